@@ -1,0 +1,27 @@
+// Fails the build when the client bundle carries a processor secret key or calls the processor directly.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const forbidden = [
+  { name: 'secret key', pattern: /\b(?:sk|rk)_(?:live|test)_[A-Za-z0-9]{8,}/ },
+  { name: 'payment intents URL', pattern: /api\.stripe\.com\/v1\/payment_intents/ },
+];
+
+function* files(dir) {
+  for (const entry of readdirSync(dir)) {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) yield* files(path);
+    else yield path;
+  }
+}
+
+const problems = [];
+for (const path of files(process.argv[2] ?? 'dist')) {
+  const text = readFileSync(path, 'latin1');
+  for (const { name, pattern } of forbidden) if (pattern.test(text)) problems.push(`${path}: ${name}`);
+}
+if (problems.length) {
+  console.error(`Bundle check failed:\n${problems.join('\n')}`);
+  process.exit(1);
+}
+console.log('Bundle check: no secret keys or processor URLs in the client bundle.');

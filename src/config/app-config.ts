@@ -1,0 +1,51 @@
+// Deployment settings, installed once at start-up from the runtime config.json and frozen.
+// Code asks this object, never the environment.
+export interface FirebaseWebConfig {
+  readonly apiKey: string;
+  readonly authDomain?: string;
+  readonly projectId: string;
+  readonly storageBucket?: string;
+  readonly messagingSenderId?: string;
+  readonly appId: string;
+}
+
+export interface AppConfig {
+  /** Scheme and host of the shop API, no trailing slash. */
+  readonly apiBaseUrl: string;
+  readonly stripePublishableKey: string;
+  readonly googleMapsApiKey: string;
+  readonly pusherKey: string;
+  readonly pusherCluster: string;
+  /** Fetched (HEAD) to tell whether the network really reaches the outside. */
+  readonly reachabilityUrl: string;
+  /** Our own server-side endpoint that creates card payment intents. */
+  readonly paymentIntentUrl: string;
+  readonly firebase: FirebaseWebConfig | null;
+}
+
+let installed: AppConfig | null = null;
+
+export function installAppConfig(config: AppConfig): AppConfig {
+  installed = Object.freeze({
+    ...config,
+    firebase: config.firebase ? Object.freeze({ ...config.firebase }) : null,
+  });
+  return installed;
+}
+
+export function appConfig(): AppConfig {
+  if (!installed) throw new Error('The app configuration has not been loaded yet.');
+  return installed;
+}
+
+/** The settings the demo shop API runs with; unit tests install these. */
+export const demoAppConfig: AppConfig = {
+  apiBaseUrl: 'http://127.0.0.1:8787',
+  stripePublishableKey: 'pk_test_korvale_demo',
+  googleMapsApiKey: '',
+  pusherKey: 'korvale-demo',
+  pusherCluster: 'mt1',
+  reachabilityUrl: 'http://127.0.0.1:8787/api/v1/ping',
+  paymentIntentUrl: 'http://127.0.0.1:8787/payments/intent',
+  firebase: null,
+};

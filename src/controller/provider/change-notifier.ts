@@ -1,0 +1,30 @@
+// Base of the app-wide controllers. Each operation notifies either at once or deferred to a
+// microtask after the value is stored; deferred calls are never merged (one microtask each).
+export type Listener = () => void;
+
+export class ChangeNotifier {
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  /** A counter that changes on every notification; lets React hooks see a new snapshot. */
+  get changeVersion(): number {
+    return this.version;
+  }
+
+  protected notifyListeners(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  protected notifyListenersDeferred(): void {
+    queueMicrotask(() => this.notifyListeners());
+  }
+}

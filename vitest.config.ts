@@ -1,0 +1,28 @@
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@fixtures': fileURLToPath(new URL('./fixtures', import.meta.url)),
+    },
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'fixtures/**/*.test.ts',
+      'demo-server/**/*.test.ts',
+      'server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
+    setupFiles: ['./vitest.setup.ts'],
+    // A zone away from UTC so date code that mixes local and UTC time fails here.
+    env: { TZ: 'America/New_York' },
+    pool: 'threads',
+  },
+});
