@@ -2,6 +2,10 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+// Set before the test threads start: a zone away from UTC so date code that mixes local and UTC
+// time fails here. Setting it only inside the threads does not change the zone their dates use.
+process.env.TZ = 'America/New_York';
+
 export default defineConfig({
   plugins: [react()],
   resolve: {
@@ -21,7 +25,6 @@ export default defineConfig({
       'scripts/**/*.test.ts',
     ],
     setupFiles: ['./vitest.setup.ts'],
-    // A zone away from UTC so date code that mixes local and UTC time fails here.
     env: { TZ: 'America/New_York' },
     pool: 'threads',
   },

@@ -1,8 +1,16 @@
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { DemoContext, type DemoMode } from './demo-context';
+import { decodeQuery } from './query-decoding';
+import { demoRoute, prologue } from './route-kit';
+import { registerAuthRoutes } from './routes/auth-routes';
+import { registerTestRoutes } from './routes/test-routes';
 
 export interface DemoServerOptions {
-  mode: 'production' | 'development' | 'test';
+  mode: DemoMode;
+  // Injected so tests can pin "now" (token expiry, flash-sale ends); the real clock otherwise.
+  clock?: () => Date;
 }
 
 export const appRequestHeaders = [
@@ -16,16 +24,46 @@ export const appRequestHeaders = [
 ];
 
 export async function buildDemoServer(options: DemoServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+  const ctx = new DemoContext(options.mode, options.clock ?? (() => new Date()));
+  const app = Fastify({ logger: false, routerOptions: { querystringParser: decodeQuery } });
+  app.decorate('demo', ctx);
+
+  // The app sends "Content-Type: application/json" on bodiless requests too (refresh, delete).
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, raw, done) => {
+    const text = String(raw);
+    if (text.trim() === '') return done(null, null);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('The request body is not valid JSON.'), { statusCode: 400 }));
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, raw, done) => done(null, String(raw)));
+
   await app.register(cors, {
     origin: true,
     allowedHeaders: appRequestHeaders,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
-  app.get('/api/v1/ping', async () => ({ ok: true }));
-  if (options.mode !== 'production') {
-    app.get('/__test/health', async () => ({ ok: true }));
-    app.post('/__test/reset', async () => ({ ok: true }));
-  }
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 20 } });
+
+  // The reachability check; a scenario can take it down like any other route.
+  demoRoute(app, ctx, { method: 'GET', url: '/api/v1/ping', access: 'public', handle: () => ({ ok: true }) });
+  if (ctx.testRoutesEnabled) registerTestRoutes(app, ctx);
+  registerAuthRoutes(app, ctx);
+
+  // Unknown paths still pass through the log and the scenarios, so tests can force answers anywhere.
+  app.setNotFoundHandler(async (request, reply) => {
+    const started = await prologue(ctx, request, reply);
+    if (!started) return reply;
+    return reply.code(404).send({ message: 'Not found.' });
+  });
   return app;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    demo: DemoContext;
+  }
 }

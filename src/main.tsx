@@ -1,4 +1,52 @@
+import '@/theme/barlow-font';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadAppConfig } from '@/config/load-app-config';
+import { UserSharedPreference } from '@/config/user-shared-preference';
+import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
+import { ThemeProvider } from '@/controller/provider/theme-provider';
+import { afterFirstFrame } from '@/platform/after-first-frame';
+import { initFirebase } from '@/platform/firebase';
+import { lockPortrait } from '@/platform/screen-orientation';
+import { setTransparentStatusBar } from '@/platform/status-bar';
+import { initStripe } from '@/platform/stripe-loader';
+import { Korvale } from '@/root/korvale';
+import { preloadFirstPage } from '@/router/registered-routes';
+import { showStartupError } from '@/root/startup-error';
+import { ThemeProviderScope } from '@/root/theme-provider-scope';
+import { installDesignUnits } from '@/theme/design-units';
+import { themeForName } from '@/theme/theme-for-name';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<p>Korvale</p>);
+// Start-up, strictly in order: settings, cart store, Firebase, orientation and status bar, the
+// stored theme, the root view; the card SDK after the first frame.
+async function main(): Promise<void> {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element.');
+  try {
+    installDesignUnits();
+    const firstPage = preloadFirstPage(window.location.pathname);
+    // The settings file is fetched while the cart store opens; neither needs the other.
+    const settings = loadAppConfig();
+    settings.catch(() => {});
+    await CartDatabaseHelpers.init();
+    const config = await settings;
+    await initFirebase(config.firebase);
+    await lockPortrait();
+    void setTransparentStatusBar();
+    const themeName = await UserSharedPreference.getValue('theme');
+    const themeProvider = new ThemeProvider(themeForName(themeName));
+    await firstPage;
+    createRoot(container).render(
+      <StrictMode>
+        <ThemeProviderScope provider={themeProvider}>
+          <Korvale />
+        </ThemeProviderScope>
+      </StrictMode>,
+    );
+    afterFirstFrame(() => void initStripe(config.stripePublishableKey));
+  } catch (error) {
+    showStartupError(container, error);
+  }
+}
+
+void main();

@@ -14,6 +14,16 @@ export class ChangeNotifier {
     this.listeners.delete(listener);
   }
 
+  /** Subscribe and get the matching unsubscribe, the shape useSyncExternalStore wants. */
+  subscribe(listener: Listener): () => void {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  }
+
+  get hasListeners(): boolean {
+    return this.listeners.size > 0;
+  }
+
   /** A counter that changes on every notification; lets React hooks see a new snapshot. */
   get changeVersion(): number {
     return this.version;

@@ -11,6 +11,8 @@ export class TransportError extends Error {
     /** The reply's decoded body (JSON value or text); undefined when there was none. */
     readonly body: JsonValue | undefined,
     readonly description: string,
+    /** The reply's content type, so an HTML error page is recognised whatever its text. */
+    readonly contentType?: string,
   ) {
     super(description);
   }

@@ -1,0 +1,35 @@
+import { createDemoState, type DemoState } from './demo-state';
+import { type DemoSwitches, defaultSwitches } from './demo-switches';
+import { RequestLog } from './request-log';
+import { ScenarioBook } from './scenario-book';
+import { TokenBook } from './token-book';
+
+export type DemoMode = 'production' | 'development' | 'test';
+
+// Everything a route may read or change, in one place, so reset can restore all of it at once.
+export class DemoContext {
+  readonly log = new RequestLog();
+  readonly scenarios = new ScenarioBook();
+  readonly tokens = new TokenBook();
+  switches: DemoSwitches = defaultSwitches();
+  state: DemoState;
+
+  constructor(
+    readonly mode: DemoMode,
+    readonly clock: () => Date,
+  ) {
+    this.state = createDemoState(clock());
+  }
+
+  get testRoutesEnabled(): boolean {
+    return this.mode !== 'production';
+  }
+
+  reset(): void {
+    this.state = createDemoState(this.clock());
+    this.log.clear();
+    this.scenarios.clear();
+    this.tokens.clear();
+    this.switches = defaultSwitches();
+  }
+}

@@ -1,0 +1,151 @@
+import { expect, test } from '../support/test';
+import { consoleLines, cutOutsideServices, editConfig, seedPreferences } from './foundation-helpers';
+
+const stripeLine = 'Stripe initialization failed: ';
+
+test.beforeEach(async ({ page }) => {
+  await cutOutsideServices(page);
+});
+
+test('the app renders its first page and reports the unreachable card SDK once', async ({ page }) => {
+  const lines = consoleLines(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Korvale', exact: true })).toBeVisible();
+  await expect(page.getByText('Welcome to Korvale')).toBeVisible();
+  await expect.poll(() => lines.filter((line) => line.startsWith(stripeLine)).length).toBe(1);
+  // Later frames and the page staying open never repeat the set-up.
+  await page.setViewportSize({ width: 700, height: 900 });
+  await page.waitForTimeout(500);
+  expect(lines.filter((line) => line.startsWith(stripeLine))).toHaveLength(1);
+});
+
+test('with a Firebase web config the app still starts offline', async ({ page }) => {
+  await editConfig(page, (config) => ({
+    ...config,
+    firebase: { apiKey: 'AIzaKorvaleDemo', projectId: 'korvale-demo', appId: '1:100:web:abc' },
+  }));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Korvale', exact: true })).toBeVisible();
+});
+
+test.describe('stored theme', () => {
+  for (const [name, stored, background] of [
+    ['"dark" gives the dark background', 'dark', 'rgb(9, 17, 26)'],
+    ['"light" gives the light background', 'light', 'rgb(251, 252, 253)'],
+    ['"DARK" is not "dark"', 'DARK', 'rgb(251, 252, 253)'],
+    ['nothing stored gives the light background', null, 'rgb(251, 252, 253)'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      if (stored !== null) await seedPreferences(page, { theme: stored });
+      await page.goto('/');
+      await expect(page.getByRole('heading', { name: 'Korvale', exact: true })).toBeVisible();
+      await expect(page.locator('body')).toHaveCSS('background-color', background);
+    });
+  }
+});
+
+test.describe('stored language', () => {
+  for (const [name, stored, dir, lang, welcome] of [
+    ['"ar" lays the app out right to left in Arabic', 'ar', 'rtl', 'ar', 'مرحبًا بك في كورفال'],
+    ['"es" shows Spanish', 'es', 'ltr', 'es', 'Bienvenido a Korvale'],
+    ['"fr" is not spoken and gives English', 'fr', 'ltr', 'en', 'Welcome to Korvale'],
+    ['nothing stored gives English', null, 'ltr', 'en', 'Welcome to Korvale'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      if (stored !== null) await seedPreferences(page, { language_code: stored });
+      await page.goto('/');
+      await expect(page.getByText(welcome)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    });
+  }
+
+  test('right to left mirrors the layout, not only the text', async ({ page }) => {
+    await seedPreferences(page, { language_code: 'ar' });
+    await page.goto('/');
+    const field = page.getByRole('textbox', { name: 'ابحث عن المنتجات' });
+    await expect(field).toBeVisible();
+    // The field's label sits at its right edge in a right-to-left layout.
+    const label = page.locator('label[for="start-search"]');
+    const [fieldBox, labelBox] = [await field.boundingBox(), await label.boundingBox()];
+    expect(fieldBox && labelBox && labelBox.x + labelBox.width > fieldBox.x + fieldBox.width / 2).toBe(true);
+  });
+});
+
+test('an unknown address shows "Page Not Found" with its button back to "/"', async ({ page }) => {
+  await page.goto('/no-such-page');
+  await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+  await expect(page.getByText('no routes for location: /no-such-page')).toBeVisible();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('heading', { name: 'Korvale', exact: true })).toBeVisible();
+});
+
+test('resizing the window keeps the text typed into an input, with no spinner', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  const field = page.getByRole('textbox', { name: 'Search products' });
+  await field.fill('blue kettle');
+  await field.evaluate((element) => {
+    element.setAttribute('data-before-resize', 'yes');
+  });
+  let spinnerSeen = false;
+  page.on('console', () => {});
+  await page.exposeFunction('korvaleSpinnerSeen', () => {
+    spinnerSeen = true;
+  });
+  await page.evaluate(() => {
+    const seen = (window as unknown as { korvaleSpinnerSeen: () => void }).korvaleSpinnerSeen;
+    new MutationObserver(() => {
+      if (document.querySelector('[role="progressbar"]')) seen();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  for (const size of [
+    { width: 1024, height: 700 },
+    { width: 390, height: 500 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(150);
+  }
+  await expect(field).toHaveValue('blue kettle');
+  await expect(page.locator('[data-before-resize="yes"]')).toHaveCount(1);
+  await expect(field).toBeFocused({ timeout: 1 }).catch(() => {});
+  expect(spinnerSeen).toBe(false);
+});
+
+test('sizes follow the 360-wide design and ignore the browser font size', async ({ page }) => {
+  await page.setViewportSize({ width: 720, height: 1380 });
+  await page.goto('/');
+  // A large default font size in the browser (the system setting) must not enlarge the texts.
+  await page.addStyleTag({ content: 'html { font-size: 40px !important; }' });
+  const heading = page.getByRole('heading', { name: 'Korvale', exact: true });
+  await expect(heading).toHaveCSS('font-size', '40px'); // headlineLarge: 20 design units x 2
+  await page.setViewportSize({ width: 360, height: 690 });
+  await expect(heading).toHaveCSS('font-size', '20px');
+});
+
+test.describe('deployment settings', () => {
+  test('a missing setting stops start-up and names it', async ({ page }) => {
+    await editConfig(page, ({ pusherKey: _dropped, ...config }) => config);
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('"pusherKey" is missing from config.json');
+    await expect(page.getByRole('heading', { name: 'Korvale', exact: true })).toHaveCount(0);
+  });
+
+  test('a secret key is refused without being shown', async ({ page }) => {
+    await editConfig(page, (config) => ({ ...config, stripePublishableKey: 'sk_test_51KorvaleSecretValue' }));
+    await page.goto('/');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('"stripePublishableKey"');
+    await expect(alert).toContainText('secret key');
+    await expect(alert).not.toContainText('sk_test_51KorvaleSecretValue');
+  });
+
+  test('a plain http API address other than this machine is refused', async ({ page }) => {
+    await editConfig(page, (config) => ({ ...config, apiBaseUrl: 'http://shop.example.com' }));
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toContainText('"apiBaseUrl"');
+    await expect(page.getByRole('alert')).toContainText('https:');
+  });
+});

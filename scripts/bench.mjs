@@ -1,0 +1,147 @@
+// `npm run bench`: start-up cost of the built app next to a bare page of the same toolchain
+// (React + MUI root with one text), in headless Chromium, so the overhead reads as a ratio.
+// Each case names the page, the performance mark that ends it and a budget; add cases below.
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { register } from 'tsx/esm/api';
+import { build } from 'vite';
+
+const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const resultsDir = join(repo, 'bench-results');
+const runs = Number.parseInt(process.env.BENCH_RUNS ?? '7', 10);
+
+const cases = [
+  {
+    name: 'start-up: first route rendered',
+    app: { dir: join(repo, 'dist'), path: '/' },
+    baseline: { dir: join(resultsDir, 'bare-dist'), path: '/' },
+    mark: 'korvale:first-route',
+    // Gzip size of the JavaScript loaded before the mark.
+    budgetKb: 180,
+  },
+];
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+};
+
+/** A static server with the SPA fallback to index.html; resolves to its origin. */
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) && file !== dir) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => done({ server, origin: `http://127.0.0.1:${server.address().port}` }));
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** One cold load: ms from navigation start to the mark, and the scripts fetched before it. */
+async function measureOnce(browser, origin, path, mark) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // Outside services are cut, as in the browser tests: the app must not wait for them.
+  await page.route((url) => !url.href.startsWith(origin), (route) => route.abort('internetdisconnected'));
+  await page.goto(origin + path);
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, { timeout: 30_000 });
+  const result = await page.evaluate((name) => {
+    const at = performance.getEntriesByName(name)[0].startTime;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ url: new URL(entry.name), end: entry.responseEnd }))
+      .filter(({ url, end }) => end <= at && url.origin === location.origin && url.pathname.endsWith('.js'))
+      .map(({ url }) => url.pathname);
+    return { ms: at, scripts };
+  }, mark);
+  await context.close();
+  return result;
+}
+
+function gzipKb(dir, paths) {
+  let bytes = 0;
+  for (const path of new Set(paths)) bytes += gzipSync(readFileSync(join(dir, path)), { level: 9 }).length;
+  return bytes / 1024;
+}
+
+async function measure(browser, target, mark) {
+  if (!existsSync(join(target.dir, 'index.html'))) throw new Error(`Nothing built in ${target.dir}.`);
+  const { server, origin } = await serve(target.dir);
+  try {
+    const times = [];
+    let scripts = [];
+    for (let run = 0; run < runs; run += 1) {
+      const once = await measureOnce(browser, origin, target.path, mark);
+      times.push(once.ms);
+      scripts = once.scripts;
+    }
+    return { ms: median(times), times, kb: gzipKb(target.dir, scripts), scripts };
+  } finally {
+    server.close();
+  }
+}
+
+async function main() {
+  mkdirSync(resultsDir, { recursive: true });
+  await build({ configFile: join(repo, 'bench/bare/vite.config.ts') });
+  register();
+  const { findChromium } = await import(join(repo, 'e2e/support/find-chromium.ts'));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
+  const results = [];
+  try {
+    for (const benchCase of cases) {
+      const app = await measure(browser, benchCase.app, benchCase.mark);
+      const baseline = await measure(browser, benchCase.baseline, benchCase.mark);
+      results.push({ name: benchCase.name, budgetKb: benchCase.budgetKb, app, baseline });
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const fmt = (n, digits = 1) => n.toFixed(digits);
+  console.log(`\nMedian of ${runs} cold loads in headless Chromium (390 x 844), outside services cut.\n`);
+  console.log(
+    ['case', 'JS gzip KB (app / bare / ratio)', 'ms to render (app / bare / ratio)', 'budget'].join(' | '),
+  );
+  let overBudget = false;
+  for (const { name, budgetKb, app, baseline } of results) {
+    const within = app.kb <= budgetKb;
+    overBudget ||= !within;
+    console.log(
+      [
+        name,
+        `${fmt(app.kb)} / ${fmt(baseline.kb)} / ${fmt(app.kb / baseline.kb, 2)}x`,
+        `${fmt(app.ms, 0)} / ${fmt(baseline.ms, 0)} / ${fmt(app.ms / baseline.ms, 2)}x`,
+        `${within ? 'within' : 'OVER'} ${budgetKb} KB`,
+      ].join(' | '),
+    );
+  }
+  writeFileSync(join(resultsDir, 'bench.json'), `${JSON.stringify({ runs, results }, null, 2)}\n`);
+  console.log(`\nDetails: ${join('bench-results', 'bench.json')}`);
+  if (overBudget) process.exitCode = 1;
+}
+
+await main();

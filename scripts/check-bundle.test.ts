@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const script = join(import.meta.dirname, 'check-bundle.mjs');
+const dirs: string[] = [];
+
+function bundleWith(files: Record<string, string>): string {
+  const dir = mkdtempSync(join(tmpdir(), 'korvale-bundle-'));
+  dirs.push(dir);
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(join(dir, name, '..'), { recursive: true });
+    writeFileSync(join(dir, name), text);
+  }
+  return dir;
+}
+
+function check(dir: string) {
+  return spawnSync(process.execPath, [script, dir], { encoding: 'utf8' });
+}
+
+afterAll(() => {
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the bundle check', () => {
+  it('passes a bundle with only the publishable key and our own endpoint', () => {
+    const result = check(
+      bundleWith({
+        'index.html': '<script src="/assets/app.js"></script>',
+        'assets/app.js': 'const k="pk_test_korvale_demo";fetch("/payments/intent")',
+      }),
+    );
+    expect(result.status).toBe(0);
+  });
+
+  it.each([
+    ['a live secret key', 'assets/app.js', 'const k="sk_live_51HxYzAbCdEfGh1234";', 'secret key'],
+    [
+      'a test secret key in a nested chunk',
+      'assets/chunks/pay.js',
+      'x="sk_test_4eC39HqLyjWDarjt"',
+      'secret key',
+    ],
+    ['a restricted key', 'assets/app.js', 'x="rk_live_abcdefgh12345678"', 'secret key'],
+    [
+      'the processor payment-intents URL',
+      'assets/app.js',
+      'fetch("https://api.stripe.com/v1/payment_intents")',
+      'payment intents URL',
+    ],
+  ])('fails on %s and names the file', (_name, file, text, problem) => {
+    const result = check(bundleWith({ [file]: text }));
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain(file.split('/').pop());
+    expect(result.stderr).toContain(problem);
+  });
+});

@@ -1,0 +1,259 @@
+// @vitest-environment node
+import { once } from 'node:events';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createPaymentIntentHandler, type PaymentIntentHandlerOptions } from './payment-intent-handler';
+import { createPaymentIntentServer } from './payment-intent-server';
+
+const SECRET = 'sk_test_4eC39HqLyjWDarjtT1zdp7dc';
+const APP_ORIGIN = 'http://127.0.0.1:4173';
+
+interface ProcessorCall {
+  method: string;
+  path: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+// A fake processor: records each call and answers with what the test sets.
+let calls: ProcessorCall[] = [];
+let processorAnswer: { status: number; body: string; delayMs?: number } = { status: 200, body: '{}' };
+let processor: Server;
+let processorUrl: string;
+const servers: Server[] = [];
+
+async function listen(server: Server): Promise<string> {
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+}
+
+beforeAll(async () => {
+  processor = createServer(async (req, res) => {
+    let body = '';
+    for await (const chunk of req) body += chunk;
+    calls.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, body });
+    if (processorAnswer.delayMs) await new Promise((resolve) => setTimeout(resolve, processorAnswer.delayMs));
+    res.writeHead(processorAnswer.status, { 'Content-Type': 'application/json' });
+    res.end(processorAnswer.body);
+  });
+  processorUrl = await listen(processor);
+});
+
+afterAll(async () => {
+  processor.closeAllConnections();
+  processor.close();
+  for (const server of servers) server.close();
+});
+
+beforeEach(() => {
+  calls = [];
+  processorAnswer = {
+    status: 200,
+    body: JSON.stringify({
+      id: 'pi_demo_1',
+      object: 'payment_intent',
+      amount: 1300,
+      client_secret: 'pi_demo_1_secret_abc',
+      customer: 'cus_demo',
+      latest_charge: null,
+    }),
+  };
+});
+
+async function endpoint(overrides: Partial<PaymentIntentHandlerOptions> = {}): Promise<string> {
+  const handler = createPaymentIntentHandler({
+    secretKey: SECRET,
+    maxAmount: 1_000_000,
+    processorBaseUrl: processorUrl,
+    ...overrides,
+  });
+  const server = createPaymentIntentServer({ handler, allowedOrigins: [APP_ORIGIN] });
+  servers.push(server);
+  return `${await listen(server)}/payments/intent`;
+}
+
+function post(url: string, body: unknown, token = 'tok-shopper'): Promise<Response> {
+  return fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Vary: 'Accept', Authorization: `Bearer ${token}` },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+}
+
+describe('a valid amount', () => {
+  it("sends the processor the exact form request, with the key only in the processor's header", async () => {
+    const response = await post(await endpoint(), { amount: '1300' });
+
+    expect(response.status).toBe(200);
+    expect(calls).toHaveLength(1);
+    const [call] = calls;
+    expect(call.method).toBe('POST');
+    expect(call.path).toBe('/v1/payment_intents');
+    expect(call.headers['content-type']).toBe('application/x-www-form-urlencoded');
+    expect(call.headers.authorization).toBe(`Bearer ${SECRET}`);
+    expect(call.body).toBe('amount=1300&currency=usd&payment_method_types%5B%5D=card');
+  });
+
+  it('answers with only "id" and "client_secret", and nothing of the key', async () => {
+    const response = await post(await endpoint(), { amount: '1300' });
+    const text = await response.text();
+
+    expect(JSON.parse(text)).toEqual({ id: 'pi_demo_1', client_secret: 'pi_demo_1_secret_abc' });
+    expect(text).not.toContain(SECRET);
+    expect([...response.headers.values()].join('\n')).not.toContain(SECRET);
+    expect(response.headers.get('cache-control')).toBe('no-store');
+  });
+
+  it("does not pass on the shopper's token to the processor", async () => {
+    await post(await endpoint(), { amount: '1300' }, 'tok-shopper');
+    expect(JSON.stringify(calls[0].headers)).not.toContain('tok-shopper');
+  });
+
+  it.each([
+    ['the smallest amount', '1'],
+    ['exactly the maximum', '1000000'],
+    ['a JSON integer', 2500],
+  ])('accepts %s', async (_name, amount) => {
+    const response = await post(await endpoint(), { amount });
+    expect(response.status).toBe(200);
+    expect(calls[0].body).toBe(`amount=${amount}&currency=usd&payment_method_types%5B%5D=card`);
+  });
+});
+
+describe('refused before the processor is asked', () => {
+  it.each([
+    ['zero', '0'],
+    ['a negative amount', '-1300'],
+    ['a fraction', '12.50'],
+    ['an exponent', '1e3'],
+    ['leading zeros', '01300'],
+    ['surrounding blanks', ' 1300'],
+    ['an empty text', ''],
+    ['words', 'lots'],
+    ['one above the maximum', '1000001'],
+    ['a number beyond safe integers', '99999999999999999999'],
+    ['a fractional JSON number', 12.5],
+    ['null', null],
+    ['a list', ['1300']],
+  ])('%s', async (_name, amount) => {
+    const response = await post(await endpoint(), { amount });
+    expect(response.status).toBe(422);
+    expect(await response.json()).toEqual({
+      message: 'The amount must be a whole number of minor units from 1 to 1000000.',
+    });
+    expect(calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['a body without "amount"', {}, 422],
+    ['a body that is not JSON', 'amount=1300', 400],
+  ])('%s', async (_name, body, status) => {
+    const response = await post(await endpoint(), body);
+    expect(response.status).toBe(status);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('a request without a bearer token', async () => {
+    const response = await post(await endpoint(), { amount: '1300' }, '');
+    expect(response.status).toBe(401);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('a request the shop does not authorize', async () => {
+    const url = await endpoint({ authorize: (req) => req.headers.authorization === 'Bearer tok-known' });
+    expect((await post(url, { amount: '1300' }, 'tok-stranger')).status).toBe(401);
+    expect((await post(url, { amount: '1300' }, 'tok-known')).status).toBe(200);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a GET', async () => {
+    const response = await fetch(await endpoint(), { headers: { Authorization: 'Bearer tok-shopper' } });
+    expect(response.status).toBe(405);
+    expect(response.headers.get('allow')).toBe('POST');
+  });
+
+  it('a body far too large', async () => {
+    const response = await post(await endpoint(), { amount: '1300', padding: 'x'.repeat(10_000) });
+    expect(response.status).toBe(413);
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('processor failures', () => {
+  it.each([
+    [
+      'a card error, whose details are not passed on',
+      { status: 402, body: '{"error":{"message":"No such customer: cus_x; key sk_test_4eC3..."}}' },
+    ],
+    ['an answer without a client secret', { status: 200, body: '{"id":"pi_1"}' }],
+    ['an answer that is not JSON', { status: 200, body: '<html>' }],
+  ])('%s gives 502 with a plain message', async (_name, reply) => {
+    processorAnswer = reply;
+    const response = await post(await endpoint(), { amount: '1300' });
+    expect(response.status).toBe(502);
+    expect(await response.json()).toEqual({ message: 'The card payment could not be prepared.' });
+  });
+
+  it('a processor that does not answer in time gives 502', async () => {
+    processorAnswer = { status: 200, body: '{}', delayMs: 300 };
+    const response = await post(await endpoint({ timeoutMs: 50 }), { amount: '1300' });
+    expect(response.status).toBe(502);
+  });
+
+  it('an unreachable processor gives 502', async () => {
+    const response = await post(await endpoint({ processorBaseUrl: 'http://127.0.0.1:9' }), {
+      amount: '1300',
+    });
+    expect(response.status).toBe(502);
+  });
+});
+
+describe('set-up', () => {
+  it.each([
+    ['no secret key', { secretKey: '', maxAmount: 100 }],
+    ['no maximum', { secretKey: SECRET, maxAmount: 0 }],
+    ['a fractional maximum', { secretKey: SECRET, maxAmount: 10.5 }],
+  ])('refuses to start with %s, without printing the key', (_name, options) => {
+    expect(() => createPaymentIntentHandler(options)).toThrow(/payment-intent handler needs/);
+    try {
+      createPaymentIntentHandler(options);
+    } catch (error) {
+      expect(String(error)).not.toContain(SECRET);
+    }
+  });
+
+  it('takes a body that a framework has already parsed', async () => {
+    const handler = createPaymentIntentHandler({
+      secretKey: SECRET,
+      maxAmount: 5000,
+      processorBaseUrl: processorUrl,
+    });
+    const server = createServer((req, res) => {
+      Object.assign(req, { body: { amount: '1300' } });
+      req.resume();
+      void handler(req, res);
+    });
+    servers.push(server);
+    const response = await post(`${await listen(server)}/anywhere`, 'ignored');
+    expect(response.status).toBe(200);
+  });
+
+  it('the standalone server lets only the app origins through CORS', async () => {
+    const url = await endpoint();
+    const preflight = (origin: string) =>
+      fetch(url, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'authorization,content-type,vary',
+        },
+      });
+    const allowed = await preflight(APP_ORIGIN);
+    expect(allowed.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
+    expect(allowed.headers.get('access-control-allow-headers')).toMatch(/Authorization.*Content-Type.*Vary/);
+    const other = await preflight('https://evil.example');
+    expect(other.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

@@ -1,0 +1,114 @@
+import { appConfig } from './app-config';
+import { AppConfigError } from './app-config-error';
+import { loadAppConfig, parseAppConfig } from './load-app-config';
+
+const valid = {
+  apiBaseUrl: 'https://shop.example.com/',
+  stripePublishableKey: 'pk_live_korvale',
+  googleMapsApiKey: 'maps-key',
+  pusherKey: 'pusher-key',
+  pusherCluster: 'eu',
+  reachabilityUrl: 'https://shop.example.com/api/v1/ping',
+  paymentIntentUrl: 'https://shop.example.com/payments/intent',
+  firebase: null,
+};
+
+function failure(json: unknown): AppConfigError {
+  try {
+    parseAppConfig(json);
+  } catch (error) {
+    if (error instanceof AppConfigError) return error;
+    throw error;
+  }
+  throw new Error('the settings were accepted');
+}
+
+describe('parseAppConfig', () => {
+  it('gives the typed settings, the API base without its trailing slash', () => {
+    expect(parseAppConfig(valid)).toEqual({ ...valid, apiBaseUrl: 'https://shop.example.com' });
+  });
+
+  it.each([
+    ['localhost over http', 'http://localhost:8787'],
+    ['127.0.0.1 over http', 'http://127.0.0.1:8787'],
+    ['any host over https', 'https://api.shop.example'],
+  ])('accepts an API base on %s', (_name, apiBaseUrl) => {
+    expect(parseAppConfig({ ...valid, apiBaseUrl }).apiBaseUrl).toBe(apiBaseUrl);
+  });
+
+  it.each([
+    ['another host over http', 'http://shop.example.com'],
+    ['a host merely starting with localhost', 'http://localhost.example.com'],
+    ['a scheme other than http(s)', 'ftp://127.0.0.1'],
+    ['a relative address', '/api'],
+  ])('refuses an API base on %s', (_name, apiBaseUrl) => {
+    expect(failure({ ...valid, apiBaseUrl }).key).toBe('apiBaseUrl');
+  });
+
+  it.each(Object.keys(valid))('names the missing setting "%s"', (key) => {
+    const { [key as keyof typeof valid]: _dropped, ...rest } = valid;
+    const error = failure(rest);
+    expect(error.key).toBe(key);
+    expect(error.message).toContain(`"${key}" is missing`);
+  });
+
+  it.each([
+    ['a secret card key as the publishable key', { stripePublishableKey: 'sk_live_abcdefgh1234' }, 'stripePublishableKey'],
+    ['a restricted key in another setting', { pusherKey: 'rk_test_abcdefgh1234' }, 'pusherKey'],
+    [
+      'a secret inside the Firebase config',
+      { firebase: { apiKey: 'sk_test_x', projectId: 'p', appId: 'a' } },
+      'firebase.apiKey',
+    ],
+  ])('refuses %s without repeating the value', (_name, change, key) => {
+    const error = failure({ ...valid, ...change });
+    expect(error.key).toBe(key);
+    expect(error.message).toContain('secret key');
+    expect(error.message).not.toMatch(/[sr]k_(live|test)/);
+  });
+
+  it('reads a Firebase web config and leaves absent optional fields out', () => {
+    const firebase = { apiKey: 'AIza', projectId: 'korvale', appId: '1:2:web:3', authDomain: 'korvale.example' };
+    expect(parseAppConfig({ ...valid, firebase }).firebase).toEqual({
+      ...firebase,
+      storageBucket: undefined,
+      messagingSenderId: undefined,
+    });
+  });
+
+  it.each([
+    ['a Firebase config without its appId', { firebase: { apiKey: 'a', projectId: 'p' } }, 'firebase.appId'],
+    ['a Firebase config that is a text', { firebase: 'on' }, 'firebase'],
+    ['a key that is a number', { googleMapsApiKey: 12 }, 'googleMapsApiKey'],
+  ])('refuses %s', (_name, change, key) => {
+    expect(failure({ ...valid, ...change }).key).toBe(key);
+  });
+
+  it('refuses a file that is not a JSON object', () => {
+    expect(failure([valid]).message).toContain('JSON object');
+  });
+});
+
+describe('loadAppConfig', () => {
+  it('reads config.json beside the page and installs it', async () => {
+    const fetchFn = vi.fn(async () => new Response(JSON.stringify(valid), { status: 200 }));
+    await loadAppConfig(fetchFn, 'https://app.example.com/shop/index.html');
+    expect(fetchFn).toHaveBeenCalledWith('https://app.example.com/shop/config.json', { cache: 'no-store' });
+    expect(appConfig().pusherCluster).toBe('eu');
+    expect(Object.isFrozen(appConfig())).toBe(true);
+  });
+
+  it.each([
+    ['a missing file', async () => new Response('Not found', { status: 404 }), 'status 404'],
+    ['a file that is not JSON', async () => new Response('<html>', { status: 200 }), 'could not be read'],
+    [
+      'no network',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      'Failed to fetch',
+    ],
+  ])('stops with a clear error on %s', async (_name, fetchImpl, text) => {
+    await expect(loadAppConfig(vi.fn(fetchImpl), 'https://app.example.com/')).rejects.toThrow(text);
+  });
+});

@@ -1,0 +1,114 @@
+import { type AppConfig, type FirebaseWebConfig, installAppConfig } from './app-config';
+import { AppConfigError } from './app-config-error';
+import { isJsonObject, type JsonObject } from './json-value';
+
+// The deployment settings come from config.json beside index.html, so one build serves every
+// deployment. Anything wrong stops start-up with the setting's name; a value is never echoed,
+// since a misplaced secret must not end up on screen.
+
+const secretPrefixes = ['sk_', 'rk_'];
+const localHosts = new Set(['localhost', '127.0.0.1']);
+
+function looksSecret(value: string): boolean {
+  return secretPrefixes.some((prefix) => value.trim().startsWith(prefix));
+}
+
+function refuseSecrets(json: JsonObject, path: string): void {
+  for (const [key, value] of Object.entries(json)) {
+    const name = path ? `${path}.${key}` : key;
+    if (typeof value === 'string' && looksSecret(value)) {
+      throw new AppConfigError(
+        `The setting "${name}" in config.json holds what looks like a secret key. Secret keys must never ` +
+          'reach the app: put the publishable key there and keep the secret key on the server.',
+        name,
+      );
+    }
+    if (isJsonObject(value)) refuseSecrets(value, name);
+  }
+}
+
+function text(json: JsonObject, key: string, path = ''): string {
+  const name = path ? `${path}.${key}` : key;
+  if (!(key in json)) throw new AppConfigError(`The setting "${name}" is missing from config.json.`, name);
+  const value = json[key];
+  if (typeof value !== 'string')
+    throw new AppConfigError(`The setting "${name}" in config.json must be a text.`, name);
+  return value;
+}
+
+function optionalText(json: JsonObject, key: string, path: string): string | undefined {
+  if (json[key] === undefined || json[key] === null) return undefined;
+  return text(json, key, path);
+}
+
+function webUrl(json: JsonObject, key: string, { httpsOnly }: { httpsOnly: boolean }): string {
+  const value = text(json, key).trim();
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new AppConfigError(`The setting "${key}" in config.json is not an absolute address.`, key);
+  }
+  const local = localHosts.has(url.hostname);
+  const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && (local || !httpsOnly));
+  if (!allowed) {
+    throw new AppConfigError(
+      httpsOnly
+        ? `The setting "${key}" in config.json must be an https: address (http: only for localhost or 127.0.0.1).`
+        : `The setting "${key}" in config.json must be an http: or https: address.`,
+      key,
+    );
+  }
+  return value.replace(/\/+$/, '');
+}
+
+function firebaseConfig(json: JsonObject): FirebaseWebConfig | null {
+  if (!('firebase' in json))
+    throw new AppConfigError('The setting "firebase" is missing from config.json.', 'firebase');
+  const value = json.firebase;
+  if (value === null) return null;
+  if (!isJsonObject(value)) {
+    throw new AppConfigError('The setting "firebase" in config.json must be an object or null.', 'firebase');
+  }
+  return {
+    apiKey: text(value, 'apiKey', 'firebase'),
+    authDomain: optionalText(value, 'authDomain', 'firebase'),
+    projectId: text(value, 'projectId', 'firebase'),
+    storageBucket: optionalText(value, 'storageBucket', 'firebase'),
+    messagingSenderId: optionalText(value, 'messagingSenderId', 'firebase'),
+    appId: text(value, 'appId', 'firebase'),
+  };
+}
+
+/** Checks a decoded config.json and gives the typed settings; throws `AppConfigError`. */
+export function parseAppConfig(json: unknown): AppConfig {
+  if (!isJsonObject(json)) throw new AppConfigError('config.json must hold a JSON object.');
+  refuseSecrets(json, '');
+  return {
+    apiBaseUrl: webUrl(json, 'apiBaseUrl', { httpsOnly: true }),
+    stripePublishableKey: text(json, 'stripePublishableKey').trim(),
+    googleMapsApiKey: text(json, 'googleMapsApiKey'),
+    pusherKey: text(json, 'pusherKey'),
+    pusherCluster: text(json, 'pusherCluster'),
+    reachabilityUrl: webUrl(json, 'reachabilityUrl', { httpsOnly: false }),
+    paymentIntentUrl: webUrl(json, 'paymentIntentUrl', { httpsOnly: false }),
+    firebase: firebaseConfig(json),
+  };
+}
+
+/** Fetches config.json beside index.html, checks it and installs it for `appConfig()`. */
+export async function loadAppConfig(
+  fetchFn: typeof fetch = fetch,
+  baseUrl: string = document.baseURI,
+): Promise<AppConfig> {
+  let json: unknown;
+  try {
+    const response = await fetchFn(new URL('config.json', baseUrl).href, { cache: 'no-store' });
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    json = await response.json();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new AppConfigError(`config.json could not be read (${reason}).`);
+  }
+  return installAppConfig(parseAppConfig(json));
+}

@@ -1,0 +1,15 @@
+import { Equatable } from '@/controller/bloc/equatable';
+
+export abstract class AddressListEvent extends Equatable {}
+
+export class AddressList extends AddressListEvent {
+  constructor(readonly token: string) {
+    super();
+  }
+
+  override get props() {
+    return [this.token];
+  }
+}
+
+export class AddressListConnectionErrorEvent extends AddressListEvent {}

@@ -1,0 +1,81 @@
+import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { AuthModel } from '@/data/models/auth-model';
+import type { ApiResponse } from '@/data/services/api-response';
+import type { SaveRepository } from '@/data/services/save-repository';
+import { TransportError } from '@/data/services/transport-error';
+import { AddressBloc } from './address-bloc';
+import { AddDAddress, type AddressEvent, DeleteAddress, UpdateDAddress } from './address-events';
+import {
+  AddressConnectionError,
+  AddressFailure,
+  AddressLoaded,
+  AddressLoading,
+  AddressTokenExp,
+} from './address-states';
+
+const fields = ['Home', 'home', 'a@b.c', '555', '1 Main St', '23.81', '90.41', 'Road 1', 'H2', '3', '1207', 'T'] as const;
+const add = new AddDAddress(...fields);
+const update = new UpdateDAddress('7', ...fields);
+const remove = new DeleteAddress('7', 'T');
+const done = { status: true, message: 'Saved' };
+
+function setUp(outcome: ApiResponse | Error) {
+  const repository = {
+    addressAdd: vi.fn((..._a: string[]) => answer(outcome)),
+    addressUpdate: vi.fn((..._a: string[]) => answer(outcome)),
+    addressDelete: vi.fn((..._a: string[]) => answer(outcome)),
+  };
+  const connectivity = new FakeConnectivity();
+  const bloc = new AddressBloc(repository as unknown as SaveRepository, connectivity);
+  return { bloc, repository, connectivity, states: recordStates(bloc) };
+}
+
+beforeEach(() => {
+  const previous = setBlocErrorHook(() => {});
+  return () => setBlocErrorHook(previous);
+});
+
+describe('AddressBloc', () => {
+  const saved = AuthModel.fromJson(done);
+  it.each<[string, AddressEvent, ApiResponse | Error, unknown[]]>([
+    ['an add answered 201 is Loaded', add, reply(201, done), [new AddressLoading(), new AddressLoaded(saved)]],
+    ['an add answered 200 fails with the record', add, reply(200, done), [new AddressLoading(), new AddressFailure(saved)]],
+    ['an update answered 200 is Loaded', update, reply(200, done), [new AddressLoading(), new AddressLoaded(saved)]],
+    ['a removal answered 201 fails', remove, reply(201, done), [new AddressLoading(), new AddressFailure(saved)]],
+    [
+      '401 gives TokenExp, then Failure with the error text',
+      remove,
+      new TransportError(401, { message: 'Unauthenticated.' }, 'e'),
+      [new AddressLoading(), new AddressTokenExp(), new AddressFailure(AuthModel.create({ status: false, message: 'Unauthenticated.', statusCode: 0 }))],
+    ],
+  ])('%s', async (_name, event, outcome, expected) => {
+    const { bloc, states } = setUp(outcome);
+    bloc.add(event);
+    await settle();
+    expect(states).toEqual(expected);
+  });
+
+  it('sends the fields in the request order', async () => {
+    const { bloc, repository } = setUp(reply(200, done));
+    bloc.add(add);
+    bloc.add(update);
+    bloc.add(remove);
+    await settle();
+    expect(repository.addressAdd).toHaveBeenCalledWith(...fields);
+    expect(repository.addressUpdate).toHaveBeenCalledWith('7', ...fields);
+    expect(repository.addressDelete).toHaveBeenCalledWith('7', 'T');
+  });
+
+  it('loss of connection publishes nothing while Loaded, ConnectionError otherwise', async () => {
+    const { bloc, connectivity, states } = setUp(reply(201, done));
+    bloc.add(add);
+    await settle();
+    connectivity.emit(false);
+    expect(states.at(-1)).toBeInstanceOf(AddressLoaded);
+    const other = setUp(reply(500, {}));
+    other.connectivity.emit(false);
+    expect(other.bloc.state).toEqual(new AddressConnectionError());
+  });
+});

@@ -1,0 +1,40 @@
+import type { JsonValue } from '@/config/json-value';
+import type { ApiResponse } from '@/data/services/api-response';
+import type { StateSource } from './bloc';
+
+// Test helpers for holders: collect published states, and let pending replies settle.
+export function recordStates<S>(bloc: StateSource<S>): S[] {
+  const seen: S[] = [];
+  bloc.subscribe((state) => seen.push(state));
+  return seen;
+}
+
+/** Lets every already-settled promise chain run (replies of fakes, preference writes). */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A promise with its resolve and reject handles, for replies that a test releases by hand. */
+export function deferred<T>(): {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+  reject: (error: unknown) => void;
+} {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A repository reply as the HTTP client hands it over. */
+export function reply(status: number, data: JsonValue | undefined): ApiResponse {
+  return { status, headers: {}, data };
+}
+
+/** A table row's answer as the repository gives it: a reply resolves, an error rejects. */
+export function answer(outcome: ApiResponse | Error): Promise<ApiResponse> {
+  return outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome);
+}

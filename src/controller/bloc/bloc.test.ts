@@ -1,0 +1,161 @@
+import { Bloc } from './bloc';
+import { type BlocErrorReport, setBlocErrorHook } from './bloc-error-hook';
+import { deferred, recordStates, settle } from './bloc-test-kit';
+import { Equatable, valueEquals } from './equatable';
+
+abstract class CounterEvent {}
+class Bump extends CounterEvent {
+  constructor(readonly by: number) {
+    super();
+  }
+}
+class Wait extends CounterEvent {
+  constructor(readonly reply: Promise<number>) {
+    super();
+  }
+}
+class SignIn extends CounterEvent {
+  constructor(readonly password: string) {
+    super();
+  }
+}
+
+class Count extends Equatable {
+  constructor(
+    readonly value: number,
+    readonly tags: readonly string[] = [],
+  ) {
+    super();
+  }
+  override get props() {
+    return [this.value, this.tags];
+  }
+}
+class Empty extends Equatable {}
+
+class CounterBloc extends Bloc<CounterEvent, Equatable> {
+  constructor() {
+    super(new Count(0));
+    this.on(Bump, (event, emit) => emit(new Count((this.state as Count).value + event.by)));
+    this.on(Wait, async (event, emit) => {
+      emit(new Empty());
+      emit(new Count(await event.reply));
+    });
+    this.on(SignIn, () => {
+      throw new Error('cannot sign in');
+    });
+  }
+}
+
+describe('value equality', () => {
+  const record = { id: 1 };
+  it.each([
+    ['same class, same props', new Count(1, ['a']), new Count(1, ['a']), true],
+    ['lists compare element by element', new Count(1, ['a', 'b']), new Count(1, ['a', 'b']), true],
+    ['a different list element', new Count(1, ['a']), new Count(1, ['b']), false],
+    ['a longer list', new Count(1, ['a']), new Count(1, ['a', 'a']), false],
+    ['classes without fields equal each other', new Empty(), new Empty(), true],
+    ['different classes never', new Empty(), new Count(0), false],
+  ])('%s', (_name, a, b, equal) => {
+    expect(valueEquals(a, b)).toBe(equal);
+  });
+
+  it('compares records inside by identity, so a fresh record is a new state', () => {
+    class Holding extends Equatable {
+      constructor(readonly model: object) {
+        super();
+      }
+      override get props() {
+        return [this.model];
+      }
+    }
+    expect(valueEquals(new Holding(record), new Holding(record))).toBe(true);
+    expect(valueEquals(new Holding(record), new Holding({ id: 1 }))).toBe(false);
+  });
+});
+
+describe('Bloc', () => {
+  it('publishes no state equal to the current one, and replays nothing to a new listener', () => {
+    const bloc = new CounterBloc();
+    const seen = recordStates(bloc);
+    bloc.add(new Bump(0)); // the first emit publishes even when equal to the initial state
+    bloc.add(new Bump(0));
+    bloc.add(new Bump(2));
+    bloc.add(new Bump(0));
+    expect(seen).toEqual([new Count(0), new Count(2)]);
+    expect(bloc.state).toEqual(new Count(2));
+  });
+
+  it('runs handlers concurrently: a second event starts while the first waits', async () => {
+    const bloc = new CounterBloc();
+    const seen = recordStates(bloc);
+    const first = deferred<number>();
+    const second = deferred<number>();
+    bloc.add(new Wait(first.promise));
+    bloc.add(new Wait(second.promise));
+    second.resolve(2);
+    await settle();
+    first.resolve(1);
+    await settle();
+    expect(seen).toEqual([new Empty(), new Count(2), new Count(1)]);
+  });
+
+  it('every listener sees every state in order when a listener adds an event from its callback', () => {
+    const bloc = new CounterBloc();
+    const first: number[] = [];
+    const second: number[] = [];
+    bloc.subscribe((state) => {
+      const value = (state as Count).value;
+      first.push(value);
+      if (value === 1) bloc.add(new Bump(10));
+    });
+    bloc.subscribe((state) => second.push((state as Count).value));
+    bloc.add(new Bump(1));
+    expect(first).toEqual([1, 11]);
+    expect(second).toEqual([1, 11]);
+    expect((bloc.state as Count).value).toBe(11);
+  });
+
+  it('stops delivering to a listener that unsubscribes', () => {
+    const bloc = new CounterBloc();
+    const seen: unknown[] = [];
+    const stop = bloc.subscribe((state) => seen.push(state));
+    bloc.add(new Bump(1));
+    stop();
+    bloc.add(new Bump(1));
+    expect(seen).toEqual([new Count(1)]);
+  });
+
+  describe('a handler that throws', () => {
+    let reports: BlocErrorReport[];
+    let restore: ReturnType<typeof setBlocErrorHook>;
+    beforeEach(() => {
+      reports = [];
+      restore = setBlocErrorHook((report) => reports.push(report));
+    });
+    afterEach(() => {
+      setBlocErrorHook(restore);
+    });
+
+    it('keeps the last state, stays usable, and reports only the class names', () => {
+      const bloc = new CounterBloc();
+      bloc.add(new Bump(3));
+      bloc.add(new SignIn('hunter2'));
+      expect(bloc.state).toEqual(new Count(3));
+      expect(reports).toHaveLength(1);
+      expect(reports[0].bloc).toBe('CounterBloc');
+      expect(reports[0].event).toBe('SignIn');
+      expect(JSON.stringify(reports[0])).not.toContain('hunter2');
+      bloc.add(new Bump(1));
+      expect(bloc.state).toEqual(new Count(4));
+    });
+
+    it('reports an async handler rejection and keeps the last state', async () => {
+      const bloc = new CounterBloc();
+      bloc.add(new Wait(Promise.reject(new Error('lost'))));
+      await settle();
+      expect(bloc.state).toEqual(new Empty());
+      expect(reports.map((r) => r.event)).toEqual(['Wait']);
+    });
+  });
+});

@@ -1,0 +1,105 @@
+import { reportBlocError } from './bloc-error-hook';
+import { valueEquals } from './equatable';
+
+// Our event-driven state holder. Handlers run concurrently (nothing queues); a state equal to
+// the current one is not published again after the first; every listener sees every published
+// state in order, also when a listener adds an event from inside its callback (such states wait
+// until the current round of deliveries ends); an exception that leaves a handler goes to the
+// error hook and the holder keeps its last state.
+export type Emitter<S> = (state: S) => void;
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+export type StateListener<S> = (state: S) => void;
+export type ClassOf<T> = abstract new (...args: never[]) => T;
+export type EventClass<E> = ClassOf<E>;
+
+/** What readers of a holder need: its current state and its published states. */
+export interface StateSource<S> {
+  readonly state: S;
+  subscribe(listener: StateListener<S>): () => void;
+}
+
+interface Registration<E, S> {
+  readonly eventClass: EventClass<E>;
+  readonly handler: EventHandler<E, S>;
+}
+
+interface Delivery<S> {
+  readonly state: S;
+  readonly listeners: readonly StateListener<S>[];
+}
+
+export abstract class Bloc<Event extends object, State> implements StateSource<State> {
+  private current: State;
+  private emitted = false;
+  private readonly registrations: Registration<Event, State>[] = [];
+  private readonly listeners = new Set<StateListener<State>>();
+  private readonly pending: Delivery<State>[] = [];
+  private delivering = false;
+
+  protected constructor(initialState: State) {
+    this.current = initialState;
+  }
+
+  get state(): State {
+    return this.current;
+  }
+
+  /** Listens to states published from now on (no replay of the current one). */
+  subscribe(listener: StateListener<State>): () => void {
+    // Wrapped so the same function can subscribe twice and be removed once per subscription.
+    const entry: StateListener<State> = (state) => listener(state);
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
+  }
+
+  add(event: Event): void {
+    const matching = this.registrations.filter((r) => event instanceof r.eventClass);
+    if (matching.length === 0) {
+      reportBlocError(this, event, new Error(`no handler registered for ${event.constructor.name}`));
+      return;
+    }
+    for (const { handler } of matching) this.run(handler, event);
+  }
+
+  protected on<E extends Event>(eventClass: EventClass<E>, handler: EventHandler<E, State>): void {
+    this.registrations.push({
+      eventClass,
+      handler: (event, emit) => handler(event as E, emit),
+    });
+  }
+
+  private run(handler: EventHandler<Event, State>, event: Event): void {
+    const emit: Emitter<State> = (state) => this.emit(state);
+    try {
+      const result = handler(event, emit);
+      if (result instanceof Promise) result.catch((error: unknown) => reportBlocError(this, event, error));
+    } catch (error) {
+      reportBlocError(this, event, error);
+    }
+  }
+
+  private emit(state: State): void {
+    if (this.emitted && valueEquals(state, this.current)) return;
+    this.current = state;
+    this.emitted = true;
+    this.pending.push({ state, listeners: [...this.listeners] });
+    if (this.delivering) return;
+    this.delivering = true;
+    try {
+      for (let next = this.pending.shift(); next; next = this.pending.shift()) {
+        for (const listener of next.listeners) {
+          if (!this.listeners.has(listener)) continue;
+          try {
+            listener(next.state);
+          } catch (error) {
+            reportBlocError(this, 'listener', error);
+          }
+        }
+      }
+    } finally {
+      this.delivering = false;
+    }
+  }
+}

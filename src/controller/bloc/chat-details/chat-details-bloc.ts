@@ -1,0 +1,110 @@
+import type { JsonValue } from '@/config/json-value';
+import { Bloc } from '@/controller/bloc/bloc';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
+import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { AnswerShapeError, objectBody, runRequest } from '@/controller/bloc/request-handler';
+import { type MessagesData, MessagesDetailsModel } from '@/data/models/messages-details-model';
+import type { CommonRepository } from '@/data/services/common-repository';
+import {
+  ChatDetailsConnectionErrorEvent,
+  ChatDetailsDataEvent,
+  type ChatDetailsEvent,
+  NewMessageReceivedEvent,
+} from './chat-details-events';
+import {
+  ChatDetailsConnectionError,
+  ChatDetailsFailure,
+  ChatDetailsInitial,
+  ChatDetailsLoaded,
+  ChatDetailsLoading,
+  type ChatDetailsState,
+} from './chat-details-states';
+
+const readMessages = objectBody(MessagesDetailsModel);
+
+/** Ids arrive as numbers or texts; "" stands for none. */
+function idText(value: JsonValue | undefined): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+// The messages with one chat partner, and the messages the realtime channel pushes into the
+// conversation on screen.
+export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
+  /** The partner of the conversation last loaded: pushed messages of other chats stay out. */
+  private loadedPartnerId = '';
+
+  constructor(
+    private readonly repository: CommonRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new ChatDetailsInitial());
+    watchConnectivity(connectivity, () => this.add(new ChatDetailsConnectionErrorEvent()));
+    const empty = () => MessagesDetailsModel.create({ data: [] });
+
+    this.on(ChatDetailsDataEvent, (event, emit) =>
+      runRequest(this, event, emit, {
+        accepts: () => true,
+        loading: () => new ChatDetailsLoading(),
+        send: () =>
+          this.repository.messagesDetails(event.receiverId, event.receiverType, event.search, event.token),
+        noContent: () => this.loadedFor(event.receiverId, empty()),
+        parse: (body, reply) => {
+          const parsed = readMessages(body);
+          if (reply.status === 200 && !parsed.data) throw new AnswerShapeError('the answer lacks "data"');
+          return parsed;
+        },
+        // Only the messages are passed on: not the success flag, unread count or paging block.
+        loaded: (parsed) =>
+          this.loadedFor(event.receiverId, MessagesDetailsModel.create({ data: [...(parsed.data ?? [])] })),
+        failure: (parsed) => new ChatDetailsFailure(parsed),
+        transportFailure: () => new ChatDetailsFailure(empty()),
+        unreadable: () => new ChatDetailsFailure(empty()),
+      }),
+    );
+
+    this.on(NewMessageReceivedEvent, (event, emit) => {
+      const current = this.state;
+      // Outside Loaded the message is dropped: the next load brings the server's list.
+      if (!(current instanceof ChatDetailsLoaded)) return;
+      const shown = current.messagesDetailsModel;
+      const messages = shown.data ?? [];
+      if (!this.belongsToLoadedChat(event.message)) return;
+      const id = idText(event.message.id);
+      if (id !== '' && messages.some((message) => idText(message.id) === id)) return;
+      emit(
+        new ChatDetailsLoaded(
+          MessagesDetailsModel.create({
+            success: shown.success,
+            unreadMessage: shown.unreadMessage,
+            meta: shown.meta,
+            data: [...messages, event.message],
+          }),
+          false,
+        ),
+      );
+    });
+
+    this.on(
+      ChatDetailsConnectionErrorEvent,
+      connectionLostHandler(this, {
+        offline: (state) =>
+          state instanceof ChatDetailsLoaded
+            ? new ChatDetailsLoaded(state.messagesDetailsModel, true)
+            : undefined,
+        connectionError: () => new ChatDetailsConnectionError(),
+      }),
+    );
+  }
+
+  private loadedFor(partnerId: string, model: MessagesDetailsModel): ChatDetailsLoaded {
+    this.loadedPartnerId = partnerId;
+    return new ChatDetailsLoaded(model, false);
+  }
+
+  /** Sent by or to the partner of the conversation on screen. */
+  private belongsToLoadedChat(message: MessagesData): boolean {
+    const partner = this.loadedPartnerId;
+    return partner !== '' && (idText(message.senderId) === partner || idText(message.receiverId) === partner);
+  }
+}

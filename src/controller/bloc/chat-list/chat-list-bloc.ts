@@ -1,0 +1,62 @@
+import { Utils } from '@/config/utils';
+import { Bloc } from '@/controller/bloc/bloc';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
+import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import {
+  AnswerShapeError,
+  objectBody,
+  runRequest,
+  UNREADABLE_ANSWER_TEXT,
+} from '@/controller/bloc/request-handler';
+import { ChatListModel } from '@/data/models/chat-list-model';
+import type { CommonRepository } from '@/data/services/common-repository';
+import { ChatListDataEvent, type ChatListEvent, DashboardConnectionErrorEvent } from './chat-list-events';
+import {
+  ChatListConnectionError,
+  ChatListFailure,
+  ChatListInitial,
+  ChatListLoaded,
+  ChatListLoading,
+  type ChatListState,
+} from './chat-list-states';
+
+const readChatList = objectBody(ChatListModel);
+
+// The chat conversations with stores or with deliverymen. No TokenExp.
+export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
+  constructor(
+    private readonly repository: CommonRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new ChatListInitial());
+    watchConnectivity(connectivity, () => this.add(new DashboardConnectionErrorEvent()));
+    const failed = (message: string) => new ChatListFailure(ChatListModel.create({ message, data: [] }));
+    this.on(ChatListDataEvent, (event, emit) =>
+      runRequest(this, event, emit, {
+        accepts: () => true,
+        loading: () => new ChatListLoading(),
+        send: () => this.repository.chatList(event.search, event.type, event.token),
+        noContent: () => new ChatListLoaded(ChatListModel.create({ data: [] }), false),
+        parse: (body, reply) => {
+          const parsed = readChatList(body);
+          if (reply.status === 200 && !parsed.data) throw new AnswerShapeError('the answer lacks "data"');
+          return parsed;
+        },
+        loaded: (parsed) =>
+          new ChatListLoaded(ChatListModel.create({ data: [...(parsed.data ?? [])] }), false),
+        failure: (parsed) => new ChatListFailure(parsed),
+        transportFailure: (error) => failed(Utils.parseDioError(error)),
+        unreadable: () => failed(UNREADABLE_ANSWER_TEXT),
+      }),
+    );
+    this.on(
+      DashboardConnectionErrorEvent,
+      connectionLostHandler(this, {
+        offline: (state) =>
+          state instanceof ChatListLoaded ? new ChatListLoaded(state.chatListModel, true) : undefined,
+        connectionError: () => new ChatListConnectionError(),
+      }),
+    );
+  }
+}

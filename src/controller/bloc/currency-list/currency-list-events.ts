@@ -1,0 +1,16 @@
+import { Equatable } from '@/controller/bloc/equatable';
+
+export abstract class CurrencyListEvent extends Equatable {}
+
+/** The token is the stored one, or "" when the shopper is signed out. */
+export class CurrencyList extends CurrencyListEvent {
+  constructor(readonly token: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.token];
+  }
+}
+
+export class CurrencyListConnectionErrorEvent extends CurrencyListEvent {}

@@ -1,0 +1,54 @@
+import { Bloc } from '@/controller/bloc/bloc';
+import { BusyFlag } from '@/controller/bloc/busy-flag';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
+import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { listBody, runRequest } from '@/controller/bloc/request-handler';
+import { DeliveryChargeModel } from '@/data/models/delivery-charge-model';
+import type { CommonRepository } from '@/data/services/common-repository';
+import {
+  DeliveryCharge,
+  DeliveryChargeConnectionErrorEvent,
+  type DeliveryChargeEvent,
+} from './delivery-charge-events';
+import {
+  DeliveryChargeConnectionError,
+  DeliveryChargeFailure,
+  DeliveryChargeInitial,
+  DeliveryChargeLoaded,
+  DeliveryChargeLoading,
+  type DeliveryChargeState,
+} from './delivery-charge-states';
+
+// The delivery charge per store area. The answer is a JSON list, not an object, and the
+// Failure never carries a text.
+export class DeliveryChargeBloc extends Bloc<DeliveryChargeEvent, DeliveryChargeState> {
+  private readonly busy = new BusyFlag();
+
+  constructor(
+    private readonly repository: CommonRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new DeliveryChargeInitial());
+    watchConnectivity(connectivity, () => this.add(new DeliveryChargeConnectionErrorEvent()));
+    this.on(DeliveryCharge, (event, emit) =>
+      runRequest(this, event, emit, {
+        busy: this.busy,
+        accepts: () => true,
+        loading: () => new DeliveryChargeLoading(),
+        send: () => this.repository.deliveryCharge([...event.areaIds], event.latitude, event.longitude),
+        emptyCheck: true,
+        parse: listBody(DeliveryChargeModel),
+        loaded: (parsed: DeliveryChargeModel[]) => new DeliveryChargeLoaded(parsed),
+        failure: () => new DeliveryChargeFailure(),
+        transportFailure: () => new DeliveryChargeFailure(),
+        unreadable: () => new DeliveryChargeFailure(),
+      }),
+    );
+    // Always ConnectionError, also over Loaded: the checkout must not charge from stale prices.
+    this.on(
+      DeliveryChargeConnectionErrorEvent,
+      connectionLostHandler(this, { connectionError: () => new DeliveryChargeConnectionError() }),
+    );
+  }
+}

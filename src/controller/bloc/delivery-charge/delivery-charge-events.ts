@@ -1,0 +1,19 @@
+import { Equatable } from '@/controller/bloc/equatable';
+
+export abstract class DeliveryChargeEvent extends Equatable {}
+
+export class DeliveryCharge extends DeliveryChargeEvent {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly areaIds: readonly number[],
+  ) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.latitude, this.longitude, this.areaIds];
+  }
+}
+
+export class DeliveryChargeConnectionErrorEvent extends DeliveryChargeEvent {}

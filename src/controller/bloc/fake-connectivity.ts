@@ -1,0 +1,21 @@
+import type { ConnectivitySource } from './connectivity-watch';
+
+// A connectivity watcher for tests: the test pushes the values by hand.
+export class FakeConnectivity implements ConnectivitySource {
+  private readonly listeners: ((connected: boolean) => void)[] = [];
+
+  readonly isConnectedStream = {
+    subscribe: (listener: (connected: boolean) => void) => {
+      this.listeners.push(listener);
+      return () => this.listeners.splice(this.listeners.indexOf(listener), 1);
+    },
+  };
+
+  get listenerCount(): number {
+    return this.listeners.length;
+  }
+
+  emit(connected: boolean): void {
+    for (const listener of [...this.listeners]) listener(connected);
+  }
+}

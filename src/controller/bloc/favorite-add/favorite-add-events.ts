@@ -1,0 +1,31 @@
+import { Equatable } from '@/controller/bloc/equatable';
+
+export abstract class FavoriteAddEvent extends Equatable {}
+
+export class AddFavorites extends FavoriteAddEvent {
+  constructor(
+    readonly productId: string,
+    readonly token: string,
+  ) {
+    super();
+  }
+
+  override get props() {
+    return [this.productId, this.token];
+  }
+}
+
+export class DeleteFavorites extends FavoriteAddEvent {
+  constructor(
+    readonly productId: string,
+    readonly token: string,
+  ) {
+    super();
+  }
+
+  override get props() {
+    return [this.productId, this.token];
+  }
+}
+
+export class FavoriteAddConnectionErrorEvent extends FavoriteAddEvent {}

@@ -1,0 +1,70 @@
+import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { GeneralInfoModel } from '@/data/models/general-info-model';
+import type { ApiResponse } from '@/data/services/api-response';
+import type { CommonRepository } from '@/data/services/common-repository';
+import { TransportError } from '@/data/services/transport-error';
+import { GeneralInfoBloc } from './general-info-bloc';
+import { GeneralInfoDataEvent } from './general-info-events';
+import {
+  GeneralInfoConnectionError,
+  GeneralInfoFailure,
+  GeneralInfoLoaded,
+  GeneralInfoLoading,
+} from './general-info-states';
+
+const info = { site_settings: { com_site_title: 'Korvale', com_maintenance_mode: 'off' } };
+
+beforeEach(() => {
+  const previous = setBlocErrorHook(() => {});
+  return () => setBlocErrorHook(previous);
+});
+
+function setUp() {
+  const repository = { generalInfo: vi.fn<() => Promise<ApiResponse>>() };
+  const connectivity = new FakeConnectivity();
+  const bloc = new GeneralInfoBloc(repository as unknown as CommonRepository, connectivity);
+  return { bloc, repository, connectivity, states: recordStates(bloc) };
+}
+
+describe('GeneralInfoBloc', () => {
+  it.each<[string, ApiResponse | Error, unknown]>([
+    ['200 gives Loaded with a new record holding the site settings', reply(200, info), new GeneralInfoLoaded(GeneralInfoModel.fromJson(info))],
+    ['204 gives Loaded with an empty record', reply(204, undefined), new GeneralInfoLoaded(GeneralInfoModel.create())],
+    ['202 gives Failure with the parsed record', reply(202, info), new GeneralInfoFailure(GeneralInfoModel.fromJson(info))],
+    ['a transport error gives Failure with an empty record, no text', new TransportError(500, { message: 'down' }, 'status 500'), new GeneralInfoFailure(GeneralInfoModel.create())],
+    ['an empty body fails instead of staying in Loading', reply(200, {}), new GeneralInfoFailure(GeneralInfoModel.create())],
+    ['a text body fails instead of staying in Loading', reply(200, '<html>'), new GeneralInfoFailure(GeneralInfoModel.create())],
+  ])('%s', async (_name, outcome, expected) => {
+    const { bloc, repository, states } = setUp();
+    repository.generalInfo.mockImplementation(() => answer(outcome));
+    bloc.add(new GeneralInfoDataEvent());
+    await settle();
+    expect(states).toStrictEqual([new GeneralInfoLoading(), expected]);
+  });
+
+  it('drops a second event while its request runs, and handles the next one after an unreadable answer', async () => {
+    const { bloc, repository, states } = setUp();
+    const first = deferred<ApiResponse>();
+    repository.generalInfo.mockReturnValueOnce(first.promise).mockResolvedValueOnce(reply(200, info));
+    bloc.add(new GeneralInfoDataEvent());
+    bloc.add(new GeneralInfoDataEvent());
+    expect(repository.generalInfo).toHaveBeenCalledTimes(1);
+    first.resolve(reply(200, null));
+    await settle();
+    bloc.add(new GeneralInfoDataEvent());
+    await settle();
+    expect(repository.generalInfo).toHaveBeenCalledTimes(2);
+    expect(states.at(-1)).toStrictEqual(new GeneralInfoLoaded(GeneralInfoModel.fromJson(info)));
+  });
+
+  it('goes to ConnectionError on a loss of connection, also from Loaded', async () => {
+    const { bloc, repository, connectivity, states } = setUp();
+    repository.generalInfo.mockResolvedValue(reply(200, info));
+    bloc.add(new GeneralInfoDataEvent());
+    await settle();
+    connectivity.emit(false);
+    expect(states.at(-1)).toStrictEqual(new GeneralInfoConnectionError());
+  });
+});

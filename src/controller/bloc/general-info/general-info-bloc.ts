@@ -1,0 +1,56 @@
+import { Bloc } from '@/controller/bloc/bloc';
+import { BusyFlag } from '@/controller/bloc/busy-flag';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
+import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { runRequest } from '@/controller/bloc/request-handler';
+import { GeneralInfoModel } from '@/data/models/general-info-model';
+import type { CommonRepository } from '@/data/services/common-repository';
+import {
+  GeneralInfoConnectionErrorEvent,
+  GeneralInfoDataEvent,
+  type GeneralInfoEvent,
+} from './general-info-events';
+import {
+  GeneralInfoConnectionError,
+  GeneralInfoFailure,
+  GeneralInfoInitial,
+  GeneralInfoLoaded,
+  GeneralInfoLoading,
+  type GeneralInfoState,
+} from './general-info-states';
+
+// The site's general information, read by the splash screen (maintenance mode).
+export class GeneralInfoBloc extends Bloc<GeneralInfoEvent, GeneralInfoState> {
+  private readonly busy = new BusyFlag();
+
+  constructor(
+    private readonly repository: CommonRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new GeneralInfoInitial());
+    watchConnectivity(connectivity, () => this.add(new GeneralInfoConnectionErrorEvent()));
+    this.on(GeneralInfoDataEvent, (event, emit) =>
+      runRequest(this, event, emit, {
+        busy: this.busy,
+        accepts: () => true,
+        loading: () => new GeneralInfoLoading(),
+        send: () => this.repository.generalInfo(),
+        noContent: () => new GeneralInfoLoaded(GeneralInfoModel.create()),
+        emptyCheck: true,
+        parse: GeneralInfoModel,
+        loaded: (parsed) =>
+          new GeneralInfoLoaded(GeneralInfoModel.create({ siteSettings: parsed.siteSettings })),
+        failure: (parsed) => new GeneralInfoFailure(parsed),
+        // No error text: the splash screen only needs to know the information is missing.
+        transportFailure: () => new GeneralInfoFailure(GeneralInfoModel.create()),
+        unreadable: () => new GeneralInfoFailure(GeneralInfoModel.create()),
+      }),
+    );
+    // Always ConnectionError, also over Loaded: the splash screen reacts to it.
+    this.on(
+      GeneralInfoConnectionErrorEvent,
+      connectionLostHandler(this, { connectionError: () => new GeneralInfoConnectionError() }),
+    );
+  }
+}

@@ -1,0 +1,7 @@
+import { Equatable } from '@/controller/bloc/equatable';
+
+export abstract class GeneralInfoEvent extends Equatable {}
+
+export class GeneralInfoDataEvent extends GeneralInfoEvent {}
+
+export class GeneralInfoConnectionErrorEvent extends GeneralInfoEvent {}

@@ -1,0 +1,62 @@
+import { Bloc } from '@/controller/bloc/bloc';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
+import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { runRequest } from '@/controller/bloc/request-handler';
+import { TicketMessageModel } from '@/data/models/ticket-message-model';
+import type { CommonRepository } from '@/data/services/common-repository';
+import { GetMessage, type GetMessageEvent, StoreDetailsConnectionErrorEvent } from './get-message-events';
+import {
+  GetMessageConnectionError,
+  GetMessageFailure,
+  GetMessageInitial,
+  GetMessageLoaded,
+  GetMessageLoading,
+  type GetMessageState,
+  GetMessageTokenExp,
+} from './get-message-states';
+
+// The messages of one support ticket. Each Loaded carries its own reply's messages in a fresh
+// list, and a 204 an empty one: a list kept across replies showed one ticket's messages under
+// another after a 204. A 401 gives the empty Failure alone (GetMessageTokenExp is never published).
+export class GetMessageBloc extends Bloc<GetMessageEvent, GetMessageState> {
+  constructor(
+    private readonly repository: CommonRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new GetMessageInitial());
+    watchConnectivity(connectivity, () => this.add(new StoreDetailsConnectionErrorEvent()));
+    const empty = () => TicketMessageModel.create({ status: false, statusCode: 0, data: [] });
+    this.on(GetMessage, (event, emit) =>
+      runRequest(this, event, emit, {
+        accepts: (state) => !(state instanceof GetMessageTokenExp),
+        loading: () => new GetMessageLoading(),
+        send: () => this.repository.getMessages(event.ticketId, event.token),
+        noContent: () => new GetMessageLoaded(empty(), false),
+        parse: TicketMessageModel,
+        loaded: (parsed) =>
+          new GetMessageLoaded(
+            TicketMessageModel.create({
+              status: parsed.status,
+              statusCode: parsed.statusCode,
+              data: [...parsed.data],
+            }),
+            false,
+          ),
+        failure: () => new GetMessageFailure(empty()),
+        transportFailure: () => new GetMessageFailure(empty()),
+        unreadable: () => new GetMessageFailure(empty()),
+      }),
+    );
+    this.on(
+      StoreDetailsConnectionErrorEvent,
+      connectionLostHandler(this, {
+        offline: (state) =>
+          state instanceof GetMessageLoaded
+            ? new GetMessageLoaded(state.ticketMessageModel, true)
+            : undefined,
+        connectionError: () => new GetMessageConnectionError(),
+      }),
+    );
+  }
+}

@@ -1,0 +1,77 @@
+import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { Data, Welcome } from '@/data/models/welcome';
+import type { ApiResponse } from '@/data/services/api-response';
+import type { ProductRepository } from '@/data/services/product-repository';
+import { TransportError } from '@/data/services/transport-error';
+import { HomeProductBloc } from './home-product-bloc';
+import { HomeProduct } from './home-product-events';
+import { HomeProductFailure, HomeProductLoaded, HomeProductLoading } from './home-product-states';
+
+const body = { message: 'Fetched', data: { new_arrivals: [{ id: 1 }], popular_products: [] } };
+const event = new HomeProduct('4', '4', '4', '2', '4', 'en', '23.8', '90.4', 'tok');
+const empty = (message: string) => Welcome.create({ data: Data.create(), message });
+
+function setUp() {
+  const repository = { homeProducts: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };
+  const bloc = new HomeProductBloc(repository as unknown as ProductRepository, new FakeConnectivity());
+  return { bloc, repository, states: recordStates(bloc) };
+}
+
+beforeEach(() => {
+  const previous = setBlocErrorHook(() => {});
+  return () => setBlocErrorHook(previous);
+});
+
+describe('HomeProductBloc', () => {
+  it.each([
+    [
+      '200 always carries the message "Data retribe Successfully"',
+      reply(200, body),
+      new HomeProductLoaded(
+        Welcome.create({ data: Welcome.fromJson(body).data, message: 'Data retribe Successfully' }),
+      ),
+    ],
+    [
+      '204 gives the empty sections and "Data Not Found"',
+      reply(204, ''),
+      new HomeProductLoaded(empty('Data Not Found')),
+    ],
+    [
+      '201 gives Failure with the parsed record',
+      reply(201, body),
+      new HomeProductFailure(Welcome.fromJson(body)),
+    ],
+    [
+      'a transport error gives the empty sections and the error text',
+      new TransportError(500, 'Service Unavailable', 'status 500'),
+      new HomeProductFailure(empty('Service Unavailable')),
+    ],
+    [
+      'a reply without "data" fails instead of staying in Loading',
+      reply(200, { message: 'x' }),
+      new HomeProductFailure(empty(UNREADABLE_ANSWER_TEXT)),
+    ],
+  ])('%s', async (_name, outcomeOf, outcome) => {
+    const { bloc, repository, states } = setUp();
+    repository.homeProducts.mockImplementation(() => answer(outcomeOf));
+    bloc.add(event);
+    await settle();
+    expect(states).toEqual([new HomeProductLoading(), outcome]);
+    expect(repository.homeProducts).toHaveBeenCalledWith('4', '4', '4', '2', 'en', '23.8', '90.4', 'tok');
+  });
+
+  it('drops a second event while the first request runs (no state, no request)', async () => {
+    const { bloc, repository, states } = setUp();
+    const answer = deferred<ApiResponse>();
+    repository.homeProducts.mockReturnValue(answer.promise);
+    bloc.add(event);
+    bloc.add(event);
+    answer.resolve(reply(200, body));
+    await settle();
+    expect(repository.homeProducts).toHaveBeenCalledTimes(1);
+    expect(states.map((s) => s.constructor.name)).toEqual(['HomeProductLoading', 'HomeProductLoaded']);
+  });
+});

@@ -1,0 +1,36 @@
+import { Equatable } from '@/controller/bloc/equatable';
+
+export abstract class HomeProductEvent extends Equatable {}
+
+export class HomeProduct extends HomeProductEvent {
+  constructor(
+    readonly newArrivalsLimit: string,
+    readonly popularLimit: string,
+    readonly bestSellingLimit: string,
+    readonly featuredLimit: string,
+    /** Not sent: the request always asks for "4". */
+    readonly flashSaleLimit: string,
+    readonly language: string,
+    readonly latitude: string,
+    readonly longitude: string,
+    readonly token: string,
+  ) {
+    super();
+  }
+
+  override get props() {
+    return [
+      this.newArrivalsLimit,
+      this.popularLimit,
+      this.bestSellingLimit,
+      this.featuredLimit,
+      this.flashSaleLimit,
+      this.language,
+      this.latitude,
+      this.longitude,
+      this.token,
+    ];
+  }
+}
+
+export class HomeProductConnectionErrorEvent extends HomeProductEvent {}

@@ -1,0 +1,97 @@
+import { Utils } from '@/config/utils';
+import { Bloc } from '@/controller/bloc/bloc';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import {
+  acceptStates,
+  type RequestSpec,
+  runRequest,
+  UNREADABLE_ANSWER_TEXT,
+} from '@/controller/bloc/request-handler';
+import { AuthModel } from '@/data/models/auth-model';
+import type { AuthRepository } from '@/data/services/auth-repository';
+import {
+  type LoginEvent,
+  LoginConnectionErrorEvent,
+  LoginWithEmailAndPassword,
+  LoginWithGoogle,
+  RegistrationWithUsernameAndEmail,
+} from './login-events';
+import { LoginConnectionError, LoginFailure, LoginInitial, LoginLoaded, LoginLoading, type LoginState } from './login-states';
+import { readSignInValues, storeSignIn } from './sign-in-preferences';
+
+type SharedSteps = Pick<RequestSpec<LoginState, AuthModel>, 'accepts' | 'loading' | 'parse' | 'transportFailure' | 'unreadable'>;
+
+// E-mail and Google sign-in, and registration. The sign-ins store the token and account facts.
+export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  constructor(
+    private readonly repository: AuthRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new LoginInitial());
+    watchConnectivity(connectivity, () => this.add(new LoginConnectionErrorEvent()));
+    const shared: SharedSteps = {
+      accepts: acceptStates(LoginInitial, LoginLoading, LoginLoaded, LoginFailure, LoginConnectionError),
+      loading: () => new LoginLoading(),
+      parse: AuthModel,
+      transportFailure: (error) =>
+        new LoginFailure(AuthModel.create({ status: false, message: Utils.parseDioError(error), statusCode: 0 })),
+      unreadable: () => new LoginFailure(AuthModel.create({ message: UNREADABLE_ANSWER_TEXT })),
+    };
+
+    this.on(RegistrationWithUsernameAndEmail, (event, emit) =>
+      runRequest(this, event, emit, {
+        ...shared,
+        send: () =>
+          this.repository.registrationWithUsernameAndEmail(
+            event.firstName,
+            event.lastName,
+            event.email,
+            event.password,
+            event.token,
+          ),
+        isSuccess: (_reply, parsed) => parsed.statusCode === 200 || parsed.statusCode === 204,
+        loaded: (parsed) => new LoginLoaded(parsed),
+        failure: (parsed) => new LoginFailure(parsed),
+      }),
+    );
+
+    this.on(LoginWithEmailAndPassword, (event, emit) =>
+      runRequest(this, event, emit, {
+        ...shared,
+        send: () => this.repository.loginWithEmailAndPassword(event.email, event.password, event.deviceToken),
+        // The answer's own status code decides, whatever 2xx status the reply had.
+        isSuccess: (_reply, parsed) => parsed.statusCode === 200,
+        loaded: async (parsed) => {
+          const values = readSignInValues(parsed);
+          await storeSignIn(values);
+          return new LoginLoaded(
+            AuthModel.create({
+              message: parsed.message,
+              emailVerified: values.emailVerified,
+              emailVerificationSettings: values.emailVerificationSettings,
+            }),
+          );
+        },
+        failure: (parsed) => new LoginFailure(AuthModel.create({ message: parsed.message })),
+      }),
+    );
+
+    this.on(LoginWithGoogle, (event, emit) =>
+      runRequest(this, event, emit, {
+        ...shared,
+        send: () => this.repository.loginWithGoogle(event.accessToken, event.email, event.deviceToken),
+        loaded: async (parsed) => {
+          await storeSignIn(readSignInValues(parsed));
+          return new LoginLoaded(parsed);
+        },
+        failure: () => new LoginFailure(AuthModel.create({ statusCode: 0 })),
+      }),
+    );
+
+    this.on(
+      LoginConnectionErrorEvent,
+      connectionLostHandler(this, { connectionError: () => new LoginConnectionError() }),
+    );
+  }
+}

@@ -1,0 +1,53 @@
+import { Bloc } from '@/controller/bloc/bloc';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
+import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { runRequest } from '@/controller/bloc/request-handler';
+import { MaintenanceSettingsModel } from '@/data/models/maintenance-settings-model';
+import type { ProductRepository } from '@/data/services/product-repository';
+import {
+  MaintenanceSettings,
+  MaintenanceSettingsConnectionErrorEvent,
+  type MaintenanceSettingsEvent,
+} from './maintenance-settings-events';
+import {
+  MaintenanceSettingsConnectionError,
+  MaintenanceSettingsFailure,
+  MaintenanceSettingsInitial,
+  MaintenanceSettingsLoaded,
+  MaintenanceSettingsLoading,
+  type MaintenanceSettingsState,
+} from './maintenance-settings-states';
+
+// The maintenance page's settings, fetched by the splash screen when maintenance mode is "on".
+export class MaintenanceSettingsBloc extends Bloc<MaintenanceSettingsEvent, MaintenanceSettingsState> {
+  constructor(
+    private readonly repository: ProductRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new MaintenanceSettingsInitial());
+    watchConnectivity(connectivity, () => this.add(new MaintenanceSettingsConnectionErrorEvent()));
+    const empty = () => MaintenanceSettingsModel.create();
+    this.on(MaintenanceSettings, (event, emit) =>
+      runRequest(this, event, emit, {
+        accepts: () => true,
+        loading: () => new MaintenanceSettingsLoading(),
+        send: () => this.repository.maintenanceSettings(),
+        noContent: () => new MaintenanceSettingsLoaded(empty()),
+        parse: MaintenanceSettingsModel,
+        loaded: (parsed) => new MaintenanceSettingsLoaded(parsed),
+        failure: () => new MaintenanceSettingsFailure(empty()),
+        transportFailure: () => new MaintenanceSettingsFailure(empty()),
+        unreadable: () => new MaintenanceSettingsFailure(empty()),
+      }),
+    );
+    this.on(
+      MaintenanceSettingsConnectionErrorEvent,
+      connectionLostHandler(this, {
+        // Its Loaded has no offline flag: the same state again, which publishes nothing.
+        offline: (state) => (state instanceof MaintenanceSettingsLoaded ? state : undefined),
+        connectionError: () => new MaintenanceSettingsConnectionError(),
+      }),
+    );
+  }
+}

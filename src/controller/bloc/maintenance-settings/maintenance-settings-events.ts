@@ -1,0 +1,7 @@
+import { Equatable } from '@/controller/bloc/equatable';
+
+export abstract class MaintenanceSettingsEvent extends Equatable {}
+
+export class MaintenanceSettings extends MaintenanceSettingsEvent {}
+
+export class MaintenanceSettingsConnectionErrorEvent extends MaintenanceSettingsEvent {}

@@ -1,0 +1,30 @@
+import { Equatable } from '@/controller/bloc/equatable';
+import type { MaintenanceSettingsModel } from '@/data/models/maintenance-settings-model';
+
+export abstract class MaintenanceSettingsState extends Equatable {}
+
+export class MaintenanceSettingsInitial extends MaintenanceSettingsState {}
+
+export class MaintenanceSettingsLoading extends MaintenanceSettingsState {}
+
+export class MaintenanceSettingsLoaded extends MaintenanceSettingsState {
+  constructor(readonly maintenanceSettingsModel: MaintenanceSettingsModel) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.maintenanceSettingsModel];
+  }
+}
+
+export class MaintenanceSettingsFailure extends MaintenanceSettingsState {
+  constructor(readonly maintenanceSettingsModel: MaintenanceSettingsModel) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.maintenanceSettingsModel];
+  }
+}
+
+export class MaintenanceSettingsConnectionError extends MaintenanceSettingsState {}

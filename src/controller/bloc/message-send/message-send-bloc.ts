@@ -1,0 +1,93 @@
+import type { JsonValue } from '@/config/json-value';
+import { Utils } from '@/config/utils';
+import { Bloc } from '@/controller/bloc/bloc';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
+import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { AuthModel } from '@/data/models/auth-model';
+import type { SaveRepository } from '@/data/services/save-repository';
+import {
+  MessageSend,
+  type MessageSendEvent,
+  SendTicketMessage,
+  UploadConnectionErrorEvent,
+} from './message-send-events';
+import {
+  MessageSendConnectionError,
+  MessageSendFailure,
+  MessageSendInitial,
+  MessageSendLoaded,
+  MessageSendLoading,
+  type MessageSendSource,
+  type MessageSendState,
+  MessageSendTokenExp,
+} from './message-send-states';
+
+/** The record the chat send reports: status false, the message, status code 0. */
+function messageOnly(message: JsonValue | string): AuthModel {
+  return AuthModel.create({ status: false, message, statusCode: 0 });
+}
+
+// Sends a chat message (with files) and a support-ticket message (with an image). Every outcome
+// names the send it answers: the chat and the ticket conversation share the holder.
+export class MessageSendBloc extends Bloc<MessageSendEvent, MessageSendState> {
+  constructor(
+    private readonly repository: SaveRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new MessageSendInitial());
+    watchConnectivity(connectivity, () => this.add(new UploadConnectionErrorEvent()));
+    const accepts = (state: MessageSendState) => !(state instanceof MessageSendTokenExp);
+    const failed = (message: string, source: MessageSendSource) =>
+      new MessageSendFailure(messageOnly(message), source);
+
+    this.on(MessageSend, (event, emit) =>
+      runRequest(this, event, emit, {
+        accepts,
+        loading: () => new MessageSendLoading(),
+        send: () =>
+          this.repository.chatMessageSend(
+            event.receiverId,
+            event.message,
+            event.receiverType,
+            event.pickedFiles,
+            event.token,
+          ),
+        parse: AuthModel,
+        loaded: (parsed) => new MessageSendLoaded(messageOnly(parsed.message), false, 'MessageSend'),
+        failure: (parsed) => new MessageSendFailure(messageOnly(parsed.message), 'MessageSend'),
+        // No TokenExp for the chat: a 401 gives the Failure alone.
+        transportFailure: (error) => failed(Utils.parseDioError(error), 'MessageSend'),
+        unreadable: () => failed(UNREADABLE_ANSWER_TEXT, 'MessageSend'),
+      }),
+    );
+
+    this.on(SendTicketMessage, (event, emit) =>
+      runRequest(this, event, emit, {
+        accepts,
+        loading: () => new MessageSendLoading(),
+        send: () => this.repository.sendMessage(event.message, event.image, event.ticketId, event.token),
+        parse: AuthModel,
+        // The ticket message is created: only 201 counts, a 200 is a failure.
+        isSuccess: (reply) => reply.status === 201,
+        loaded: (parsed) => new MessageSendLoaded(parsed, false, 'SendTicketMessage'),
+        failure: (parsed) => new MessageSendFailure(parsed, 'SendTicketMessage'),
+        tokenExp: () => new MessageSendTokenExp(),
+        transportFailure: (error) => failed(Utils.parseDioError(error), 'SendTicketMessage'),
+        unreadable: () => failed(UNREADABLE_ANSWER_TEXT, 'SendTicketMessage'),
+      }),
+    );
+
+    this.on(
+      UploadConnectionErrorEvent,
+      connectionLostHandler(this, {
+        offline: (state) =>
+          state instanceof MessageSendLoaded
+            ? new MessageSendLoaded(state.authModel, true, state.source)
+            : undefined,
+        connectionError: () => new MessageSendConnectionError(),
+      }),
+    );
+  }
+}

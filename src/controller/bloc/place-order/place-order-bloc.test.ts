@@ -1,0 +1,102 @@
+import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { AuthModel } from '@/data/models/auth-model';
+import type { ApiResponse } from '@/data/services/api-response';
+import type { SaveRepository } from '@/data/services/save-repository';
+import { TransportError } from '@/data/services/transport-error';
+import { PLACE_ORDER_UNREADABLE_TEXT, PlaceOrderBloc } from './place-order-bloc';
+import { PlaceOrder } from './place-order-events';
+import {
+  PlaceOrderConnectionError,
+  PlaceOrderFailure,
+  PlaceOrderLoaded,
+  PlaceOrderLoading,
+  PlaceOrderTokenExp,
+} from './place-order-states';
+
+const placed = {
+  status: true,
+  message: 'Order placed',
+  status_code: 200,
+  token: 'not-for-us',
+  order: { order_id: 9, created_at: '2025-01-31T10:00:00.000000Z' },
+  order_master: { id: 77, payment_gateway: 'stripe' },
+};
+const packages = [{ store_id: 4, delivery_option: 'home_delivery', delivery_type: 'standard', delivery_time: '10.00-11.00', items: [{ product_id: 1, variant_id: 2, quantity: 3 }] }];
+const order = () => new PlaceOrder(23.8, 90.4, 5, 'Ana', 'ana@korvale.test', '555', 'stripe', '', 'SAVE5', 'USD', packages, 'tok');
+const failed = (message: string) => new PlaceOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
+
+beforeEach(() => {
+  const previous = setBlocErrorHook(() => {});
+  return () => setBlocErrorHook(previous);
+});
+
+function setUp() {
+  const repository = { placeOrder: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>() };
+  const connectivity = new FakeConnectivity();
+  const bloc = new PlaceOrderBloc(repository as unknown as SaveRepository, connectivity);
+  return { bloc, repository, connectivity, states: recordStates(bloc) };
+}
+
+describe('PlaceOrderBloc', () => {
+  it.each<[string, ApiResponse | Error, unknown[]]>([
+    [
+      '200 gives Loaded with only the message, the order and the order master',
+      reply(200, placed),
+      [new PlaceOrderLoaded(AuthModel.create({ message: 'Order placed', order: AuthModel.fromJson(placed).order, orderMaster: AuthModel.fromJson(placed).orderMaster }))],
+    ],
+    ['202 gives Failure with the parsed record', reply(202, placed), [new PlaceOrderFailure(AuthModel.fromJson(placed))]],
+    ['a 401 gives TokenExp, then Failure with the error text', new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'), [new PlaceOrderTokenExp(), failed('Unauthenticated.')]],
+    ['a 404 gives Failure with the server\u2019s message, never TokenExp', new TransportError(404, { message: 'No such address' }, 'status 404'), [failed('No such address')]],
+    ['an unreadable answer fails and says to check My Orders first', reply(200, { order: { order_id: 9 } }), [failed(PLACE_ORDER_UNREADABLE_TEXT)]],
+  ])('%s', async (_name, outcome, expected) => {
+    const { bloc, repository, states } = setUp();
+    repository.placeOrder.mockImplementation(() => answer(outcome));
+    bloc.add(order());
+    await settle();
+    expect(repository.placeOrder).toHaveBeenCalledWith(5, 'Ana', 'ana@korvale.test', '555', 'stripe', 23.8, 90.4, 'SAVE5', 'USD', packages, 'tok');
+    expect(states).toStrictEqual([new PlaceOrderLoading(), ...expected]);
+  });
+
+  it('says to check My Orders in its unreadable-answer text', () => {
+    expect(PLACE_ORDER_UNREADABLE_TEXT).toMatch(/My Orders before trying again/);
+  });
+
+  // Regression: a double tap placed two orders.
+  it('drops a second order while the first is under way, and takes the next one after', async () => {
+    const { bloc, repository } = setUp();
+    const first = deferred<ApiResponse>();
+    repository.placeOrder.mockReturnValueOnce(first.promise).mockResolvedValueOnce(reply(200, placed));
+    bloc.add(order());
+    bloc.add(order());
+    expect(repository.placeOrder).toHaveBeenCalledTimes(1);
+    first.resolve(reply(200, placed));
+    await settle();
+    bloc.add(order());
+    await settle();
+    expect(repository.placeOrder).toHaveBeenCalledTimes(2);
+  });
+
+  it('accepts the order again after a TokenExp (the Failure follows at once)', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.placeOrder
+      .mockRejectedValueOnce(new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'))
+      .mockResolvedValueOnce(reply(200, placed));
+    bloc.add(order());
+    await settle();
+    bloc.add(order());
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(PlaceOrderLoaded);
+  });
+
+  it('publishes nothing on a loss of connection while Loaded, ConnectionError otherwise', async () => {
+    const { bloc, repository, connectivity, states } = setUp();
+    connectivity.emit(false);
+    repository.placeOrder.mockResolvedValue(reply(200, placed));
+    bloc.add(order());
+    await settle();
+    connectivity.emit(false);
+    expect(states.map((s) => s.constructor)).toEqual([PlaceOrderConnectionError, PlaceOrderLoading, PlaceOrderLoaded]);
+  });
+});

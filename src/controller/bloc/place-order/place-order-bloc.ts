@@ -1,0 +1,80 @@
+import { Utils } from '@/config/utils';
+import { Bloc } from '@/controller/bloc/bloc';
+import { BusyFlag } from '@/controller/bloc/busy-flag';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
+import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { runRequest } from '@/controller/bloc/request-handler';
+import { AuthModel } from '@/data/models/auth-model';
+import type { SaveRepository } from '@/data/services/save-repository';
+import { PlaceOrder, PlaceOrderConnectionErrorEvent, type PlaceOrderEvent } from './place-order-events';
+import {
+  PlaceOrderConnectionError,
+  PlaceOrderFailure,
+  PlaceOrderInitial,
+  PlaceOrderLoaded,
+  PlaceOrderLoading,
+  type PlaceOrderState,
+  PlaceOrderTokenExp,
+} from './place-order-states';
+
+/** An answer we cannot read may still be an order the shop has placed. */
+export const PLACE_ORDER_UNREADABLE_TEXT =
+  'We could not read the shop’s answer, so your order may have been placed. Please check My Orders before trying again.';
+
+// Places the order built from the checkout's selected packages.
+export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
+  // A double tap must never place two orders: a second event while one is under way is dropped.
+  private readonly busy = new BusyFlag();
+
+  constructor(
+    private readonly repository: SaveRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new PlaceOrderInitial());
+    watchConnectivity(connectivity, () => this.add(new PlaceOrderConnectionErrorEvent()));
+    const failed = (message: string) =>
+      new PlaceOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
+    this.on(PlaceOrder, (event, emit) =>
+      runRequest(this, event, emit, {
+        busy: this.busy,
+        accepts: (state) => !(state instanceof PlaceOrderTokenExp),
+        loading: () => new PlaceOrderLoading(),
+        send: () =>
+          this.repository.placeOrder(
+            event.shippingAddressId,
+            event.name,
+            event.email,
+            event.contactNumber,
+            event.paymentGateway,
+            event.latitude,
+            event.longitude,
+            event.couponCode,
+            event.currencyCode,
+            event.packages,
+            event.token,
+          ),
+        parse: AuthModel,
+        loaded: (parsed) =>
+          new PlaceOrderLoaded(
+            AuthModel.create({
+              message: parsed.message,
+              order: parsed.order,
+              orderMaster: parsed.orderMaster,
+            }),
+          ),
+        failure: (parsed) => new PlaceOrderFailure(parsed),
+        tokenExp: () => new PlaceOrderTokenExp(),
+        transportFailure: (error) => failed(Utils.parseDioError(error)),
+        unreadable: () => failed(PLACE_ORDER_UNREADABLE_TEXT),
+      }),
+    );
+    this.on(
+      PlaceOrderConnectionErrorEvent,
+      connectionLostHandler(this, {
+        offline: (state) => (state instanceof PlaceOrderLoaded ? state : undefined),
+        connectionError: () => new PlaceOrderConnectionError(),
+      }),
+    );
+  }
+}

@@ -1,0 +1,71 @@
+import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { CategoryModel } from '@/data/models/category-model';
+import { ProductSuggestionModel } from '@/data/models/product-suggestion-model';
+import type { ApiResponse } from '@/data/services/api-response';
+import type { ProductRepository } from '@/data/services/product-repository';
+import { TransportError } from '@/data/services/transport-error';
+import { ProductSuggestionBloc } from './product-suggestion-bloc';
+import { CategoriesList } from './product-suggestion-events';
+import {
+  CategoriesListLoaded,
+  ProductSuggestionConnectionError,
+  ProductSuggestionFailure,
+  ProductSuggestionLoading,
+} from './product-suggestion-states';
+
+const body = { message: 'ok', data: [{ id: 1 }], meta: { links: {} } };
+const emptyFailure = new ProductSuggestionFailure(ProductSuggestionModel.create({ data: [] }));
+
+function setUp() {
+  const repository = { categories: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>() };
+  const connectivity = new FakeConnectivity();
+  const bloc = new ProductSuggestionBloc(repository as unknown as ProductRepository, connectivity);
+  return { bloc, repository, connectivity, states: recordStates(bloc) };
+}
+
+beforeEach(() => {
+  const previous = setBlocErrorHook(() => {});
+  return () => setBlocErrorHook(previous);
+});
+
+describe('ProductSuggestionBloc', () => {
+  it.each([
+    [
+      '200 gives CategoriesListLoaded',
+      reply(200, body),
+      new CategoriesListLoaded(
+        CategoryModel.create({ message: 'ok', categories: CategoryModel.fromJson(body).categories }),
+      ),
+    ],
+    ['202 gives the empty failure', reply(202, body), emptyFailure],
+    [
+      '500 gives the empty failure with no message',
+      new TransportError(500, { message: 'x' }, 'e'),
+      emptyFailure,
+    ],
+    ['an unreadable body gives the empty failure', reply(200, []), emptyFailure],
+  ])('%s', async (_name, outcomeOf, outcome) => {
+    const { bloc, repository, states } = setUp();
+    repository.categories.mockImplementation(() => answer(outcomeOf));
+    bloc.add(new CategoriesList('200', 'en', 'fru', '', '', true));
+    await settle();
+    expect(states).toEqual([new ProductSuggestionLoading(), outcome]);
+    expect(repository.categories).toHaveBeenCalledWith('200', 'en', 'fru', true);
+  });
+
+  it('keeps CategoriesListLoaded when the connection drops; other states give ConnectionError', async () => {
+    const { bloc, repository, connectivity, states } = setUp();
+    connectivity.emit(false);
+    repository.categories.mockResolvedValue(reply(200, body));
+    bloc.add(new CategoriesList('200', 'en', '', '', '', true));
+    await settle();
+    connectivity.emit(false);
+    expect(states.map((s) => s.constructor.name)).toEqual([
+      ProductSuggestionConnectionError.name,
+      'ProductSuggestionLoading',
+      'CategoriesListLoaded',
+    ]);
+  });
+});

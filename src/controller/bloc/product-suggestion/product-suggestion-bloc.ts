@@ -1,0 +1,65 @@
+import { Bloc } from '@/controller/bloc/bloc';
+import { BusyFlag } from '@/controller/bloc/busy-flag';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { acceptStates, runRequest } from '@/controller/bloc/request-handler';
+import { CategoryModel } from '@/data/models/category-model';
+import { ProductSuggestionModel } from '@/data/models/product-suggestion-model';
+import type { ProductRepository } from '@/data/services/product-repository';
+import {
+  CategoriesList,
+  ProductSuggestionConnectionErrorEvent,
+  type ProductSuggestionEvent,
+} from './product-suggestion-events';
+import {
+  CategoriesListLoaded,
+  ProductSuggestionConnectionError,
+  ProductSuggestionFailure,
+  ProductSuggestionInitial,
+  ProductSuggestionLoading,
+  type ProductSuggestionState,
+} from './product-suggestion-states';
+
+// The category list of the category pages. Its failures carry an empty record, no text.
+export class ProductSuggestionBloc extends Bloc<ProductSuggestionEvent, ProductSuggestionState> {
+  private readonly busy = new BusyFlag();
+
+  constructor(
+    private readonly repository: ProductRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new ProductSuggestionInitial());
+    watchConnectivity(connectivity, () => this.add(new ProductSuggestionConnectionErrorEvent()));
+    const failure = () => new ProductSuggestionFailure(ProductSuggestionModel.create({ data: [] }));
+    this.on(CategoriesList, (event, emit) =>
+      runRequest(this, event, emit, {
+        busy: this.busy,
+        accepts: acceptStates(
+          ProductSuggestionInitial,
+          ProductSuggestionLoading,
+          CategoriesListLoaded,
+          ProductSuggestionFailure,
+          ProductSuggestionConnectionError,
+        ),
+        loading: () => new ProductSuggestionLoading(),
+        send: () => this.repository.categories(event.limit, event.language, event.search, true),
+        parse: CategoryModel,
+        loaded: (parsed) =>
+          new CategoriesListLoaded(
+            CategoryModel.create({ message: parsed.message, categories: [...parsed.categories] }),
+          ),
+        failure,
+        transportFailure: failure,
+        unreadable: failure,
+      }),
+    );
+    this.on(
+      ProductSuggestionConnectionErrorEvent,
+      connectionLostHandler(this, {
+        // A loaded category list stays on screen when the connection drops.
+        offline: (state) => (state instanceof CategoriesListLoaded ? state : undefined),
+        connectionError: () => new ProductSuggestionConnectionError(),
+      }),
+    );
+  }
+}

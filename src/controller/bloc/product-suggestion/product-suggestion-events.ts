@@ -1,0 +1,23 @@
+import { Equatable } from '@/controller/bloc/equatable';
+
+export abstract class ProductSuggestionEvent extends Equatable {}
+
+/** The category list of the category pages (all-flag true). */
+export class CategoriesList extends ProductSuggestionEvent {
+  constructor(
+    readonly limit: string,
+    readonly language: string,
+    readonly search: string,
+    readonly sortField: string,
+    readonly sort: string,
+    readonly all: boolean,
+  ) {
+    super();
+  }
+
+  override get props() {
+    return [this.limit, this.language, this.search, this.sortField, this.sort, this.all];
+  }
+}
+
+export class ProductSuggestionConnectionErrorEvent extends ProductSuggestionEvent {}

@@ -1,0 +1,19 @@
+import { Equatable } from '@/controller/bloc/equatable';
+
+export abstract class QuestionEvent extends Equatable {}
+
+export class QuestionDadaEvent extends QuestionEvent {
+  constructor(
+    readonly productId: string,
+    readonly search: string,
+    readonly perPage: string,
+  ) {
+    super();
+  }
+
+  override get props() {
+    return [this.productId, this.search, this.perPage];
+  }
+}
+
+export class QuestionConnectionErrorEvent extends QuestionEvent {}

@@ -1,0 +1,33 @@
+import { Equatable } from '@/controller/bloc/equatable';
+import type { AuthModel } from '@/data/models/auth-model';
+
+export abstract class RefreshTokenState extends Equatable {}
+
+export class RefreshTokenInitial extends RefreshTokenState {}
+
+export class RefreshTokenLoading extends RefreshTokenState {}
+
+export class RefreshTokenLoaded extends RefreshTokenState {
+  constructor(
+    readonly authModel: AuthModel,
+    readonly noInternet = false,
+  ) {
+    super();
+  }
+
+  override get props() {
+    return [this.authModel, this.noInternet];
+  }
+}
+
+export class RefreshTokenFailure extends RefreshTokenState {
+  constructor(readonly authModel: AuthModel) {
+    super();
+  }
+
+  override get props() {
+    return [this.authModel];
+  }
+}
+
+export class RefreshTokenConnectionError extends RefreshTokenState {}

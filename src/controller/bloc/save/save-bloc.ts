@@ -1,0 +1,151 @@
+import { PreferenceKeys } from '@/config/preference-keys';
+import { UserSharedPreference } from '@/config/user-shared-preference';
+import { Utils } from '@/config/utils';
+import { Bloc } from '@/controller/bloc/bloc';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
+import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import {
+  AnswerShapeError,
+  type RequestSpec,
+  runRequest,
+  UNREADABLE_ANSWER_TEXT,
+} from '@/controller/bloc/request-handler';
+import { AuthModel } from '@/data/models/auth-model';
+import type { ApiResponse } from '@/data/services/api-response';
+import type { SaveRepository } from '@/data/services/save-repository';
+import {
+  ActivateDeactivate,
+  AddTicket,
+  AskQuestion,
+  ContactMessage,
+  DeleteAccountEvent,
+  Deposit,
+  NotificationRead,
+  ProfileEdit,
+  RequestRefundEvent,
+  ResolveTicket,
+  ReviewAdd,
+  ReviewReaction,
+  SaveConnectionErrorEvent,
+  type SaveEvent,
+  SendOtpEvent,
+  UpdateTicket,
+  VerifyOtpEvent,
+} from './save-events';
+import {
+  SaveConnectionError,
+  SaveFailure,
+  SaveInitial,
+  SaveLoaded,
+  SaveLoading,
+  type SaveSource,
+  type SaveState,
+  SaveTokenExp,
+} from './save-states';
+
+type EventClassOf<E> = abstract new (...args: never[]) => E;
+
+interface Write<E> {
+  readonly send: (event: E) => Promise<ApiResponse>;
+  /** The success step; default: the parsed record itself. */
+  readonly success?: (parsed: AuthModel) => AuthModel | Promise<AuthModel>;
+  readonly withoutTokenExp?: boolean;
+}
+
+// The general write holder: fifteen unrelated writes, one family of states. Every outcome names
+// the write it answers, so a screen acts only on its own write.
+export class SaveBloc extends Bloc<SaveEvent, SaveState> {
+  constructor(
+    private readonly repository: SaveRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new SaveInitial());
+    watchConnectivity(connectivity, () => this.add(new SaveConnectionErrorEvent()));
+    const repo = this.repository;
+
+    this.write(ProfileEdit, 'ProfileEdit', {
+      send: (e) =>
+        repo.editProfile(e.firstName, e.lastName, e.phone, e.imageId, e.birthday, e.gender, e.token),
+    });
+    this.write(AddTicket, 'AddTicket', {
+      send: (e) => repo.supportTicketAdd(e.departmentId, e.title, e.subject, e.priority, e.token),
+    });
+    this.write(UpdateTicket, 'UpdateTicket', {
+      send: (e) =>
+        repo.supportTicketUpdate(e.ticketId, e.departmentId, e.title, e.subject, e.priority, e.token),
+    });
+    this.write(ResolveTicket, 'ResolveTicket', {
+      send: (e) => repo.supportTicketResolve(e.ticketId, e.token),
+    });
+    this.write(ContactMessage, 'ContactMessage', {
+      send: (e) => repo.contactMessageAdd(e.name, e.email, e.phone, e.message),
+    });
+    this.write(AskQuestion, 'AskQuestion', {
+      send: (e) => repo.askQuestion(e.productId, e.storeId, e.question, e.token),
+    });
+    this.write(Deposit, 'Deposit', {
+      send: (e) => repo.deposit(e.walletId, e.amount, e.currencyCode, e.paymentGateway, e.token),
+    });
+    this.write(ReviewAdd, 'ReviewAdd', {
+      send: (e) =>
+        repo.reviewAdd(e.orderId, e.storeId, e.reviewableId, e.reviewableType, e.review, e.rating, e.token),
+    });
+    this.write(ReviewReaction, 'ReviewReaction', {
+      send: (e) => repo.reviewReaction(e.reviewId, e.reactionType, e.token),
+    });
+    this.write(ActivateDeactivate, 'ActivateDeactivate', {
+      send: (e) => repo.activateDeactivate(e.reason, e.description, e.type, e.token),
+    });
+    this.write(DeleteAccountEvent, 'DeleteAccountEvent', { send: (e) => repo.deleteAccount(e.token) });
+    this.write(RequestRefundEvent, 'RequestRefundEvent', {
+      send: (e) => repo.requestRefund(e.orderId, e.refundReasonId, e.customerNote, e.image, e.token),
+    });
+    this.write(SendOtpEvent, 'SendOtpEvent', { send: (e) => repo.sendOTP(e.phone, e.region) });
+    this.write(VerifyOtpEvent, 'VerifyOtpEvent', {
+      send: (e) => repo.verifyOTP(e.phone, e.region, e.code, e.rememberMe),
+      // Only the token is stored, and only once it is known to be a text: a bad answer stores
+      // nothing. No expiry, e-mail or verification flag comes with the phone-code sign-in.
+      success: async (parsed) => {
+        if (typeof parsed.token !== 'string')
+          throw new AnswerShapeError('the answer\u2019s "token" is not a text');
+        await UserSharedPreference.putValue(PreferenceKeys.token, parsed.token);
+        return parsed;
+      },
+    });
+    this.write(NotificationRead, 'NotificationRead', {
+      send: (e) => repo.notificationRead(e.notificationId, e.token),
+      success: (parsed) => AuthModel.create({ message: parsed.message }),
+      withoutTokenExp: true,
+    });
+
+    this.on(
+      SaveConnectionErrorEvent,
+      connectionLostHandler(this, {
+        // Its Loaded has no offline flag: the same state again, which publishes nothing.
+        offline: (state) => (state instanceof SaveLoaded ? state : undefined),
+        connectionError: () => new SaveConnectionError(),
+      }),
+    );
+  }
+
+  private write<E extends SaveEvent>(eventClass: EventClassOf<E>, source: SaveSource, write: Write<E>): void {
+    const failed = (message: string) =>
+      new SaveFailure(AuthModel.create({ status: false, message, statusCode: 0 }), source);
+    this.on(eventClass, (event, emit) => {
+      const spec: RequestSpec<SaveState, AuthModel> = {
+        accepts: (state) => !(state instanceof SaveTokenExp),
+        loading: () => new SaveLoading(),
+        send: () => write.send(event),
+        parse: AuthModel,
+        loaded: async (parsed) =>
+          new SaveLoaded(write.success ? await write.success(parsed) : parsed, source),
+        failure: (parsed) => new SaveFailure(parsed, source),
+        tokenExp: write.withoutTokenExp ? undefined : () => new SaveTokenExp(source),
+        transportFailure: (error) => failed(Utils.parseDioError(error)),
+        unreadable: () => failed(UNREADABLE_ANSWER_TEXT),
+      };
+      return runRequest(this, event, emit, spec);
+    });
+  }
+}

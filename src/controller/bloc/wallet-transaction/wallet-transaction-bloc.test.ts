@@ -1,0 +1,77 @@
+import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { Pagination, WalletsTransactionModel } from '@/data/models/wallets-transaction-model';
+import type { ApiResponse } from '@/data/services/api-response';
+import type { CommonRepository } from '@/data/services/common-repository';
+import { TransportError } from '@/data/services/transport-error';
+import { WalletTransactionBloc } from './wallet-transaction-bloc';
+import { WalletTransaction } from './wallet-transaction-events';
+import {
+  WalletTransactionConnectionError,
+  WalletTransactionFailure,
+  WalletTransactionLoaded,
+  WalletTransactionLoading,
+  WalletTransactionTokenExp,
+} from './wallet-transaction-states';
+
+const transactions = (...ids: number[]) => ({
+  wallets: ids.map((id) => ({ id, amount: '10', type: 'credit' })),
+  pagination: { total: ids.length, per_page: 10, current_page: 1, last_page: 1 },
+});
+const empty = () => WalletsTransactionModel.create({ wallets: [], pagination: Pagination.create() });
+
+beforeEach(() => {
+  const previous = setBlocErrorHook(() => {});
+  return () => setBlocErrorHook(previous);
+});
+
+function setUp() {
+  const repository = { getWalletTransactions: vi.fn<(token: string) => Promise<ApiResponse>>() };
+  const connectivity = new FakeConnectivity();
+  const bloc = new WalletTransactionBloc(repository as unknown as CommonRepository, connectivity);
+  return { bloc, repository, connectivity, states: recordStates(bloc) };
+}
+
+describe('WalletTransactionBloc', () => {
+  it.each<[string, ApiResponse | Error, unknown[]]>([
+    [
+      '200 gives Loaded with the transactions and an empty paging block',
+      reply(200, transactions(1, 2)),
+      [new WalletTransactionLoaded(WalletsTransactionModel.create({ wallets: WalletsTransactionModel.fromJson(transactions(1, 2)).wallets, pagination: Pagination.create() }), false)],
+    ],
+    ['204 gives Loaded with an empty record', reply(204, undefined), [new WalletTransactionLoaded(empty(), false)]],
+    ['202 gives the empty Failure', reply(202, transactions(1)), [new WalletTransactionFailure(empty())]],
+    ['a 401 gives TokenExp, then the empty Failure', new TransportError(401, { message: 'x' }, 'status 401'), [new WalletTransactionTokenExp(), new WalletTransactionFailure(empty())]],
+    ['200 without "wallets" fails instead of staying in Loading', reply(200, { pagination: {} }), [new WalletTransactionFailure(empty())]],
+  ])('%s', async (_name, outcome, expected) => {
+    const { bloc, repository, states } = setUp();
+    repository.getWalletTransactions.mockImplementation(() => answer(outcome));
+    bloc.add(new WalletTransaction('tok'));
+    await settle();
+    expect(states).toStrictEqual([new WalletTransactionLoading(), ...expected]);
+  });
+
+  it('gives each Loaded only its own reply\u2019s transactions', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.getWalletTransactions.mockResolvedValueOnce(reply(200, transactions(1))).mockResolvedValueOnce(reply(200, transactions(2)));
+    bloc.add(new WalletTransaction('tok'));
+    await settle();
+    bloc.add(new WalletTransaction('tok'));
+    await settle();
+    const loaded = states.filter((s): s is WalletTransactionLoaded => s instanceof WalletTransactionLoaded);
+    expect(loaded.map((s) => s.walletsTransactionModel.wallets?.map((w) => w.id))).toEqual([[1], [2]]);
+  });
+
+  it('marks Loaded offline on a loss of connection; ConnectionError otherwise', async () => {
+    const { bloc, repository, connectivity, states } = setUp();
+    connectivity.emit(false);
+    repository.getWalletTransactions.mockResolvedValue(reply(200, transactions(1)));
+    bloc.add(new WalletTransaction('tok'));
+    await settle();
+    const loaded = states.at(-1) as WalletTransactionLoaded;
+    connectivity.emit(false);
+    expect(states[0]).toStrictEqual(new WalletTransactionConnectionError());
+    expect(states.at(-1)).toStrictEqual(new WalletTransactionLoaded(loaded.walletsTransactionModel, true));
+  });
+});

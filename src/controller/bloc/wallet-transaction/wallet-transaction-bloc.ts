@@ -1,0 +1,71 @@
+import { Bloc } from '@/controller/bloc/bloc';
+import { connectionLostHandler } from '@/controller/bloc/connection-lost';
+import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
+import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { AnswerShapeError, objectBody, runRequest } from '@/controller/bloc/request-handler';
+import { Pagination, WalletsTransactionModel } from '@/data/models/wallets-transaction-model';
+import type { CommonRepository } from '@/data/services/common-repository';
+import {
+  WalletTransaction,
+  WalletTransactionConnectionErrorEvent,
+  type WalletTransactionEvent,
+} from './wallet-transaction-events';
+import {
+  WalletTransactionConnectionError,
+  WalletTransactionFailure,
+  WalletTransactionInitial,
+  WalletTransactionLoaded,
+  WalletTransactionLoading,
+  type WalletTransactionState,
+  WalletTransactionTokenExp,
+} from './wallet-transaction-states';
+
+const readTransactions = objectBody(WalletsTransactionModel);
+
+// The wallet's transactions. The reply's paging block is not passed on: there is one page.
+export class WalletTransactionBloc extends Bloc<WalletTransactionEvent, WalletTransactionState> {
+  constructor(
+    private readonly repository: CommonRepository,
+    connectivity: ConnectivitySource,
+  ) {
+    super(new WalletTransactionInitial());
+    watchConnectivity(connectivity, () => this.add(new WalletTransactionConnectionErrorEvent()));
+    const empty = () => WalletsTransactionModel.create({ wallets: [], pagination: Pagination.create() });
+    this.on(WalletTransaction, (event, emit) =>
+      runRequest(this, event, emit, {
+        accepts: (state) => !(state instanceof WalletTransactionTokenExp),
+        loading: () => new WalletTransactionLoading(),
+        send: () => this.repository.getWalletTransactions(event.token),
+        noContent: () => new WalletTransactionLoaded(empty(), false),
+        parse: (body, reply) => {
+          const parsed = readTransactions(body);
+          if (reply.status === 200 && !parsed.wallets)
+            throw new AnswerShapeError('the answer lacks "wallets"');
+          return parsed;
+        },
+        loaded: (parsed) =>
+          new WalletTransactionLoaded(
+            WalletsTransactionModel.create({
+              wallets: [...(parsed.wallets ?? [])],
+              pagination: Pagination.create(),
+            }),
+            false,
+          ),
+        failure: () => new WalletTransactionFailure(empty()),
+        tokenExp: () => new WalletTransactionTokenExp(),
+        transportFailure: () => new WalletTransactionFailure(empty()),
+        unreadable: () => new WalletTransactionFailure(empty()),
+      }),
+    );
+    this.on(
+      WalletTransactionConnectionErrorEvent,
+      connectionLostHandler(this, {
+        offline: (state) =>
+          state instanceof WalletTransactionLoaded
+            ? new WalletTransactionLoaded(state.walletsTransactionModel, true)
+            : undefined,
+        connectionError: () => new WalletTransactionConnectionError(),
+      }),
+    );
+  }
+}

@@ -1,0 +1,106 @@
+import { Utils } from '@/config/utils';
+import { CartItem } from '@/data/models/cart-item';
+import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
+import { showUpSnack, type ViewContext } from './banner-sink';
+import { ChangeNotifier } from './change-notifier';
+import { cleanDecimal } from './money-math';
+
+/** The store operations the cart uses (the local cart store, or a test's wrapper of it). */
+export type CartStore = Pick<
+  CartDatabaseHelpers,
+  'getItems' | 'insertItem' | 'updateItemQuantity' | 'deleteItem' | 'clearCart'
+>;
+
+/** Sum of unit price times quantity; a price that does not read counts as 0. */
+export function cartTotal(lines: readonly CartItem[]): number {
+  let total = 0;
+  for (const line of lines) total += Utils.formatDouble(line.price) * line.quantity;
+  return cleanDecimal(total);
+}
+
+/** The most of one product a cart may hold: its stock, and its per-cart maximum when it has one. */
+export function cartQuantityCap(line: CartItem): number {
+  return line.cartMaxQuantity > 0 ? Math.min(line.stock, line.cartMaxQuantity) : line.stock;
+}
+
+/** The shopper's cart in memory, a mirror of the local cart store read back after every change. */
+export class CartProvider extends ChangeNotifier {
+  cartItems: CartItem[] = [];
+  private readsStarted = 0;
+  private lastRead: Promise<void> = Promise.resolve();
+
+  constructor(private readonly store: CartStore = new CartDatabaseHelpers()) {
+    super();
+  }
+
+  get totalPrice(): number {
+    return cartTotal(this.cartItems);
+  }
+
+  /** Settles when the read-back started last has finished (tests and screens may await it). */
+  get settled(): Promise<void> {
+    return this.lastRead;
+  }
+
+  async loadCartItems(): Promise<void> {
+    const read = ++this.readsStarted;
+    const task = this.read(read);
+    this.lastRead = task.catch(() => undefined);
+    await task;
+  }
+
+  async addToCart(item: CartItem, context?: ViewContext): Promise<void> {
+    const present = this.cartItems.find((line) => line.productId === item.productId);
+    if (!present) {
+      await this.store.insertItem(item);
+      this.startReadBack();
+      this.notifyListeners();
+      showUpSnack('Product Successfully added', context);
+      return;
+    }
+    // Never beyond the stock or the per-cart maximum the product screen knows now.
+    const quantity = present.quantity + 1;
+    if (quantity <= cartQuantityCap(item)) {
+      await this.store.updateItemQuantity(item.productId, quantity);
+    }
+    this.notifyListeners();
+    showUpSnack('This product already added', context);
+  }
+
+  /** A quantity of 0 or below does nothing and tells no one. */
+  async updateQuantity(productId: number, quantity: number): Promise<void> {
+    if (quantity <= 0) return;
+    await this.store.updateItemQuantity(productId, quantity);
+    this.startReadBack();
+    this.notifyListeners();
+  }
+
+  async deleteItem(productId: number): Promise<void> {
+    await this.store.deleteItem(productId);
+    this.startReadBack();
+    this.notifyListeners();
+  }
+
+  async clearCart(): Promise<void> {
+    await this.store.clearCart();
+    this.cartItems = [];
+    this.startReadBack();
+    this.notifyListeners();
+  }
+
+  private async read(read: number): Promise<void> {
+    const lines = (await this.store.getItems()).map((map) => CartItem.fromMap(map));
+    // Reads are not awaited by the changes that start them; one that finishes after a later
+    // one started would put back a cart older than the store's.
+    if (read !== this.readsStarted) return;
+    this.cartItems = lines;
+    this.notifyListeners();
+  }
+
+  /** Starts a read without waiting; its failure is only a debug line (the store change itself stands). */
+  private startReadBack(): void {
+    this.loadCartItems().catch((error: unknown) => {
+      console.debug('Cart read-back failed: ', error);
+    });
+  }
+}

@@ -1,0 +1,55 @@
+import { Utils } from '@/config/utils';
+import type { ProductData } from '@/data/models/all-product-model';
+import type { Data } from '@/data/models/welcome';
+import { ChangeNotifier } from './change-notifier';
+
+export type HomeSection =
+  | 'newArrivals'
+  | 'popularProducts'
+  | 'bestSellingProducts'
+  | 'featuredProducts'
+  | 'flashSaleProducts';
+
+const sections: readonly HomeSection[] = [
+  'newArrivals',
+  'popularProducts',
+  'bestSellingProducts',
+  'featuredProducts',
+  'flashSaleProducts',
+];
+
+function isSection(name: string): name is HomeSection {
+  return (sections as readonly string[]).includes(name);
+}
+
+/** A wish-list value the server may send as a flag, a number or a text; anything else is "off". */
+function isOn(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** The five product sections of the home page. */
+export class HomeProductProvider extends ChangeNotifier {
+  newArrivals: ProductData[] = [];
+  popularProducts: ProductData[] = [];
+  bestSellingProducts: ProductData[] = [];
+  featuredProducts: ProductData[] = [];
+  flashSaleProducts: ProductData[] = [];
+
+  /** Takes over each section the answer carries (the list itself); a missing one keeps the old. */
+  setAllProductData(data: Data): void {
+    if (data.newArrivals != null) this.newArrivals = data.newArrivals;
+    if (data.popularProducts != null) this.popularProducts = data.popularProducts;
+    if (data.bestSellingProducts != null) this.bestSellingProducts = data.bestSellingProducts;
+    if (data.featuredProducts != null) this.featuredProducts = data.featuredProducts;
+    if (data.flashSaleProducts != null) this.flashSaleProducts = data.flashSaleProducts;
+    this.notifyListeners();
+  }
+
+  toggleWishlist(section: string, id: string): void {
+    if (!isSection(section)) return;
+    const product = this[section].find((listed) => Utils.formatString(listed.id) === id);
+    if (!product) return;
+    product.wishlist = !isOn(product.wishlist);
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,28 @@
+import { PreferenceKeys } from '@/config/preference-keys';
+import { Utils } from '@/config/utils';
+import { type PreferenceStore, preferenceStore } from '@/platform/preference-store';
+import { ChangeNotifier } from './change-notifier';
+
+/** The unread-notification badge: the count kept in the preference store, read once. */
+export class NotificationController extends ChangeNotifier {
+  count = 0;
+  /** Settles once the stored count has been read. */
+  readonly loaded: Promise<void>;
+
+  constructor(store: PreferenceStore = preferenceStore()) {
+    super();
+    this.loaded = this.load(store);
+  }
+
+  // Read straight from the store: the typed preference layer has no integer reader.
+  private async load(store: PreferenceStore): Promise<void> {
+    try {
+      const stored = await store.get(PreferenceKeys.unreadCount);
+      this.count = stored === null ? 0 : Utils.formatInt(stored);
+    } catch (error) {
+      console.debug('Unread count could not be read: ', error);
+      this.count = 0;
+    }
+    this.notifyListeners();
+  }
+}

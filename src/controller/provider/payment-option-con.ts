@@ -1,0 +1,30 @@
+import type { PaymentGateway } from '@/data/models/payment-gateways-model';
+import { ChangeNotifier } from './change-notifier';
+
+const cashOnDeliveryName = 'Cash On Delivery';
+
+/** The payment methods the shop offers and the shopper's choice. */
+export class PaymentOptionCon extends ChangeNotifier {
+  /** The online gateways: every gateway of the last list but cash on delivery, in order. */
+  paymentGateways: PaymentGateway[] = [];
+  cashOnDelivery = false;
+  /** "Cash On Delivery", "Wallet" or an online gateway's name; "" before any choice. */
+  paymentMethod = '';
+  walletHistoryId = -1;
+
+  addPaymentGateway(gateways: readonly PaymentGateway[]): void {
+    this.paymentGateways = gateways.filter((gateway) => gateway.name !== cashOnDeliveryName);
+    this.cashOnDelivery = gateways.some((gateway) => gateway.name === cashOnDeliveryName);
+    this.notifyListeners();
+  }
+
+  setPaymentMethod(method: string): void {
+    this.paymentMethod = method;
+    this.notifyListeners();
+  }
+
+  setWalletHistoryId(id: number): void {
+    this.walletHistoryId = id;
+    this.notifyListenersDeferred();
+  }
+}

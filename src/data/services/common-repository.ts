@@ -1,0 +1,263 @@
+import { ApiPaths, ApiUrls } from '@/config/api-urls';
+import { appConfig } from '@/config/app-config';
+import { isJsonObject, type JsonObject } from '@/config/json-value';
+import { Utils } from '@/config/utils';
+import type { ApiResponse } from '@/data/services/api-response';
+import { HeaderSets } from '@/data/services/header-sets';
+import { HttpClient } from '@/data/services/http-client';
+
+// The reads: orders, profile, wallet, notifications, chat, tickets, site settings, pages,
+// checkout extras, the address list; and the card payment intent.
+export class CommonRepository {
+  constructor(readonly http: HttpClient = new HttpClient()) {}
+
+  // Addresses
+
+  addressList(token: string): Promise<ApiResponse> {
+    return this.http.getWithBody(
+      ApiUrls.url(ApiPaths.addressList),
+      { id: '', type: '', status: '' },
+      HeaderSets.bearer(token),
+    );
+  }
+
+  // Product page, store and pages
+
+  question(productId: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.searchQuestion), {
+      query: { product_id: productId, search: '', per_page: '' },
+    });
+  }
+
+  storeDetails(slug: string, token: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.storeDetailsUrl(slug), { headerSet: HeaderSets.bearer(token) });
+  }
+
+  contactUs(): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.contactPage), {
+      query: { theme_name: 'theme_one', language: 'en' },
+    });
+  }
+
+  tramsAndConditionAndPrivacyPolicy(slug: string, language: string, token: string): Promise<ApiResponse> {
+    return this.http.getWithBody(
+      ApiUrls.tramsAndConditionAndPrivacyPolicyUrl(slug),
+      { language },
+      HeaderSets.bearerWithAccept(token),
+    );
+  }
+
+  // Site settings
+
+  settings(language: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.settings), {
+      query: {
+        filter: '',
+        platform: 'mobile',
+        menu_pagination: '',
+        menu_per_page: '20',
+        menu_search: '',
+        menu_sortField: '',
+        menu_sort: '',
+        store_list_limit: '',
+        sortField: '',
+        language,
+      },
+    });
+  }
+
+  generalInfo(): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.siteGeneralInfo));
+  }
+
+  currencyList(token: string): Promise<ApiResponse> {
+    return this.http.getWithBody(
+      ApiUrls.url(ApiPaths.currencyList),
+      { filter: '' },
+      HeaderSets.bearer(token),
+    );
+  }
+
+  currencyInfo(token: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.currencyInfo), { headerSet: HeaderSets.bearer(token) });
+  }
+
+  productDetailsSetting(): Promise<ApiResponse> {
+    return this.http.getWithBody(ApiUrls.url(ApiPaths.productDetailsSettings), { language: '' });
+  }
+
+  getPaymentGateways(): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.paymentGateways));
+  }
+
+  // Checkout and payment
+
+  extraCharge(productIds: readonly number[]): Promise<ApiResponse> {
+    return this.http.getWithBody(ApiUrls.url(ApiPaths.checkoutExtraInfo), { product_ids: [...productIds] });
+  }
+
+  deliveryCharge(
+    areaIds: readonly number[],
+    customerLatitude: number,
+    customerLongitude: number,
+  ): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.deliveryCharge), {
+      headerSet: HeaderSets.jsonOnly,
+      query: {
+        'area_ids[]': [...areaIds],
+        customer_latitude: Utils.decimalText(customerLatitude),
+        customer_longitude: Utils.decimalText(customerLongitude),
+      },
+    });
+  }
+
+  checkCoupon(
+    couponCode: string,
+    subTotal: string,
+    currencyCode: string,
+    token: string,
+  ): Promise<ApiResponse> {
+    return this.http.post(ApiUrls.url(ApiPaths.checkCoupon), {
+      headerSet: HeaderSets.bearer(token),
+      body: { coupon_code: couponCode, sub_total: subTotal, currency_code: currencyCode },
+    });
+  }
+
+  generateHMac(orderId: string, token: string): Promise<ApiResponse> {
+    return this.http.getWithBody(
+      ApiUrls.url(ApiPaths.generateHMac),
+      { order_id: orderId },
+      HeaderSets.bearer(token),
+    );
+  }
+
+  walletGenerateHMac(walletHistoryId: string, token: string): Promise<ApiResponse> {
+    return this.http.getWithBody(
+      ApiUrls.url(ApiPaths.walletGenerateHMac),
+      { wallet_history_id: walletHistoryId },
+      HeaderSets.bearer(token),
+    );
+  }
+
+  createStripeSession(orderMasterId: string, token: string): Promise<ApiResponse> {
+    return this.http.post(ApiUrls.url(ApiPaths.createStripeSession), {
+      headerSet: HeaderSets.bearerWithAccept(token),
+      body: { currency_code: 'USD', order_master_id: orderMasterId, payment_gateway: 'stripe' },
+    });
+  }
+
+  /**
+   * Asks the shop's own payment-intent endpoint for a card payment intent; the processor's secret
+   * key stays on that server. The decoded object ("id", "client_secret") on success, undefined on
+   * any failure; never throws.
+   */
+  async createPaymentIntent(amount: string, token = ''): Promise<JsonObject | undefined> {
+    try {
+      const reply = await this.http.post(appConfig().paymentIntentUrl, {
+        headerSet: HeaderSets.bearer(token),
+        body: { amount },
+      });
+      return isJsonObject(reply.data) ? reply.data : undefined;
+    } catch {
+      // No intent means no payment sheet; the caller shows nothing more.
+      return undefined;
+    }
+  }
+
+  // Orders, wallet, notifications, profile
+
+  orderList(language: string, page: number, token: string): Promise<ApiResponse> {
+    return this.http.getWithBody(
+      ApiUrls.url(ApiPaths.orders),
+      { status: '', page, language },
+      HeaderSets.bearer(token),
+    );
+  }
+
+  orderDetails(language: string, orderId: string, token: string): Promise<ApiResponse> {
+    return this.http.getWithBody(
+      ApiUrls.orderDetailsUrl(orderId),
+      { language },
+      HeaderSets.bearerWithoutVary(token),
+    );
+  }
+
+  refundReasonList(token: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.refundReasonList), {
+      headerSet: HeaderSets.bearerWithAccept(token),
+    });
+  }
+
+  notification(language: string, token: string): Promise<ApiResponse> {
+    return this.http.getWithBody(
+      ApiUrls.url(ApiPaths.notifications),
+      { language },
+      HeaderSets.bearerWithAccept(token),
+    );
+  }
+
+  getWallet(token: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.wallet), { headerSet: HeaderSets.bearer(token) });
+  }
+
+  getWalletTransactions(token: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.walletTransactions), { headerSet: HeaderSets.bearer(token) });
+  }
+
+  profile(token: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.profile), { headerSet: HeaderSets.bearer(token) });
+  }
+
+  departmentList(token: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.departmentList), { headerSet: HeaderSets.bearer(token) });
+  }
+
+  orderTracking(orderId: string, token: string): Promise<ApiResponse> {
+    return this.http.post(ApiUrls.url(ApiPaths.trackOrderLocation), {
+      headerSet: HeaderSets.bearer(token),
+      body: { order_id: orderId },
+    });
+  }
+
+  // Support tickets and chat
+
+  supportTicketList(
+    departmentId: string,
+    status: string,
+    perPage: string,
+    token: string,
+  ): Promise<ApiResponse> {
+    return this.http.getWithBody(
+      ApiUrls.url(ApiPaths.supportTicketList),
+      { department_id: departmentId, status, per_page: perPage },
+      HeaderSets.bearer(token),
+    );
+  }
+
+  supportTicketDetails(ticketId: string, token: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.ticketDetailsUrl(ticketId), { headerSet: HeaderSets.bearer(token) });
+  }
+
+  getMessages(ticketId: string, token: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.getMessageUrl(ticketId), { headerSet: HeaderSets.bearer(token) });
+  }
+
+  chatList(search: string, type: string, token: string): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.chatList), {
+      headerSet: HeaderSets.bearerWithAccept(token),
+      query: { search, type },
+    });
+  }
+
+  messagesDetails(
+    receiverId: string,
+    receiverType: string,
+    search: string,
+    token: string,
+  ): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.chatMessagesDetails), {
+      headerSet: HeaderSets.bearerWithAccept(token),
+      query: { receiver_id: receiverId, receiver_type: receiverType, search },
+    });
+  }
+}

@@ -1,0 +1,235 @@
+// @vitest-environment node
+import { inspect } from 'node:util';
+import { delay, HttpResponse, http, passthrough } from 'msw';
+import { setupServer } from 'msw/node';
+import { demoAppConfig, installAppConfig } from '@/config/app-config';
+import { Utils } from '@/config/utils';
+import { CommonRepository } from '@/data/services/common-repository';
+import { HeaderSets } from '@/data/services/header-sets';
+import { bodyAsQuery, describeStatus, encodeQuery, HttpClient } from '@/data/services/http-client';
+import { ProductRepository } from '@/data/services/product-repository';
+import { TransportError } from '@/data/services/transport-error';
+
+const base = demoAppConfig.apiBaseUrl;
+const server = setupServer();
+
+beforeAll(() => {
+  installAppConfig(demoAppConfig);
+  server.listen({ onUnhandledRequest: 'error' });
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function answer(status: number, body: BodyInit | null, contentType?: string) {
+  server.use(
+    http.all(
+      `${base}/echo`,
+      () => new HttpResponse(body, { status, headers: contentType ? { 'Content-Type': contentType } : {} }),
+    ),
+  );
+}
+
+async function failure(promise: Promise<unknown>): Promise<TransportError> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(TransportError);
+  return error as TransportError;
+}
+
+describe('reply decoding', () => {
+  it.each([
+    [
+      'a JSON type gives the decoded value',
+      '{"a":[1,"b"]}',
+      'application/json; charset=utf-8',
+      { a: [1, 'b'] },
+    ],
+    ['a +json type counts as JSON', '{"title":"Bad"}', 'application/problem+json', { title: 'Bad' }],
+    ['an empty JSON body gives no value', '', 'application/json', undefined],
+    [
+      'an HTML page stays text',
+      '<html><body>Oops</body></html>',
+      'text/html',
+      '<html><body>Oops</body></html>',
+    ],
+    ['JSON without a JSON type stays text', '{"a":1}', 'text/plain', '{"a":1}'],
+    ['no content type stays text', 'plain', undefined, 'plain'],
+  ])('%s', async (_name, body, contentType, data) => {
+    answer(200, body, contentType);
+    const reply = await new HttpClient().get(`${base}/echo`);
+    expect(reply.data).toEqual(data);
+  });
+
+  it('replaces malformed UTF-8 bytes instead of failing', async () => {
+    answer(200, new Uint8Array([0x6f, 0x6b, 0xff, 0x21]), 'text/plain');
+    const reply = await new HttpClient().get(`${base}/echo`);
+    expect(reply.data).toBe('ok\uFFFD!');
+  });
+
+  it('gives the status and lower-case headers of the reply', async () => {
+    answer(201, '{}', 'application/json');
+    const reply = await new HttpClient().post(`${base}/echo`, { body: {} });
+    expect(reply.status).toBe(201);
+    expect(reply.headers['content-type']).toBe('application/json');
+  });
+
+  it('turns a JSON-typed body that is not JSON into a transport error that keeps the text', async () => {
+    answer(200, '{"unfinished', 'application/json');
+    const error = await failure(new HttpClient().get(`${base}/echo`));
+    expect(error.status).toBe(200);
+    expect(error.body).toBe('{"unfinished');
+  });
+});
+
+describe('the 2xx rule', () => {
+  it.each([200, 201, 204, 299])('status %i is a reply', async (status) => {
+    answer(status, null);
+    await expect(new HttpClient().get(`${base}/echo`)).resolves.toMatchObject({ status });
+  });
+
+  it.each([199, 304, 400, 404, 500, 600])(
+    'status %i is a transport error with the four-line description',
+    async (status) => {
+      answer(status, null);
+      const error = await failure(new HttpClient().get(`${base}/echo`));
+      expect(error.status).toBe(status);
+      expect(error.hasReply).toBe(true);
+      expect(error.description).toBe(describeStatus(status));
+      expect(error.description.split('\n')).toHaveLength(4);
+    },
+  );
+
+  it.each([
+    [101, 'informational'],
+    [302, 'redirection'],
+    [422, 'client error'],
+    [503, 'server error'],
+    [700, 'non-standard'],
+  ])('the description names the class of status %i', (status, meaning) => {
+    expect(describeStatus(status).split('\n')[1]).toContain(meaning);
+  });
+});
+
+describe('error roads end in the transport error and the banner text', () => {
+  const token = 'tok-secret-123';
+
+  it.each([
+    [
+      '401 with a JSON message',
+      401,
+      '{"message":"Unauthenticated."}',
+      'application/json',
+      'Unauthenticated.',
+    ],
+    [
+      '422 with a message map',
+      422,
+      '{"message":{"email":["taken","invalid"],"name":"required"}}',
+      'application/json',
+      'taken\ninvalid\nrequired',
+    ],
+    [
+      'an HTML 500',
+      500,
+      '  <!DOCTYPE html><html><body>Server Error</body></html>',
+      'text/html',
+      'A server error occurred. Please try again later.',
+    ],
+    ['a text 503', 503, 'Service Unavailable', 'text/plain', 'Service Unavailable'],
+  ])('%s', async (_name, status, body, contentType, text) => {
+    server.use(
+      http.get(
+        `${base}/api/v1/customer/profile`,
+        () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } }),
+      ),
+    );
+    const error = await failure(new CommonRepository().profile(token));
+    expect(error.status).toBe(status);
+    expect(Utils.parseDioError(error)).toBe(text);
+  });
+
+  it('a time-out is a transport error without a reply', async () => {
+    server.use(
+      http.get(`${base}/api/v1/customer/profile`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const error = await failure(new CommonRepository(new HttpClient({ timeoutMs: 50 })).profile(token));
+    expect(error.hasReply).toBe(false);
+    expect(error.body).toBeUndefined();
+    expect(error.description).toMatch(/no reply within 0.05 seconds/);
+    expect(Utils.parseDioError(error)).toBe('Something went wrong. Please try again.');
+  });
+
+  it('a refused connection is a transport error without a reply', async () => {
+    server.use(http.all('http://127.0.0.1:9/*', () => passthrough()));
+    const error = await failure(new HttpClient().get('http://127.0.0.1:9/api/v1/ping'));
+    expect(error.hasReply).toBe(false);
+    expect(Utils.parseDioError(error)).toBe('Something went wrong. Please try again.');
+  });
+
+  it('never carries the token: no headers, no request config, nothing in its printed form', async () => {
+    answer(401, '{"message":"Unauthenticated."}', 'application/json');
+    const error = await failure(
+      new HttpClient().get(`${base}/echo`, { headerSet: HeaderSets.bearer(token) }),
+    );
+    expect(inspect(error, { depth: 10, showHidden: true })).not.toContain(token);
+    expect(JSON.stringify(error)).not.toContain(token);
+    expect(error.cause).toBeUndefined();
+  });
+});
+
+describe('redirects', () => {
+  beforeEach(() => {
+    server.use(
+      http.get(
+        `${base}/api/v1/brand-list`,
+        () => new HttpResponse(null, { status: 301, headers: { Location: '/moved' } }),
+      ),
+      http.get(
+        `${base}/api/v1/customer/wish-list/list`,
+        () => new HttpResponse(null, { status: 301, headers: { Location: '/moved' } }),
+      ),
+      http.get(`${base}/moved`, () => HttpResponse.json({ moved: true })),
+    );
+  });
+
+  it('a request without headers of its own follows a redirect', async () => {
+    const reply = await new ProductRepository().brandId();
+    expect(reply.data).toEqual({ moved: true });
+  });
+
+  it('a 301 on a request with bearer headers is not followed and becomes a transport error', async () => {
+    const error = await failure(new ProductRepository().wishList('tok-1'));
+    expect(error.status).toBe(301);
+  });
+
+  it("a browser's opaque reply to a redirect that is not followed is a transport error without a reply", async () => {
+    // Browsers answer redirect: 'manual' with status 0 and nothing readable.
+    const browserFetch = (async () => Response.error()) as typeof fetch;
+    const error = await failure(
+      new ProductRepository(new HttpClient({ fetch: browserFetch })).wishList('tok-1'),
+    );
+    expect(error.hasReply).toBe(false);
+    expect(error.body).toBeUndefined();
+  });
+});
+
+describe('query strings', () => {
+  it.each([
+    ['empty texts stay as present keys', { id: '', type: '' }, 'id=&type='],
+    ['numbers and booleans as their JSON text', { page: 2, all: false }, 'page=2&all=false'],
+    [
+      'lists repeat the bracketed key in order',
+      { product_ids: [12, 15] },
+      'product_ids[]=12&product_ids[]=15',
+    ],
+    ['an empty list sends nothing', { product_ids: [] }, ''],
+    ['values are encoded', { search: 'tea & coffee/50%' }, 'search=tea%20%26%20coffee%2F50%25'],
+  ])('a GET body becomes a query: %s', (_name, body, query) => {
+    expect(encodeQuery(bodyAsQuery(body))).toBe(query);
+  });
+});

@@ -1,0 +1,237 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { JsonObject, JsonValue } from '@/config/json-value';
+import type { ApiResponse } from '@/data/services/api-response';
+import { type HeaderSet, HeaderSets } from '@/data/services/header-sets';
+import { TransportError } from '@/data/services/transport-error';
+
+// The one HTTP wrapper of the shop API. Each repository makes its own; it sends exactly what the
+// repository says, decodes the reply, and turns every failure into a TransportError that carries
+// no request headers, so a token can never reach an error print.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type QueryScalar = string | number | boolean;
+/** A list repeats its key once per item, with the key exactly as given. */
+export type QueryValue = QueryScalar | readonly QueryScalar[];
+export type QueryParams = Readonly<Record<string, QueryValue>>;
+
+export interface RequestOptions {
+  /** Defaults to the set without headers of its own. */
+  readonly headerSet?: HeaderSet;
+  readonly query?: QueryParams;
+  /** A JSON object, or a multipart form (uploads). */
+  readonly body?: JsonObject | FormData;
+}
+
+export interface HttpClientOptions {
+  readonly timeoutMs?: number;
+  readonly uploadTimeoutMs?: number;
+  /** Tests hand in a fetch that answers the way a browser does. */
+  readonly fetch?: typeof fetch;
+}
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const UPLOAD_TIMEOUT_MS = 120_000;
+const MAX_REDIRECTS = 5;
+
+export class HttpClient {
+  private readonly axios: AxiosInstance;
+  private readonly timeoutMs: number;
+  private readonly uploadTimeoutMs: number;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
+    this.axios = axios.create({
+      adapter: 'fetch',
+      env: options.fetch ? { fetch: options.fetch } : undefined,
+    });
+  }
+
+  get(url: string, options?: RequestOptions): Promise<ApiResponse> {
+    return this.request('GET', url, options);
+  }
+
+  /**
+   * The shop API reads some GET parameters from a JSON body; browsers cannot send a body on GET,
+   * so the same keys go into the query string in the same order (a list as key[]).
+   */
+  getWithBody(url: string, body: JsonObject, headerSet?: HeaderSet): Promise<ApiResponse> {
+    return this.request('GET', url, { headerSet, query: bodyAsQuery(body) });
+  }
+
+  post(url: string, options?: RequestOptions): Promise<ApiResponse> {
+    return this.request('POST', url, options);
+  }
+
+  put(url: string, options?: RequestOptions): Promise<ApiResponse> {
+    return this.request('PUT', url, options);
+  }
+
+  patch(url: string, options?: RequestOptions): Promise<ApiResponse> {
+    return this.request('PATCH', url, options);
+  }
+
+  delete(url: string, options?: RequestOptions): Promise<ApiResponse> {
+    return this.request('DELETE', url, options);
+  }
+
+  async request(method: HttpMethod, url: string, options: RequestOptions = {}): Promise<ApiResponse> {
+    const headerSet = options.headerSet ?? HeaderSets.none;
+    const isForm = typeof FormData !== 'undefined' && options.body instanceof FormData;
+    const timeoutMs = isForm ? this.uploadTimeoutMs : this.timeoutMs;
+    const query = options.query ? encodeQuery(options.query) : '';
+
+    let reply: AxiosResponse<ArrayBuffer>;
+    try {
+      reply = await this.axios.request<ArrayBuffer>({
+        method,
+        url: query ? `${url}?${query}` : url,
+        headers: requestHeaders(headerSet, isForm),
+        data: options.body,
+        timeout: timeoutMs,
+        responseType: 'arraybuffer',
+        validateStatus: () => true,
+        maxRedirects: headerSet.followRedirects ? MAX_REDIRECTS : 0,
+        fetchOptions: { redirect: headerSet.followRedirects ? 'follow' : 'manual' },
+      });
+    } catch (error) {
+      throw noReplyError(error, timeoutMs);
+    }
+
+    // A browser hides a redirect that is not followed behind an opaque reply with status 0.
+    if (reply.status === 0) {
+      throw new TransportError(
+        undefined,
+        undefined,
+        'The server answered with a redirect, and this request does not follow redirects.',
+      );
+    }
+    const headers = replyHeaders(reply);
+    const decoded = decodeBody(reply.data, headers['content-type']);
+    if (!decoded.ok) {
+      throw new TransportError(
+        reply.status,
+        decoded.text,
+        `The reply has status ${reply.status} and a JSON content type, but its body is not valid JSON.`,
+      );
+    }
+    if (reply.status < 200 || reply.status > 299) {
+      throw new TransportError(reply.status, decoded.data, describeStatus(reply.status));
+    }
+    return { status: reply.status, headers, data: decoded.data };
+  }
+}
+
+function requestHeaders(headerSet: HeaderSet, isForm: boolean): Record<string, string | false> {
+  // false keeps axios from adding its own Accept and User-Agent: the server tells the header sets
+  // apart, and a User-Agent would need its own CORS permission in some browsers.
+  const headers: Record<string, string | false> = { Accept: false, 'User-Agent': false };
+  for (const [name, value] of Object.entries(headerSet.headers)) {
+    if (isForm && name.toLowerCase() === 'content-type') continue;
+    headers[name] = value;
+  }
+  // A form gets its multipart type and boundary from fetch; a JSON type would make axios send the
+  // form as JSON, and axios would otherwise put its own form-urlencoded type on it.
+  if (isForm) headers['Content-Type'] = false;
+  return headers;
+}
+
+function replyHeaders(reply: AxiosResponse): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(reply.headers ?? {})) {
+    if (value === undefined || value === null) continue;
+    headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return headers;
+}
+
+type Decoded = { ok: true; data: JsonValue | undefined } | { ok: false; text: string };
+
+export function isJsonContentType(contentType: string | undefined): boolean {
+  if (!contentType) return false;
+  const mime = contentType.split(';')[0].trim().toLowerCase();
+  return mime === 'application/json' || mime === 'text/json' || mime.endsWith('+json');
+}
+
+export function decodeBody(bytes: ArrayBuffer | undefined, contentType: string | undefined): Decoded {
+  // Malformed bytes become U+FFFD rather than failing the reply.
+  const text = bytes ? new TextDecoder('utf-8').decode(bytes) : '';
+  if (!isJsonContentType(contentType)) return { ok: true, data: text };
+  if (text.trim() === '') return { ok: true, data: undefined };
+  try {
+    return { ok: true, data: JSON.parse(text) as JsonValue };
+  } catch {
+    return { ok: false, text };
+  }
+}
+
+function statusMeaning(status: number): string {
+  if (status >= 100 && status <= 199) return 'an informational reply';
+  if (status >= 200 && status <= 299) return 'a success';
+  if (status >= 300 && status <= 399) return 'a redirection: the resource is found elsewhere';
+  if (status >= 400 && status <= 499)
+    return 'a client error: the request is malformed or cannot be fulfilled';
+  if (status >= 500 && status <= 599) return 'a server error: the server failed to fulfil a valid request';
+  return 'a non-standard status';
+}
+
+/** The four-line description of a reply outside 200 to 299. */
+export function describeStatus(status: number): string {
+  return [
+    `The request failed because the reply has status ${status}, and the request accepts only statuses from 200 to 299.`,
+    `Status ${status} is ${statusMeaning(status)}.`,
+    'What each status means: https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Status',
+    'To resolve it, fix the request code or the server code.',
+  ].join('\n');
+}
+
+function noReplyError(error: unknown, timeoutMs: number): TransportError {
+  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
+    return new TransportError(
+      undefined,
+      undefined,
+      `The request got no reply within ${timeoutMs / 1000} seconds and was given up.`,
+    );
+  }
+  return new TransportError(
+    undefined,
+    undefined,
+    'The request got no reply: the connection could not be made or was broken.',
+  );
+}
+
+function encodeQueryPart(text: string): string {
+  return encodeURIComponent(text);
+}
+
+function encodeQueryKey(key: string): string {
+  // Brackets of list keys stay readable: "area_ids[]=3".
+  return encodeQueryPart(key).replaceAll('%5B', '[').replaceAll('%5D', ']');
+}
+
+/** Keys in the given order; a list repeats its key once per item. */
+export function encodeQuery(query: QueryParams): string {
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    const items: readonly QueryScalar[] = Array.isArray(value) ? value : [value as QueryScalar];
+    for (const item of items) pairs.push(`${encodeQueryKey(key)}=${encodeQueryPart(String(item))}`);
+  }
+  return pairs.join('&');
+}
+
+/** A JSON body's keys as query parameters: a scalar as key=value, a list as key[] repeated. */
+export function bodyAsQuery(body: JsonObject): QueryParams {
+  const query: Record<string, QueryValue> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (Array.isArray(value)) query[`${key}[]`] = value.map(scalarText);
+    else query[key] = scalarText(value);
+  }
+  return query;
+}
+
+function scalarText(value: JsonValue): string {
+  if (value === null) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { RouterApp } from './router-app';
+import { SpinnerFrame } from './spinner-frame';
+import { useThemeProvider } from './theme-provider-scope';
+
+// The root view: reads the stored language once, showing a spinner meanwhile, then the routed
+// app. A resize changes only the design-unit factors in CSS, so nothing here renders again.
+export function Korvale() {
+  const themeProvider = useThemeProvider();
+  const [languageRead, setLanguageRead] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    themeProvider
+      .fetchLocale()
+      .catch((error: unknown) => console.debug('The stored language could not be read: ', error))
+      .finally(() => {
+        if (live) setLanguageRead(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [themeProvider]);
+
+  return languageRead ? <RouterApp themeProvider={themeProvider} /> : <SpinnerFrame />;
+}

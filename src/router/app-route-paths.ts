@@ -1,0 +1,45 @@
+// Every named route of the app and its path. A path is "/" + the name, except the start page
+// ("/") and the sign-in page ("/loginPage"). Screens navigate by these names only.
+export const AppRoutePaths = {
+  splashPage: '/',
+  registration: '/registration',
+  loginScreen: '/loginPage',
+  webLogin: '/webLogin',
+  email_verification: '/email_verification',
+  addDeliveryAddress: '/addDeliveryAddress',
+  supportTicketAdd: '/supportTicketAdd',
+  changeEmail: '/changeEmail',
+  chatListPage: '/chatListPage',
+  passwordChange: '/passwordChange',
+  deactivateAccount: '/deactivateAccount',
+  supportTicketListScreen: '/supportTicketListScreen',
+  checkoutScreens: '/checkoutScreens',
+  homeScreen: '/homeScreen',
+  webHomeScreen: '/webHomeScreen',
+  menuAndPage: '/menuAndPage',
+  forgetPassword: '/forgetPassword',
+  successfullyScreen: '/successfullyScreen',
+  favoritesListScreen: '/favoritesListScreen',
+  myWallet: '/myWallet',
+  notificationScreen: '/notificationScreen',
+  settingsScreens: '/settingsScreens',
+  languageSelectionScreen: '/languageSelectionScreen',
+  termsAndCondition: '/termsAndCondition',
+  privacyPolicy: '/privacyPolicy',
+  contactUs: '/contactUs',
+  storeDetailScreen: '/storeDetailScreen',
+  storeDetailWeb: '/storeDetailWeb',
+  shippingAddressList: '/shippingAddressList',
+  trackOrderScreen: '/trackOrderScreen',
+  profileEdite: '/profileEdite',
+  productDisplay: '/productDisplay',
+  desktopProductDisplay: '/desktopProductDisplay',
+  depositScreen: '/depositScreen',
+  setPasswordScreen: '/setPasswordScreen',
+} as const;
+
+export type RouteName = keyof typeof AppRoutePaths;
+
+export function routePath(name: RouteName): string {
+  return AppRoutePaths[name];
+}
