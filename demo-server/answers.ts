@@ -1,4 +1,5 @@
-import type { JsonObject, JsonValue } from '@/config/json-value';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/config/json-value';
+import type { DemoState } from './demo-state';
 import { answer, type DemoAnswer } from './route-kit';
 
 // The shop API's usual write answer.
@@ -26,4 +27,20 @@ export function text(value: JsonValue | undefined): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return '';
+}
+
+// What the app sent, wherever it put it: query (GET bodies travel there), JSON body or multipart text parts.
+export function sentFields(call: { query: JsonObject; body: JsonValue | null; fields: Record<string, string> }): JsonObject {
+  return { ...call.query, ...(isJsonObject(call.body) ? call.body : {}), ...call.fields };
+}
+
+export function numberOf(value: JsonValue | undefined): number | undefined {
+  if (value === undefined || value === null || value === '' || typeof value === 'boolean') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+// The shop's data as of this request, so flash sales start and end with the real clock.
+export function shopAt(call: { ctx: { state: DemoState }; now: Date }): DemoState {
+  return { ...call.ctx.state, now: call.now };
 }

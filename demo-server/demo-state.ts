@@ -1,24 +1,33 @@
-import { seedCustomer } from '@fixtures/seed/seed-customer';
-import type { JsonObject } from '@/config/json-value';
+import type { ReviewReactions } from '@fixtures/answers/product-details-answer';
+import { buildDemoSeed, type DemoSeed } from '@fixtures/seed/demo-seed';
+import { emptyAccount, type SeedAccount } from '@fixtures/seed/seed-customer';
 
-// One customer's account and everything the app can change for it.
-export interface CustomerAccount {
+export type CustomerAccount = SeedAccount;
+
+export interface StoredUpload {
   id: number;
-  email: string;
-  password: string;
-  emailVerified: boolean;
-  accountStatus: 'active' | 'deactivated';
-  profile: JsonObject;
+  filename: string;
+  contentType: string;
+  data: Buffer;
 }
 
 // The data the app can change, rebuilt from the seed on start and on reset.
-export interface DemoState {
-  accounts: CustomerAccount[];
+export interface DemoState extends DemoSeed {
+  uploads: StoredUpload[];
+  // customer id → that customer's likes and dislikes of reviews
+  reactions: Map<number, ReviewReactions>;
   nextCustomerId: number;
+  // One counter for every record the app creates, so new ids never collide with seeded ones.
+  nextId: number;
 }
 
-export function createDemoState(_now: Date): DemoState {
-  return { accounts: [seedCustomer()], nextCustomerId: 1001 };
+export function createDemoState(now: Date): DemoState {
+  return { ...buildDemoSeed(now), uploads: [], reactions: new Map(), nextCustomerId: 1001, nextId: 20_000 };
+}
+
+export function newId(state: DemoState): number {
+  state.nextId += 1;
+  return state.nextId;
 }
 
 export function accountById(state: DemoState, id: number): CustomerAccount | undefined {
@@ -34,35 +43,7 @@ export function newAccount(
   state: DemoState,
   fields: { email: string; password: string; firstName: string; lastName: string },
 ): CustomerAccount {
-  const id = state.nextCustomerId++;
-  const account: CustomerAccount = {
-    id,
-    email: fields.email,
-    password: fields.password,
-    emailVerified: false,
-    accountStatus: 'active',
-    profile: {
-      id,
-      first_name: fields.firstName,
-      last_name: fields.lastName,
-      full_name: `${fields.firstName} ${fields.lastName}`.trim(),
-      phone: null,
-      country_code: null,
-      e164_phone: null,
-      iso_country_code: null,
-      email: fields.email,
-      birth_day: null,
-      gender: null,
-      image: null,
-      image_url: null,
-      status: 1,
-      email_verified: false,
-      unread_notifications: 0,
-      wishlist_count: 0,
-      lat: null,
-      lng: null,
-    },
-  };
+  const account = emptyAccount(state.nextCustomerId++, fields.email, fields.password, fields.firstName, fields.lastName);
   state.accounts.push(account);
   return account;
 }

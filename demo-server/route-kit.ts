@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 
 import type { JsonObject, JsonValue } from '@/config/json-value';
 import type { DemoContext } from './demo-context';
 import { accountById, type CustomerAccount } from './demo-state';
+import { requestOrigin, withImageOrigin } from './image-origin';
 import { decodeQuery } from './query-decoding';
 import type { LoggedPart } from './request-log';
 import { bearerToken, type IssuedToken } from './token-book';
@@ -163,8 +164,9 @@ export function demoRoute(app: FastifyInstance, ctx: DemoContext, spec: DemoRout
       } else {
         result = await spec.handle(call);
       }
-      if (result instanceof DemoAnswer) return reply.code(result.status).send(result.body);
-      return reply.code(200).send(result);
+      const origin = requestOrigin(request.protocol, request.host);
+      if (result instanceof DemoAnswer) return reply.code(result.status).send(withImageOrigin(result.body, origin));
+      return reply.code(200).send(withImageOrigin(result, origin));
     },
   });
 }

@@ -2,9 +2,9 @@
 // totals takes (median of many). Run: node --import tsx scripts/bench-checkout.ts [--json]
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
+import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { CartItem } from '@/data/models/cart-item';
 import { FlashSale } from '@/data/models/extra-charge-model';
-import { CheckoutController } from '@/controller/provider/checkout-controller';
 
 export const checkoutBudgetMs = 2;
 
@@ -51,7 +51,9 @@ function median(samples: number[]): number {
 
 export function benchCheckout(lines = 200, stores = 20): CheckoutBenchResult {
   const items = cart(lines, stores);
-  const sales = [FlashSale.create({ flashSaleId: 7, discountType: 'percentage', discountAmount: 10, purchaseLimit: 100 })];
+  const sales = [
+    FlashSale.create({ flashSaleId: 7, discountType: 'percentage', discountAmount: 10, purchaseLimit: 100 }),
+  ];
   const build = (): CheckoutController => {
     const checkout = new CheckoutController({ decimalPoint: 'YES' });
     checkout.addFlashSaleList(sales);

@@ -1,6 +1,8 @@
 // `npm run bench`: start-up cost of the built app next to a bare page of the same toolchain
 // (React + MUI root with one text), in headless Chromium, so the overhead reads as a ratio.
-// Each case names the page, the performance mark that ends it and a budget; add cases below.
+// Each case names the page to load, the performance mark the page sets when the measured work
+// is done, and optionally a baseline page, a budget and steps to run before waiting for the mark
+// (`drive(page)`, e.g. change a quantity to time a checkout recompute). Add cases to the table.
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -46,11 +48,16 @@ function serve(dir) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.writeHead(200, {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
     res.end(readFileSync(file));
   });
   return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => done({ server, origin: `http://127.0.0.1:${server.address().port}` }));
+    server.listen(0, '127.0.0.1', () =>
+      done({ server, origin: `http://127.0.0.1:${server.address().port}` }),
+    );
   });
 }
 
@@ -61,13 +68,19 @@ const median = (values) => {
 };
 
 /** One cold load: ms from navigation start to the mark, and the scripts fetched before it. */
-async function measureOnce(browser, origin, path, mark) {
+async function measureOnce(browser, origin, path, mark, drive) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // Outside services are cut, as in the browser tests: the app must not wait for them.
-  await page.route((url) => !url.href.startsWith(origin), (route) => route.abort('internetdisconnected'));
+  await page.route(
+    (url) => !url.href.startsWith(origin),
+    (route) => route.abort('internetdisconnected'),
+  );
   await page.goto(origin + path);
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, { timeout: 30_000 });
+  if (drive) await drive(page);
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
+    timeout: 30_000,
+  });
   const result = await page.evaluate((name) => {
     const at = performance.getEntriesByName(name)[0].startTime;
     const scripts = performance
@@ -87,14 +100,14 @@ function gzipKb(dir, paths) {
   return bytes / 1024;
 }
 
-async function measure(browser, target, mark) {
+async function measure(browser, target, mark, drive) {
   if (!existsSync(join(target.dir, 'index.html'))) throw new Error(`Nothing built in ${target.dir}.`);
   const { server, origin } = await serve(target.dir);
   try {
     const times = [];
     let scripts = [];
     for (let run = 0; run < runs; run += 1) {
-      const once = await measureOnce(browser, origin, target.path, mark);
+      const once = await measureOnce(browser, origin, target.path, mark, drive);
       times.push(once.ms);
       scripts = once.scripts;
     }
@@ -113,8 +126,10 @@ async function main() {
   const results = [];
   try {
     for (const benchCase of cases) {
-      const app = await measure(browser, benchCase.app, benchCase.mark);
-      const baseline = await measure(browser, benchCase.baseline, benchCase.mark);
+      const app = await measure(browser, benchCase.app, benchCase.mark, benchCase.drive);
+      const baseline = benchCase.baseline
+        ? await measure(browser, benchCase.baseline, benchCase.mark, benchCase.drive)
+        : null;
       results.push({ name: benchCase.name, budgetKb: benchCase.budgetKb, app, baseline });
     }
   } finally {
@@ -128,14 +143,16 @@ async function main() {
   );
   let overBudget = false;
   for (const { name, budgetKb, app, baseline } of results) {
-    const within = app.kb <= budgetKb;
+    const within = budgetKb === undefined || app.kb <= budgetKb;
     overBudget ||= !within;
+    const pair = (a, b, digits) =>
+      b ? `${fmt(a, digits)} / ${fmt(b, digits)} / ${fmt(a / b, 2)}x` : `${fmt(a, digits)} / - / -`;
     console.log(
       [
         name,
-        `${fmt(app.kb)} / ${fmt(baseline.kb)} / ${fmt(app.kb / baseline.kb, 2)}x`,
-        `${fmt(app.ms, 0)} / ${fmt(baseline.ms, 0)} / ${fmt(app.ms / baseline.ms, 2)}x`,
-        `${within ? 'within' : 'OVER'} ${budgetKb} KB`,
+        pair(app.kb, baseline?.kb, 1),
+        pair(app.ms, baseline?.ms, 0),
+        budgetKb === undefined ? '-' : `${within ? 'within' : 'OVER'} ${budgetKb} KB`,
       ].join(' | '),
     );
   }

@@ -9,8 +9,9 @@ export async function seedPreferences(page: Page, values: Readonly<Record<string
 
 /** The card SDK's and Firebase's hosts are out of reach, as on a machine without the internet. */
 export async function cutOutsideServices(page: Page): Promise<void> {
-  await page.route(/^https:\/\/([a-z0-9-]+\.)*(stripe\.com|stripe\.network|googleapis\.com|firebaseio\.com|gstatic\.com)\//, (route) =>
-    route.abort('internetdisconnected'),
+  await page.route(
+    /^https:\/\/([a-z0-9-]+\.)*(stripe\.com|stripe\.network|googleapis\.com|firebaseio\.com|gstatic\.com)\//,
+    (route) => route.abort('internetdisconnected'),
   );
 }
 
@@ -22,7 +23,10 @@ export function consoleLines(page: Page): string[] {
 }
 
 /** Answers config.json with the served settings changed by `edit` (last route wins). */
-export async function editConfig(page: Page, edit: (config: Record<string, unknown>) => Record<string, unknown>) {
+export async function editConfig(
+  page: Page,
+  edit: (config: Record<string, unknown>) => Record<string, unknown>,
+) {
   await page.route('**/config.json', async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, json: edit(await response.json()) });

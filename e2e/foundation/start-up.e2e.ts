@@ -110,7 +110,9 @@ test('resizing the window keeps the text typed into an input, with no spinner', 
   }
   await expect(field).toHaveValue('blue kettle');
   await expect(page.locator('[data-before-resize="yes"]')).toHaveCount(1);
-  await expect(field).toBeFocused({ timeout: 1 }).catch(() => {});
+  await expect(field)
+    .toBeFocused({ timeout: 1 })
+    .catch(() => {});
   expect(spinnerSeen).toBe(false);
 });
 

@@ -26,8 +26,9 @@ async function logged(request: import('@playwright/test').APIRequestContext): Pr
 }
 
 test.beforeEach(async ({ page }) => {
-  // Any page of the app's origin will do; the config file is the lightest.
-  await page.goto('/config.json');
+  // The app's own page: a document that Playwright fulfils itself (such as the routed
+  // config.json) has no address, and Chromium would then refuse requests to the loopback API.
+  await page.goto('/');
 });
 
 test('the preflight admits every header the app sends', async ({ page, request }) => {
@@ -79,7 +80,12 @@ test('the preflight admits every header the app sends', async ({ page, request }
 
 test('a 301 on a request with bearer headers is not followed', async ({ page, request }) => {
   await request.post(`${apiBase}/__test/scenario`, {
-    data: { method: 'GET', path: '/api/v1/customer/wish-list/list', status: 301, redirectTo: '/api/v1/ping' },
+    data: {
+      method: 'GET',
+      path: '/api/v1/customer/wish-list/list',
+      status: 301,
+      redirectTo: '/e2e/redirect-target',
+    },
   });
   await request.delete(`${apiBase}/__test/log`);
 
@@ -95,7 +101,7 @@ test('a 301 on a request with bearer headers is not followed', async ({ page, re
   expect(reply).toEqual({ type: 'opaqueredirect', status: 0 });
   const paths = (await logged(request)).map((r) => `${r.method} ${r.path}`);
   expect(paths).toContain('GET /api/v1/customer/wish-list/list');
-  expect(paths).not.toContain('GET /api/v1/ping');
+  expect(paths).not.toContain('GET /e2e/redirect-target');
 });
 
 test('a request without headers of its own follows a redirect', async ({ page, request }) => {

@@ -53,7 +53,11 @@ describe('parseAppConfig', () => {
   });
 
   it.each([
-    ['a secret card key as the publishable key', { stripePublishableKey: 'sk_live_abcdefgh1234' }, 'stripePublishableKey'],
+    [
+      'a secret card key as the publishable key',
+      { stripePublishableKey: 'sk_live_abcdefgh1234' },
+      'stripePublishableKey',
+    ],
     ['a restricted key in another setting', { pusherKey: 'rk_test_abcdefgh1234' }, 'pusherKey'],
     [
       'a secret inside the Firebase config',
@@ -68,7 +72,12 @@ describe('parseAppConfig', () => {
   });
 
   it('reads a Firebase web config and leaves absent optional fields out', () => {
-    const firebase = { apiKey: 'AIza', projectId: 'korvale', appId: '1:2:web:3', authDomain: 'korvale.example' };
+    const firebase = {
+      apiKey: 'AIza',
+      projectId: 'korvale',
+      appId: '1:2:web:3',
+      authDomain: 'korvale.example',
+    };
     expect(parseAppConfig({ ...valid, firebase }).firebase).toEqual({
       ...firebase,
       storageBucket: undefined,

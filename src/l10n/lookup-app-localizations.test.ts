@@ -1,7 +1,7 @@
 import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsEs } from './app-localizations';
 import { canonicalLanguageCode, resolveSupportedLanguage } from './canonical-language-code';
-import { appLocalizationsDelegate, lookupAppLocalizations } from './lookup-app-localizations';
 import { localizedText } from './localized-text';
+import { appLocalizationsDelegate, lookupAppLocalizations } from './lookup-app-localizations';
 
 const kettle = { en: 'Kettle', es: 'Hervidor', ar: 'غلاية' };
 

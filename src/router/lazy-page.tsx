@@ -19,6 +19,7 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
     return loading;
   };
   const Suspending = lazy(start);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module load, never per render.
   function Page(props: P) {
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;

@@ -40,7 +40,10 @@ export default function PageNotFound({ error }: { error?: unknown }) {
           p: w(16),
         }}
       >
-        <Typography variant="bodySmall" sx={{ color: 'text.primary', textAlign: 'center', wordBreak: 'break-word' }}>
+        <Typography
+          variant="bodySmall"
+          sx={{ color: 'text.primary', textAlign: 'center', wordBreak: 'break-word' }}
+        >
           {describe(error, location.pathname)}
         </Typography>
         <Button variant="text" onClick={() => void navigate('/', { state: { depth: 0 } })}>

@@ -35,7 +35,10 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
 export const pageNotFound = lazyPage<{ error?: unknown }>(() => import('./page-not-found'));
 
 /** Starts loading the page a launch at `pathname` shows first, so it can render at once. */
-export function preloadFirstPage(pathname: string, routes: readonly RegisteredRoute[] = registeredRoutes): Promise<void> {
+export function preloadFirstPage(
+  pathname: string,
+  routes: readonly RegisteredRoute[] = registeredRoutes,
+): Promise<void> {
   const route = routes.find(({ name }) => routePath(name) === pathname);
   return route ? route.preload() : pageNotFound.preload();
 }

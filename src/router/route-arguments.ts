@@ -54,7 +54,8 @@ class ExtraReader {
 
   required<T>(key: string, check: Check<T>): T {
     const value = Object.hasOwn(this.extra, key) ? this.extra[key] : undefined;
-    if (value === undefined || value === null) throw new RouteArgumentError(this.route, `"${key}" is missing`);
+    if (value === undefined || value === null)
+      throw new RouteArgumentError(this.route, `"${key}" is missing`);
     return this.checked(key, check, value);
   }
 

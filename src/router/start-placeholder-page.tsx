@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import Paper from '@mui/material/Paper';
 import FormControl from '@mui/material/FormControl';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
+import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { h, r, w } from '@/theme/design-units';

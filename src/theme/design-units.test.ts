@@ -4,7 +4,12 @@ describe('design units', () => {
   it.each([
     ['the design size itself', 360, 690, { width: 1, height: 1, radius: 1 }],
     ['a screen twice as wide', 720, 690, { width: 2, height: 1, radius: 1 }],
-    ['a short, wide window: radii follow the smaller factor', 1440, 345, { width: 4, height: 0.5, radius: 0.5 }],
+    [
+      'a short, wide window: radii follow the smaller factor',
+      1440,
+      345,
+      { width: 4, height: 0.5, radius: 0.5 },
+    ],
   ])('factors for %s', (_name, width, height, factors) => {
     expect(designFactors(width, height)).toEqual(factors);
   });

@@ -15,7 +15,15 @@ export class FakeConnectivity implements ConnectivitySource {
     return this.listeners.length;
   }
 
+  /** The one-off question; answers the last value pushed, connected before any. */
+  isConnected(): Promise<boolean> {
+    return Promise.resolve(this.last);
+  }
+
+  private last = true;
+
   emit(connected: boolean): void {
+    this.last = connected;
     for (const listener of [...this.listeners]) listener(connected);
   }
 }

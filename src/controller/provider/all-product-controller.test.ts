@@ -2,13 +2,20 @@ import { ProductData } from '@/data/models/all-product-model';
 import { AllProductController } from './all-product-controller';
 import { notificationsOf } from './notifier-test-kit';
 
-const product = (id: number | string, wishlist: boolean | null = false) => ProductData.create({ id, wishlist });
+const product = (id: number | string, wishlist: boolean | null = false) =>
+  ProductData.create({ id, wishlist });
 
 describe('AllProductController', () => {
   it('adds a product once per id (as the JSON gave it), skipping repeats without a notice', async () => {
     const controller = new AllProductController();
-    expect(await notificationsOf(controller, (c) => c.addAllProduct(product(1)))).toEqual({ atOnce: 1, deferred: 0 });
-    expect(await notificationsOf(controller, (c) => c.addAllProduct(product(1)))).toEqual({ atOnce: 0, deferred: 0 });
+    expect(await notificationsOf(controller, (c) => c.addAllProduct(product(1)))).toEqual({
+      atOnce: 1,
+      deferred: 0,
+    });
+    expect(await notificationsOf(controller, (c) => c.addAllProduct(product(1)))).toEqual({
+      atOnce: 0,
+      deferred: 0,
+    });
     controller.addAllProduct(product('1'));
     expect(controller.products.map((p) => p.id)).toEqual([1, '1']);
   });
@@ -25,7 +32,10 @@ describe('AllProductController', () => {
 
   it('goToAllPNextPage with page 1 and last page 0 does nothing', async () => {
     const controller = new AllProductController();
-    expect(await notificationsOf(controller, (c) => c.goToAllPNextPage())).toEqual({ atOnce: 0, deferred: 0 });
+    expect(await notificationsOf(controller, (c) => c.goToAllPNextPage())).toEqual({
+      atOnce: 0,
+      deferred: 0,
+    });
     expect(controller.page).toBe(1);
   });
 
@@ -46,8 +56,14 @@ describe('AllProductController', () => {
     const controller = new AllProductController();
     const shared = product(4);
     controller.addAllProduct(shared);
-    expect(await notificationsOf(controller, (c) => c.updateProductWishlist(4, true))).toEqual({ atOnce: 1, deferred: 0 });
+    expect(await notificationsOf(controller, (c) => c.updateProductWishlist(4, true))).toEqual({
+      atOnce: 1,
+      deferred: 0,
+    });
     expect(shared.wishlist).toBe(true);
-    expect(await notificationsOf(controller, (c) => c.updateProductWishlist(5, true))).toEqual({ atOnce: 0, deferred: 0 });
+    expect(await notificationsOf(controller, (c) => c.updateProductWishlist(5, true))).toEqual({
+      atOnce: 0,
+      deferred: 0,
+    });
   });
 });

@@ -12,7 +12,10 @@ describe('AuthenticationProvider', () => {
     ['a plus sign in the domain', 'ana@sh+op.com', false],
   ])('checkEmailValidity: %s', async (_name, text, valid) => {
     const provider = new AuthenticationProvider();
-    expect(await notificationsOf(provider, (p) => p.checkEmailValidity(text))).toEqual({ atOnce: 1, deferred: 0 });
+    expect(await notificationsOf(provider, (p) => p.checkEmailValidity(text))).toEqual({
+      atOnce: 1,
+      deferred: 0,
+    });
     expect(provider.isEmailValid).toBe(valid);
   });
 
@@ -41,7 +44,10 @@ describe('AuthenticationProvider', () => {
   ])('checkPassAndConfPass: %s', async (_name, password, confirmation, match) => {
     const provider = new AuthenticationProvider();
     provider.checkPassAndConfPass('Password1', 'Password1');
-    expect(await notificationsOf(provider, (p) => p.checkPassAndConfPass(password, confirmation))).toEqual({ atOnce: 1, deferred: 0 });
+    expect(await notificationsOf(provider, (p) => p.checkPassAndConfPass(password, confirmation))).toEqual({
+      atOnce: 1,
+      deferred: 0,
+    });
     expect(provider.isPasswordMatch).toBe(match);
   });
 });

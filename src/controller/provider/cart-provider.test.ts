@@ -40,7 +40,9 @@ function watch(cart: CartProvider): string[][] {
 }
 
 async function storedQuantities(): Promise<string[]> {
-  return (await store.getItems()).map((map: JsonObject) => `${map.product_id}x${map.quantity}:${map.variant}`);
+  return (await store.getItems()).map(
+    (map: JsonObject) => `${map.product_id}x${map.quantity}:${map.variant}`,
+  );
 }
 
 describe('CartProvider through the local cart store', () => {
@@ -54,7 +56,12 @@ describe('CartProvider through the local cart store', () => {
     await cart.settled;
     expect(seen).toEqual([['1x1'], ['1x1', '2x1']]);
     expect(cart.cartItems[1]).toMatchObject({ productId: 2, id: 0 });
-    expect(banners.at(-1)).toEqual({ kind: 'upSnack', message: 'Product Successfully added', color: 0xff28bf50, durationMs: 2000 });
+    expect(banners.at(-1)).toEqual({
+      kind: 'upSnack',
+      message: 'Product Successfully added',
+      color: 0xff28bf50,
+      durationMs: 2000,
+    });
   });
 
   it('adding a product already in the cart in another variant raises the stored quantity only', async () => {
@@ -177,7 +184,9 @@ describe('CartProvider through the local cart store', () => {
 
 describe('cart arithmetic', () => {
   it('totalPrice sums price times quantity, an unreadable price counting as 0', () => {
-    expect(cartTotal([line(1, { price: '12.50', quantity: 2 }), line(2, { price: 'abc', quantity: 3 })])).toBe(25);
+    expect(
+      cartTotal([line(1, { price: '12.50', quantity: 2 }), line(2, { price: 'abc', quantity: 3 })]),
+    ).toBe(25);
     expect(cartTotal([])).toBe(0);
     expect(cartTotal([line(1, { price: '0.1', quantity: 3 })])).toBe(0.3);
   });

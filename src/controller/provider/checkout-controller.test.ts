@@ -28,7 +28,12 @@ function exampleCheckout(currency = new CurrencyController()): CheckoutControlle
 }
 
 const charge = (areaId: number | null, value: unknown) =>
-  DeliveryChargeModel.create({ areaId, deliveryCharge: DeliveryChargeData.create({ deliveryCharge: value as DeliveryChargeData['deliveryCharge'] }) });
+  DeliveryChargeModel.create({
+    areaId,
+    deliveryCharge: DeliveryChargeData.create({
+      deliveryCharge: value as DeliveryChargeData['deliveryCharge'],
+    }),
+  });
 
 describe('CheckoutController packages', () => {
   it('lines of stores 4, 9, 4 give two packages, store 4 first; all selected and mirrored', async () => {
@@ -104,7 +109,11 @@ describe('CheckoutController totals', () => {
     checkout.updatePackageDeliveryCharges([charge(400, 10)]);
     currency.setCurrencySymbol('left', 'NO', 'NO');
     expect(checkout.calculateTotal()).toBe(72.1);
-    expect([checkout.totalTax, checkout.packages[0].additionalLineAmount, checkout.totalAdditionalCharge]).toEqual([6, 1, 1.1]);
+    expect([
+      checkout.totalTax,
+      checkout.packages[0].additionalLineAmount,
+      checkout.totalAdditionalCharge,
+    ]).toEqual([6, 1, 1.1]);
   });
 
   it('delivery charges keep their decimals, and round half away from zero with decimals off', () => {
@@ -114,7 +123,11 @@ describe('CheckoutController totals', () => {
     checkout.addListener(() => counts.push(1));
     checkout.updatePackageDeliveryCharges([charge(400, 4.99), charge(900, '2.5'), charge(null, 7)]);
     expect([checkout.packages[0].deliveryCharge, checkout.packages[1].deliveryCharge]).toEqual([4.99, 2.5]);
-    expect([checkout.totalDeliveryCharge, checkout.deliveryChargeLoaded, counts.length]).toEqual([7.49, true, 0]);
+    expect([checkout.totalDeliveryCharge, checkout.deliveryChargeLoaded, counts.length]).toEqual([
+      7.49,
+      true,
+      0,
+    ]);
     currency.setCurrencySymbol('', 'NO', 'NO');
     checkout.calculateTotal();
     expect(checkout.totalDeliveryCharge).toBe(8);
@@ -133,8 +146,13 @@ describe('CheckoutController totals', () => {
     checkout.setDeliveryOption('Pick Up in Person');
     checkout.calculateTotal();
     expect([checkout.totalDeliveryCharge, checkout.packages[0].deliveryCharge]).toEqual([0, 10]);
-    expect(await notificationsOf(checkout, (c) => c.clearPackageDeliveryCharge())).toEqual({ atOnce: 0, deferred: 0 });
-    expect([checkout.packages[0].deliveryCharge, checkout.selectedPackages[0].deliveryCharge]).toEqual([0, 0]);
+    expect(await notificationsOf(checkout, (c) => c.clearPackageDeliveryCharge())).toEqual({
+      atOnce: 0,
+      deferred: 0,
+    });
+    expect([checkout.packages[0].deliveryCharge, checkout.selectedPackages[0].deliveryCharge]).toEqual([
+      0, 0,
+    ]);
   });
 
   it('clearPackageDeliveryCharge with home delivery does nothing', () => {
@@ -159,7 +177,14 @@ describe('CheckoutController totals', () => {
     checkout.updateCoupon('SAVE5', 5);
     checkout.deleteSelectedItems();
     expect([checkout.packages, checkout.selectedPackages]).toEqual([[], []]);
-    expect([checkout.subTotal, checkout.totalTax, checkout.totalAdditionalCharge, checkout.totalDeliveryCharge, checkout.grandTotal, checkout.itemCount]).toEqual([0, 0, 0, 0, 0, '0']);
+    expect([
+      checkout.subTotal,
+      checkout.totalTax,
+      checkout.totalAdditionalCharge,
+      checkout.totalDeliveryCharge,
+      checkout.grandTotal,
+      checkout.itemCount,
+    ]).toEqual([0, 0, 0, 0, 0, '0']);
   });
 
   it('removing lines while a coupon is applied never gives a negative total', () => {
@@ -184,7 +209,10 @@ describe('CheckoutController selection', () => {
 
   it('togglePackageSelection sets the package and its lines; a package without selected lines leaves the selection', async () => {
     const checkout = exampleCheckout();
-    expect(await notificationsOf(checkout, (c) => c.togglePackageSelection(0, false))).toEqual({ atOnce: 2, deferred: 0 });
+    expect(await notificationsOf(checkout, (c) => c.togglePackageSelection(0, false))).toEqual({
+      atOnce: 2,
+      deferred: 0,
+    });
     expect(checkout.selectedPackages.map((p) => p.storeId)).toEqual([9]);
     checkout.togglePackageSelection(0, true);
     expect(checkout.selectedPackages.map((p) => p.storeId)).toEqual([4, 9]);
@@ -204,38 +232,64 @@ describe('CheckoutController quantities', () => {
     checkout.populatePackages([cartLine(1, 4, { stock: 2, quantity: 2 })], []);
     checkout.incrementQuantity(0, 0, { mounted: true });
     expect(checkout.packages[0].items[0].quantity).toBe(2);
-    expect(banners).toEqual([{ kind: 'customSnackBar', message: 'You have reached the purchase limit of 2', color: 0xffff2929, durationMs: 3000 }]);
+    expect(banners).toEqual([
+      {
+        kind: 'customSnackBar',
+        message: 'You have reached the purchase limit of 2',
+        color: 0xffff2929,
+        durationMs: 3000,
+      },
+    ]);
   });
 
   it('incrementing an unselected line changes nothing but still recomputes and notifies once', async () => {
     const checkout = exampleCheckout();
     checkout.toggleItemSelection(0, 0, false);
-    expect(await notificationsOf(checkout, (c) => c.incrementQuantity(0, 0))).toEqual({ atOnce: 1, deferred: 0 });
+    expect(await notificationsOf(checkout, (c) => c.incrementQuantity(0, 0))).toEqual({
+      atOnce: 1,
+      deferred: 0,
+    });
     expect(checkout.packages[0].items[0].quantity).toBe(2);
   });
 
   it('incrementing a selected line raises it and the totals', () => {
     const checkout = exampleCheckout();
     checkout.incrementQuantity(0, 1);
-    expect([checkout.packages[0].items[1].quantity, checkout.packages[0].items[1].lineAmount]).toEqual([4, 40]);
+    expect([checkout.packages[0].items[1].quantity, checkout.packages[0].items[1].lineAmount]).toEqual([
+      4, 40,
+    ]);
   });
 
   it('a flash-deal line stops at its sale purchase limit with the flash-sale banner', () => {
     const checkout = new CheckoutController();
     const sales = [flashSale(5, 3)];
     checkout.addFlashSaleList(sales);
-    checkout.populatePackages([cartLine(1, 4, { flashSaleId: 5, quantity: 2 }), cartLine(2, 9, { flashSaleId: 5, quantity: 1 })], sales);
+    checkout.populatePackages(
+      [cartLine(1, 4, { flashSaleId: 5, quantity: 2 }), cartLine(2, 9, { flashSaleId: 5, quantity: 1 })],
+      sales,
+    );
     checkout.incrementQuantity(0, 0);
     expect(checkout.packages[0].items[0].quantity).toBe(2);
-    expect(banners.map((b) => b.message)).toEqual(['You have reached the purchase limit of 3 items for this flash sale.']);
+    expect(banners.map((b) => b.message)).toEqual([
+      'You have reached the purchase limit of 3 items for this flash sale.',
+    ]);
     expect(checkout.calculateTotalFlashQuantity(5)).toBe(3);
   });
 
   it('decrementing a quantity of 1, or out of range, leaves everything and tells no one', async () => {
     const checkout = exampleCheckout();
-    expect(await notificationsOf(checkout, (c) => c.decrementQuantity(1, 0))).toEqual({ atOnce: 0, deferred: 0 });
-    expect(await notificationsOf(checkout, (c) => c.decrementQuantity(5, 0))).toEqual({ atOnce: 0, deferred: 0 });
-    expect(await notificationsOf(checkout, (c) => c.decrementQuantity(0, 1))).toEqual({ atOnce: 1, deferred: 0 });
+    expect(await notificationsOf(checkout, (c) => c.decrementQuantity(1, 0))).toEqual({
+      atOnce: 0,
+      deferred: 0,
+    });
+    expect(await notificationsOf(checkout, (c) => c.decrementQuantity(5, 0))).toEqual({
+      atOnce: 0,
+      deferred: 0,
+    });
+    expect(await notificationsOf(checkout, (c) => c.decrementQuantity(0, 1))).toEqual({
+      atOnce: 1,
+      deferred: 0,
+    });
     expect(checkout.packages[0].items[1].quantity).toBe(2);
   });
 });
@@ -245,16 +299,25 @@ describe('CheckoutController flash-sale limits', () => {
     const checkout = new CheckoutController();
     const sales = [flashSale(5, 2), flashSale(6, 5)];
     checkout.addFlashSaleList(sales);
-    checkout.populatePackages([cartLine(1, 4, { flashSaleId: 5, quantity: 3 }), cartLine(2, 4, { flashSaleId: 6, quantity: 1 })], sales);
+    checkout.populatePackages(
+      [cartLine(1, 4, { flashSaleId: 5, quantity: 3 }), cartLine(2, 4, { flashSaleId: 6, quantity: 1 })],
+      sales,
+    );
     return checkout;
   }
 
   it('two lines of one sale over its limit clear the flag; a text limit of 4 keeps it', () => {
     const over = new CheckoutController();
-    over.populatePackages([cartLine(1, 4, { flashSaleId: 5, quantity: 2 }), cartLine(2, 4, { flashSaleId: 5, quantity: 2 })], [flashSale(5, 3)]);
+    over.populatePackages(
+      [cartLine(1, 4, { flashSaleId: 5, quantity: 2 }), cartLine(2, 4, { flashSaleId: 5, quantity: 2 })],
+      [flashSale(5, 3)],
+    );
     expect(over.flashSaleLimitOk).toBe(false);
     const within = new CheckoutController();
-    within.populatePackages([cartLine(1, 4, { flashSaleId: 5, quantity: 2 }), cartLine(2, 4, { flashSaleId: 5, quantity: 2 })], [flashSale(5, '4')]);
+    within.populatePackages(
+      [cartLine(1, 4, { flashSaleId: 5, quantity: 2 }), cartLine(2, 4, { flashSaleId: 5, quantity: 2 })],
+      [flashSale(5, '4')],
+    );
     expect(within.flashSaleLimitOk).toBe(true);
   });
 
@@ -310,13 +373,25 @@ describe('CheckoutController removal', () => {
 
 describe('CheckoutController addresses', () => {
   const address = (id: number, text: string, lat: unknown = '23.81', long: unknown = 90.41) =>
-    AddressListModel.create({ id, address: text, lat: lat as AddressListModel['lat'], long: long as AddressListModel['long'] });
+    AddressListModel.create({
+      id,
+      address: text,
+      lat: lat as AddressListModel['lat'],
+      long: long as AddressListModel['long'],
+    });
 
   it('the first list chooses its first address (read leniently) and notifies twice', async () => {
     const checkout = new CheckoutController();
-    const counts = await notificationsOf(checkout, (c) => c.setAddressList([address(3, '12 Hill Road'), address(4, '9 Bay St', 'x', null)]));
+    const counts = await notificationsOf(checkout, (c) =>
+      c.setAddressList([address(3, '12 Hill Road'), address(4, '9 Bay St', 'x', null)]),
+    );
     expect(counts).toEqual({ atOnce: 2, deferred: 0 });
-    expect([checkout.deliveryAddress, checkout.deliveryAddressId, checkout.latitude, checkout.longitude]).toEqual(['12 Hill Road', 3, 23.81, 90.41]);
+    expect([
+      checkout.deliveryAddress,
+      checkout.deliveryAddressId,
+      checkout.latitude,
+      checkout.longitude,
+    ]).toEqual(['12 Hill Road', 3, 23.81, 90.41]);
     expect(checkout.addressTexts).toEqual(['12 Hill Road', '9 Bay St']);
   });
 
@@ -324,7 +399,10 @@ describe('CheckoutController addresses', () => {
     const checkout = new CheckoutController();
     checkout.setAddressList([address(3, '12 Hill Road')]);
     checkout.setDeliveryAddress('9 Bay St', 4, 1, 2);
-    expect(await notificationsOf(checkout, (c) => c.setAddressList([address(3, 'again')]))).toEqual({ atOnce: 1, deferred: 0 });
+    expect(await notificationsOf(checkout, (c) => c.setAddressList([address(3, 'again')]))).toEqual({
+      atOnce: 1,
+      deferred: 0,
+    });
     expect([checkout.addressList.length, checkout.deliveryAddressId]).toEqual([1, 4]);
   });
 
@@ -376,7 +454,14 @@ describe('CheckoutController setters and clearing', () => {
     checkout.setDeliveryAddress('12 Hill Road', 3, 1, 2);
     checkout.updatePackageDeliveryCharges([charge(400, 10)]);
     checkout.clearDeliveryAddressAndCharge();
-    expect([checkout.totalDeliveryCharge, checkout.deliveryAddress, checkout.deliveryAddressId, checkout.latitude, checkout.longitude, checkout.deliveryChargeLoaded]).toEqual([0, '', 0, 0, 0, false]);
+    expect([
+      checkout.totalDeliveryCharge,
+      checkout.deliveryAddress,
+      checkout.deliveryAddressId,
+      checkout.latitude,
+      checkout.longitude,
+      checkout.deliveryChargeLoaded,
+    ]).toEqual([0, '', 0, 0, 0, false]);
     expect(checkout.packages[0].deliveryCharge).toBe(10);
   });
 
@@ -397,7 +482,13 @@ describe('CheckoutController setters and clearing', () => {
       packages: checkout.packages,
       selected: checkout.selectedPackages,
       sales: checkout.flashSales,
-      flags: [checkout.conditionAccept, checkout.steps, checkout.packageAdded, checkout.deliveryChargeLoaded, checkout.flashSaleLimitOk],
+      flags: [
+        checkout.conditionAccept,
+        checkout.steps,
+        checkout.packageAdded,
+        checkout.deliveryChargeLoaded,
+        checkout.flashSaleLimitOk,
+      ],
       coupon: [checkout.couponCode, checkout.couponDiscount, checkout.grandTotal],
       kept: [checkout.deliveryAddress, checkout.pickUpName, checkout.buyNowItems.length, checkout.subTotal],
     }).toEqual({

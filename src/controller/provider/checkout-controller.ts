@@ -7,8 +7,8 @@ import { showCustomSnackBar, type ViewContext } from './banner-sink';
 import { ChangeNotifier } from './change-notifier';
 import { buildPackages, findSale, flashSaleLimitsOk, selectedFlashQuantity } from './checkout-packages';
 import { computeCheckoutTotals, homeDelivery, pickUpInPerson } from './checkout-totals';
+import type { DecimalSwitchSource } from './decimal-switch-source';
 import { applyDecimalSwitch } from './money-math';
-import type { DecimalSwitchSource } from './item-details-provider';
 import { Package } from './package';
 import type { PackageItem } from './package-item';
 
@@ -291,7 +291,7 @@ export class CheckoutController extends ChangeNotifier {
 
   decrementQuantity(packageIndex: number, lineIndex: number): void {
     const item = this.lineAt(packageIndex, lineIndex);
-    if (!item || !item.selected || item.quantity <= 1) return;
+    if (!item?.selected || item.quantity <= 1) return;
     item.quantity -= 1;
     this.recheckFlashSaleLimits();
     this.calculateTotal();

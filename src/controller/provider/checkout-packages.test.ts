@@ -11,8 +11,20 @@ describe('buildPackages', () => {
       [4, '5', [1, 3]],
       [9, '10', [2]],
     ]);
-    expect(packages[0]).toMatchObject({ storeAreaId: 400, deliveryCharge: 0, deliveryType: 'standard_delivery', shippingType: 'standard', selected: false });
-    expect(packages[0].items[0]).toMatchObject({ cartId: 0, selected: false, lineAmount: 10, isFlashDeal: false, purchaseLimit: 0 });
+    expect(packages[0]).toMatchObject({
+      storeAreaId: 400,
+      deliveryCharge: 0,
+      deliveryType: 'standard_delivery',
+      shippingType: 'standard',
+      selected: false,
+    });
+    expect(packages[0].items[0]).toMatchObject({
+      cartId: 0,
+      selected: false,
+      lineAmount: 10,
+      isFlashDeal: false,
+      purchaseLimit: 0,
+    });
   });
 
   it('a buy-now line makes a single package', () => {
@@ -35,7 +47,10 @@ describe('buildPackages', () => {
   });
 
   it('a line whose sale the reply does not list is no flash deal and has purchase limit 0', () => {
-    const { packages, limitExceeded } = buildPackages([cartLine(1, 4, { flashSaleId: 8, quantity: 9 })], [flashSale(5, 3)]);
+    const { packages, limitExceeded } = buildPackages(
+      [cartLine(1, 4, { flashSaleId: 8, quantity: 9 })],
+      [flashSale(5, 3)],
+    );
     expect(packages[0].items[0]).toMatchObject({ isFlashDeal: false, purchaseLimit: 0 });
     expect(limitExceeded).toBe(false);
   });

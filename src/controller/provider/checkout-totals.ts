@@ -79,7 +79,7 @@ export function computeCheckoutTotals(input: TotalsInput): CheckoutTotals {
     totalTax,
     totalDeliveryCharge: totalDelivery,
     totalAdditionalCharge: totalExtra,
-    grandTotal: grandTotal > 0 ? grandTotal : 0,
+    grandTotal: Math.max(0, grandTotal),
     itemCount,
     packages,
   };

@@ -32,7 +32,12 @@ describe('CurrencyController', () => {
     const controller = new CurrencyController();
     controller.setCurrencySymbol('left', 'YES', 'YES');
     expect(controller.setCurrencyCode('EUR (€)', 'EUR', '€', 0.9)).toBe(true);
-    expect([controller.currencyLabel, controller.currencyCode, controller.currencySymbol, controller.exchangeRate]).toEqual(['EUR (€)', 'EUR', '€', 0.9]);
+    expect([
+      controller.currencyLabel,
+      controller.currencyCode,
+      controller.currencySymbol,
+      controller.exchangeRate,
+    ]).toEqual(['EUR (€)', 'EUR', '€', 0.9]);
     expect(controller.formatCurrency('1500')).toBe('€ 1,350.00');
     expect(controller.formatCurrency(' 10 ')).toBe('€ 9.00');
   });
@@ -57,7 +62,11 @@ describe('CurrencyController', () => {
       taken = c.setCurrencyCode('JPY (¥)', 'JPY', '¥', rate);
     });
     expect([taken, counts]).toEqual([false, { atOnce: 0, deferred: 0 }]);
-    expect([controller.currencyCode, controller.exchangeRate, controller.formatCurrency('10')]).toEqual(['EUR', 0.9, '9.00 €']);
+    expect([controller.currencyCode, controller.exchangeRate, controller.formatCurrency('10')]).toEqual([
+      'EUR',
+      0.9,
+      '9.00 €',
+    ]);
   });
 
   it('finds a currency by its value as text (1 and "1" match), and formatting works with an empty list', () => {

@@ -11,9 +11,24 @@ const base: CurrencyFormat = {
 describe('formatCurrencyAmount', () => {
   it.each<[string, Partial<CurrencyFormat>, unknown, string]>([
     ['initial settings: two decimals, no grouping, symbol after', {}, '1234.5', '1234.50 $'],
-    ['grouping, decimals and symbol on the left', { commaFormat: 'YES', symbolPosition: 'left' }, '1234.5', '$ 1,234.50'],
-    ['switches off round to whole units', { commaFormat: 'NO', decimalPoint: 'NO', symbolPosition: 'left' }, '1234.5', '$ 1235'],
-    ['exchange rate converts before rounding', { exchangeRate: 2, currencySymbol: '€', commaFormat: 'YES', symbolPosition: 'right' }, '999.999', '2,000.00 €'],
+    [
+      'grouping, decimals and symbol on the left',
+      { commaFormat: 'YES', symbolPosition: 'left' },
+      '1234.5',
+      '$ 1,234.50',
+    ],
+    [
+      'switches off round to whole units',
+      { commaFormat: 'NO', decimalPoint: 'NO', symbolPosition: 'left' },
+      '1234.5',
+      '$ 1235',
+    ],
+    [
+      'exchange rate converts before rounding',
+      { exchangeRate: 2, currencySymbol: '€', commaFormat: 'YES', symbolPosition: 'right' },
+      '999.999',
+      '2,000.00 €',
+    ],
     ['unreadable text counts as 0', {}, 'abc', '0.00 $'],
     ['empty text counts as 0', {}, '', '0.00 $'],
     ['null counts as 0', {}, null, '0.00 $'],
@@ -21,7 +36,12 @@ describe('formatCurrencyAmount', () => {
     ['rate 0 shows zero', { exchangeRate: 0, commaFormat: 'YES', symbolPosition: 'left' }, '150', '$ 0.00'],
     ['white space around the amount is ignored', {}, '  12.5 ', '12.50 $'],
     ['a comma in the amount does not parse', {}, '1,234.50', '0.00 $'],
-    ['switches are case-sensitive', { commaFormat: 'yes', decimalPoint: 'Yes', symbolPosition: 'Left' }, '1234.5', '1235 $'],
+    [
+      'switches are case-sensitive',
+      { commaFormat: 'yes', decimalPoint: 'Yes', symbolPosition: 'Left' },
+      '1234.5',
+      '1235 $',
+    ],
     ['millions are grouped in threes', { commaFormat: 'YES' }, '1234567.891', '1,234,567.89 $'],
     ['grouping without decimals', { commaFormat: 'YES', decimalPoint: 'NO' }, '999999.5', '1,000,000 $'],
     ['an exponent is read', {}, '1e3', '1000.00 $'],
@@ -31,7 +51,12 @@ describe('formatCurrencyAmount', () => {
     ['a negative half rounds away from zero (whole units)', { decimalPoint: 'NO' }, '-2.5', '-3 $'],
     ['a negative half rounds away from zero (decimals)', {}, '-1.005', '-1.01 $'],
     ['a positive half rounds up (whole units)', { decimalPoint: 'NO' }, '2.5', '3 $'],
-    ['a negative amount keeps its sign before grouped digits', { commaFormat: 'YES', symbolPosition: 'left' }, '-1234.5', '$ -1,234.50'],
+    [
+      'a negative amount keeps its sign before grouped digits',
+      { commaFormat: 'YES', symbolPosition: 'left' },
+      '-1234.5',
+      '$ -1,234.50',
+    ],
     ['a negative amount that rounds to zero shows no minus', {}, '-0.004', '0.00 $'],
     ['tiny amounts in exponent form', {}, '5e-7', '0.00 $'],
   ])('%s', (_name, overrides, amount, expected) => {

@@ -20,7 +20,11 @@ export interface CurrencyFormat {
  */
 export function formatCurrencyAmount(amount: unknown, format: CurrencyFormat): string {
   const converted = cleanDecimal(Utils.formatDouble(amount) * format.exchangeRate);
-  const number = formatDecimal(converted, format.decimalPoint === 'YES' ? 2 : 0, format.commaFormat === 'YES');
+  const number = formatDecimal(
+    converted,
+    format.decimalPoint === 'YES' ? 2 : 0,
+    format.commaFormat === 'YES',
+  );
   return format.symbolPosition === 'left'
     ? `${format.currencySymbol} ${number}`
     : `${number} ${format.currencySymbol}`;

@@ -38,7 +38,13 @@ describe('FilterController', () => {
     filter.setProductType('Flash Sale', 7);
     expect([filter.isFlashSale, filter.flashSaleId]).toEqual([true, 7]);
     filter.setProductType('all', 9);
-    expect([filter.isFlashSale, filter.isFeatured, filter.isBestSelling, filter.isPopular, filter.flashSaleId]).toEqual([false, false, false, false, 7]);
+    expect([
+      filter.isFlashSale,
+      filter.isFeatured,
+      filter.isBestSelling,
+      filter.isPopular,
+      filter.flashSaleId,
+    ]).toEqual([false, false, false, false, 7]);
     filter.setProductType('Best Selling');
     expect([filter.isBestSelling, filter.isFlashSale]).toEqual([true, false]);
   });
@@ -56,18 +62,29 @@ describe('FilterController', () => {
     filter.toggleCategory('Bread', '5');
     filter.toggleCategory('Coffee', '32', 'Drinks');
     filter.toggleCategory('Drinks', '3', '', ['Tea', 'Coffee', 'Juice']);
-    expect([filter.selectedCategories, filter.selectedCategoryIds]).toEqual([['Bread', 'Drinks'], ['5', '3']]);
+    expect([filter.selectedCategories, filter.selectedCategoryIds]).toEqual([
+      ['Bread', 'Drinks'],
+      ['5', '3'],
+    ]);
     filter.toggleCategory('Drinks', '3');
     expect([filter.selectedCategories, filter.selectedCategoryIds]).toEqual([['Bread'], ['5']]);
   });
 
   it('brands and store types toggle as name and id pairs, each notifying at once', async () => {
     const filter = new FilterController();
-    expect(await notificationsOf(filter, (f) => f.toggleBrand('Acme', '2'))).toEqual({ atOnce: 1, deferred: 0 });
+    expect(await notificationsOf(filter, (f) => f.toggleBrand('Acme', '2'))).toEqual({
+      atOnce: 1,
+      deferred: 0,
+    });
     filter.toggleBrand('Bolt', '8');
     filter.toggleBrand('Acme', '2');
     filter.toggleStoreType('Grocery', '1');
-    expect([filter.selectedBrands, filter.selectedBrandIds, filter.selectedStoreTypes, filter.selectedStoreTypeIds]).toEqual([['Bolt'], ['8'], ['Grocery'], ['1']]);
+    expect([
+      filter.selectedBrands,
+      filter.selectedBrandIds,
+      filter.selectedStoreTypes,
+      filter.selectedStoreTypeIds,
+    ]).toEqual([['Bolt'], ['8'], ['Grocery'], ['1']]);
   });
 
   it('toggleSelectedIndex opens an index and closes it again', () => {
@@ -94,12 +111,25 @@ describe('FilterController', () => {
     expect({
       priceRange: filter.priceRange,
       rating: filter.rating,
-      lists: [filter.selectedCategories, filter.selectedCategoryIds, filter.selectedBrands, filter.selectedBrandIds, filter.selectedStoreTypes, filter.selectedStoreTypeIds],
+      lists: [
+        filter.selectedCategories,
+        filter.selectedCategoryIds,
+        filter.selectedBrands,
+        filter.selectedBrandIds,
+        filter.selectedStoreTypes,
+        filter.selectedStoreTypeIds,
+      ],
       filtersReset: filter.filtersReset,
       selectedValue: filter.selectedValue,
       sortKey: filter.sortKey,
       isFlashSale: filter.isFlashSale,
-      kept: [filter.flashSaleId, filter.searchValue, filter.selectedIndex, filter.priceFilterShow, filter.ratings],
+      kept: [
+        filter.flashSaleId,
+        filter.searchValue,
+        filter.selectedIndex,
+        filter.priceFilterShow,
+        filter.ratings,
+      ],
     }).toEqual({
       priceRange: { start: 1, end: 50000 },
       rating: 0,

@@ -24,8 +24,13 @@ describe('HomeProductProvider', () => {
   it('toggleWishlist flips the first product whose id as text matches, in the named section only', async () => {
     const provider = new HomeProductProvider();
     const shared = product(7);
-    provider.setAllProductData(Data.create({ featuredProducts: [shared, product(7)], newArrivals: [product(7, true)] }));
-    expect(await notificationsOf(provider, (p) => p.toggleWishlist('featuredProducts', '7'))).toEqual({ atOnce: 1, deferred: 0 });
+    provider.setAllProductData(
+      Data.create({ featuredProducts: [shared, product(7)], newArrivals: [product(7, true)] }),
+    );
+    expect(await notificationsOf(provider, (p) => p.toggleWishlist('featuredProducts', '7'))).toEqual({
+      atOnce: 1,
+      deferred: 0,
+    });
     expect(provider.featuredProducts.map((p) => p.wishlist)).toEqual([true, false]);
     expect(provider.newArrivals[0].wishlist).toBe(true);
     provider.toggleWishlist('featuredProducts', '7');
@@ -46,7 +51,13 @@ describe('HomeProductProvider', () => {
   it('a section name outside the five, or an id that matches none, does nothing', async () => {
     const provider = new HomeProductProvider();
     provider.setAllProductData(Data.create({ newArrivals: [product(1)] }));
-    expect(await notificationsOf(provider, (p) => p.toggleWishlist('flashDeals', '1'))).toEqual({ atOnce: 0, deferred: 0 });
-    expect(await notificationsOf(provider, (p) => p.toggleWishlist('newArrivals', '2'))).toEqual({ atOnce: 0, deferred: 0 });
+    expect(await notificationsOf(provider, (p) => p.toggleWishlist('flashDeals', '1'))).toEqual({
+      atOnce: 0,
+      deferred: 0,
+    });
+    expect(await notificationsOf(provider, (p) => p.toggleWishlist('newArrivals', '2'))).toEqual({
+      atOnce: 0,
+      deferred: 0,
+    });
   });
 });

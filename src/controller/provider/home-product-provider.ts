@@ -4,11 +4,7 @@ import type { Data } from '@/data/models/welcome';
 import { ChangeNotifier } from './change-notifier';
 
 export type HomeSection =
-  | 'newArrivals'
-  | 'popularProducts'
-  | 'bestSellingProducts'
-  | 'featuredProducts'
-  | 'flashSaleProducts';
+  'newArrivals' | 'popularProducts' | 'bestSellingProducts' | 'featuredProducts' | 'flashSaleProducts';
 
 const sections: readonly HomeSection[] = [
   'newArrivals',

@@ -4,7 +4,13 @@ import { notificationsOf } from './notifier-test-kit';
 describe('HomeScreenProvider', () => {
   it('starts on the Home tab and page, no menu entry, the e-mail settings panel', () => {
     const provider = new HomeScreenProvider();
-    expect([provider.currentIndexHomePage, provider.sliderIndex, provider.topMenuName, provider.menuName, provider.settingsMenuName]).toEqual([0, 0, 'Home', '', 'Email']);
+    expect([
+      provider.currentIndexHomePage,
+      provider.sliderIndex,
+      provider.topMenuName,
+      provider.menuName,
+      provider.settingsMenuName,
+    ]).toEqual([0, 0, 'Home', '', 'Email']);
   });
 
   it.each<[string, (p: HomeScreenProvider) => void, (p: HomeScreenProvider) => unknown, unknown]>([
@@ -33,6 +39,9 @@ describe('HomeScreenProvider', () => {
   it('setMenuName with the current name notifies nobody', async () => {
     const provider = new HomeScreenProvider();
     provider.setMenuName('MyOrder');
-    expect(await notificationsOf(provider, (p) => p.setMenuName('MyOrder'))).toEqual({ atOnce: 0, deferred: 0 });
+    expect(await notificationsOf(provider, (p) => p.setMenuName('MyOrder'))).toEqual({
+      atOnce: 0,
+      deferred: 0,
+    });
   });
 });

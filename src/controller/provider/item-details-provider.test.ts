@@ -6,7 +6,16 @@ import { ItemDetailsProvider } from './item-details-provider';
 import { flushMicrotasks, notificationsOf } from './notifier-test-kit';
 
 const variant = (id: number, attributes: JsonObject | null, fields: Partial<Variant> = {}) =>
-  Variant.create({ id, attributes, price: '100', specialPrice: null, stockQuantity: 5, sku: `SKU-${id}`, imageUrl: `https://img/${id}.png`, ...fields });
+  Variant.create({
+    id,
+    attributes,
+    price: '100',
+    specialPrice: null,
+    stockQuantity: 5,
+    sku: `SKU-${id}`,
+    imageUrl: `https://img/${id}.png`,
+    ...fields,
+  });
 
 const redM = () => variant(1, { Color: 'Red', Size: 'M' });
 const blueXl = () => variant(2, { Color: 'Blue', Size: 'XL' }, { price: '120', stockQuantity: '3' });
@@ -54,7 +63,14 @@ describe('ItemDetailsProvider', () => {
     const provider = new ItemDetailsProvider();
     provider.initializeVariants([redM(), blueXl()]);
     provider.handleOptionSelect('Size', 'XL');
-    expect([provider.stockStatus, provider.price, provider.discountedPrice, provider.variantId, provider.stock, provider.variantText]).toEqual(['Out of Stock', 0, 0, 1, 5, 'Color: Red,Size: M']);
+    expect([
+      provider.stockStatus,
+      provider.price,
+      provider.discountedPrice,
+      provider.variantId,
+      provider.stock,
+      provider.variantText,
+    ]).toEqual(['Out of Stock', 0, 0, 1, 5, 'Color: Red,Size: M']);
   });
 
   it.each<[string, unknown]>([
@@ -64,14 +80,20 @@ describe('ItemDetailsProvider', () => {
     ['absent', null],
   ])('a stock of %s is out of stock', (_name, stockQuantity) => {
     const provider = new ItemDetailsProvider();
-    provider.initializeVariants([variant(1, {}, { stockQuantity: stockQuantity as Variant['stockQuantity'] })]);
+    provider.initializeVariants([
+      variant(1, {}, { stockQuantity: stockQuantity as Variant['stockQuantity'] }),
+    ]);
     expect(provider.stockStatus).toBe('Out of Stock');
   });
 
   it('variants without attributes give no options and an out-of-stock first variant; an empty map is in stock', () => {
     const without = new ItemDetailsProvider();
     without.initializeVariants([variant(1, null)]);
-    expect([without.attributeOptions.size, without.selectedVariant?.id, without.stockStatus]).toEqual([0, 1, 'Out of Stock']);
+    expect([without.attributeOptions.size, without.selectedVariant?.id, without.stockStatus]).toEqual([
+      0,
+      1,
+      'Out of Stock',
+    ]);
     const empty = new ItemDetailsProvider();
     empty.initializeVariants([variant(1, {})]);
     expect(empty.stockStatus).toBe('In Stock');
@@ -80,10 +102,34 @@ describe('ItemDetailsProvider', () => {
   it.each<[string, string | null, FlashSale | null, string, [number, number]]>([
     ['no sale, special 80', '80', null, 'YES', [100, 80]],
     ['no sale, no special price', null, null, 'YES', [100, 0]],
-    ['a sale on the price', '0', FlashSale.create({ discountType: 'percentage', discountAmount: '15' }), 'YES', [100, 85]],
-    ['a sale on the special price, struck price is the special', '80', FlashSale.create({ discountType: 'fixed', discountAmount: '10.5' }), 'YES', [80, 69]],
-    ['decimals off round the sale price', '99.99', FlashSale.create({ discountType: 'percentage', discountAmount: '15' }), 'NO', [99.99, 85]],
-    ['decimals on keep them', '99.99', FlashSale.create({ discountType: 'percentage', discountAmount: '15' }), 'YES', [99.99, 84.99]],
+    [
+      'a sale on the price',
+      '0',
+      FlashSale.create({ discountType: 'percentage', discountAmount: '15' }),
+      'YES',
+      [100, 85],
+    ],
+    [
+      'a sale on the special price, struck price is the special',
+      '80',
+      FlashSale.create({ discountType: 'fixed', discountAmount: '10.5' }),
+      'YES',
+      [80, 69],
+    ],
+    [
+      'decimals off round the sale price',
+      '99.99',
+      FlashSale.create({ discountType: 'percentage', discountAmount: '15' }),
+      'NO',
+      [99.99, 85],
+    ],
+    [
+      'decimals on keep them',
+      '99.99',
+      FlashSale.create({ discountType: 'percentage', discountAmount: '15' }),
+      'YES',
+      [99.99, 84.99],
+    ],
   ])('price rule: %s', (_name, special, sale, decimals, [price, discounted]) => {
     const currency = new CurrencyController();
     currency.setCurrencySymbol('', decimals, '');
@@ -96,13 +142,24 @@ describe('ItemDetailsProvider', () => {
   it('an unreadable price with stock 3 is in stock at 0 with the special price to charge', () => {
     const provider = new ItemDetailsProvider();
     provider.initializeVariants([variant(1, {}, { price: 'abc', specialPrice: '70', stockQuantity: 3 })]);
-    expect([provider.stockStatus, provider.price, provider.discountedPrice, provider.priceToShow]).toEqual(['In Stock', 0, 70, 70]);
+    expect([provider.stockStatus, provider.price, provider.discountedPrice, provider.priceToShow]).toEqual([
+      'In Stock',
+      0,
+      70,
+      70,
+    ]);
   });
 
   it('notifies only after the call: up to four times for initializeVariants', async () => {
     const provider = new ItemDetailsProvider();
-    expect(await notificationsOf(provider, (p) => p.initializeVariants([redM()]))).toEqual({ atOnce: 0, deferred: 4 });
-    expect(await notificationsOf(provider, (p) => p.initializeVariants([redM()]))).toEqual({ atOnce: 0, deferred: 2 });
+    expect(await notificationsOf(provider, (p) => p.initializeVariants([redM()]))).toEqual({
+      atOnce: 0,
+      deferred: 4,
+    });
+    expect(await notificationsOf(provider, (p) => p.initializeVariants([redM()]))).toEqual({
+      atOnce: 0,
+      deferred: 2,
+    });
     expect(await notificationsOf(provider, (p) => p.setWishList(true))).toEqual({ atOnce: 0, deferred: 1 });
   });
 
@@ -124,7 +181,9 @@ describe('ItemDetailsProvider', () => {
     provider.initializeVariants([]);
     provider.setThumnilImage({ variantId: 100000, imageUrl: 'x' });
     await flushMicrotasks();
-    expect(await notificationsOf(provider, (p) => p.setThumnilImage({ variantId: 100000, imageUrl: 'y' }))).toEqual({ atOnce: 0, deferred: 0 });
+    expect(
+      await notificationsOf(provider, (p) => p.setThumnilImage({ variantId: 100000, imageUrl: 'y' })),
+    ).toEqual({ atOnce: 0, deferred: 0 });
     expect(provider.thumnilImages.map((t) => t.variantId)).toEqual([1, 100000]);
   });
 
@@ -136,7 +195,14 @@ describe('ItemDetailsProvider', () => {
     provider.initializeVariants(variants);
     provider.clearSelectedVariant();
     expect(variants).toHaveLength(2);
-    expect([provider.variants, provider.selectedOptions.size, provider.price, provider.stockStatus, provider.selectImage, provider.flashSale]).toEqual([[], 0, 0, '', null, null]);
+    expect([
+      provider.variants,
+      provider.selectedOptions.size,
+      provider.price,
+      provider.stockStatus,
+      provider.selectImage,
+      provider.flashSale,
+    ]).toEqual([[], 0, 0, '', null, null]);
     expect([provider.variantId, provider.sku]).toEqual([1, 'SKU-1']);
   });
 });

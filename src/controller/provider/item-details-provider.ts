@@ -3,6 +3,7 @@ import { Utils } from '@/config/utils';
 import type { FlashSale } from '@/data/models/all-product-model';
 import type { Variant } from '@/data/models/product-details-model';
 import { ChangeNotifier } from './change-notifier';
+import type { DecimalSwitchSource } from './decimal-switch-source';
 
 /** A thumbnail under the large image; the main image uses the variant id 100000. */
 export interface VariantImage {
@@ -11,11 +12,6 @@ export interface VariantImage {
 }
 
 export const mainImageVariantId = 100000;
-
-/** Where the site's decimal switch is read from (the app-wide currency controller). */
-export interface DecimalSwitchSource {
-  readonly decimalPoint: string;
-}
 
 /** Each attribute name with its text options, both in first-seen order. */
 export function collectAttributeOptions(variants: readonly Variant[]): Map<string, string[]> {

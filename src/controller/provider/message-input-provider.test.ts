@@ -2,17 +2,32 @@ import { MessageInputProvider, type PickedFile } from './message-input-provider'
 import { notificationsOf } from './notifier-test-kit';
 
 describe('MessageInputProvider', () => {
-  const files: PickedFile[] = [{ name: 'a.png', path: '/a' }, { name: 'b.pdf', path: null }, { name: 'c.txt' }];
+  const files: PickedFile[] = [
+    { name: 'a.png', path: '/a' },
+    { name: 'b.pdf', path: null },
+    { name: 'c.txt' },
+  ];
 
   it('a fresh instance holds nothing and tab 0', () => {
     const provider = new MessageInputProvider();
-    expect([provider.tabIndex, provider.selectedImage, provider.pickedFiles, provider.userName, provider.userId, provider.userType, provider.userImage]).toEqual([0, null, [], '', '', '', '']);
+    expect([
+      provider.tabIndex,
+      provider.selectedImage,
+      provider.pickedFiles,
+      provider.userName,
+      provider.userId,
+      provider.userType,
+      provider.userImage,
+    ]).toEqual([0, null, [], '', '', '', '']);
   });
 
   it('addFiles appends in order; removeFileAt(0) moves the others up', async () => {
     const provider = new MessageInputProvider();
     provider.addFiles(files.slice(0, 1));
-    expect(await notificationsOf(provider, (p) => p.addFiles(files.slice(1)))).toEqual({ atOnce: 1, deferred: 0 });
+    expect(await notificationsOf(provider, (p) => p.addFiles(files.slice(1)))).toEqual({
+      atOnce: 1,
+      deferred: 0,
+    });
     provider.removeFileAt(0);
     expect(provider.pickedFiles.map((f) => f.name)).toEqual(['b.pdf', 'c.txt']);
   });
@@ -38,6 +53,11 @@ describe('MessageInputProvider', () => {
     const provider = new MessageInputProvider();
     expect(await notificationsOf(provider, (p) => p.updateIndex(0))).toEqual({ atOnce: 1, deferred: 0 });
     provider.setUserInfo('Corner Bakery', '14', 'store', 'https://img/14.png');
-    expect([provider.userName, provider.userId, provider.userType, provider.userImage]).toEqual(['Corner Bakery', '14', 'store', 'https://img/14.png']);
+    expect([provider.userName, provider.userId, provider.userType, provider.userImage]).toEqual([
+      'Corner Bakery',
+      '14',
+      'store',
+      'https://img/14.png',
+    ]);
   });
 });

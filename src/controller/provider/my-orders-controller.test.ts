@@ -17,7 +17,10 @@ describe('MyOrdersController', () => {
     const controller = new MyOrdersController();
     const page = [order(5, 'pending', 'first'), order(9)];
     controller.addOrder(page);
-    expect(await notificationsOf(controller, (c) => c.addOrder([order(5, 'shipped', 'second')]))).toEqual({ atOnce: 0, deferred: 0 });
+    expect(await notificationsOf(controller, (c) => c.addOrder([order(5, 'shipped', 'second')]))).toEqual({
+      atOnce: 0,
+      deferred: 0,
+    });
     expect(await notificationsOf(controller, (c) => c.addOrder(page))).toEqual({ atOnce: 0, deferred: 0 });
     expect(controller.orders.map((o) => o.invoiceNumber)).toEqual(['', 'first']);
   });
@@ -30,7 +33,13 @@ describe('MyOrdersController', () => {
 
   it('filters by status in any case, and the views are new lists', () => {
     const controller = new MyOrdersController();
-    controller.addOrder([order(1, 'Shipped'), order(2, 'SHIPPED'), order(3, 'pending'), order(4, null), order(5, 'delivered')]);
+    controller.addOrder([
+      order(1, 'Shipped'),
+      order(2, 'SHIPPED'),
+      order(3, 'pending'),
+      order(4, null),
+      order(5, 'delivered'),
+    ]);
     expect(controller.filterOrdersByStatus('SHIPPED').map((o) => o.orderId)).toEqual([2, 1]);
     expect(controller.pendingOrders.map((o) => o.orderId)).toEqual([3]);
     expect(controller.deliveredOrders.map((o) => o.orderId)).toEqual([5]);

@@ -7,7 +7,9 @@ describe('PaymentOptionCon', () => {
 
   it('splits cash on delivery from the online gateways, in order, and notifies at once', async () => {
     const con = new PaymentOptionCon();
-    const counts = await notificationsOf(con, (c) => c.addPaymentGateway([gateway('Cash On Delivery'), gateway('Stripe'), gateway('PayPal')]));
+    const counts = await notificationsOf(con, (c) =>
+      c.addPaymentGateway([gateway('Cash On Delivery'), gateway('Stripe'), gateway('PayPal')]),
+    );
     expect(counts).toEqual({ atOnce: 1, deferred: 0 });
     expect(con.cashOnDelivery).toBe(true);
     expect(con.paymentGateways.map((g) => g.name)).toEqual(['Stripe', 'PayPal']);
@@ -25,7 +27,10 @@ describe('PaymentOptionCon', () => {
 
   it('setPaymentMethod notifies at once; setWalletHistoryId stores at once and notifies after', async () => {
     const con = new PaymentOptionCon();
-    expect(await notificationsOf(con, (c) => c.setPaymentMethod('Wallet'))).toEqual({ atOnce: 1, deferred: 0 });
+    expect(await notificationsOf(con, (c) => c.setPaymentMethod('Wallet'))).toEqual({
+      atOnce: 1,
+      deferred: 0,
+    });
     let seen = 0;
     const counts = await notificationsOf(con, (c) => {
       c.setWalletHistoryId(31);

@@ -43,7 +43,8 @@ export function useNotifierSelector<C extends ChangeNotifier, T>(
       return previous.value;
     }
     const next = select(controller);
-    const value = previous && previous.controller === controller && equal(previous.value, next) ? previous.value : next;
+    const value =
+      previous && previous.controller === controller && equal(previous.value, next) ? previous.value : next;
     cache.current = { controller, version, select, value };
     return value;
   };

@@ -2,7 +2,15 @@ import { decimalText } from '@/config/number-text';
 import { AllProductModel, Meta, ProductData } from './all-product-model';
 import { RecordParseError } from './record-kit';
 
-const meta = { current_page: 1, last_page: 3, per_page: 10, total: 25, from: 1, to: 10, links: { next: '?page=2' } };
+const meta = {
+  current_page: 1,
+  last_page: 3,
+  per_page: 10,
+  total: 25,
+  from: 1,
+  to: 10,
+  links: { next: '?page=2' },
+};
 
 describe('AllProductModel', () => {
   it('gives an answer without "data" an empty list, and fails one without "meta"', () => {
@@ -54,7 +62,11 @@ describe('ProductData', () => {
   });
 
   it('parses without store, flash sale or variants, those being none', () => {
-    expect(ProductData.fromJson({ id: 1 })).toMatchObject({ store: null, flashSale: null, singleVariant: null });
+    expect(ProductData.fromJson({ id: 1 })).toMatchObject({
+      store: null,
+      flashSale: null,
+      singleVariant: null,
+    });
   });
 
   it('round-trips a full product', () => {

@@ -25,7 +25,11 @@ describe('AuthModel', () => {
   });
 
   it.each([
-    ['keeps true, the text and the integer', { status: true, message: 'Done', status_code: 200 }, [true, 'Done', 200]],
+    [
+      'keeps true, the text and the integer',
+      { status: true, message: 'Done', status_code: 200 },
+      [true, 'Done', 200],
+    ],
     ['keeps a status code given as text, which is not 200', { status_code: '200' }, [false, '', '200']],
     ['keeps a status given as the text 1', { status: '1' }, ['1', '', 0]],
   ])('%s', (_, json, [status, message, statusCode]) => {
@@ -36,7 +40,11 @@ describe('AuthModel', () => {
     ['permissions that are an object', { permissions: {} }, 'permissions'],
     ['a permission that is not an object', { permissions: [1] }, 'permissions[0]'],
     ['a permission id given as text', { permissions: [{ id: '5' }] }, 'permissions[0].id'],
-    ['an option value that is not a boolean', { permissions: [{ options: [{ value: 'yes' }] }] }, 'permissions[0].options[0].value'],
+    [
+      'an option value that is not a boolean',
+      { permissions: [{ options: [{ value: 'yes' }] }] },
+      'permissions[0].options[0].value',
+    ],
     ['an order that is a list', { order: [] }, 'order'],
     ['an order without "created_at"', { order: { order_id: 1 } }, 'order.created_at'],
     ['an order whose "created_at" is no date', { order: { created_at: 'soon' } }, 'order.created_at'],

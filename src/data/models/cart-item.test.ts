@@ -65,7 +65,9 @@ describe('CartItem stored form', () => {
   });
 
   it('fails a record cut short with the reader error', () => {
-    expect(() => adapter.decode(golden.subarray(0, golden.length - 3))).toThrow('Not enough bytes available.');
+    expect(() => adapter.decode(golden.subarray(0, golden.length - 3))).toThrow(
+      'Not enough bytes available.',
+    );
   });
 
   it.each([
@@ -89,7 +91,11 @@ describe('CartItem stored form', () => {
   });
 
   // Writes `count` fields of the golden line, replacing the values `swap` returns.
-  function writeFields(writer: BinaryWriter, count: number, swap: (index: number) => unknown = () => undefined) {
+  function writeFields(
+    writer: BinaryWriter,
+    count: number,
+    swap: (index: number) => unknown = () => undefined,
+  ) {
     const values = Object.values(line);
     writer.writeByte(count);
     for (let index = 0; index < count; index++) {

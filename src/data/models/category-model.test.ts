@@ -13,7 +13,11 @@ describe('CategoryModel', () => {
     ['without "meta"', { data: [] }, 'meta'],
     ['with a "message" that is a number', { message: 2, data: [], meta }, 'message'],
     ['with children that are not a list', { data: [{ children: {} }], meta }, 'data[0].children'],
-    ['with "childrenRecursive" that is not a list', { data: [{ children: [{ childrenRecursive: 'x' }] }], meta }, 'data[0].children[0].childrenRecursive'],
+    [
+      'with "childrenRecursive" that is not a list',
+      { data: [{ children: [{ childrenRecursive: 'x' }] }], meta },
+      'data[0].children[0].childrenRecursive',
+    ],
   ])('fails a reply %s', (_, json, path) => {
     expect(() => CategoryModel.fromJson(json)).toThrow(RecordParseError);
     expect(() => CategoryModel.fromJson(json)).toThrow(`${path}: `);
@@ -21,7 +25,10 @@ describe('CategoryModel', () => {
 
   it('keeps the deeper levels of a subcategory exactly as received', () => {
     const deeper = [{ id: 9, childrenRecursive: [[1, { a: null }]] }, 'odd'];
-    const parsed = CategoryModel.fromJson({ data: [{ id: 1, children: [{ id: 2, childrenRecursive: deeper }] }], meta });
+    const parsed = CategoryModel.fromJson({
+      data: [{ id: 1, children: [{ id: 2, childrenRecursive: deeper }] }],
+      meta,
+    });
     expect(parsed.categories[0].children?.[0].childrenRecursive).toEqual(deeper);
   });
 

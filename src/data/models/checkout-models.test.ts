@@ -19,8 +19,16 @@ describe('ExtraChargeModel', () => {
   });
 
   it.each([
-    ['a discount given as text', { additional_charge: {}, flash_sale_products: [{ discount_percentage: '10' }] }, 'flash_sale_products[0].discount_percentage'],
-    ['a tax flag given as text', { additional_charge: {}, order_include_tax_amount: 'yes' }, 'order_include_tax_amount'],
+    [
+      'a discount given as text',
+      { additional_charge: {}, flash_sale_products: [{ discount_percentage: '10' }] },
+      'flash_sale_products[0].discount_percentage',
+    ],
+    [
+      'a tax flag given as text',
+      { additional_charge: {}, order_include_tax_amount: 'yes' },
+      'order_include_tax_amount',
+    ],
     ['a flash sale that is not an object', { additional_charge: {}, flash_sale: [1] }, 'flash_sale[0]'],
   ])('fails %s', (_, json, path) => {
     expect(() => ExtraChargeModel.fromJson(json)).toThrow(RecordParseError);
@@ -29,9 +37,14 @@ describe('ExtraChargeModel', () => {
 
   it('reads a whole discount as a double and round-trips', () => {
     const parsed = ExtraChargeModel.fromJson({
-      flash_sale: [{ flash_sale_id: 3, discount_type: 'percentage', discount_amount: '10', purchase_limit: 2 }],
+      flash_sale: [
+        { flash_sale_id: 3, discount_type: 'percentage', discount_amount: '10', purchase_limit: 2 },
+      ],
       flash_sale_products: [{ id: 1, name: 'Bread', discount_percentage: 10 }],
-      additional_charge: { order_additional_charge_enable_disable: 'on', order_additional_charge_amount: '2' },
+      additional_charge: {
+        order_additional_charge_enable_disable: 'on',
+        order_additional_charge_amount: '2',
+      },
       order_include_tax_amount: true,
     });
     expect(parsed.flashSaleProducts?.[0].discountPercentage).toBe(10);
@@ -68,7 +81,10 @@ describe('CouponModel', () => {
   });
 
   it('round-trips', () => {
-    const parsed = CouponModel.fromJson({ message: 'ok', coupon: { code: 'SAVE10', discounted_amount: '10.00' } });
+    const parsed = CouponModel.fromJson({
+      message: 'ok',
+      coupon: { code: 'SAVE10', discounted_amount: '10.00' },
+    });
     expect(CouponModel.fromJson(CouponModel.toJson(parsed))).toEqual(parsed);
   });
 });
@@ -83,7 +99,9 @@ describe('HMacModel', () => {
   });
 
   it('fails a session answer whose data lacks "stripe_debug"', () => {
-    expect(() => HMacModel.fromJson({ data: { checkout_url: 'https://pay.test' } })).toThrow('data.stripe_debug: ');
+    expect(() => HMacModel.fromJson({ data: { checkout_url: 'https://pay.test' } })).toThrow(
+      'data.stripe_debug: ',
+    );
   });
 
   it('round-trips a session answer', () => {

@@ -13,7 +13,10 @@ describe('FavoritesModel', () => {
   });
 
   it('round-trips', () => {
-    const parsed = FavoritesModel.fromJson({ wishlist: [{ id: 1, wishlist: true }], meta: { total: 1, links: {} } });
+    const parsed = FavoritesModel.fromJson({
+      wishlist: [{ id: 1, wishlist: true }],
+      meta: { total: 1, links: {} },
+    });
     expect(FavoritesModel.fromJson(FavoritesModel.toJson(parsed))).toEqual(parsed);
   });
 });

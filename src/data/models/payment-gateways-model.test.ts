@@ -24,7 +24,13 @@ describe('PaymentGatewaysModel', () => {
       paymentGateways: [{ id: 1, name: 'Stripe', auth_credentials: credentials }],
     });
     const everything = JSON.stringify([parsed, PaymentGatewaysModel.toJson(parsed)]);
-    for (const secret of ['pp-sandbox-secret', 'pp-live-secret', 'sk_test_secret', 'rzp-secret', 'paytm-merchant-secret']) {
+    for (const secret of [
+      'pp-sandbox-secret',
+      'pp-live-secret',
+      'sk_test_secret',
+      'rzp-secret',
+      'paytm-merchant-secret',
+    ]) {
       expect(everything).not.toContain(secret);
     }
     expect(parsed.paymentGateways[0].authCredentials?.stripePublicKey).toBe('pk_test_1');
@@ -34,7 +40,9 @@ describe('PaymentGatewaysModel', () => {
     ['missing', undefined, null],
     ['null', null, null],
   ])('gives a gateway whose credentials are %s none', (_, value, expected) => {
-    const parsed = PaymentGatewaysModel.fromJson({ paymentGateways: [{ name: 'Cash On Delivery', auth_credentials: value }] });
+    const parsed = PaymentGatewaysModel.fromJson({
+      paymentGateways: [{ name: 'Cash On Delivery', auth_credentials: value }],
+    });
     expect(parsed.paymentGateways[0].authCredentials).toBe(expected);
   });
 

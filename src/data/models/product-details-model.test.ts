@@ -18,7 +18,9 @@ describe('ProductDetailsModel', () => {
   ])('fails a product without %s, or with null there, and accepts an empty list', (_, key) => {
     const { [key as keyof typeof minimalProduct]: _drop, ...without } = minimalProduct;
     expect(() => ProductDetailsModel.fromJson({ data: without })).toThrow(`data.${key}: `);
-    expect(() => ProductDetailsModel.fromJson({ data: { ...without, [key]: null } })).toThrow(`data.${key}: `);
+    expect(() => ProductDetailsModel.fromJson({ data: { ...without, [key]: null } })).toThrow(
+      `data.${key}: `,
+    );
     expect(ProductDetailsModel.fromJson({ data: minimalProduct }).data[key as 'variants']).toEqual([]);
   });
 
@@ -38,21 +40,37 @@ describe('ProductDetailsModel', () => {
   it('gives a product without store an empty store, and none for the other blocks', () => {
     const product = ProductDetailsModel.fromJson({ data: minimalProduct }).data;
     expect(product.store).toEqual(Store.create());
-    expect(product).toMatchObject({ category: null, brand: null, unit: null, translations: null, flashSale: null });
+    expect(product).toMatchObject({
+      category: null,
+      brand: null,
+      unit: null,
+      translations: null,
+      flashSale: null,
+    });
   });
 
   it.each([
     ['a "messages" that is a number', { messages: 1 }, 'messages'],
-    ['a review without its reviewer', { data: { ...minimalProduct, reviews: [{ review_id: 1 }] } }, 'data.reviews[0].reviewed_by'],
+    [
+      'a review without its reviewer',
+      { data: { ...minimalProduct, reviews: [{ review_id: 1 }] } },
+      'data.reviews[0].reviewed_by',
+    ],
     ['a brand that is a text', { data: { ...minimalProduct, brand: 'Acme' } }, 'data.brand'],
-    ['a related product whose flash sale is a list', { related_products: [{ flash_sale: [] }] }, 'related_products[0].flash_sale'],
+    [
+      'a related product whose flash sale is a list',
+      { related_products: [{ flash_sale: [] }] },
+      'related_products[0].flash_sale',
+    ],
   ])('fails %s', (_, json, path) => {
     expect(() => ProductDetailsModel.fromJson(json)).toThrow(RecordParseError);
     expect(() => ProductDetailsModel.fromJson(json)).toThrow(`${path}: `);
   });
 
-  it('keeps a related product\'s store object and its discount text as given', () => {
-    const reply = ProductDetailsModel.fromJson({ related_products: [{ store: { id: 2 }, discount_percentage: '10' }] });
+  it("keeps a related product's store object and its discount text as given", () => {
+    const reply = ProductDetailsModel.fromJson({
+      related_products: [{ store: { id: 2 }, discount_percentage: '10' }],
+    });
     expect(reply.relatedProducts?.[0]).toMatchObject({ store: { id: 2 }, discountPercentage: '10' });
   });
 
@@ -64,7 +82,9 @@ describe('ProductDetailsModel', () => {
         store: { id: 2, area_id: 3, name: 'Corner Bakery', tax: '5' },
         category: { id: 4, category_name: 'Bread', category_slug: 'bread' },
         name: 'Sourdough',
-        variants: [{ id: 10, price: '4.00', special_price: 0, stock_quantity: '3', attributes: { Size: 'M' } }],
+        variants: [
+          { id: 10, price: '4.00', special_price: 0, stock_quantity: '3', attributes: { Size: 'M' } },
+        ],
         translations: [{ language_code: 'es', name: 'Pan' }],
         brand: { value: 1, label: 'Acme' },
         unit: { id: 1, label: 'pc' },

@@ -15,7 +15,9 @@ describe('QuestionModel', () => {
 
   it('round-trips, an unanswered question included', () => {
     const parsed = QuestionModel.fromJson({
-      data: [{ id: 1, product_id: 2, customer: 'Ana', question: 'Fresh?', reply: null, created_at: '2025-01-31' }],
+      data: [
+        { id: 1, product_id: 2, customer: 'Ana', question: 'Fresh?', reply: null, created_at: '2025-01-31' },
+      ],
       meta: { current_page: 1, links: { next: null } },
     });
     expect(QuestionModel.fromJson(QuestionModel.toJson(parsed))).toEqual(parsed);

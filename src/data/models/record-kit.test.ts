@@ -47,92 +47,254 @@ const rows: RuleRow[] = [
   {
     name: 'kept keeps every kind, missing as null',
     rule: kept(),
-    outcomes: { missing: null, null: null, text: 'x', int: 5, fraction: 2.5, bool: true, list: [], object: {} },
+    outcomes: {
+      missing: null,
+      null: null,
+      text: 'x',
+      int: 5,
+      fraction: 2.5,
+      bool: true,
+      list: [],
+      object: {},
+    },
   },
   {
     name: 'kept with a default replaces only missing and null',
     rule: kept().orDefault(false),
-    outcomes: { missing: false, null: false, text: 'x', int: 5, fraction: 2.5, bool: true, list: [], object: {} },
+    outcomes: {
+      missing: false,
+      null: false,
+      text: 'x',
+      int: 5,
+      fraction: 2.5,
+      bool: true,
+      list: [],
+      object: {},
+    },
   },
   {
     name: 'required text accepts only a text',
     rule: text(),
-    outcomes: { missing: FAIL, null: FAIL, text: 'x', int: FAIL, fraction: FAIL, bool: FAIL, list: FAIL, object: FAIL },
+    outcomes: {
+      missing: FAIL,
+      null: FAIL,
+      text: 'x',
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: FAIL,
+    },
   },
   {
     name: 'optional text gives null for missing and null',
     rule: text().optional(),
-    outcomes: { missing: null, null: null, text: 'x', int: FAIL, fraction: FAIL, bool: FAIL, list: FAIL, object: FAIL },
+    outcomes: {
+      missing: null,
+      null: null,
+      text: 'x',
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: FAIL,
+    },
   },
   {
     name: 'defaulted text still fails another kind',
     rule: text().orDefault(''),
-    outcomes: { missing: '', null: '', text: 'x', int: FAIL, fraction: FAIL, bool: FAIL, list: FAIL, object: FAIL },
+    outcomes: {
+      missing: '',
+      null: '',
+      text: 'x',
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: FAIL,
+    },
   },
   {
     name: 'required integer refuses fractions and texts',
     rule: int(),
-    outcomes: { missing: FAIL, null: FAIL, text: FAIL, int: 5, fraction: FAIL, bool: FAIL, list: FAIL, object: FAIL },
+    outcomes: {
+      missing: FAIL,
+      null: FAIL,
+      text: FAIL,
+      int: 5,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: FAIL,
+    },
   },
   {
     name: 'defaulted integer',
     rule: int().orDefault(0),
-    outcomes: { missing: 0, null: 0, text: FAIL, int: 5, fraction: FAIL, bool: FAIL, list: FAIL, object: FAIL },
+    outcomes: {
+      missing: 0,
+      null: 0,
+      text: FAIL,
+      int: 5,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: FAIL,
+    },
   },
   {
     name: 'optional integer',
     rule: int().optional(),
-    outcomes: { missing: null, null: null, text: FAIL, int: 5, fraction: FAIL, bool: FAIL, list: FAIL, object: FAIL },
+    outcomes: {
+      missing: null,
+      null: null,
+      text: FAIL,
+      int: 5,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: FAIL,
+    },
   },
   {
     name: 'required boolean',
     rule: bool(),
-    outcomes: { missing: FAIL, null: FAIL, text: FAIL, int: FAIL, fraction: FAIL, bool: true, list: FAIL, object: FAIL },
+    outcomes: {
+      missing: FAIL,
+      null: FAIL,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: true,
+      list: FAIL,
+      object: FAIL,
+    },
   },
   {
     name: 'optional boolean',
     rule: bool().optional(),
-    outcomes: { missing: null, null: null, text: FAIL, int: FAIL, fraction: FAIL, bool: true, list: FAIL, object: FAIL },
+    outcomes: {
+      missing: null,
+      null: null,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: true,
+      list: FAIL,
+      object: FAIL,
+    },
   },
   {
     name: 'optional double takes whole numbers and fractions, never texts',
     rule: double().optional(),
-    outcomes: { missing: null, null: null, text: FAIL, int: 5, fraction: 2.5, bool: FAIL, list: FAIL, object: FAIL },
+    outcomes: {
+      missing: null,
+      null: null,
+      text: FAIL,
+      int: 5,
+      fraction: 2.5,
+      bool: FAIL,
+      list: FAIL,
+      object: FAIL,
+    },
   },
   {
     name: 'optional JSON map refuses a list',
     rule: jsonMap().optional(),
-    outcomes: { missing: null, null: null, text: FAIL, int: FAIL, fraction: FAIL, bool: FAIL, list: FAIL, object: {} },
+    outcomes: {
+      missing: null,
+      null: null,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: {},
+    },
   },
   {
     name: 'required nested record',
     rule: obj(Leaf),
-    outcomes: { missing: FAIL, null: FAIL, text: FAIL, int: FAIL, fraction: FAIL, bool: FAIL, list: FAIL, object: leafA },
+    outcomes: {
+      missing: FAIL,
+      null: FAIL,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: leafA,
+    },
   },
   {
     name: 'optional nested record',
     rule: obj(Leaf).optional(),
-    outcomes: { missing: null, null: null, text: FAIL, int: FAIL, fraction: FAIL, bool: FAIL, list: FAIL, object: leafA },
+    outcomes: {
+      missing: null,
+      null: null,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: leafA,
+    },
   },
   {
     name: 'nested record empty when missing',
     rule: obj(Leaf).emptyWhenMissing(),
-    outcomes: { missing: leafA, null: leafA, text: FAIL, int: FAIL, fraction: FAIL, bool: FAIL, list: FAIL, object: leafA },
+    outcomes: {
+      missing: leafA,
+      null: leafA,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: leafA,
+    },
   },
   {
     name: 'required list',
     rule: listOf(Leaf),
-    outcomes: { missing: FAIL, null: FAIL, text: FAIL, int: FAIL, fraction: FAIL, bool: FAIL, list: [], object: FAIL },
+    outcomes: {
+      missing: FAIL,
+      null: FAIL,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: [],
+      object: FAIL,
+    },
   },
   {
     name: 'optional list keeps null apart from empty',
     rule: listOf(Leaf).optional(),
-    outcomes: { missing: null, null: null, text: FAIL, int: FAIL, fraction: FAIL, bool: FAIL, list: [], object: FAIL },
+    outcomes: {
+      missing: null,
+      null: null,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: [],
+      object: FAIL,
+    },
   },
   {
     name: 'list empty when missing still fails another kind',
     rule: listOf(Leaf).emptyWhenMissing(),
-    outcomes: { missing: [], null: [], text: FAIL, int: FAIL, fraction: FAIL, bool: FAIL, list: [], object: FAIL },
+    outcomes: {
+      missing: [],
+      null: [],
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: [],
+      object: FAIL,
+    },
   },
   {
     name: 'list empty unless a list',
@@ -142,17 +304,44 @@ const rows: RuleRow[] = [
   {
     name: 'optional raw list',
     rule: rawList().optional(),
-    outcomes: { missing: null, null: null, text: FAIL, int: FAIL, fraction: FAIL, bool: FAIL, list: [], object: FAIL },
+    outcomes: {
+      missing: null,
+      null: null,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: [],
+      object: FAIL,
+    },
   },
   {
     name: 'lenient integer reads the text form, null when it does not read',
     rule: lenientInt(),
-    outcomes: { missing: null, null: null, text: null, int: 5, fraction: null, bool: null, list: null, object: null },
+    outcomes: {
+      missing: null,
+      null: null,
+      text: null,
+      int: 5,
+      fraction: null,
+      bool: null,
+      list: null,
+      object: null,
+    },
   },
   {
     name: 'ISO date needs a date text',
     rule: isoDate(),
-    outcomes: { missing: FAIL, null: FAIL, text: FAIL, int: FAIL, fraction: FAIL, bool: FAIL, list: FAIL, object: FAIL },
+    outcomes: {
+      missing: FAIL,
+      null: FAIL,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: FAIL,
+    },
   },
 ];
 
@@ -176,8 +365,16 @@ describe('record kit rules', () => {
   });
 
   it.each([
-    ['a zoned text as a UTC value', '2025-01-31T10:00:00.000000Z', { epochMs: Date.UTC(2025, 0, 31, 10), hasZone: true }],
-    ['an offset as a UTC value', '2025-01-31T12:00:00+02:00', { epochMs: Date.UTC(2025, 0, 31, 10), hasZone: true }],
+    [
+      'a zoned text as a UTC value',
+      '2025-01-31T10:00:00.000000Z',
+      { epochMs: Date.UTC(2025, 0, 31, 10), hasZone: true },
+    ],
+    [
+      'an offset as a UTC value',
+      '2025-01-31T12:00:00+02:00',
+      { epochMs: Date.UTC(2025, 0, 31, 10), hasZone: true },
+    ],
     [
       'a zone-less text with a blank as local time',
       '2025-01-31 10:00:00',
@@ -230,7 +427,9 @@ describe('records', () => {
     })();
     expect(error).toBeInstanceOf(RecordParseError);
     expect((error as RecordParseError).path).toBe('data[3].meta.links');
-    expect((error as RecordParseError).message).toMatch(/^data\[3\]\.meta\.links: expected an object, found nothing$/);
+    expect((error as RecordParseError).message).toMatch(
+      /^data\[3\]\.meta\.links: expected an object, found nothing$/,
+    );
   });
 
   it('fails an answer that is not an object', () => {
@@ -253,7 +452,9 @@ describe('records', () => {
   });
 
   it('writes the keys in table order', () => {
-    const json = Answer.toJson(Answer.fromJson({ data: [{ meta: { links: { next: 'n' } }, id: 2 }], status_code: 1 }));
+    const json = Answer.toJson(
+      Answer.fromJson({ data: [{ meta: { links: { next: 'n' } }, id: 2 }], status_code: 1 }),
+    );
     expect(JSON.stringify(json)).toBe(
       '{"status_code":1,"data":[{"id":2,"meta":{"links":{"first":null,"next":"n"}}}]}',
     );

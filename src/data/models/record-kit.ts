@@ -309,7 +309,7 @@ export class ListRule<T> implements Rule<T[]> {
   }
 
   write(value: T[]): JsonValue {
-    return (value ?? []).map((element) => this.item.write(element));
+    return Array.isArray(value) ? value.map((element) => this.item.write(element)) : [];
   }
 
   empty(): T[] {

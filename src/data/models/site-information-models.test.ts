@@ -11,25 +11,43 @@ const answers: [string, RecordKind<unknown>, Record<string, unknown>, string][] 
   [
     'GeneralInfoModel',
     GeneralInfoModel as RecordKind<unknown>,
-    { site_settings: { com_site_title: 'Korvale', com_maintenance_mode: 'on', com_user_email_verification: 'off' } },
+    {
+      site_settings: {
+        com_site_title: 'Korvale',
+        com_maintenance_mode: 'on',
+        com_user_email_verification: 'off',
+      },
+    },
     'site_settings',
   ],
   [
     'MaintenanceSettingsModel',
     MaintenanceSettingsModel as RecordKind<unknown>,
-    { maintenance_settings: { com_maintenance_title: 'Back soon', com_maintenance_end_date: '2025-02-01 10:00:00' } },
+    {
+      maintenance_settings: {
+        com_maintenance_title: 'Back soon',
+        com_maintenance_end_date: '2025-02-01 10:00:00',
+      },
+    },
     'maintenance_settings',
   ],
   [
     'ProductDetailsSettingsModel',
     ProductDetailsSettingsModel as RecordKind<unknown>,
-    { data: { com_product_details_page_delivery_title: 'Fast', com_product_details_page_delivery_enable_disable: 'on' } },
+    {
+      data: {
+        com_product_details_page_delivery_title: 'Fast',
+        com_product_details_page_delivery_enable_disable: 'on',
+      },
+    },
     'data',
   ],
   [
     'CurrenciesModel',
     CurrenciesModel as RecordKind<unknown>,
-    { currencies_info: { com_site_global_currency: 'USD', com_site_default_currency_to_usd_exchange_rate: 1 } },
+    {
+      currencies_info: { com_site_global_currency: 'USD', com_site_default_currency_to_usd_exchange_rate: 1 },
+    },
     'currencies_info',
   ],
   [
@@ -60,7 +78,9 @@ describe('site information answers', () => {
   });
 
   it('keeps only the known site settings', () => {
-    const parsed = GeneralInfoModel.fromJson({ site_settings: { com_google_recaptcha_v3_secret_key: 'secret' } });
+    const parsed = GeneralInfoModel.fromJson({
+      site_settings: { com_google_recaptcha_v3_secret_key: 'secret' },
+    });
     expect(JSON.stringify(parsed)).not.toContain('secret');
   });
 

@@ -9,7 +9,11 @@ describe('StoreDetailsModel', () => {
     ['a fractional status code', { ...head, status_code: 200.5 }, 'status_code'],
     ['a status given as the number 1', { ...head, status: 1 }, 'status'],
     ['no message', { status: true, status_code: 200 }, 'message'],
-    ['a null product in the featured list', { ...head, data: { featured_products: [{ id: 1 }, null] } }, 'data.featured_products[1]'],
+    [
+      'a null product in the featured list',
+      { ...head, data: { featured_products: [{ id: 1 }, null] } },
+      'data.featured_products[1]',
+    ],
     ['a rating given as text', { ...head, data: { rating: '4.5' } }, 'data.rating'],
     ['a seller that is a list', { ...head, data: { seller: [] } }, 'data.seller'],
   ])('fails %s', (_, json, path) => {
@@ -18,7 +22,10 @@ describe('StoreDetailsModel', () => {
   });
 
   it('skips nulls in "all_products" and gives missing lists empty ones', () => {
-    const store = StoreDetailsModel.fromJson({ ...head, data: { all_products: [{ id: 1 }, null, { id: 2 }] } }).data;
+    const store = StoreDetailsModel.fromJson({
+      ...head,
+      data: { all_products: [{ id: 1 }, null, { id: 2 }] },
+    }).data;
     expect(store?.allProducts.map((p) => p.id)).toEqual([1, 2]);
     expect(store?.featuredProducts).toEqual([]);
   });

@@ -90,9 +90,17 @@ describe('CartDatabaseHelpers', () => {
 
   // Guards the read-then-write race: two quick taps must not make two lines or lose an update.
   it('runs concurrent find-then-write operations one after the other', async () => {
-    await Promise.all([store.insertItem(line(1)), store.insertItem(line(1, { quantity: 2 })), store.insertItem(line(2))]);
+    await Promise.all([
+      store.insertItem(line(1)),
+      store.insertItem(line(1, { quantity: 2 })),
+      store.insertItem(line(2)),
+    ]);
     expect(await productIds(store)).toEqual([1, 2]);
-    await Promise.all([store.updateItemQuantity(1, 5), store.updateItemQuantity(2, 6), store.insertItem(line(3))]);
+    await Promise.all([
+      store.updateItemQuantity(1, 5),
+      store.updateItemQuantity(2, 6),
+      store.insertItem(line(3)),
+    ]);
     expect((await store.getItems()).map((map) => map.quantity)).toEqual([5, 6, 1]);
   });
 

@@ -75,11 +75,12 @@ describe('reply decoding', () => {
     expect(reply.headers['content-type']).toBe('application/json');
   });
 
-  it('turns a JSON-typed body that is not JSON into a transport error that keeps the text', async () => {
+  it('turns a JSON-typed body that is not JSON into a transport error whose banner text is generic', async () => {
     answer(200, '{"unfinished', 'application/json');
     const error = await failure(new HttpClient().get(`${base}/echo`));
     expect(error.status).toBe(200);
-    expect(error.body).toBe('{"unfinished');
+    expect(error.body).toBeUndefined();
+    expect(Utils.parseDioError(error)).toBe('Something went wrong. Please try again.');
   });
 });
 

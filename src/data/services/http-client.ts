@@ -109,9 +109,10 @@ export class HttpClient {
     const headers = replyHeaders(reply);
     const decoded = decodeBody(reply.data, headers['content-type']);
     if (!decoded.ok) {
+      // No body to show: a banner would otherwise print the broken text.
       throw new TransportError(
         reply.status,
-        decoded.text,
+        undefined,
         `The reply has status ${reply.status} and a JSON content type, but its body is not valid JSON.`,
       );
     }
@@ -145,7 +146,7 @@ function replyHeaders(reply: AxiosResponse): Record<string, string> {
   return headers;
 }
 
-type Decoded = { ok: true; data: JsonValue | undefined } | { ok: false; text: string };
+type Decoded = { ok: true; data: JsonValue | undefined } | { ok: false };
 
 export function isJsonContentType(contentType: string | undefined): boolean {
   if (!contentType) return false;
@@ -161,7 +162,7 @@ export function decodeBody(bytes: ArrayBuffer | undefined, contentType: string |
   try {
     return { ok: true, data: JSON.parse(text) as JsonValue };
   } catch {
-    return { ok: false, text };
+    return { ok: false };
   }
 }
 

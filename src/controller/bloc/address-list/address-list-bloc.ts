@@ -1,7 +1,7 @@
+import { isJsonObject, type JsonValue } from '@/config/json-value';
 import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
-import { isJsonObject, type JsonValue } from '@/config/json-value';
 import { AnswerShapeError, listBody, runRequest } from '@/controller/bloc/request-handler';
 import { AddressListModel } from '@/data/models/address-list-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -22,7 +22,8 @@ const readAddresses = listBody(AddressListModel);
 /** The status is tested before the body: null marks an answer that is a failure. */
 function readAnswer(body: JsonValue | undefined, reply: ApiResponse): AddressListModel[] | null {
   if (reply.status !== 200 || isJsonObject(body)) return null;
-  if (!Array.isArray(body)) throw new AnswerShapeError('the address list answer is neither a list nor an object');
+  if (!Array.isArray(body))
+    throw new AnswerShapeError('the address list answer is neither a list nor an object');
   return readAddresses(body);
 }
 
@@ -54,7 +55,9 @@ export class AddressListBloc extends Bloc<AddressListEvent, AddressListState> {
       AddressListConnectionErrorEvent,
       connectionLostHandler(this, {
         offline: (state) =>
-          state instanceof AddressListLoaded ? new AddressListLoaded(state.addressListModel, true) : undefined,
+          state instanceof AddressListLoaded
+            ? new AddressListLoaded(state.addressListModel, true)
+            : undefined,
         connectionError: () => new AddressListConnectionError(),
       }),
     );

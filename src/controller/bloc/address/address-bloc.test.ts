@@ -1,5 +1,5 @@
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -15,7 +15,20 @@ import {
   AddressTokenExp,
 } from './address-states';
 
-const fields = ['Home', 'home', 'a@b.c', '555', '1 Main St', '23.81', '90.41', 'Road 1', 'H2', '3', '1207', 'T'] as const;
+const fields = [
+  'Home',
+  'home',
+  'a@b.c',
+  '555',
+  '1 Main St',
+  '23.81',
+  '90.41',
+  'Road 1',
+  'H2',
+  '3',
+  '1207',
+  'T',
+] as const;
 const add = new AddDAddress(...fields);
 const update = new UpdateDAddress('7', ...fields);
 const remove = new DeleteAddress('7', 'T');
@@ -40,15 +53,39 @@ beforeEach(() => {
 describe('AddressBloc', () => {
   const saved = AuthModel.fromJson(done);
   it.each<[string, AddressEvent, ApiResponse | Error, unknown[]]>([
-    ['an add answered 201 is Loaded', add, reply(201, done), [new AddressLoading(), new AddressLoaded(saved)]],
-    ['an add answered 200 fails with the record', add, reply(200, done), [new AddressLoading(), new AddressFailure(saved)]],
-    ['an update answered 200 is Loaded', update, reply(200, done), [new AddressLoading(), new AddressLoaded(saved)]],
-    ['a removal answered 201 fails', remove, reply(201, done), [new AddressLoading(), new AddressFailure(saved)]],
+    [
+      'an add answered 201 is Loaded',
+      add,
+      reply(201, done),
+      [new AddressLoading(), new AddressLoaded(saved)],
+    ],
+    [
+      'an add answered 200 fails with the record',
+      add,
+      reply(200, done),
+      [new AddressLoading(), new AddressFailure(saved)],
+    ],
+    [
+      'an update answered 200 is Loaded',
+      update,
+      reply(200, done),
+      [new AddressLoading(), new AddressLoaded(saved)],
+    ],
+    [
+      'a removal answered 201 fails',
+      remove,
+      reply(201, done),
+      [new AddressLoading(), new AddressFailure(saved)],
+    ],
     [
       '401 gives TokenExp, then Failure with the error text',
       remove,
       new TransportError(401, { message: 'Unauthenticated.' }, 'e'),
-      [new AddressLoading(), new AddressTokenExp(), new AddressFailure(AuthModel.create({ status: false, message: 'Unauthenticated.', statusCode: 0 }))],
+      [
+        new AddressLoading(),
+        new AddressTokenExp(),
+        new AddressFailure(AuthModel.create({ status: false, message: 'Unauthenticated.', statusCode: 0 })),
+      ],
     ],
   ])('%s', async (_name, event, outcome, expected) => {
     const { bloc, states } = setUp(outcome);

@@ -95,7 +95,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
     successStatus: number,
   ): Promise<void> {
     return runRequest(this, event, emit, {
-      accepts: acceptStates(AddressInitial, AddressLoading, AddressLoaded, AddressFailure, AddressConnectionError),
+      accepts: acceptStates(
+        AddressInitial,
+        AddressLoading,
+        AddressLoaded,
+        AddressFailure,
+        AddressConnectionError,
+      ),
       loading: () => new AddressLoading(),
       send,
       parse: AuthModel,
@@ -103,7 +109,9 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       loaded: (parsed) => new AddressLoaded(parsed),
       failure: (parsed) => new AddressFailure(parsed),
       transportFailure: (error) =>
-        new AddressFailure(AuthModel.create({ status: false, message: Utils.parseDioError(error), statusCode: 0 })),
+        new AddressFailure(
+          AuthModel.create({ status: false, message: Utils.parseDioError(error), statusCode: 0 }),
+        ),
       tokenExp: () => new AddressTokenExp(),
       unreadable: () => new AddressFailure(AuthModel.create({ message: UNREADABLE_ANSWER_TEXT })),
     });

@@ -21,7 +21,20 @@ export class AddDAddress extends AddressEvent {
   }
 
   override get props() {
-    return [this.title, this.type, this.email, this.contactNumber, this.address, this.latitude, this.longitude, this.road, this.house, this.floor, this.postalCode, this.token];
+    return [
+      this.title,
+      this.type,
+      this.email,
+      this.contactNumber,
+      this.address,
+      this.latitude,
+      this.longitude,
+      this.road,
+      this.house,
+      this.floor,
+      this.postalCode,
+      this.token,
+    ];
   }
 }
 
@@ -45,7 +58,21 @@ export class UpdateDAddress extends AddressEvent {
   }
 
   override get props() {
-    return [this.id, this.title, this.type, this.email, this.contactNumber, this.address, this.latitude, this.longitude, this.road, this.house, this.floor, this.postalCode, this.token];
+    return [
+      this.id,
+      this.title,
+      this.type,
+      this.email,
+      this.contactNumber,
+      this.address,
+      this.latitude,
+      this.longitude,
+      this.road,
+      this.house,
+      this.floor,
+      this.postalCode,
+      this.token,
+    ];
   }
 }
 

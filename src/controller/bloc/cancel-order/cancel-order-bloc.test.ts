@@ -17,7 +17,8 @@ import {
 } from './cancel-order-states';
 
 const cancelled = { status: true, message: 'Order cancelled', status_code: 200 };
-const failed = (message: string) => new CancelOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
+const failed = (message: string) =>
+  new CancelOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
 
 beforeEach(() => {
   const previous = setBlocErrorHook(() => {});
@@ -33,11 +34,31 @@ function setUp() {
 
 describe('CancelOrderBloc', () => {
   it.each<[string, ApiResponse | Error, unknown[]]>([
-    ['200 gives Loaded with the parsed record', reply(200, cancelled), [new CancelOrderLoaded(AuthModel.fromJson(cancelled))]],
-    ['202 gives Failure with the parsed record', reply(202, cancelled), [new CancelOrderFailure(AuthModel.fromJson(cancelled))]],
-    ['a 401 gives TokenExp, then Failure with the error text', new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'), [new CancelOrderTokenExp(), failed('Unauthenticated.')]],
-    ['a 422 gives Failure with the error text', new TransportError(422, { errors: [{ message: 'Too late' }] }, 'status 422'), [failed('Too late')]],
-    ['a 204 (no body) fails instead of staying in Loading', reply(204, undefined), [failed(UNREADABLE_ANSWER_TEXT)]],
+    [
+      '200 gives Loaded with the parsed record',
+      reply(200, cancelled),
+      [new CancelOrderLoaded(AuthModel.fromJson(cancelled))],
+    ],
+    [
+      '202 gives Failure with the parsed record',
+      reply(202, cancelled),
+      [new CancelOrderFailure(AuthModel.fromJson(cancelled))],
+    ],
+    [
+      'a 401 gives TokenExp, then Failure with the error text',
+      new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'),
+      [new CancelOrderTokenExp(), failed('Unauthenticated.')],
+    ],
+    [
+      'a 422 gives Failure with the error text',
+      new TransportError(422, { errors: [{ message: 'Too late' }] }, 'status 422'),
+      [failed('Too late')],
+    ],
+    [
+      'a 204 (no body) fails instead of staying in Loading',
+      reply(204, undefined),
+      [failed(UNREADABLE_ANSWER_TEXT)],
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.cancelOrder.mockImplementation(() => answer(outcome));
@@ -54,6 +75,10 @@ describe('CancelOrderBloc', () => {
     bloc.add(new OrderCancel('15', 'tok'));
     await settle();
     connectivity.emit(false);
-    expect(states.map((s) => s.constructor)).toEqual([CancelOrderConnectionError, CancelOrderLoading, CancelOrderLoaded]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      CancelOrderConnectionError,
+      CancelOrderLoading,
+      CancelOrderLoaded,
+    ]);
   });
 });

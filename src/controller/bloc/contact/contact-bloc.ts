@@ -29,7 +29,13 @@ export class ContactBloc extends Bloc<ContactEvent, ContactState> {
     this.on(ContactUsEvent, (event, emit) =>
       runRequest(this, event, emit, {
         busy: this.busy,
-        accepts: acceptStates(ContactInitial, ContactLoading, ContactLoaded, ContactFailure, ContactConnectionError),
+        accepts: acceptStates(
+          ContactInitial,
+          ContactLoading,
+          ContactLoaded,
+          ContactFailure,
+          ContactConnectionError,
+        ),
         loading: () => new ContactLoading(),
         send: () => this.repository.contactUs(),
         noContent: () => new ContactLoaded(ContactModel.create()),

@@ -3,9 +3,7 @@ import { Equatable } from '@/controller/bloc/equatable';
 export abstract class ContactEvent extends Equatable {}
 
 export class ContactUsEvent extends ContactEvent {
-  constructor(
-    readonly language: string,
-  ) {
+  constructor(readonly language: string) {
     super();
   }
 

@@ -10,8 +10,12 @@ import { CouponBloc } from './coupon-bloc';
 import { Coupons } from './coupon-events';
 import { CouponConnectionError, CouponFailure, CouponLoaded, CouponLoading } from './coupon-states';
 
-const applied = { message: 'Coupon applied', coupon: { code: 'SAVE5', discounted_amount: 5, final_amount: 50 } };
-const failed = (message: string) => new CouponFailure(CouponModel.create({ message, coupon: Coupon.create() }));
+const applied = {
+  message: 'Coupon applied',
+  coupon: { code: 'SAVE5', discounted_amount: 5, final_amount: 50 },
+};
+const failed = (message: string) =>
+  new CouponFailure(CouponModel.create({ message, coupon: Coupon.create() }));
 
 beforeEach(() => {
   const previous = setBlocErrorHook(() => {});
@@ -27,10 +31,26 @@ function setUp() {
 
 describe('CouponBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([
-    ['200 gives Loaded with the message and coupon', reply(200, applied), new CouponLoaded(CouponModel.fromJson(applied))],
-    ['202 gives Failure with the parsed record', reply(202, applied), new CouponFailure(CouponModel.fromJson(applied))],
-    ['a 422 gives Failure with the server\u2019s message and an empty coupon', new TransportError(422, { message: 'Coupon expired' }, 'status 422'), failed('Coupon expired')],
-    ['a 401 gives the Failure alone (no TokenExp)', new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'), failed('Unauthenticated.')],
+    [
+      '200 gives Loaded with the message and coupon',
+      reply(200, applied),
+      new CouponLoaded(CouponModel.fromJson(applied)),
+    ],
+    [
+      '202 gives Failure with the parsed record',
+      reply(202, applied),
+      new CouponFailure(CouponModel.fromJson(applied)),
+    ],
+    [
+      'a 422 gives Failure with the server\u2019s message and an empty coupon',
+      new TransportError(422, { message: 'Coupon expired' }, 'status 422'),
+      failed('Coupon expired'),
+    ],
+    [
+      'a 401 gives the Failure alone (no TokenExp)',
+      new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'),
+      failed('Unauthenticated.'),
+    ],
     ['an empty body fails instead of staying in Loading', reply(200, ''), failed(UNREADABLE_ANSWER_TEXT)],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
@@ -43,7 +63,9 @@ describe('CouponBloc', () => {
 
   it('publishes nothing on a loss of connection while Loaded, ConnectionError otherwise', async () => {
     const { bloc, repository, connectivity, states } = setUp();
-    repository.checkCoupon.mockResolvedValueOnce(reply(200, applied)).mockRejectedValueOnce(new TransportError(undefined, undefined, 'offline'));
+    repository.checkCoupon
+      .mockResolvedValueOnce(reply(200, applied))
+      .mockRejectedValueOnce(new TransportError(undefined, undefined, 'offline'));
     bloc.add(new Coupons('SAVE5', '55.0', 'USD', 'tok'));
     await settle();
     connectivity.emit(false);
@@ -51,6 +73,9 @@ describe('CouponBloc', () => {
     bloc.add(new Coupons('SAVE5', '55.0', 'USD', 'tok'));
     await settle();
     connectivity.emit(false);
-    expect(states.slice(-2)).toStrictEqual([failed('Something went wrong. Please try again.'), new CouponConnectionError()]);
+    expect(states.slice(-2)).toStrictEqual([
+      failed('Something went wrong. Please try again.'),
+      new CouponConnectionError(),
+    ]);
   });
 });

@@ -15,7 +15,9 @@ import {
   CurrencyListLoading,
 } from './currency-list-states';
 
-const list = (...codes: string[]) => ({ data: codes.map((value) => ({ label: `${value} $`, value, symbol: '$' })) });
+const list = (...codes: string[]) => ({
+  data: codes.map((value) => ({ label: `${value} $`, value, symbol: '$' })),
+});
 
 beforeEach(() => {
   const previous = setBlocErrorHook(() => {});
@@ -31,10 +33,26 @@ function setUp() {
 
 describe('CurrencyListBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([
-    ['200 gives Loaded with this reply\u2019s currencies', reply(200, list('USD', 'EUR')), new CurrencyListLoaded(CurrencyListModel.fromJson(list('USD', 'EUR')))],
-    ['202 gives Failure with "Something went wrong"', reply(202, list('USD')), new CurrencyListFailure('Something went wrong')],
-    ['a transport error gives Failure with the server\u2019s text', new TransportError(422, { message: 'Bad filter' }, 'status 422'), new CurrencyListFailure('Bad filter')],
-    ['a 204 (no body) fails instead of staying in Loading', reply(204, undefined), new CurrencyListFailure(UNREADABLE_ANSWER_TEXT)],
+    [
+      '200 gives Loaded with this reply\u2019s currencies',
+      reply(200, list('USD', 'EUR')),
+      new CurrencyListLoaded(CurrencyListModel.fromJson(list('USD', 'EUR'))),
+    ],
+    [
+      '202 gives Failure with "Something went wrong"',
+      reply(202, list('USD')),
+      new CurrencyListFailure('Something went wrong'),
+    ],
+    [
+      'a transport error gives Failure with the server\u2019s text',
+      new TransportError(422, { message: 'Bad filter' }, 'status 422'),
+      new CurrencyListFailure('Bad filter'),
+    ],
+    [
+      'a 204 (no body) fails instead of staying in Loading',
+      reply(204, undefined),
+      new CurrencyListFailure(UNREADABLE_ANSWER_TEXT),
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.currencyList.mockImplementation(() => answer(outcome));
@@ -45,7 +63,9 @@ describe('CurrencyListBloc', () => {
 
   it('replaces, not extends, the previous list', async () => {
     const { bloc, repository, states } = setUp();
-    repository.currencyList.mockResolvedValueOnce(reply(200, list('USD'))).mockResolvedValueOnce(reply(200, list('EUR')));
+    repository.currencyList
+      .mockResolvedValueOnce(reply(200, list('USD')))
+      .mockResolvedValueOnce(reply(200, list('EUR')));
     bloc.add(new CurrencyList(''));
     await settle();
     bloc.add(new CurrencyList(''));

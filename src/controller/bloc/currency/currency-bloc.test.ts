@@ -9,7 +9,9 @@ import { CurrencyBloc } from './currency-bloc';
 import { Currency } from './currency-events';
 import { CurrencyConnectionError, CurrencyFailure, CurrencyLoaded, CurrencyLoading } from './currency-states';
 
-const info = { currencies_info: { com_site_global_currency: 'USD', com_site_currency_symbol_position: 'left' } };
+const info = {
+  currencies_info: { com_site_global_currency: 'USD', com_site_currency_symbol_position: 'left' },
+};
 const empty = () => CurrenciesModel.create();
 
 beforeEach(() => {
@@ -26,11 +28,27 @@ function setUp() {
 
 describe('CurrencyBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([
-    ['200 gives Loaded with a new record holding the currency settings', reply(200, info), new CurrencyLoaded(CurrenciesModel.fromJson(info))],
+    [
+      '200 gives Loaded with a new record holding the currency settings',
+      reply(200, info),
+      new CurrencyLoaded(CurrenciesModel.fromJson(info)),
+    ],
     ['204 gives Loaded with an empty record', reply(204, undefined), new CurrencyLoaded(empty())],
-    ['202 gives Failure with the parsed record', reply(202, info), new CurrencyFailure(CurrenciesModel.fromJson(info))],
-    ['a 401 gives the empty Failure alone (no TokenExp)', new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'), new CurrencyFailure(empty())],
-    ['an unreadable answer fails instead of staying in Loading', reply(200, { currencies_info: 'USD' }), new CurrencyFailure(empty())],
+    [
+      '202 gives Failure with the parsed record',
+      reply(202, info),
+      new CurrencyFailure(CurrenciesModel.fromJson(info)),
+    ],
+    [
+      'a 401 gives the empty Failure alone (no TokenExp)',
+      new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'),
+      new CurrencyFailure(empty()),
+    ],
+    [
+      'an unreadable answer fails instead of staying in Loading',
+      reply(200, { currencies_info: 'USD' }),
+      new CurrencyFailure(empty()),
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.currencyInfo.mockImplementation(() => answer(outcome));

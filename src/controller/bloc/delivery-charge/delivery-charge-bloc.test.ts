@@ -30,11 +30,23 @@ function setUp() {
 
 describe('DeliveryChargeBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([
-    ['200 with a list gives Loaded with its charges', reply(200, charges), new DeliveryChargeLoaded([DeliveryChargeModel.fromJson(charges[0])])],
+    [
+      '200 with a list gives Loaded with its charges',
+      reply(200, charges),
+      new DeliveryChargeLoaded([DeliveryChargeModel.fromJson(charges[0])]),
+    ],
     ['202 gives the Failure with an empty list', reply(202, charges), new DeliveryChargeFailure()],
-    ['a 500 gives the Failure with an empty list, never a text', new TransportError(500, { message: 'down' }, 'status 500'), new DeliveryChargeFailure()],
+    [
+      'a 500 gives the Failure with an empty list, never a text',
+      new TransportError(500, { message: 'down' }, 'status 500'),
+      new DeliveryChargeFailure(),
+    ],
     ['an empty list [] fails instead of staying in Loading', reply(200, []), new DeliveryChargeFailure()],
-    ['an object body fails instead of staying in Loading', reply(200, { area_id: 3 }), new DeliveryChargeFailure()],
+    [
+      'an object body fails instead of staying in Loading',
+      reply(200, { area_id: 3 }),
+      new DeliveryChargeFailure(),
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.deliveryCharge.mockImplementation(() => answer(outcome));

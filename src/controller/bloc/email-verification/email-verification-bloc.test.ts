@@ -1,12 +1,16 @@
-import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { AuthRepository } from '@/data/services/auth-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { EmailVerificationBloc } from './email-verification-bloc';
-import { type EmailVerificationEvent, ResendEmailVerification, SendEmailVerification } from './email-verification-events';
+import {
+  type EmailVerificationEvent,
+  ResendEmailVerification,
+  SendEmailVerification,
+} from './email-verification-events';
 import {
   EmailVerificationConnectionError,
   EmailVerificationFailure,
@@ -35,21 +39,39 @@ const body204 = { status_code: 204, message: 'Sent' };
 
 describe('EmailVerificationBloc', () => {
   it.each<[string, EmailVerificationEvent, ApiResponse | Error, unknown]>([
-    ['send 200 is Loaded', send, reply(200, { message: 'Sent' }), new EmailVerificationLoaded(AuthModel.fromJson({ message: 'Sent' }))],
-    ['send 201 with status_code 204 is Loaded', send, reply(201, body204), new EmailVerificationLoaded(AuthModel.fromJson(body204))],
-    ['resend 201 with status_code 204 fails', resend, reply(201, body204), new EmailVerificationFailure(AuthModel.fromJson(body204))],
+    [
+      'send 200 is Loaded',
+      send,
+      reply(200, { message: 'Sent' }),
+      new EmailVerificationLoaded(AuthModel.fromJson({ message: 'Sent' })),
+    ],
+    [
+      'send 201 with status_code 204 is Loaded',
+      send,
+      reply(201, body204),
+      new EmailVerificationLoaded(AuthModel.fromJson(body204)),
+    ],
+    [
+      'resend 201 with status_code 204 fails',
+      resend,
+      reply(201, body204),
+      new EmailVerificationFailure(AuthModel.fromJson(body204)),
+    ],
     [
       'a transport error gives the error text',
       resend,
       new TransportError(429, { message: 'Too many requests' }, 'status 429'),
-      new EmailVerificationFailure(AuthModel.create({ status: false, message: 'Too many requests', statusCode: 0 })),
+      new EmailVerificationFailure(
+        AuthModel.create({ status: false, message: 'Too many requests', statusCode: 0 }),
+      ),
     ],
   ])('%s', async (_name, event, outcome, expected) => {
     const { bloc, repository, states } = setUp(outcome);
     bloc.add(event);
     await settle();
     expect(states).toEqual([new EmailVerificationLoading(), expected]);
-    const method = event === send ? repository.sendForEmailVerification : repository.resendForEmailVerification;
+    const method =
+      event === send ? repository.sendForEmailVerification : repository.resendForEmailVerification;
     expect(method).toHaveBeenCalledWith('a@b.c', 'T');
   });
 

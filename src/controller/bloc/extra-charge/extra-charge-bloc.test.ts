@@ -15,7 +15,9 @@ import {
 } from './extra-charge-states';
 
 const extras = (saleId: number) => ({
-  flash_sale: [{ flash_sale_id: saleId, discount_type: 'percentage', discount_amount: 10, purchase_limit: 2 }],
+  flash_sale: [
+    { flash_sale_id: saleId, discount_type: 'percentage', discount_amount: 10, purchase_limit: 2 },
+  ],
   flash_sale_products: [{ id: saleId * 10, name: 'Milk', discount_percentage: 10 }],
   additional_charge: { order_additional_charge_enable_disable: 'on', order_additional_charge_amount: '2' },
   order_include_tax_amount: true,
@@ -36,10 +38,26 @@ function setUp() {
 
 describe('ExtraChargeBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([
-    ['200 gives Loaded with the sales, products, charge and tax flag', reply(200, extras(1)), new ExtraChargeLoaded(ExtraChargeModel.fromJson(extras(1)))],
-    ['202 gives Failure with the parsed record', reply(202, extras(1)), new ExtraChargeFailure(ExtraChargeModel.fromJson(extras(1)))],
-    ['a 401 gives the empty Failure alone (no TokenExp)', new TransportError(401, { message: 'x' }, 'status 401'), new ExtraChargeFailure(empty())],
-    ['an answer without "flash_sale" fails instead of staying in Loading', reply(200, { ...extras(1), flash_sale: null }), new ExtraChargeFailure(empty())],
+    [
+      '200 gives Loaded with the sales, products, charge and tax flag',
+      reply(200, extras(1)),
+      new ExtraChargeLoaded(ExtraChargeModel.fromJson(extras(1))),
+    ],
+    [
+      '202 gives Failure with the parsed record',
+      reply(202, extras(1)),
+      new ExtraChargeFailure(ExtraChargeModel.fromJson(extras(1))),
+    ],
+    [
+      'a 401 gives the empty Failure alone (no TokenExp)',
+      new TransportError(401, { message: 'x' }, 'status 401'),
+      new ExtraChargeFailure(empty()),
+    ],
+    [
+      'an answer without "flash_sale" fails instead of staying in Loading',
+      reply(200, { ...extras(1), flash_sale: null }),
+      new ExtraChargeFailure(empty()),
+    ],
     ['an empty body fails instead of staying in Loading', reply(200, {}), new ExtraChargeFailure(empty())],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();

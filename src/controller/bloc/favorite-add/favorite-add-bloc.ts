@@ -32,7 +32,9 @@ export class FavoriteAddBloc extends Bloc<FavoriteAddEvent, FavoriteAddState> {
     super(new FavoriteAddInitial());
     watchConnectivity(connectivity, () => this.add(new FavoriteAddConnectionErrorEvent()));
     this.on(AddFavorites, (event, emit) =>
-      this.request(event, emit, 'AddFavorites', () => this.repository.wishListAdd(event.productId, event.token)),
+      this.request(event, emit, 'AddFavorites', () =>
+        this.repository.wishListAdd(event.productId, event.token),
+      ),
     );
     this.on(DeleteFavorites, (event, emit) =>
       this.request(event, emit, 'DeleteFavorites', () =>

@@ -3,9 +3,7 @@ import { Equatable } from '@/controller/bloc/equatable';
 export abstract class FavoritesEvent extends Equatable {}
 
 export class WishList extends FavoritesEvent {
-  constructor(
-    readonly token: string,
-  ) {
+  constructor(readonly token: string) {
     super();
   }
 

@@ -30,12 +30,36 @@ function setUp() {
 
 describe('GeneralInfoBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([
-    ['200 gives Loaded with a new record holding the site settings', reply(200, info), new GeneralInfoLoaded(GeneralInfoModel.fromJson(info))],
-    ['204 gives Loaded with an empty record', reply(204, undefined), new GeneralInfoLoaded(GeneralInfoModel.create())],
-    ['202 gives Failure with the parsed record', reply(202, info), new GeneralInfoFailure(GeneralInfoModel.fromJson(info))],
-    ['a transport error gives Failure with an empty record, no text', new TransportError(500, { message: 'down' }, 'status 500'), new GeneralInfoFailure(GeneralInfoModel.create())],
-    ['an empty body fails instead of staying in Loading', reply(200, {}), new GeneralInfoFailure(GeneralInfoModel.create())],
-    ['a text body fails instead of staying in Loading', reply(200, '<html>'), new GeneralInfoFailure(GeneralInfoModel.create())],
+    [
+      '200 gives Loaded with a new record holding the site settings',
+      reply(200, info),
+      new GeneralInfoLoaded(GeneralInfoModel.fromJson(info)),
+    ],
+    [
+      '204 gives Loaded with an empty record',
+      reply(204, undefined),
+      new GeneralInfoLoaded(GeneralInfoModel.create()),
+    ],
+    [
+      '202 gives Failure with the parsed record',
+      reply(202, info),
+      new GeneralInfoFailure(GeneralInfoModel.fromJson(info)),
+    ],
+    [
+      'a transport error gives Failure with an empty record, no text',
+      new TransportError(500, { message: 'down' }, 'status 500'),
+      new GeneralInfoFailure(GeneralInfoModel.create()),
+    ],
+    [
+      'an empty body fails instead of staying in Loading',
+      reply(200, {}),
+      new GeneralInfoFailure(GeneralInfoModel.create()),
+    ],
+    [
+      'a text body fails instead of staying in Loading',
+      reply(200, '<html>'),
+      new GeneralInfoFailure(GeneralInfoModel.create()),
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.generalInfo.mockImplementation(() => answer(outcome));

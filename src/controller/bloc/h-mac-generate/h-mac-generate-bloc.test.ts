@@ -17,7 +17,12 @@ import {
 const session = {
   hmac: 'sig',
   timestamp: 1700000000,
-  data: { checkout_url: 'https://pay.example/s/1', session_id: 's1', order_master_id: 77, stripe_debug: { currency: 'usd' } },
+  data: {
+    checkout_url: 'https://pay.example/s/1',
+    session_id: 's1',
+    order_master_id: 77,
+    stripe_debug: { currency: 'usd' },
+  },
 };
 const parsed = HMacModel.fromJson(session);
 const empty = () => new HMacGenerateFailure(HMacModel.create());
@@ -40,9 +45,24 @@ function setUp() {
 
 type Method = 'generateHMac' | 'walletGenerateHMac' | 'createStripeSession';
 const events: [string, Method, () => HMacGenerate | WalletHMacGenerate | CreateStripeSession, HMacModel][] = [
-  ['HMacGenerate', 'generateHMac', () => new HMacGenerate('77', 'tok'), HMacModel.create({ hmac: 'sig', timestamp: 1700000000 })],
-  ['WalletHMacGenerate', 'walletGenerateHMac', () => new WalletHMacGenerate('77', 'tok'), HMacModel.create({ hmac: 'sig', timestamp: 1700000000 })],
-  ['CreateStripeSession', 'createStripeSession', () => new CreateStripeSession('USD', '77', 'tok'), HMacModel.create({ hmac: 'sig', timestamp: 1700000000, data: parsed.data })],
+  [
+    'HMacGenerate',
+    'generateHMac',
+    () => new HMacGenerate('77', 'tok'),
+    HMacModel.create({ hmac: 'sig', timestamp: 1700000000 }),
+  ],
+  [
+    'WalletHMacGenerate',
+    'walletGenerateHMac',
+    () => new WalletHMacGenerate('77', 'tok'),
+    HMacModel.create({ hmac: 'sig', timestamp: 1700000000 }),
+  ],
+  [
+    'CreateStripeSession',
+    'createStripeSession',
+    () => new CreateStripeSession('USD', '77', 'tok'),
+    HMacModel.create({ hmac: 'sig', timestamp: 1700000000, data: parsed.data }),
+  ],
 ];
 
 describe('HMacGenerateBloc', () => {
@@ -58,7 +78,10 @@ describe('HMacGenerateBloc', () => {
   it.each<[string, ApiResponse | Error]>([
     ['202', reply(202, session)],
     ['a 401 (no TokenExp)', new TransportError(401, { message: 'x' }, 'status 401')],
-    ['a session without "stripe_debug" (unreadable)', reply(200, { hmac: 'sig', data: { checkout_url: 'u' } })],
+    [
+      'a session without "stripe_debug" (unreadable)',
+      reply(200, { hmac: 'sig', data: { checkout_url: 'u' } }),
+    ],
   ])('%s gives Failure with an empty record', async (_name, outcome) => {
     const { bloc, repository, states } = setUp();
     repository.createStripeSession.mockImplementation(() => answer(outcome));
@@ -82,8 +105,12 @@ describe('HMacGenerateBloc', () => {
   });
 
   it('compares a session event with "USD" in place of its currency', () => {
-    expect(new CreateStripeSession('usd', '77', 'tok').equals(new CreateStripeSession('EUR', '77', 'tok'))).toBe(true);
-    expect(new CreateStripeSession('USD', '77', 'tok').equals(new CreateStripeSession('USD', '78', 'tok'))).toBe(false);
+    expect(
+      new CreateStripeSession('usd', '77', 'tok').equals(new CreateStripeSession('EUR', '77', 'tok')),
+    ).toBe(true);
+    expect(
+      new CreateStripeSession('USD', '77', 'tok').equals(new CreateStripeSession('USD', '78', 'tok')),
+    ).toBe(false);
   });
 
   it('publishes nothing on a loss of connection while Loaded, ConnectionError otherwise', async () => {
@@ -93,6 +120,10 @@ describe('HMacGenerateBloc', () => {
     bloc.add(new HMacGenerate('1', 'tok'));
     await settle();
     connectivity.emit(false);
-    expect(states.map((s) => s.constructor)).toEqual([HMacGenerateConnectionError, HMacGenerateLoading, HMacGenerateLoaded]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      HMacGenerateConnectionError,
+      HMacGenerateLoading,
+      HMacGenerateLoaded,
+    ]);
   });
 });

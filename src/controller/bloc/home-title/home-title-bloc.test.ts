@@ -45,11 +45,31 @@ function setUp() {
 
 describe('HomeTitleBloc', () => {
   it.each<[string, ApiResponse | Error, unknown[]]>([
-    ['200 gives SettingsLoaded with the parsed settings', reply(200, settings), [new HomeTitleLoading(), new SettingsLoaded(SettingsModel.fromJson(settings))]],
-    ['204 gives HomeTitleLoaded with an empty section-title record', reply(204, undefined), [new HomeTitleLoading(), new HomeTitleLoaded(emptyTitles())]],
-    ['202 gives the empty Failure', reply(202, settings), [new HomeTitleLoading(), new HomeTitleFailure(emptyTitles())]],
-    ['a 401 gives the Failure alone (no TokenExp)', new TransportError(401, { message: 'no' }, 'status 401'), [new HomeTitleLoading(), new HomeTitleFailure(emptyTitles())]],
-    ['an unreadable settings answer fails instead of staying in Loading', reply(200, { ...settings, sliders: null }), [new HomeTitleLoading(), new HomeTitleFailure(emptyTitles())]],
+    [
+      '200 gives SettingsLoaded with the parsed settings',
+      reply(200, settings),
+      [new HomeTitleLoading(), new SettingsLoaded(SettingsModel.fromJson(settings))],
+    ],
+    [
+      '204 gives HomeTitleLoaded with an empty section-title record',
+      reply(204, undefined),
+      [new HomeTitleLoading(), new HomeTitleLoaded(emptyTitles())],
+    ],
+    [
+      '202 gives the empty Failure',
+      reply(202, settings),
+      [new HomeTitleLoading(), new HomeTitleFailure(emptyTitles())],
+    ],
+    [
+      'a 401 gives the Failure alone (no TokenExp)',
+      new TransportError(401, { message: 'no' }, 'status 401'),
+      [new HomeTitleLoading(), new HomeTitleFailure(emptyTitles())],
+    ],
+    [
+      'an unreadable settings answer fails instead of staying in Loading',
+      reply(200, { ...settings, sliders: null }),
+      [new HomeTitleLoading(), new HomeTitleFailure(emptyTitles())],
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.settings.mockImplementation(() => answer(outcome));
@@ -70,7 +90,9 @@ describe('HomeTitleBloc', () => {
   // Regression: after a 204 the home pages were locked out of their settings until the connection dropped.
   it('handles a SettingsEvent after a 204', async () => {
     const { bloc, repository, states } = setUp();
-    repository.settings.mockResolvedValueOnce(reply(204, undefined)).mockResolvedValueOnce(reply(200, settings));
+    repository.settings
+      .mockResolvedValueOnce(reply(204, undefined))
+      .mockResolvedValueOnce(reply(200, settings));
     bloc.add(new SettingsEvent('en'));
     await settle();
     bloc.add(new SettingsEvent('en'));
@@ -82,7 +104,9 @@ describe('HomeTitleBloc', () => {
   it('keeps SettingsLoaded on a loss of connection; any other state becomes ConnectionError', async () => {
     const { bloc, repository, connectivity, states } = setUp();
     connectivity.emit(false);
-    repository.settings.mockResolvedValueOnce(reply(200, settings)).mockResolvedValueOnce(reply(204, undefined));
+    repository.settings
+      .mockResolvedValueOnce(reply(200, settings))
+      .mockResolvedValueOnce(reply(204, undefined));
     bloc.add(new SettingsEvent('en'));
     await settle();
     connectivity.emit(false);

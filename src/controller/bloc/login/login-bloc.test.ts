@@ -1,14 +1,14 @@
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { type BlocErrorReport, setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { AuthRepository } from '@/data/services/auth-repository';
 import { TransportError } from '@/data/services/transport-error';
-import { useMemoryPreferenceStore } from '@/platform/preference-store';
+import { useMemoryPreferenceStore as installMemoryPreferences } from '@/platform/preference-store';
 import { LoginBloc } from './login-bloc';
 import { LoginWithEmailAndPassword, LoginWithGoogle, RegistrationWithUsernameAndEmail } from './login-events';
 import { LoginConnectionError, LoginFailure, LoginLoaded, LoginLoading } from './login-states';
@@ -40,7 +40,7 @@ async function stored() {
 
 let reports: BlocErrorReport[];
 function setUp() {
-  useMemoryPreferenceStore();
+  installMemoryPreferences();
   reports = [];
   const previous = setBlocErrorHook((r) => reports.push(r));
   const repository = {
@@ -50,7 +50,13 @@ function setUp() {
   };
   const connectivity = new FakeConnectivity();
   const bloc = new LoginBloc(repository as unknown as AuthRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc), restore: () => setBlocErrorHook(previous) };
+  return {
+    bloc,
+    repository,
+    connectivity,
+    states: recordStates(bloc),
+    restore: () => setBlocErrorHook(previous),
+  };
 }
 
 const unreadable = new LoginFailure(AuthModel.create({ message: UNREADABLE_ANSWER_TEXT }));
@@ -61,7 +67,13 @@ describe('LoginBloc, e-mail sign-in', () => {
     [
       'status_code 200 stores the five values and keeps only message, flag and settings',
       reply(200, signedIn),
-      new LoginLoaded(AuthModel.create({ message: 'Login successful', emailVerified: false, emailVerificationSettings: 'on' })),
+      new LoginLoaded(
+        AuthModel.create({
+          message: 'Login successful',
+          emailVerified: false,
+          emailVerificationSettings: 'on',
+        }),
+      ),
       {
         c_token: 'T-1',
         token_ixp: '2030-01-01 10:00:00',
@@ -107,7 +119,11 @@ describe('LoginBloc, e-mail sign-in', () => {
     await settle();
     expect(states).toEqual([new LoginLoading(), expected]);
     expect(await stored()).toEqual(preferences);
-    expect(repository.loginWithEmailAndPassword).toHaveBeenCalledWith('shopper@korvale.test', 'Password1!', '');
+    expect(repository.loginWithEmailAndPassword).toHaveBeenCalledWith(
+      'shopper@korvale.test',
+      'Password1!',
+      '',
+    );
     if (expected === unreadable) expect(JSON.stringify(reports)).not.toContain('Password1!');
     restore();
   });
@@ -115,10 +131,30 @@ describe('LoginBloc, e-mail sign-in', () => {
 
 describe('LoginBloc, Google sign-in and registration', () => {
   it.each([
-    ['Google 200 stores and gives the whole record', 'google', reply(200, signedIn), new LoginLoaded(AuthModel.fromJson(signedIn))],
-    ['Google 201 fails with an empty message', 'google', reply(201, signedIn), new LoginFailure(AuthModel.create({ statusCode: 0 }))],
-    ['registration with status_code 204 is Loaded', 'register', reply(200, { status_code: 204 }), new LoginLoaded(AuthModel.fromJson({ status_code: 204 }))],
-    ['registration with status_code 422 fails with the record', 'register', reply(200, { status_code: 422, message: 'Taken' }), new LoginFailure(AuthModel.fromJson({ status_code: 422, message: 'Taken' }))],
+    [
+      'Google 200 stores and gives the whole record',
+      'google',
+      reply(200, signedIn),
+      new LoginLoaded(AuthModel.fromJson(signedIn)),
+    ],
+    [
+      'Google 201 fails with an empty message',
+      'google',
+      reply(201, signedIn),
+      new LoginFailure(AuthModel.create({ statusCode: 0 })),
+    ],
+    [
+      'registration with status_code 204 is Loaded',
+      'register',
+      reply(200, { status_code: 204 }),
+      new LoginLoaded(AuthModel.fromJson({ status_code: 204 })),
+    ],
+    [
+      'registration with status_code 422 fails with the record',
+      'register',
+      reply(200, { status_code: 422, message: 'Taken' }),
+      new LoginFailure(AuthModel.fromJson({ status_code: 422, message: 'Taken' })),
+    ],
   ])('%s', async (_name, kind, outcome, expected) => {
     const { bloc, repository, states, restore } = setUp();
     repository.loginWithGoogle.mockImplementation(() => answer(outcome));

@@ -11,16 +11,26 @@ import {
 import { AuthModel } from '@/data/models/auth-model';
 import type { AuthRepository } from '@/data/services/auth-repository';
 import {
-  type LoginEvent,
   LoginConnectionErrorEvent,
+  type LoginEvent,
   LoginWithEmailAndPassword,
   LoginWithGoogle,
   RegistrationWithUsernameAndEmail,
 } from './login-events';
-import { LoginConnectionError, LoginFailure, LoginInitial, LoginLoaded, LoginLoading, type LoginState } from './login-states';
+import {
+  LoginConnectionError,
+  LoginFailure,
+  LoginInitial,
+  LoginLoaded,
+  LoginLoading,
+  type LoginState,
+} from './login-states';
 import { readSignInValues, storeSignIn } from './sign-in-preferences';
 
-type SharedSteps = Pick<RequestSpec<LoginState, AuthModel>, 'accepts' | 'loading' | 'parse' | 'transportFailure' | 'unreadable'>;
+type SharedSteps = Pick<
+  RequestSpec<LoginState, AuthModel>,
+  'accepts' | 'loading' | 'parse' | 'transportFailure' | 'unreadable'
+>;
 
 // E-mail and Google sign-in, and registration. The sign-ins store the token and account facts.
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
@@ -35,7 +45,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       loading: () => new LoginLoading(),
       parse: AuthModel,
       transportFailure: (error) =>
-        new LoginFailure(AuthModel.create({ status: false, message: Utils.parseDioError(error), statusCode: 0 })),
+        new LoginFailure(
+          AuthModel.create({ status: false, message: Utils.parseDioError(error), statusCode: 0 }),
+        ),
       unreadable: () => new LoginFailure(AuthModel.create({ message: UNREADABLE_ANSWER_TEXT })),
     };
 

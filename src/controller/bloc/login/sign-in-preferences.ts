@@ -1,7 +1,7 @@
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import type { AuthModel } from '@/data/models/auth-model';
 import { AnswerShapeError } from '@/controller/bloc/request-handler';
+import type { AuthModel } from '@/data/models/auth-model';
 
 // A sign-in answer is checked whole before anything is stored: a half-written sign-in (token
 // stored, expiry missing) would leave the app signed in with an expiry it cannot read.
@@ -27,7 +27,8 @@ export function readSignInValues(record: AuthModel): SignInValues {
     token: textOf(record.token, 'token'),
     expiresAt: textOf(record.expiresAt, 'expires_at'),
     email: textOf(record.email, 'email'),
-    emailVerified: typeof record.emailVerified === 'boolean' ? record.emailVerified : wrongKind('email_verified'),
+    emailVerified:
+      typeof record.emailVerified === 'boolean' ? record.emailVerified : wrongKind('email_verified'),
     emailVerificationSettings: textOf(record.emailVerificationSettings, 'email_verification_settings'),
   };
 }
@@ -38,5 +39,8 @@ export async function storeSignIn(values: SignInValues): Promise<void> {
   await UserSharedPreference.putValue(PreferenceKeys.tokenExpiry, values.expiresAt);
   await UserSharedPreference.putValue(PreferenceKeys.email, values.email);
   await UserSharedPreference.putBool(values.emailVerified);
-  await UserSharedPreference.putValue(PreferenceKeys.emailVerificationSettings, values.emailVerificationSettings);
+  await UserSharedPreference.putValue(
+    PreferenceKeys.emailVerificationSettings,
+    values.emailVerificationSettings,
+  );
 }

@@ -14,7 +14,9 @@ import {
   MaintenanceSettingsLoading,
 } from './maintenance-settings-states';
 
-const settings = { maintenance_settings: { com_maintenance_title: 'Back soon', com_maintenance_end_date: '2026-12-22' } };
+const settings = {
+  maintenance_settings: { com_maintenance_title: 'Back soon', com_maintenance_end_date: '2026-12-22' },
+};
 const empty = () => MaintenanceSettingsModel.create();
 
 beforeEach(() => {
@@ -31,11 +33,23 @@ function setUp() {
 
 describe('MaintenanceSettingsBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([
-    ['200 gives Loaded with the parsed record', reply(200, settings), new MaintenanceSettingsLoaded(MaintenanceSettingsModel.fromJson(settings))],
+    [
+      '200 gives Loaded with the parsed record',
+      reply(200, settings),
+      new MaintenanceSettingsLoaded(MaintenanceSettingsModel.fromJson(settings)),
+    ],
     ['204 gives Loaded with an empty record', reply(204, undefined), new MaintenanceSettingsLoaded(empty())],
     ['202 gives Failure with an empty record', reply(202, settings), new MaintenanceSettingsFailure(empty())],
-    ['a transport error gives Failure with an empty record', new TransportError(503, 'Service Unavailable', 'status 503'), new MaintenanceSettingsFailure(empty())],
-    ['an answer without its block fails instead of staying in Loading', reply(200, {}), new MaintenanceSettingsFailure(empty())],
+    [
+      'a transport error gives Failure with an empty record',
+      new TransportError(503, 'Service Unavailable', 'status 503'),
+      new MaintenanceSettingsFailure(empty()),
+    ],
+    [
+      'an answer without its block fails instead of staying in Loading',
+      reply(200, {}),
+      new MaintenanceSettingsFailure(empty()),
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.maintenanceSettings.mockImplementation(() => answer(outcome));

@@ -43,18 +43,43 @@ function setUp() {
 
 describe('NotificationBloc', () => {
   const listFailure = (message: string) =>
-    new NotificationFailure(NotificationModel.create({ success: false, message, data: [] }), 'NotificationDataEvent');
+    new NotificationFailure(
+      NotificationModel.create({ success: false, message, data: [] }),
+      'NotificationDataEvent',
+    );
 
   it.each<[string, ApiResponse | Error, unknown[]]>([
     [
       '200 gives Loaded with the success flag, message and notifications, no paging block',
       reply(200, notes(1)),
-      [new NotificationLoaded(NotificationModel.create({ success: true, message: 'Notifications', data: parsedData(notes(1)) }), false, 'NotificationDataEvent')],
+      [
+        new NotificationLoaded(
+          NotificationModel.create({ success: true, message: 'Notifications', data: parsedData(notes(1)) }),
+          false,
+          'NotificationDataEvent',
+        ),
+      ],
     ],
-    ['202 gives Failure with the parsed record', reply(202, notes(1)), [new NotificationFailure(NotificationModel.fromJson(notes(1)), 'NotificationDataEvent')]],
-    ['a 401 gives TokenExp, then Failure with the error text', new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'), [new NotificationTokenExp(), listFailure('Unauthenticated.')]],
-    ['200 without "data" fails instead of staying in Loading', reply(200, { success: true, meta }), [listFailure(UNREADABLE_ANSWER_TEXT)]],
-    ['a 204 (no body) fails instead of staying in Loading', reply(204, undefined), [listFailure(UNREADABLE_ANSWER_TEXT)]],
+    [
+      '202 gives Failure with the parsed record',
+      reply(202, notes(1)),
+      [new NotificationFailure(NotificationModel.fromJson(notes(1)), 'NotificationDataEvent')],
+    ],
+    [
+      'a 401 gives TokenExp, then Failure with the error text',
+      new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'),
+      [new NotificationTokenExp(), listFailure('Unauthenticated.')],
+    ],
+    [
+      '200 without "data" fails instead of staying in Loading',
+      reply(200, { success: true, meta }),
+      [listFailure(UNREADABLE_ANSWER_TEXT)],
+    ],
+    [
+      'a 204 (no body) fails instead of staying in Loading',
+      reply(204, undefined),
+      [listFailure(UNREADABLE_ANSWER_TEXT)],
+    ],
   ])('notifications: %s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.notification.mockImplementation(() => answer(outcome));
@@ -65,10 +90,30 @@ describe('NotificationBloc', () => {
   });
 
   it.each<[string, ApiResponse | Error, unknown]>([
-    ['200 gives Loaded with only the reasons', reply(200, reasons), new NotificationLoaded(NotificationModel.create({ data: parsedData(reasons) }), false, 'RefundReasonListEvent')],
-    ['204 gives Loaded with an empty list', reply(204, undefined), new NotificationLoaded(NotificationModel.create({ data: [] }), false, 'RefundReasonListEvent')],
-    ['a 500 gives Failure with an empty list', new TransportError(500, { message: 'down' }, 'status 500'), new NotificationFailure(NotificationModel.create({ data: [] }), 'RefundReasonListEvent')],
-    ['a 401 gives the empty Failure alone (no TokenExp)', new TransportError(401, { message: 'x' }, 'status 401'), new NotificationFailure(NotificationModel.create({ data: [] }), 'RefundReasonListEvent')],
+    [
+      '200 gives Loaded with only the reasons',
+      reply(200, reasons),
+      new NotificationLoaded(
+        NotificationModel.create({ data: parsedData(reasons) }),
+        false,
+        'RefundReasonListEvent',
+      ),
+    ],
+    [
+      '204 gives Loaded with an empty list',
+      reply(204, undefined),
+      new NotificationLoaded(NotificationModel.create({ data: [] }), false, 'RefundReasonListEvent'),
+    ],
+    [
+      'a 500 gives Failure with an empty list',
+      new TransportError(500, { message: 'down' }, 'status 500'),
+      new NotificationFailure(NotificationModel.create({ data: [] }), 'RefundReasonListEvent'),
+    ],
+    [
+      'a 401 gives the empty Failure alone (no TokenExp)',
+      new TransportError(401, { message: 'x' }, 'status 401'),
+      new NotificationFailure(NotificationModel.create({ data: [] }), 'RefundReasonListEvent'),
+    ],
   ])('refund reasons: %s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.refundReasonList.mockImplementation(() => answer(outcome));
@@ -109,6 +154,8 @@ describe('NotificationBloc', () => {
     const loaded = states.at(-1) as NotificationLoaded;
     connectivity.emit(false);
     expect(states[0]).toStrictEqual(new NotificationConnectionError());
-    expect(states.at(-1)).toStrictEqual(new NotificationLoaded(loaded.notificationModel, true, 'RefundReasonListEvent'));
+    expect(states.at(-1)).toStrictEqual(
+      new NotificationLoaded(loaded.notificationModel, true, 'RefundReasonListEvent'),
+    );
   });
 });

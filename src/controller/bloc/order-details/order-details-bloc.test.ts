@@ -19,7 +19,10 @@ const details = {
   order_summary: { subtotal: '50', total_amount: '55' },
   order_tracking: [{ label: 'Placed', status: 'done', created_at: '2026-12-01' }],
 };
-const empty = () => new OrderDetailsFailure(OrderDetailsModel.create({ orderData: OrderData.create(), orderSummary: OrderSummary.create() }));
+const empty = () =>
+  new OrderDetailsFailure(
+    OrderDetailsModel.create({ orderData: OrderData.create(), orderSummary: OrderSummary.create() }),
+  );
 
 beforeEach(() => {
   const previous = setBlocErrorHook(() => {});
@@ -35,9 +38,17 @@ function setUp() {
 
 describe('OrderDetailsBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([
-    ['200 gives Loaded with the six blocks', reply(200, details), new OrderDetailsLoaded(OrderDetailsModel.fromJson(details), false)],
+    [
+      '200 gives Loaded with the six blocks',
+      reply(200, details),
+      new OrderDetailsLoaded(OrderDetailsModel.fromJson(details), false),
+    ],
     ['202 gives the empty Failure', reply(202, details), empty()],
-    ['a 401 gives the empty Failure alone (no TokenExp)', new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'), empty()],
+    [
+      'a 401 gives the empty Failure alone (no TokenExp)',
+      new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'),
+      empty(),
+    ],
     ['an unreadable answer fails instead of staying in Loading', reply(200, { order_data: 'x' }), empty()],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();

@@ -32,7 +32,9 @@ beforeEach(() => {
 });
 
 function setUp() {
-  const repository = { orderList: vi.fn<(language: string, page: number, token: string) => Promise<ApiResponse>>() };
+  const repository = {
+    orderList: vi.fn<(language: string, page: number, token: string) => Promise<ApiResponse>>(),
+  };
   const connectivity = new FakeConnectivity();
   const bloc = new OrderListBloc(repository as unknown as CommonRepository, connectivity);
   return { bloc, repository, connectivity, states: recordStates(bloc) };
@@ -43,14 +45,39 @@ describe('OrderListBloc', () => {
     [
       '200 gives one page: message "", the orders and the paging block',
       reply(200, page(1, 2)),
-      [new OrderListLoaded(OrderListModel.create({ message: '', data: OrderListModel.fromJson(page(1, 2)).data, meta: Meta.fromJson(meta) }), false)],
+      [
+        new OrderListLoaded(
+          OrderListModel.create({
+            message: '',
+            data: OrderListModel.fromJson(page(1, 2)).data,
+            meta: Meta.fromJson(meta),
+          }),
+          false,
+        ),
+      ],
     ],
     ['202 gives the empty Failure without reading the body', reply(202, 'not json'), [failure('')]],
     ['204 gives the empty Failure', reply(204, undefined), [failure('')]],
-    ['a 401 gives TokenExp, then Failure with the error text', new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'), [new OrderListTokenExp(), failure('Unauthenticated.')]],
-    ['a 404 gives Failure with the server\u2019s message, never TokenExp', new TransportError(404, { message: 'Not found' }, 'status 404'), [failure('Not found')]],
-    ['the unverified-e-mail answer fails with an empty message instead of staying in Loading', reply(200, unverified), [failure('')]],
-    ['an order without "order_details" fails instead of staying in Loading', reply(200, { ...page(), data: [{ order_id: 1 }] }), [failure(UNREADABLE_ANSWER_TEXT)]],
+    [
+      'a 401 gives TokenExp, then Failure with the error text',
+      new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'),
+      [new OrderListTokenExp(), failure('Unauthenticated.')],
+    ],
+    [
+      'a 404 gives Failure with the server\u2019s message, never TokenExp',
+      new TransportError(404, { message: 'Not found' }, 'status 404'),
+      [failure('Not found')],
+    ],
+    [
+      'the unverified-e-mail answer fails with an empty message instead of staying in Loading',
+      reply(200, unverified),
+      [failure('')],
+    ],
+    [
+      'an order without "order_details" fails instead of staying in Loading',
+      reply(200, { ...page(), data: [{ order_id: 1 }] }),
+      [failure(UNREADABLE_ANSWER_TEXT)],
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.orderList.mockImplementation(() => answer(outcome));

@@ -18,8 +18,14 @@ import {
 } from './payment-gateways-states';
 
 const gateways = { paymentGateways: [{ id: 1, name: 'Cash On Delivery', slug: 'cash_on_delivery' }] };
-const pageSettings = { data: { com_product_details_page_delivery_title: 'Fast delivery', com_product_details_page_delivery_enable_disable: 'on' } };
-const failure = (source: PaymentGatewaysSource) => new PaymentGatewaysFailure(PaymentGatewaysModel.create({ paymentGateways: [] }), source);
+const pageSettings = {
+  data: {
+    com_product_details_page_delivery_title: 'Fast delivery',
+    com_product_details_page_delivery_enable_disable: 'on',
+  },
+};
+const failure = (source: PaymentGatewaysSource) =>
+  new PaymentGatewaysFailure(PaymentGatewaysModel.create({ paymentGateways: [] }), source);
 
 beforeEach(() => {
   const previous = setBlocErrorHook(() => {});
@@ -38,10 +44,26 @@ function setUp() {
 
 describe('PaymentGatewaysBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([
-    ['200 gives Loaded with this reply\u2019s gateways', reply(200, gateways), new PaymentGatewaysLoaded(PaymentGatewaysModel.fromJson(gateways), false)],
-    ['201 with a well-formed body gives Failure with an empty list', reply(201, gateways), failure('PaymentGateways')],
-    ['a transport error gives Failure with an empty list', new TransportError(500, 'oops', 'status 500'), failure('PaymentGateways')],
-    ['a 204 (no body) fails instead of staying in Loading', reply(204, undefined), failure('PaymentGateways')],
+    [
+      '200 gives Loaded with this reply\u2019s gateways',
+      reply(200, gateways),
+      new PaymentGatewaysLoaded(PaymentGatewaysModel.fromJson(gateways), false),
+    ],
+    [
+      '201 with a well-formed body gives Failure with an empty list',
+      reply(201, gateways),
+      failure('PaymentGateways'),
+    ],
+    [
+      'a transport error gives Failure with an empty list',
+      new TransportError(500, 'oops', 'status 500'),
+      failure('PaymentGateways'),
+    ],
+    [
+      'a 204 (no body) fails instead of staying in Loading',
+      reply(204, undefined),
+      failure('PaymentGateways'),
+    ],
   ])('PaymentGateways: %s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.getPaymentGateways.mockImplementation(() => answer(outcome));
@@ -51,10 +73,26 @@ describe('PaymentGatewaysBloc', () => {
   });
 
   it.each<[string, ApiResponse | Error, unknown]>([
-    ['200 gives ProductDetailsSettingLoaded with the parsed settings', reply(200, pageSettings), new ProductDetailsSettingLoaded(ProductDetailsSettingsModel.fromJson(pageSettings), false)],
-    ['204 gives ProductDetailsSettingLoaded with an empty record', reply(204, undefined), new ProductDetailsSettingLoaded(ProductDetailsSettingsModel.create(), false)],
-    ['202 gives the gateways Failure, marked as the settings\u2019 answer', reply(202, pageSettings), failure('ProductDetailsSetting')],
-    ['an answer without "data" fails instead of staying in Loading', reply(200, {}), failure('ProductDetailsSetting')],
+    [
+      '200 gives ProductDetailsSettingLoaded with the parsed settings',
+      reply(200, pageSettings),
+      new ProductDetailsSettingLoaded(ProductDetailsSettingsModel.fromJson(pageSettings), false),
+    ],
+    [
+      '204 gives ProductDetailsSettingLoaded with an empty record',
+      reply(204, undefined),
+      new ProductDetailsSettingLoaded(ProductDetailsSettingsModel.create(), false),
+    ],
+    [
+      '202 gives the gateways Failure, marked as the settings\u2019 answer',
+      reply(202, pageSettings),
+      failure('ProductDetailsSetting'),
+    ],
+    [
+      'an answer without "data" fails instead of staying in Loading',
+      reply(200, {}),
+      failure('ProductDetailsSetting'),
+    ],
   ])('ProductDetailsSetting: %s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.productDetailsSetting.mockImplementation(() => answer(outcome));

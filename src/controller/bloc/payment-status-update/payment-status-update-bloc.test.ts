@@ -17,7 +17,8 @@ import {
 } from './payment-status-update-states';
 
 const confirmed = { status: true, message: 'Payment recorded', status_code: 200, wallet_history_id: 31 };
-const failed = (message: string) => new PaymentStatusUpdateFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
+const failed = (message: string) =>
+  new PaymentStatusUpdateFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
 const orderUpdate = () => new OrderPaymentStatusUpdate('77', 'pi_1', '1700000000', 'sig', 'tok');
 const depositUpdate = () => new DepositUpdate(31, 'pi_2', 'anything', 'sig', 1700000000, 'tok');
 
@@ -59,10 +60,26 @@ describe('PaymentStatusUpdateBloc', () => {
   });
 
   it.each<[string, ApiResponse | Error, unknown[]]>([
-    ['202 gives Failure with the parsed record', reply(202, confirmed), [new PaymentStatusUpdateFailure(AuthModel.fromJson(confirmed))]],
-    ['a 401 gives TokenExp, then Failure with the error text', new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'), [new PaymentStatusUpdateTokenExp(), failed('Unauthenticated.')]],
-    ['a 500 gives Failure with the error text', new TransportError(500, '<!DOCTYPE html><p>x', 'status 500'), [failed('A server error occurred. Please try again later.')]],
-    ['a list body fails instead of staying in Loading', reply(200, [confirmed]), [failed(UNREADABLE_ANSWER_TEXT)]],
+    [
+      '202 gives Failure with the parsed record',
+      reply(202, confirmed),
+      [new PaymentStatusUpdateFailure(AuthModel.fromJson(confirmed))],
+    ],
+    [
+      'a 401 gives TokenExp, then Failure with the error text',
+      new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'),
+      [new PaymentStatusUpdateTokenExp(), failed('Unauthenticated.')],
+    ],
+    [
+      'a 500 gives Failure with the error text',
+      new TransportError(500, '<!DOCTYPE html><p>x', 'status 500'),
+      [failed('A server error occurred. Please try again later.')],
+    ],
+    [
+      'a list body fails instead of staying in Loading',
+      reply(200, [confirmed]),
+      [failed(UNREADABLE_ANSWER_TEXT)],
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.depositUpdate.mockImplementation(() => answer(outcome));
@@ -72,7 +89,9 @@ describe('PaymentStatusUpdateBloc', () => {
   });
 
   it('compares a deposit update with the fixed details text in place of its own', () => {
-    expect(depositUpdate().equals(new DepositUpdate(31, 'pi_2', 'other', 'sig', 1700000000, 'tok'))).toBe(true);
+    expect(depositUpdate().equals(new DepositUpdate(31, 'pi_2', 'other', 'sig', 1700000000, 'tok'))).toBe(
+      true,
+    );
   });
 
   it('publishes nothing on a loss of connection while Loaded, ConnectionError otherwise', async () => {

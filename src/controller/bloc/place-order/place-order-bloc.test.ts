@@ -23,9 +23,32 @@ const placed = {
   order: { order_id: 9, created_at: '2025-01-31T10:00:00.000000Z' },
   order_master: { id: 77, payment_gateway: 'stripe' },
 };
-const packages = [{ store_id: 4, delivery_option: 'home_delivery', delivery_type: 'standard', delivery_time: '10.00-11.00', items: [{ product_id: 1, variant_id: 2, quantity: 3 }] }];
-const order = () => new PlaceOrder(23.8, 90.4, 5, 'Ana', 'ana@korvale.test', '555', 'stripe', '', 'SAVE5', 'USD', packages, 'tok');
-const failed = (message: string) => new PlaceOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
+const packages = [
+  {
+    store_id: 4,
+    delivery_option: 'home_delivery',
+    delivery_type: 'standard',
+    delivery_time: '10.00-11.00',
+    items: [{ product_id: 1, variant_id: 2, quantity: 3 }],
+  },
+];
+const order = () =>
+  new PlaceOrder(
+    23.8,
+    90.4,
+    5,
+    'Ana',
+    'ana@korvale.test',
+    '555',
+    'stripe',
+    '',
+    'SAVE5',
+    'USD',
+    packages,
+    'tok',
+  );
+const failed = (message: string) =>
+  new PlaceOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
 
 beforeEach(() => {
   const previous = setBlocErrorHook(() => {});
@@ -44,18 +67,54 @@ describe('PlaceOrderBloc', () => {
     [
       '200 gives Loaded with only the message, the order and the order master',
       reply(200, placed),
-      [new PlaceOrderLoaded(AuthModel.create({ message: 'Order placed', order: AuthModel.fromJson(placed).order, orderMaster: AuthModel.fromJson(placed).orderMaster }))],
+      [
+        new PlaceOrderLoaded(
+          AuthModel.create({
+            message: 'Order placed',
+            order: AuthModel.fromJson(placed).order,
+            orderMaster: AuthModel.fromJson(placed).orderMaster,
+          }),
+        ),
+      ],
     ],
-    ['202 gives Failure with the parsed record', reply(202, placed), [new PlaceOrderFailure(AuthModel.fromJson(placed))]],
-    ['a 401 gives TokenExp, then Failure with the error text', new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'), [new PlaceOrderTokenExp(), failed('Unauthenticated.')]],
-    ['a 404 gives Failure with the server\u2019s message, never TokenExp', new TransportError(404, { message: 'No such address' }, 'status 404'), [failed('No such address')]],
-    ['an unreadable answer fails and says to check My Orders first', reply(200, { order: { order_id: 9 } }), [failed(PLACE_ORDER_UNREADABLE_TEXT)]],
+    [
+      '202 gives Failure with the parsed record',
+      reply(202, placed),
+      [new PlaceOrderFailure(AuthModel.fromJson(placed))],
+    ],
+    [
+      'a 401 gives TokenExp, then Failure with the error text',
+      new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'),
+      [new PlaceOrderTokenExp(), failed('Unauthenticated.')],
+    ],
+    [
+      'a 404 gives Failure with the server\u2019s message, never TokenExp',
+      new TransportError(404, { message: 'No such address' }, 'status 404'),
+      [failed('No such address')],
+    ],
+    [
+      'an unreadable answer fails and says to check My Orders first',
+      reply(200, { order: { order_id: 9 } }),
+      [failed(PLACE_ORDER_UNREADABLE_TEXT)],
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.placeOrder.mockImplementation(() => answer(outcome));
     bloc.add(order());
     await settle();
-    expect(repository.placeOrder).toHaveBeenCalledWith(5, 'Ana', 'ana@korvale.test', '555', 'stripe', 23.8, 90.4, 'SAVE5', 'USD', packages, 'tok');
+    expect(repository.placeOrder).toHaveBeenCalledWith(
+      5,
+      'Ana',
+      'ana@korvale.test',
+      '555',
+      'stripe',
+      23.8,
+      90.4,
+      'SAVE5',
+      'USD',
+      packages,
+      'tok',
+    );
     expect(states).toStrictEqual([new PlaceOrderLoading(), ...expected]);
   });
 
@@ -97,6 +156,10 @@ describe('PlaceOrderBloc', () => {
     bloc.add(order());
     await settle();
     connectivity.emit(false);
-    expect(states.map((s) => s.constructor)).toEqual([PlaceOrderConnectionError, PlaceOrderLoading, PlaceOrderLoaded]);
+    expect(states.map((s) => s.constructor)).toEqual([
+      PlaceOrderConnectionError,
+      PlaceOrderLoading,
+      PlaceOrderLoaded,
+    ]);
   });
 });

@@ -25,9 +25,16 @@ export class PolicyBloc extends Bloc<PolicyEvent, PolicyState> {
     const failure = () => new PolicyFailure(PrivacyPolicyModel.create());
     this.on(PolicyData, (event, emit) =>
       runRequest(this, event, emit, {
-        accepts: acceptStates(PolicyInitial, PolicyLoading, PolicyLoaded, PolicyFailure, PolicyConnectionError),
+        accepts: acceptStates(
+          PolicyInitial,
+          PolicyLoading,
+          PolicyLoaded,
+          PolicyFailure,
+          PolicyConnectionError,
+        ),
         loading: () => new PolicyLoading(),
-        send: () => this.repository.tramsAndConditionAndPrivacyPolicy(event.slug, event.language, event.token),
+        send: () =>
+          this.repository.tramsAndConditionAndPrivacyPolicy(event.slug, event.language, event.token),
         noContent: () => new PolicyLoaded(PrivacyPolicyModel.create()),
         parse: PrivacyPolicyModel,
         // Only the page's content is kept; its meta texts are dropped.
@@ -40,7 +47,8 @@ export class PolicyBloc extends Bloc<PolicyEvent, PolicyState> {
     this.on(
       PolicyConnectionErrorEvent,
       connectionLostHandler(this, {
-        offline: (state) => (state instanceof PolicyLoaded ? new PolicyLoaded(state.privacyPolicyModel, true) : undefined),
+        offline: (state) =>
+          state instanceof PolicyLoaded ? new PolicyLoaded(state.privacyPolicyModel, true) : undefined,
         connectionError: () => new PolicyConnectionError(),
       }),
     );

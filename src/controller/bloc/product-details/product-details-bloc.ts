@@ -61,14 +61,17 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
         failure: (parsed) => new ProductDetailsFailure(parsed),
         transportFailure: (error) =>
           new ProductDetailsFailure(ProductDetailsModel.create({ messages: Utils.parseDioError(error) })),
-        unreadable: () => new ProductDetailsFailure(ProductDetailsModel.create({ messages: UNREADABLE_ANSWER_TEXT })),
+        unreadable: () =>
+          new ProductDetailsFailure(ProductDetailsModel.create({ messages: UNREADABLE_ANSWER_TEXT })),
       }),
     );
     this.on(
       ProductDetailsConnectionErrorEvent,
       connectionLostHandler(this, {
         offline: (state) =>
-          state instanceof ProductDetailsLoaded ? new ProductDetailsLoaded(state.productDetailsModel, true) : undefined,
+          state instanceof ProductDetailsLoaded
+            ? new ProductDetailsLoaded(state.productDetailsModel, true)
+            : undefined,
         connectionError: () => new ProductDetailsConnectionError(),
       }),
     );

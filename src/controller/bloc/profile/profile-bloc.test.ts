@@ -22,7 +22,8 @@ const profile = { data: { id: 7, first_name: 'Ana', email: 'shopper@korvale.test
 const position = { data: { lat: '23.81', lng: '90.41' } };
 const departments = { status: true, status_code: 200, data: [{ id: 1, value: 1, label: 'Orders' }] };
 const unverified = { status: false, status_code: 403, email_verified: false };
-const emptyFailure = (source: ProfileSource) => new ProfileFailure(ProfileModel.create({ data: ProfileData.create() }), source);
+const emptyFailure = (source: ProfileSource) =>
+  new ProfileFailure(ProfileModel.create({ data: ProfileData.create() }), source);
 const x401 = () => new TransportError(401, { message: 'Unauthenticated.' }, 'status 401');
 
 beforeEach(() => {
@@ -43,11 +44,19 @@ function setUp() {
 
 describe('ProfileBloc', () => {
   it.each<[string, ApiResponse | Error, unknown[]]>([
-    ['200 gives Loaded with the profile', reply(200, profile), [new ProfileLoaded(ProfileModel.fromJson(profile), false, 'Profile')]],
+    [
+      '200 gives Loaded with the profile',
+      reply(200, profile),
+      [new ProfileLoaded(ProfileModel.fromJson(profile), false, 'Profile')],
+    ],
     ['202 gives the empty Failure', reply(202, profile), [emptyFailure('Profile')]],
     ['204 gives the empty Failure', reply(204, undefined), [emptyFailure('Profile')]],
     ['a 401 gives TokenExp, then the empty Failure', x401(), [new TokenExp(), emptyFailure('Profile')]],
-    ['the unverified-e-mail answer fails instead of staying in Loading', reply(200, unverified), [emptyFailure('Profile')]],
+    [
+      'the unverified-e-mail answer fails instead of staying in Loading',
+      reply(200, unverified),
+      [emptyFailure('Profile')],
+    ],
   ])('Profile: %s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.profile.mockImplementation(() => answer(outcome));
@@ -57,8 +66,16 @@ describe('ProfileBloc', () => {
   });
 
   it.each<[string, ApiResponse | Error, unknown[]]>([
-    ['200 gives Loaded with the deliveryman\u2019s position', reply(200, position), [new ProfileLoaded(ProfileModel.fromJson(position), false, 'OrderTrack')]],
-    ['204 gives Loaded with an empty profile', reply(204, undefined), [new ProfileLoaded(ProfileModel.create({ data: ProfileData.create() }), false, 'OrderTrack')]],
+    [
+      '200 gives Loaded with the deliveryman\u2019s position',
+      reply(200, position),
+      [new ProfileLoaded(ProfileModel.fromJson(position), false, 'OrderTrack')],
+    ],
+    [
+      '204 gives Loaded with an empty profile',
+      reply(204, undefined),
+      [new ProfileLoaded(ProfileModel.create({ data: ProfileData.create() }), false, 'OrderTrack')],
+    ],
     ['202 gives the empty Failure', reply(202, position), [emptyFailure('OrderTrack')]],
     ['a 401 gives the empty Failure alone (no TokenExp)', x401(), [emptyFailure('OrderTrack')]],
   ])('OrderTrack: %s', async (_name, outcome, expected) => {
@@ -71,11 +88,23 @@ describe('ProfileBloc', () => {
   });
 
   it.each<[string, ApiResponse | Error, unknown[]]>([
-    ['200 gives DepartmentLoaded with the status, code and departments', reply(200, departments), [new DepartmentLoaded(DepartmentModel.fromJson(departments))]],
-    ['204 gives DepartmentLoaded with an empty list', reply(204, undefined), [new DepartmentLoaded(DepartmentModel.create({ data: [] }))]],
+    [
+      '200 gives DepartmentLoaded with the status, code and departments',
+      reply(200, departments),
+      [new DepartmentLoaded(DepartmentModel.fromJson(departments))],
+    ],
+    [
+      '204 gives DepartmentLoaded with an empty list',
+      reply(204, undefined),
+      [new DepartmentLoaded(DepartmentModel.create({ data: [] }))],
+    ],
     ['202 gives the empty profile Failure', reply(202, departments), [emptyFailure('DepartmentList')]],
     ['a 401 gives the empty Failure alone (no TokenExp)', x401(), [emptyFailure('DepartmentList')]],
-    ['a text "status_code" fails instead of staying in Loading', reply(200, { ...departments, status_code: '200' }), [emptyFailure('DepartmentList')]],
+    [
+      'a text "status_code" fails instead of staying in Loading',
+      reply(200, { ...departments, status_code: '200' }),
+      [emptyFailure('DepartmentList')],
+    ],
   ])('DepartmentList: %s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.departmentList.mockImplementation(() => answer(outcome));
@@ -90,13 +119,21 @@ describe('ProfileBloc', () => {
     repository.departmentList.mockResolvedValue(reply(200, departments));
     repository.profile.mockResolvedValue(reply(200, profile));
     repository.orderTracking.mockResolvedValue(reply(200, position));
-    for (const event of [new DepartmentList('tok'), new DepartmentList('tok'), new Profile('tok'), new DepartmentList('tok'), new OrderTrack('1', 'tok')]) {
+    for (const event of [
+      new DepartmentList('tok'),
+      new DepartmentList('tok'),
+      new Profile('tok'),
+      new DepartmentList('tok'),
+      new OrderTrack('1', 'tok'),
+    ]) {
       bloc.add(event);
       await settle();
     }
     expect(repository.departmentList).toHaveBeenCalledTimes(3);
     expect(repository.profile).toHaveBeenCalledTimes(1);
-    expect(states.at(-1)).toStrictEqual(new ProfileLoaded(ProfileModel.fromJson(position), false, 'OrderTrack'));
+    expect(states.at(-1)).toStrictEqual(
+      new ProfileLoaded(ProfileModel.fromJson(position), false, 'OrderTrack'),
+    );
   });
 
   it('tells a screen which request a Loaded answers when two screens share the holder', async () => {

@@ -25,12 +25,19 @@ export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
     const empty = () => new QuestionFailure(QuestionModel.create({ data: [] }));
     this.on(QuestionDadaEvent, (event, emit) =>
       runRequest(this, event, emit, {
-        accepts: acceptStates(QuestionInitial, QuestionLoading, QuestionLoaded, QuestionFailure, QuestionConnectionError),
+        accepts: acceptStates(
+          QuestionInitial,
+          QuestionLoading,
+          QuestionLoaded,
+          QuestionFailure,
+          QuestionConnectionError,
+        ),
         loading: () => new QuestionLoading(),
         send: () => this.repository.question(event.productId),
         noContent: () => new QuestionLoaded(QuestionModel.create({ data: [] })),
         parse: QuestionModel,
-        loaded: (parsed) => new QuestionLoaded(QuestionModel.create({ data: [...parsed.data], meta: parsed.meta })),
+        loaded: (parsed) =>
+          new QuestionLoaded(QuestionModel.create({ data: [...parsed.data], meta: parsed.meta })),
         failure: (parsed) => new QuestionFailure(parsed),
         transportFailure: empty,
         unreadable: empty,

@@ -1,13 +1,13 @@
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { AuthRepository } from '@/data/services/auth-repository';
 import { TransportError } from '@/data/services/transport-error';
-import { useMemoryPreferenceStore } from '@/platform/preference-store';
+import { useMemoryPreferenceStore as installMemoryPreferences } from '@/platform/preference-store';
 import { RefreshTokenBloc } from './refresh-token-bloc';
 import { RefreshTokenDataEvent } from './refresh-token-events';
 import { RefreshTokenFailure, RefreshTokenLoaded, RefreshTokenLoading } from './refresh-token-states';
@@ -52,7 +52,7 @@ describe('RefreshTokenBloc', () => {
       ['OLD', '2020-01-01 00:00:00'],
     ],
   ])('%s', async (_name, outcome, expected, [token, expiry]) => {
-    useMemoryPreferenceStore(old);
+    installMemoryPreferences(old);
     const repository = { refreshToken: vi.fn(() => answer(outcome)) };
     const bloc = new RefreshTokenBloc(repository as unknown as AuthRepository, new FakeConnectivity());
     const states = recordStates(bloc);

@@ -13,7 +13,11 @@ import {
 } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { AuthRepository } from '@/data/services/auth-repository';
-import { RefreshConnectionErrorEvent, RefreshTokenDataEvent, type RefreshTokenEvent } from './refresh-token-events';
+import {
+  RefreshConnectionErrorEvent,
+  RefreshTokenDataEvent,
+  type RefreshTokenEvent,
+} from './refresh-token-events';
 import {
   RefreshTokenConnectionError,
   RefreshTokenFailure,

@@ -1,12 +1,12 @@
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { AuthRepository } from '@/data/services/auth-repository';
 import { TransportError } from '@/data/services/transport-error';
-import { useMemoryPreferenceStore } from '@/platform/preference-store';
+import { useMemoryPreferenceStore as installMemoryPreferences } from '@/platform/preference-store';
 import { ResetPassBloc } from './reset-pass-bloc';
 import {
   ChangeEmails,
@@ -20,8 +20,13 @@ import {
 } from './reset-pass-events';
 import { ResetPassFailure, ResetPassLoaded, ResetPassLoading } from './reset-pass-states';
 
-const unprocessable = new TransportError(422, { message: 'The code is invalid.' }, 'Request failed with status code 422');
-const failed = (message: string) => new ResetPassFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
+const unprocessable = new TransportError(
+  422,
+  { message: 'The code is invalid.' },
+  'Request failed with status code 422',
+);
+const failed = (message: string) =>
+  new ResetPassFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
 
 type Row = [string, ResetPassEvent, string, unknown[], ApiResponse | Error, unknown];
 
@@ -41,7 +46,7 @@ function setUp(outcome: ApiResponse | Error) {
 }
 
 beforeEach(() => {
-  useMemoryPreferenceStore();
+  installMemoryPreferences();
   const previous = setBlocErrorHook(() => {});
   return () => setBlocErrorHook(previous);
 });
@@ -49,7 +54,14 @@ beforeEach(() => {
 describe('ResetPassBloc', () => {
   const ok = { status: true, message: 'Done', status_code: 200 };
   it.each<Row>([
-    ['ResetPassWithEmail 200', new ResetPassWithEmail('a@b.c'), 'forgetWithEmail', ['a@b.c'], reply(200, ok), new ResetPassLoaded(AuthModel.fromJson(ok))],
+    [
+      'ResetPassWithEmail 200',
+      new ResetPassWithEmail('a@b.c'),
+      'forgetWithEmail',
+      ['a@b.c'],
+      reply(200, ok),
+      new ResetPassLoaded(AuthModel.fromJson(ok)),
+    ],
     [
       'ResetPassWithEmail: a 201 whose status_code is 204 is Loaded',
       new ResetPassWithEmail('a@b.c'),
@@ -74,11 +86,46 @@ describe('ResetPassBloc', () => {
       unprocessable,
       failed('Request failed with status code 422'),
     ],
-    ['SetPassword 422: description', new SetPassword('a@b.c', '1', 'p', 'p'), 'resetWithPassword', ['a@b.c', '1', 'p', 'p'], unprocessable, failed('Request failed with status code 422')],
-    ['ChangeEmails 422: description', new ChangeEmails('n@b.c', '1', 'T'), 'changeEmail', ['n@b.c', '1', 'T'], unprocessable, failed('Request failed with status code 422')],
-    ['ChangePassword 422: description', new ChangePassword('o', 'n', 'n', 'T'), 'changePassword', ['o', 'n', 'n', 'T'], unprocessable, failed('Request failed with status code 422')],
-    ['VerifyEmails 422: the server message', new VerifyEmails('1', 'T'), 'verifyEmail', ['1', 'T'], unprocessable, failed('The code is invalid.')],
-    ['SendVerificationEmails 422: the fixed text', new SendVerificationEmails('a@b.c', 'T'), 'sendForEmailVerification', ['a@b.c', 'T'], unprocessable, failed('Something went wrong')],
+    [
+      'SetPassword 422: description',
+      new SetPassword('a@b.c', '1', 'p', 'p'),
+      'resetWithPassword',
+      ['a@b.c', '1', 'p', 'p'],
+      unprocessable,
+      failed('Request failed with status code 422'),
+    ],
+    [
+      'ChangeEmails 422: description',
+      new ChangeEmails('n@b.c', '1', 'T'),
+      'changeEmail',
+      ['n@b.c', '1', 'T'],
+      unprocessable,
+      failed('Request failed with status code 422'),
+    ],
+    [
+      'ChangePassword 422: description',
+      new ChangePassword('o', 'n', 'n', 'T'),
+      'changePassword',
+      ['o', 'n', 'n', 'T'],
+      unprocessable,
+      failed('Request failed with status code 422'),
+    ],
+    [
+      'VerifyEmails 422: the server message',
+      new VerifyEmails('1', 'T'),
+      'verifyEmail',
+      ['1', 'T'],
+      unprocessable,
+      failed('The code is invalid.'),
+    ],
+    [
+      'SendVerificationEmails 422: the fixed text',
+      new SendVerificationEmails('a@b.c', 'T'),
+      'sendForEmailVerification',
+      ['a@b.c', 'T'],
+      unprocessable,
+      failed('Something went wrong'),
+    ],
   ])('%s', async (_name, event, method, args, outcome, expected) => {
     const { bloc, repository, states } = setUp(outcome);
     bloc.add(event);

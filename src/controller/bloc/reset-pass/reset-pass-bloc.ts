@@ -76,7 +76,8 @@ export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
       this.request(event, emit, {
         send: () => repo.verifyEmail(event.code, event.token),
         errorText: (error) => Utils.parseDioError(error),
-        beforeLoaded: (parsed) => UserSharedPreference.putBool(parsed.message === 'Email verified successfully'),
+        beforeLoaded: (parsed) =>
+          UserSharedPreference.putBool(parsed.message === 'Email verified successfully'),
       }),
     );
     this.on(SendVerificationEmails, (event, emit) =>
@@ -87,7 +88,8 @@ export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
     );
     this.on(ChangePassword, (event, emit) =>
       this.request(event, emit, {
-        send: () => repo.changePassword(event.oldPassword, event.newPassword, event.confirmation, event.token),
+        send: () =>
+          repo.changePassword(event.oldPassword, event.newPassword, event.confirmation, event.token),
         errorText: transportDescription,
       }),
     );
@@ -99,7 +101,13 @@ export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
 
   private request(event: ResetPassEvent, emit: Emitter<ResetPassState>, steps: Steps): Promise<void> {
     return runRequest(this, event, emit, {
-      accepts: acceptStates(ResetPassInitial, ResetPassLoading, ResetPassLoaded, ResetPassFailure, ResetPassConnectionError),
+      accepts: acceptStates(
+        ResetPassInitial,
+        ResetPassLoading,
+        ResetPassLoaded,
+        ResetPassFailure,
+        ResetPassConnectionError,
+      ),
       loading: () => new ResetPassLoading(),
       send: steps.send,
       parse: AuthModel,
@@ -110,7 +118,9 @@ export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
       },
       failure: (parsed) => new ResetPassFailure(parsed),
       transportFailure: (error) =>
-        new ResetPassFailure(AuthModel.create({ status: false, message: steps.errorText(error), statusCode: 0 })),
+        new ResetPassFailure(
+          AuthModel.create({ status: false, message: steps.errorText(error), statusCode: 0 }),
+        ),
       unreadable: () => new ResetPassFailure(AuthModel.create({ message: UNREADABLE_ANSWER_TEXT })),
     });
   }

@@ -3,9 +3,7 @@ import { Equatable } from '@/controller/bloc/equatable';
 export abstract class ResetPassEvent extends Equatable {}
 
 export class ResetPassWithEmail extends ResetPassEvent {
-  constructor(
-    readonly email: string,
-  ) {
+  constructor(readonly email: string) {
     super();
   }
 

@@ -5,7 +5,11 @@ import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/co
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { Data, StoreDetailsModel } from '@/data/models/store-details-model';
 import type { CommonRepository } from '@/data/services/common-repository';
-import { StoreDetails, StoreDetailsConnectionErrorEvent, type StoreDetailsEvent } from './store-details-events';
+import {
+  StoreDetails,
+  StoreDetailsConnectionErrorEvent,
+  type StoreDetailsEvent,
+} from './store-details-events';
 import {
   StoreDetailsConnectionError,
   StoreDetailsFailure,

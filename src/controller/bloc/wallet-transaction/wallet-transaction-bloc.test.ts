@@ -38,12 +38,32 @@ describe('WalletTransactionBloc', () => {
     [
       '200 gives Loaded with the transactions and an empty paging block',
       reply(200, transactions(1, 2)),
-      [new WalletTransactionLoaded(WalletsTransactionModel.create({ wallets: WalletsTransactionModel.fromJson(transactions(1, 2)).wallets, pagination: Pagination.create() }), false)],
+      [
+        new WalletTransactionLoaded(
+          WalletsTransactionModel.create({
+            wallets: WalletsTransactionModel.fromJson(transactions(1, 2)).wallets,
+            pagination: Pagination.create(),
+          }),
+          false,
+        ),
+      ],
     ],
-    ['204 gives Loaded with an empty record', reply(204, undefined), [new WalletTransactionLoaded(empty(), false)]],
+    [
+      '204 gives Loaded with an empty record',
+      reply(204, undefined),
+      [new WalletTransactionLoaded(empty(), false)],
+    ],
     ['202 gives the empty Failure', reply(202, transactions(1)), [new WalletTransactionFailure(empty())]],
-    ['a 401 gives TokenExp, then the empty Failure', new TransportError(401, { message: 'x' }, 'status 401'), [new WalletTransactionTokenExp(), new WalletTransactionFailure(empty())]],
-    ['200 without "wallets" fails instead of staying in Loading', reply(200, { pagination: {} }), [new WalletTransactionFailure(empty())]],
+    [
+      'a 401 gives TokenExp, then the empty Failure',
+      new TransportError(401, { message: 'x' }, 'status 401'),
+      [new WalletTransactionTokenExp(), new WalletTransactionFailure(empty())],
+    ],
+    [
+      '200 without "wallets" fails instead of staying in Loading',
+      reply(200, { pagination: {} }),
+      [new WalletTransactionFailure(empty())],
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.getWalletTransactions.mockImplementation(() => answer(outcome));
@@ -54,7 +74,9 @@ describe('WalletTransactionBloc', () => {
 
   it('gives each Loaded only its own reply\u2019s transactions', async () => {
     const { bloc, repository, states } = setUp();
-    repository.getWalletTransactions.mockResolvedValueOnce(reply(200, transactions(1))).mockResolvedValueOnce(reply(200, transactions(2)));
+    repository.getWalletTransactions
+      .mockResolvedValueOnce(reply(200, transactions(1)))
+      .mockResolvedValueOnce(reply(200, transactions(2)));
     bloc.add(new WalletTransaction('tok'));
     await settle();
     bloc.add(new WalletTransaction('tok'));

@@ -7,7 +7,13 @@ import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { WalletBloc } from './wallet-bloc';
 import { Wallet } from './wallet-events';
-import { WalletConnectionError, WalletFailure, WalletLoaded, WalletLoading, WalletTokenExp } from './wallet-states';
+import {
+  WalletConnectionError,
+  WalletFailure,
+  WalletLoaded,
+  WalletLoading,
+  WalletTokenExp,
+} from './wallet-states';
 
 const wallet = { wallets: { id: 3, balance: '120.50', status: 1 }, max_deposit_per_transaction: '500' };
 const empty = () => WalletsModel.create();
@@ -32,11 +38,23 @@ function setUp(reachable: Promise<boolean> = Promise.resolve(true)) {
 
 describe('WalletBloc', () => {
   it.each<[string, ApiResponse | Error, unknown[]]>([
-    ['200 gives Loaded with the parsed record', reply(200, wallet), [new WalletLoaded(WalletsModel.fromJson(wallet), false)]],
+    [
+      '200 gives Loaded with the parsed record',
+      reply(200, wallet),
+      [new WalletLoaded(WalletsModel.fromJson(wallet), false)],
+    ],
     ['204 gives Loaded with an empty record', reply(204, undefined), [new WalletLoaded(empty(), false)]],
     ['202 gives the empty Failure, not the parsed record', reply(202, wallet), [new WalletFailure(empty())]],
-    ['a 401 gives TokenExp, then the empty Failure', new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'), [new WalletTokenExp(), new WalletFailure(empty())]],
-    ['an answer whose "wallets" is not an object fails instead of staying in Loading', reply(200, { wallets: [] }), [new WalletFailure(empty())]],
+    [
+      'a 401 gives TokenExp, then the empty Failure',
+      new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'),
+      [new WalletTokenExp(), new WalletFailure(empty())],
+    ],
+    [
+      'an answer whose "wallets" is not an object fails instead of staying in Loading',
+      reply(200, { wallets: [] }),
+      [new WalletFailure(empty())],
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     await settle();
@@ -50,12 +68,15 @@ describe('WalletBloc', () => {
   it.each([
     ['an unreachable shop', () => Promise.resolve(false)],
     ['a check that fails', () => Promise.reject(new Error('dns'))],
-  ])('publishes ConnectionError at creation for %s, without a value from the stream', async (_name, reachable) => {
-    const { connectivity, states } = setUp(reachable());
-    await settle();
-    expect(connectivity.isConnected).toHaveBeenCalledTimes(1);
-    expect(states).toStrictEqual([new WalletConnectionError()]);
-  });
+  ])(
+    'publishes ConnectionError at creation for %s, without a value from the stream',
+    async (_name, reachable) => {
+      const { connectivity, states } = setUp(reachable());
+      await settle();
+      expect(connectivity.isConnected).toHaveBeenCalledTimes(1);
+      expect(states).toStrictEqual([new WalletConnectionError()]);
+    },
+  );
 
   it('adds no connection-error event for a loss while already in ConnectionError', async () => {
     const { bloc, connectivity, states } = setUp(Promise.resolve(false));

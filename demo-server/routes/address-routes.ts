@@ -1,0 +1,76 @@
+import { isJsonObject, type JsonObject } from '@/config/json-value';
+import { addressListAnswer } from '@fixtures/answers/address-list-answer';
+import type { FastifyInstance } from 'fastify';
+import { done, invalid, notFound, numberOf, sentFields, text } from '../answers';
+import type { DemoContext } from '../demo-context';
+import { newId } from '../demo-state';
+import { DemoAnswer, demoRoutes, type UserCall } from '../route-kit';
+
+// The customer's saved delivery addresses.
+export function registerAddressRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  demoRoutes(app, ctx, [
+    {
+      method: 'GET',
+      url: '/api/v1/customer/address/customer-addresses',
+      access: 'user',
+      handle: (call) => addressListAnswer(call.account.addresses),
+    },
+    { method: 'POST', url: '/api/v1/customer/address/add', access: 'user', handle: addAddress },
+    { method: 'POST', url: '/api/v1/customer/address/update', access: 'user', handle: updateAddress },
+    { method: 'DELETE', url: '/api/v1/customer/address/remove/:id', access: 'user', handle: removeAddress },
+  ]);
+}
+
+function addressFields(call: UserCall): JsonObject | DemoAnswer {
+  const sent = isJsonObject(call.body) ? call.body : {};
+  const problems: Record<string, string> = {};
+  if (!text(sent.title).trim()) problems.title = 'The title field is required.';
+  if (!text(sent.address).trim()) problems.address = 'The address field is required.';
+  if (numberOf(sent.latitude) === undefined) problems.latitude = 'The latitude must be a number.';
+  if (numberOf(sent.longitude) === undefined) problems.longitude = 'The longitude must be a number.';
+  if (Object.keys(problems).length > 0) return invalid(problems);
+  return {
+    title: text(sent.title).trim(),
+    type: text(sent.type) || 'home',
+    email: text(sent.email),
+    contact_number: text(sent.contact_number),
+    country_code: null,
+    e164_phone: null,
+    iso_country_code: null,
+    address: text(sent.address).trim(),
+    lat: text(sent.latitude),
+    long: text(sent.longitude),
+    area: null,
+    road: text(sent.road),
+    house: text(sent.house),
+    floor: text(sent.floor),
+    postal_code: text(sent.postal_code),
+    is_default: sent.is_default === true ? 1 : 0,
+    status: numberOf(sent.status) ?? 1,
+  };
+}
+
+function addAddress(call: UserCall) {
+  const fields = addressFields(call);
+  if (fields instanceof DemoAnswer) return fields;
+  call.account.addresses.push({ id: newId(call.ctx.state), ...fields });
+  return done('Address added successfully');
+}
+
+function updateAddress(call: UserCall) {
+  const id = numberOf(sentFields(call).id);
+  const index = call.account.addresses.findIndex((a) => a.id === id);
+  if (index < 0) return notFound('Address');
+  const fields = addressFields(call);
+  if (fields instanceof DemoAnswer) return fields;
+  call.account.addresses[index] = { id: call.account.addresses[index].id, ...fields };
+  return done('Address updated successfully');
+}
+
+function removeAddress(call: UserCall) {
+  const id = numberOf(call.params.id);
+  const before = call.account.addresses.length;
+  call.account.addresses = call.account.addresses.filter((a) => a.id !== id);
+  if (call.account.addresses.length === before) return notFound('Address');
+  return done('Address removed successfully');
+}

@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+import type { installAppConfig } from '@/config/app-config';
+import type { CommonRepository } from '@/data/services/common-repository';
+import type { ProductRepository } from '@/data/services/product-repository';
+import type { SaveRepository } from '@/data/services/save-repository';
+import { apiBase, expect, test } from '../support/test';
+import { repositoryBundle } from './repository-bundle';
+
+// The app's own repositories and HTTP client, run in Chromium against the demo shop API on
+// another origin: what node tests cannot show (browser multipart, opaque redirects, CORS).
+
+interface KorvaleHttp {
+  installAppConfig: typeof installAppConfig;
+  CommonRepository: typeof CommonRepository;
+  ProductRepository: typeof ProductRepository;
+  SaveRepository: typeof SaveRepository;
+}
+
+declare global {
+  interface Window {
+    korvaleHttp: KorvaleHttp;
+  }
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  parts: unknown[];
+}
+
+async function loadRepositories(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.addScriptTag({ content: await repositoryBundle() });
+  await page.evaluate((base) => {
+    window.korvaleHttp.installAppConfig({
+      apiBaseUrl: base,
+      stripePublishableKey: 'pk_test_korvale_demo',
+      googleMapsApiKey: '',
+      pusherKey: 'korvale-demo',
+      pusherCluster: 'mt1',
+      reachabilityUrl: `${base}/api/v1/ping`,
+      paymentIntentUrl: `${base}/payments/intent`,
+      firebase: null,
+    });
+  }, apiBase);
+}
+
+async function lastLogged(
+  request: import('@playwright/test').APIRequestContext,
+  method: string,
+  path: string,
+): Promise<LoggedRequest | undefined> {
+  const log = (await (await request.get(`${apiBase}/__test/log`)).json()) as { requests: LoggedRequest[] };
+  return log.requests.filter((r) => r.method === method && r.path === path).at(-1);
+}
+
+test.beforeEach(async ({ page }) => {
+  await loadRepositories(page);
+});
+
+test('a 301 on a request with bearer headers is a transport error without a reply', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${apiBase}/__test/scenario`, {
+    data: {
+      method: 'GET',
+      path: '/api/v1/customer/wish-list/list',
+      status: 301,
+      redirectTo: '/e2e/elsewhere',
+    },
+  });
+
+  const outcome = await page.evaluate(async () => {
+    try {
+      await new window.korvaleHttp.ProductRepository().wishList('tok-e2e');
+      return { resolved: true };
+    } catch (error) {
+      const e = error as { name: string; status?: number; hasReply: boolean; body?: unknown };
+      return { name: e.name, status: e.status ?? null, hasReply: e.hasReply, body: e.body ?? null };
+    }
+  });
+
+  expect(outcome).toEqual({ name: 'TransportError', status: null, hasReply: false, body: null });
+  expect(await lastLogged(request, 'GET', '/e2e/elsewhere')).toBeUndefined();
+});
+
+test('the headers of every set pass the preflight from the browser', async ({ page, request }) => {
+  const statuses = await page.evaluate(async () => {
+    const { ProductRepository, SaveRepository } = window.korvaleHttp;
+    const settle = (promise: Promise<{ status: number }>) =>
+      promise.then(
+        (reply) => reply.status,
+        (error: { status?: number; hasReply: boolean }) => (error.hasReply ? error.status : 'no reply'),
+      );
+    return {
+      position: await settle(
+        new ProductRepository().homeProducts('4', '4', '4', '2', 'en', '23.8103', '90.4125', 'tok-e2e'),
+      ),
+      signature: await settle(
+        new SaveRepository().paymentStatusUpdate('900', 'pi_1', '1766300000', 'sig-e2e', 'tok-e2e'),
+      ),
+    };
+  });
+
+  // Any status means the browser let the request out and read the answer.
+  expect(statuses.position).toEqual(expect.any(Number));
+  expect(statuses.signature).toEqual(expect.any(Number));
+  const home = await lastLogged(request, 'GET', '/api/v1/home-products');
+  expect(home?.headers).toMatchObject({
+    authorization: 'Bearer tok-e2e',
+    vary: 'Accept',
+    'x-user-latitude': '23.8103',
+    'x-user-longitude': '90.4125',
+  });
+  expect(home?.headers['user-agent']).not.toMatch(/axios/);
+  const payment = await lastLogged(request, 'PUT', '/api/v1/customer/orders/payment-status-update');
+  expect(payment?.headers['x-hmac']).toBe('sig-e2e');
+});
+
+test('a GET that the server reads as a body sends its keys in the query', async ({ page, request }) => {
+  await page.evaluate(async () => {
+    await new window.korvaleHttp.CommonRepository().extraCharge([12, 15]).catch(() => undefined);
+  });
+  const logged = await lastLogged(request, 'GET', '/api/v1/get-check-out-page-extra-info');
+  expect(logged?.query).toEqual({ product_ids: ['12', '15'] });
+});
+
+test('a chat message with files goes out as multipart with the browser boundary, parts in order', async ({
+  page,
+  request,
+}) => {
+  await page.evaluate(async () => {
+    const files = [
+      new File(['aa'], 'one.jpg', { type: 'image/jpeg' }),
+      new File(['bbbb'], 'two.png', { type: 'image/png' }),
+    ];
+    await new window.korvaleHttp.SaveRepository()
+      .chatMessageSend('4', 'Is it in stock?', 'store', files, 'tok-e2e')
+      .catch(() => undefined);
+  });
+
+  const logged = await lastLogged(request, 'POST', '/api/v1/customer/chat/send');
+  expect(logged?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  expect(logged?.parts).toEqual([
+    { name: 'receiver_id', value: '4' },
+    { name: 'message', value: 'Is it in stock?' },
+    { name: 'receiver_type', value: 'store' },
+    { name: 'file', filename: 'one.jpg', size: 2 },
+    { name: 'file', filename: 'two.png', size: 4 },
+  ]);
+});

@@ -1,0 +1,89 @@
+import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { ChatListModel } from '@/data/models/chat-list-model';
+import type { ApiResponse } from '@/data/services/api-response';
+import type { CommonRepository } from '@/data/services/common-repository';
+import { TransportError } from '@/data/services/transport-error';
+import { ChatListBloc } from './chat-list-bloc';
+import { ChatListDataEvent } from './chat-list-events';
+import {
+  ChatListConnectionError,
+  ChatListFailure,
+  ChatListLoaded,
+  ChatListLoading,
+} from './chat-list-states';
+
+const chats = (...ids: number[]) => ({
+  success: true,
+  message: 'Chats',
+  data: ids.map((id) => ({
+    id,
+    chat_id: id,
+    user_type: 'store',
+    user: { id: id + 100, name: `Store ${id}` },
+  })),
+});
+const failed = (message: string) => new ChatListFailure(ChatListModel.create({ message, data: [] }));
+
+beforeEach(() => {
+  const previous = setBlocErrorHook(() => {});
+  return () => setBlocErrorHook(previous);
+});
+
+function setUp() {
+  const repository = { chatList: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };
+  const connectivity = new FakeConnectivity();
+  const bloc = new ChatListBloc(repository as unknown as CommonRepository, connectivity);
+  return { bloc, repository, connectivity, states: recordStates(bloc) };
+}
+
+describe('ChatListBloc', () => {
+  it.each<[string, ApiResponse | Error, unknown]>([
+    [
+      '200 gives Loaded with the conversations only (no success flag or message)',
+      reply(200, chats(1, 2)),
+      new ChatListLoaded(ChatListModel.create({ data: ChatListModel.fromJson(chats(1, 2)).data }), false),
+    ],
+    [
+      '204 gives Loaded with an empty list',
+      reply(204, undefined),
+      new ChatListLoaded(ChatListModel.create({ data: [] }), false),
+    ],
+    [
+      '202 gives Failure with the parsed record',
+      reply(202, chats(1)),
+      new ChatListFailure(ChatListModel.fromJson(chats(1))),
+    ],
+    [
+      'a 401 gives Failure with the error text (no TokenExp)',
+      new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'),
+      failed('Unauthenticated.'),
+    ],
+    [
+      '200 with "data": null fails instead of staying in Loading',
+      reply(200, { success: true, data: null }),
+      failed(UNREADABLE_ANSWER_TEXT),
+    ],
+  ])('%s', async (_name, outcome, expected) => {
+    const { bloc, repository, states } = setUp();
+    repository.chatList.mockImplementation(() => answer(outcome));
+    bloc.add(new ChatListDataEvent('', 'deliveryman', 'tok'));
+    await settle();
+    expect(repository.chatList).toHaveBeenCalledWith('', 'deliveryman', 'tok');
+    expect(states).toStrictEqual([new ChatListLoading(), expected]);
+  });
+
+  it('marks Loaded offline on a loss of connection; ConnectionError otherwise', async () => {
+    const { bloc, repository, connectivity, states } = setUp();
+    connectivity.emit(false);
+    repository.chatList.mockResolvedValue(reply(200, chats(1)));
+    bloc.add(new ChatListDataEvent('', 'store', 'tok'));
+    await settle();
+    const loaded = states.at(-1) as ChatListLoaded;
+    connectivity.emit(false);
+    expect(states[0]).toStrictEqual(new ChatListConnectionError());
+    expect(states.at(-1)).toStrictEqual(new ChatListLoaded(loaded.chatListModel, true));
+  });
+});

@@ -1,0 +1,263 @@
+import { UserSharedPreference } from '@/config/user-shared-preference';
+import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { AuthModel } from '@/data/models/auth-model';
+import type { ApiResponse } from '@/data/services/api-response';
+import type { SaveRepository } from '@/data/services/save-repository';
+import { TransportError } from '@/data/services/transport-error';
+import { useMemoryPreferenceStore } from '@/platform/preference-store';
+import { SaveBloc } from './save-bloc';
+import {
+  ActivateDeactivate,
+  AddTicket,
+  AskQuestion,
+  ContactMessage,
+  DeleteAccountEvent,
+  Deposit,
+  NotificationRead,
+  ProfileEdit,
+  RequestRefundEvent,
+  ResolveTicket,
+  ReviewAdd,
+  ReviewReaction,
+  type SaveEvent,
+  SendOtpEvent,
+  UpdateTicket,
+  VerifyOtpEvent,
+} from './save-events';
+import {
+  SaveConnectionError,
+  SaveFailure,
+  SaveLoaded,
+  SaveLoading,
+  type SaveSource,
+  SaveTokenExp,
+} from './save-states';
+
+const done = { status: true, message: 'Saved', status_code: 200 };
+const failed = (message: string, source: SaveSource) =>
+  new SaveFailure(AuthModel.create({ status: false, message, statusCode: 0 }), source);
+const x401 = () => new TransportError(401, { message: 'Unauthenticated.' }, 'status 401');
+const image = new File(['x'], 'receipt.png', { type: 'image/png' });
+
+// Every write: its event, the repository method, and the arguments that method must get.
+const writes: [SaveSource, () => SaveEvent, keyof SaveRepository, unknown[]][] = [
+  [
+    'ProfileEdit',
+    () => new ProfileEdit('Ana', 'Ruiz', '555', '12', '1990-05-01', 'female', 'tok'),
+    'editProfile',
+    ['Ana', 'Ruiz', '555', '12', '1990-05-01', 'female', 'tok'],
+  ],
+  [
+    'AddTicket',
+    () => new AddTicket('1', 'Late', 'Where is it', 'high', 'tok'),
+    'supportTicketAdd',
+    ['1', 'Late', 'Where is it', 'high', 'tok'],
+  ],
+  [
+    'UpdateTicket',
+    () => new UpdateTicket('9', '1', 'Late', 'Still', 'low', 'tok'),
+    'supportTicketUpdate',
+    ['9', '1', 'Late', 'Still', 'low', 'tok'],
+  ],
+  ['ResolveTicket', () => new ResolveTicket('9', 'tok'), 'supportTicketResolve', ['9', 'tok']],
+  [
+    'ContactMessage',
+    () => new ContactMessage('Ana', 'a@k.test', '555', 'Hi'),
+    'contactMessageAdd',
+    ['Ana', 'a@k.test', '555', 'Hi'],
+  ],
+  [
+    'AskQuestion',
+    () => new AskQuestion('3', '4', 'Vegan?', 'tok'),
+    'askQuestion',
+    ['3', '4', 'Vegan?', 'tok'],
+  ],
+  [
+    'Deposit',
+    () => new Deposit(3, 'ref', 'details', 10.5, 'USD', 'credit', 'order', 'stripe', 0, 'tok'),
+    'deposit',
+    [3, 10.5, 'USD', 'stripe', 'tok'],
+  ],
+  [
+    'ReviewAdd',
+    () => new ReviewAdd('15', '4', '3', 'product', 'Great', '5', 'tok'),
+    'reviewAdd',
+    ['15', '4', '3', 'product', 'Great', '5', 'tok'],
+  ],
+  ['ReviewReaction', () => new ReviewReaction('8', 'like', 'tok'), 'reviewReaction', ['8', 'like', 'tok']],
+  [
+    'ActivateDeactivate',
+    () => new ActivateDeactivate('busy', 'later', 'deactivate', 'tok'),
+    'activateDeactivate',
+    ['busy', 'later', 'deactivate', 'tok'],
+  ],
+  ['DeleteAccountEvent', () => new DeleteAccountEvent('tok'), 'deleteAccount', ['tok']],
+  [
+    'RequestRefundEvent',
+    () => new RequestRefundEvent('15', '2', 'Broken', image, 'tok'),
+    'requestRefund',
+    ['15', '2', 'Broken', image, 'tok'],
+  ],
+  ['SendOtpEvent', () => new SendOtpEvent('555', 'US'), 'sendOTP', ['555', 'US']],
+  [
+    'VerifyOtpEvent',
+    () => new VerifyOtpEvent('555', 'US', '123456', true),
+    'verifyOTP',
+    ['555', 'US', '123456', true],
+  ],
+  ['NotificationRead', () => new NotificationRead('5', 'tok'), 'notificationRead', ['5', 'tok']],
+];
+
+beforeEach(() => {
+  useMemoryPreferenceStore();
+  const previous = setBlocErrorHook(() => {});
+  return () => setBlocErrorHook(previous);
+});
+
+function setUp() {
+  const repository = Object.fromEntries(
+    writes.map(([, , method]) => [method, vi.fn<(...args: unknown[]) => Promise<ApiResponse>>()]),
+  );
+  const connectivity = new FakeConnectivity();
+  const bloc = new SaveBloc(repository as unknown as SaveRepository, connectivity);
+  return { bloc, repository, connectivity, states: recordStates(bloc) };
+}
+
+describe('SaveBloc', () => {
+  it.each(writes.filter(([source]) => source !== 'NotificationRead'))(
+    '%s: sends its request and 200 gives SaveLoaded with the parsed record',
+    async (source, event, method, args) => {
+      const { bloc, repository, states } = setUp();
+      repository[method].mockResolvedValue(reply(200, done));
+      bloc.add(event());
+      await settle();
+      expect(repository[method]).toHaveBeenCalledWith(...args);
+      expect(states).toStrictEqual([new SaveLoading(), new SaveLoaded(AuthModel.fromJson(done), source)]);
+    },
+  );
+
+  it.each(writes.filter(([source]) => source !== 'NotificationRead'))(
+    '%s: a 401 gives SaveTokenExp, then Failure with the error text',
+    async (source, event, method) => {
+      const { bloc, repository, states } = setUp();
+      repository[method].mockRejectedValue(x401());
+      bloc.add(event());
+      await settle();
+      expect(states).toStrictEqual([
+        new SaveLoading(),
+        new SaveTokenExp(source),
+        failed('Unauthenticated.', source),
+      ]);
+    },
+  );
+
+  it.each<[string, ApiResponse | Error, unknown]>([
+    [
+      'a ticket created with 201 gives Failure with the server\u2019s record',
+      reply(201, { status: true, message: 'Created' }),
+      new SaveFailure(AuthModel.fromJson({ status: true, message: 'Created' }), 'AddTicket'),
+    ],
+    [
+      'a 422 gives Failure with the error text',
+      new TransportError(422, { message: { title: ['required'] } }, 'status 422'),
+      failed('required', 'AddTicket'),
+    ],
+    [
+      'a 204 (no body) fails instead of staying in Loading',
+      reply(204, undefined),
+      failed(UNREADABLE_ANSWER_TEXT, 'AddTicket'),
+    ],
+    [
+      'a JSON array fails instead of staying in Loading',
+      reply(200, [done]),
+      failed(UNREADABLE_ANSWER_TEXT, 'AddTicket'),
+    ],
+  ])('%s', async (_name, outcome, expected) => {
+    const { bloc, repository, states } = setUp();
+    repository.supportTicketAdd.mockImplementation(() => answer(outcome));
+    bloc.add(new AddTicket('1', 'Late', 'Where', 'high', 'tok'));
+    await settle();
+    expect(states).toStrictEqual([new SaveLoading(), expected]);
+  });
+
+  it('NotificationRead: 200 gives a record with the message only; a 401 gives the Failure alone', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.notificationRead
+      .mockResolvedValueOnce(reply(200, { ...done, token: 'x' }))
+      .mockRejectedValueOnce(x401());
+    bloc.add(new NotificationRead('5', 'tok'));
+    await settle();
+    bloc.add(new NotificationRead('5', 'tok'));
+    await settle();
+    expect(states).toStrictEqual([
+      new SaveLoading(),
+      new SaveLoaded(AuthModel.create({ message: 'Saved' }), 'NotificationRead'),
+      new SaveLoading(),
+      failed('Unauthenticated.', 'NotificationRead'),
+    ]);
+  });
+
+  it.each([
+    ['the reply\u2019s token', { ...done, token: 'phone-token' }, 'phone-token'],
+    ['the empty text when the reply has none', done, ''],
+  ])(
+    'VerifyOtpEvent stores %s under "c_token" and nothing under "token_ixp"',
+    async (_name, body, stored) => {
+      const { bloc, repository, states } = setUp();
+      repository.verifyOTP.mockResolvedValue(reply(200, { ...body, expires_at: '2026-12-22 10:00:00' }));
+      bloc.add(new VerifyOtpEvent('555', 'US', '123456', false));
+      await settle();
+      expect(await UserSharedPreference.getValue('c_token')).toBe(stored);
+      expect(await UserSharedPreference.getValue('token_ixp')).toBeUndefined();
+      expect(states.at(-1)).toBeInstanceOf(SaveLoaded);
+    },
+  );
+
+  it('VerifyOtpEvent stores nothing and fails when the token is not a text', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.verifyOTP.mockResolvedValue(reply(200, { ...done, token: 42 }));
+    bloc.add(new VerifyOtpEvent('555', 'US', '123456', false));
+    await settle();
+    expect(await UserSharedPreference.getValue('c_token')).toBeUndefined();
+    expect(states.at(-1)).toStrictEqual(failed(UNREADABLE_ANSWER_TEXT, 'VerifyOtpEvent'));
+  });
+
+  it('publishes Loading once for two writes back to back, then each outcome in reply order, named by its write', async () => {
+    const { bloc, repository, states } = setUp();
+    const review = deferred<ApiResponse>();
+    repository.reviewAdd.mockReturnValue(review.promise);
+    repository.askQuestion.mockResolvedValue(reply(200, done));
+    bloc.add(new ReviewAdd('15', '4', '3', 'product', 'Great', '5', 'tok'));
+    bloc.add(new AskQuestion('3', '4', 'Vegan?', 'tok'));
+    await settle();
+    review.resolve(reply(200, done));
+    await settle();
+    expect(states).toStrictEqual([
+      new SaveLoading(),
+      new SaveLoaded(AuthModel.fromJson(done), 'AskQuestion'),
+      new SaveLoaded(AuthModel.fromJson(done), 'ReviewAdd'),
+    ]);
+  });
+
+  it('publishes nothing on a loss of connection in SaveLoaded; in SaveFailure it gives ConnectionError, then handles the next write', async () => {
+    const { bloc, repository, connectivity, states } = setUp();
+    repository.sendOTP
+      .mockResolvedValueOnce(reply(200, done))
+      .mockResolvedValueOnce(reply(202, done))
+      .mockResolvedValueOnce(reply(200, done));
+    bloc.add(new SendOtpEvent('555', 'US'));
+    await settle();
+    connectivity.emit(false);
+    expect(states).toHaveLength(2);
+    bloc.add(new SendOtpEvent('555', 'US'));
+    await settle();
+    connectivity.emit(false);
+    expect(states.at(-1)).toStrictEqual(new SaveConnectionError());
+    bloc.add(new SendOtpEvent('555', 'US'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(SaveLoaded);
+  });
+});

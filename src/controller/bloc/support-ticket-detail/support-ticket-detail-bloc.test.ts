@@ -1,0 +1,81 @@
+import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { TicketData, TicketDetailsModel } from '@/data/models/ticket-details-model';
+import type { ApiResponse } from '@/data/services/api-response';
+import type { CommonRepository } from '@/data/services/common-repository';
+import { TransportError } from '@/data/services/transport-error';
+import { SupportTicketDetailBloc } from './support-ticket-detail-bloc';
+import { TicketDetails } from './support-ticket-detail-events';
+import {
+  TicketDetailConnectionError,
+  TicketDetailFailure,
+  TicketDetailLoaded,
+  TicketDetailLoading,
+  TicketDetailTokenExp,
+} from './support-ticket-detail-states';
+
+const ticket = { data: { ticket_id: 12, title: 'Late', status: 'open', department_name: 'Orders' } };
+const empty = () => TicketDetailsModel.create({ data: TicketData.create() });
+
+beforeEach(() => {
+  const previous = setBlocErrorHook(() => {});
+  return () => setBlocErrorHook(previous);
+});
+
+function setUp() {
+  const repository = { supportTicketDetails: vi.fn<(id: string, token: string) => Promise<ApiResponse>>() };
+  const connectivity = new FakeConnectivity();
+  const bloc = new SupportTicketDetailBloc(repository as unknown as CommonRepository, connectivity);
+  return { bloc, repository, connectivity, states: recordStates(bloc) };
+}
+
+describe('SupportTicketDetailBloc', () => {
+  it.each<[string, ApiResponse | Error, unknown[]]>([
+    [
+      '200 gives Loaded with the ticket',
+      reply(200, ticket),
+      [new TicketDetailLoaded(TicketDetailsModel.fromJson(ticket), false)],
+    ],
+    [
+      '200 with "data": null gives Loaded without a ticket',
+      reply(200, { data: null }),
+      [new TicketDetailLoaded(TicketDetailsModel.create(), false)],
+    ],
+    [
+      '204 gives Loaded with an empty ticket',
+      reply(204, undefined),
+      [new TicketDetailLoaded(empty(), false)],
+    ],
+    ['202 gives the empty Failure', reply(202, ticket), [new TicketDetailFailure(empty())]],
+    [
+      'a 401 gives TokenExp, then the empty Failure',
+      new TransportError(401, { message: 'x' }, 'status 401'),
+      [new TicketDetailTokenExp(), new TicketDetailFailure(empty())],
+    ],
+    [
+      'a text body fails instead of staying in Loading',
+      reply(200, 'oops'),
+      [new TicketDetailFailure(empty())],
+    ],
+  ])('%s', async (_name, outcome, expected) => {
+    const { bloc, repository, states } = setUp();
+    repository.supportTicketDetails.mockImplementation(() => answer(outcome));
+    bloc.add(new TicketDetails('12', 'tok'));
+    await settle();
+    expect(repository.supportTicketDetails).toHaveBeenCalledWith('12', 'tok');
+    expect(states).toStrictEqual([new TicketDetailLoading(), ...expected]);
+  });
+
+  it('marks Loaded offline on a loss of connection; ConnectionError otherwise', async () => {
+    const { bloc, repository, connectivity, states } = setUp();
+    connectivity.emit(false);
+    repository.supportTicketDetails.mockResolvedValue(reply(200, ticket));
+    bloc.add(new TicketDetails('12', 'tok'));
+    await settle();
+    const loaded = states.at(-1) as TicketDetailLoaded;
+    connectivity.emit(false);
+    expect(states[0]).toStrictEqual(new TicketDetailConnectionError());
+    expect(states.at(-1)).toStrictEqual(new TicketDetailLoaded(loaded.ticketDetailsModel, true));
+  });
+});

@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { argb } from '@/theme/argb-color';
+import { w } from '@/theme/design-units';
+import { mainButtonBox } from './common-button';
+
+const busyLabel = { en: 'Loading', es: 'Cargando', ar: 'جارٍ التحميل' };
+
+/** Stands in for a CommonButton while its request loads; it takes no taps. */
+export function CommonLoadingButton() {
+  const { korvale } = useTheme();
+  const label = useLocalizedText(busyLabel);
+  return (
+    <Box
+      aria-busy="true"
+      sx={{ ...mainButtonBox, backgroundColor: argb(0xff1a73e8), border: `0.3px solid ${korvale.focus}` }}
+    >
+      <CircularProgress
+        aria-label={label}
+        size={w(20)}
+        thickness={4}
+        sx={{ color: argb(0xffd3e4fb), '& circle': { strokeWidth: 1.1 * 2 } }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode, Ref } from 'react';
+import { useNotifier } from '@/controller/provider/use-notifier';
+import { argb } from '@/theme/argb-color';
+import { h, r, sp, w } from '@/theme/design-units';
+import type { TextEditingController } from './text-editing-controller';
+import {
+  applyFormatters,
+  type InputFormatter,
+  type KeyboardType,
+  keyboardAttributes,
+  type TextInputAction,
+} from './text-input-settings';
+
+export interface CommonTextFieldProps {
+  readonly controller: TextEditingController;
+  readonly hintText: string;
+  readonly suffixIcon?: ReactNode;
+  readonly prefixIcon?: ReactNode;
+  readonly keyboardType?: KeyboardType;
+  readonly textInputAction?: TextInputAction;
+  readonly readOnly?: boolean;
+  readonly inputFormatters?: readonly InputFormatter[];
+  readonly obscureText?: boolean;
+  /** Lets the caller move the focus into the field. */
+  readonly focusNode?: Ref<HTMLInputElement>;
+  /** The field's name for screen readers; the hint when not given. */
+  readonly label?: string;
+}
+
+// No validator and no change callback: screens read the controller when their button is pressed.
+export function CommonTextField({
+  controller,
+  hintText,
+  suffixIcon,
+  prefixIcon,
+  keyboardType = 'text',
+  textInputAction = 'done',
+  readOnly = false,
+  inputFormatters = [],
+  obscureText = false,
+  focusNode,
+  label,
+}: CommonTextFieldProps) {
+  useNotifier(controller);
+  const { korvale } = useTheme();
+  return (
+    <Box
+      sx={{
+        height: h(42),
+        display: 'flex',
+        alignItems: 'center',
+        backgroundColor: korvale.scaffoldBackground,
+        border: `1px solid ${argb(0xffcecece)}`,
+        borderRadius: r(10),
+        overflow: 'hidden',
+        '&:focus-within': { outline: `2px solid ${korvale.indicator}`, outlineOffset: '1px' },
+      }}
+    >
+      <InputBase
+        fullWidth
+        inputRef={focusNode}
+        value={controller.text}
+        onChange={(event) => {
+          controller.text = applyFormatters(inputFormatters, event.target.value, controller.text);
+        }}
+        placeholder={hintText}
+        readOnly={readOnly}
+        type={obscureText ? 'password' : keyboardType === 'emailAddress' ? 'email' : 'text'}
+        startAdornment={prefixIcon}
+        endAdornment={suffixIcon}
+        inputProps={{
+          ...keyboardAttributes(keyboardType, textInputAction),
+          'aria-label': label ?? hintText,
+          autoCorrect: 'off',
+          spellCheck: false,
+        }}
+        sx={{
+          height: '100%',
+          backgroundColor: argb(0xffffffff),
+          px: w(12),
+          pt: h(4),
+          fontSize: sp(14),
+          color: argb(0xff5a637e),
+          '& input': { textAlign: 'start', caretColor: '#000000', padding: 0 },
+          '& input::placeholder': { color: argb(0x497e7b7b), opacity: 1, fontSize: sp(12) },
+        }}
+      />
+    </Box>
+  );
+}

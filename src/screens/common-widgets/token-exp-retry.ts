@@ -1,0 +1,72 @@
+import { useMemo, useRef } from 'react';
+import { checkTokenAndProceeds, type GateAction, type RefreshTokenSource, type TokenGateResult } from './token-gate';
+
+// What a page does when its holder says TokenExp: the server refused the token, so one refresh
+// is forced whatever the stored expiry says, and the page's event is sent once more. A second
+// refusal after that retry, or a failed refresh, sends the user to sign in; never a loop.
+
+export interface TokenExpRetryOptions {
+  readonly refreshTokenBloc: RefreshTokenSource;
+  /** Adds the page's event again, reading the token anew. */
+  readonly retry: GateAction;
+  /** Goes to "loginScreen"; the page knows its navigation. */
+  readonly goToLogin: GateAction;
+}
+
+export type TokenExpOutcome = TokenGateResult | { readonly outcome: 'signIn' };
+
+export class TokenExpRetry {
+  private retried = false;
+  private pending: Promise<TokenExpOutcome> | null = null;
+
+  constructor(private readonly options: TokenExpRetryOptions) {}
+
+  /** Call on each TokenExp of the page's own request. */
+  handleTokenExp(): Promise<TokenExpOutcome> {
+    // Two holders of one page may both say TokenExp for the same refused token.
+    if (this.pending) return this.pending;
+    if (this.retried) {
+      return (async () => {
+        await this.options.goToLogin();
+        return { outcome: 'signIn' } as const;
+      })();
+    }
+    this.retried = true;
+    const running = checkTokenAndProceeds({
+      refreshTokenBloc: this.options.refreshTokenBloc,
+      force: true,
+      onProceed: () => this.options.retry(),
+      onFailure: () => this.options.goToLogin(),
+    }).then((result) => {
+      // Offline: nothing was retried, so a later TokenExp may try again.
+      if (result.outcome === 'offline') this.retried = false;
+      return result;
+    });
+    this.pending = running.finally(() => {
+      this.pending = null;
+    });
+    return this.pending;
+  }
+
+  /** Call when the page's request succeeded, so a later expiry may renew again. */
+  reset(): void {
+    this.retried = false;
+  }
+}
+
+/** One TokenExpRetry for the life of the page, always calling the latest callbacks. */
+export function useTokenExpRetry(options: TokenExpRetryOptions): TokenExpRetry {
+  const latest = useRef(options);
+  latest.current = options;
+  return useMemo(
+    () =>
+      new TokenExpRetry({
+        get refreshTokenBloc() {
+          return latest.current.refreshTokenBloc;
+        },
+        retry: () => latest.current.retry(),
+        goToLogin: () => latest.current.goToLogin(),
+      }),
+    [],
+  );
+}
