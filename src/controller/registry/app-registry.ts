@@ -1,5 +1,5 @@
-import { HttpClient } from '@/data/services/http-client';
 import { ConnectivityRepository } from '@/data/services/connectivity-repository';
+import { HttpClient } from '@/data/services/http-client';
 import type {
   BuiltHolderParts,
   HolderParts,
@@ -26,7 +26,10 @@ export function override<T>(key: RegistryKey<T>, fake: T): RegistryOverride<T> {
 }
 
 /** Replaces the entry's factory; the fake is still made only at the first lookup. */
-export function overrideWith<T>(key: RegistryKey<T>, make: (registry: RegistryLookup) => T): RegistryOverride<T> {
+export function overrideWith<T>(
+  key: RegistryKey<T>,
+  make: (registry: RegistryLookup) => T,
+): RegistryOverride<T> {
   return { key, make };
 }
 

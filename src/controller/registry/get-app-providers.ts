@@ -82,8 +82,14 @@ export function getAppProviders(themeName?: string | null): RegistryEntry[] {
     notifierEntry(CurrencyController, () => new CurrencyController()),
     notifierEntry(FilterController, () => new FilterController()),
     // Totals round by the decimal switch of the app-wide currency settings.
-    notifierEntry(CheckoutController, (registry) => new CheckoutController(registry.lookup(CurrencyController))),
-    notifierEntry(ItemDetailsProvider, (registry) => new ItemDetailsProvider(registry.lookup(CurrencyController))),
+    notifierEntry(
+      CheckoutController,
+      (registry) => new CheckoutController(registry.lookup(CurrencyController)),
+    ),
+    notifierEntry(
+      ItemDetailsProvider,
+      (registry) => new ItemDetailsProvider(registry.lookup(CurrencyController)),
+    ),
     notifierEntry(MessageInputProvider, () => new MessageInputProvider()),
     notifierEntry(CartProvider, () => new CartProvider()),
     notifierEntry(DeliveryAddressController, () => new DeliveryAddressController()),

@@ -35,10 +35,16 @@ export interface RegistryEntry<T = unknown> {
   readonly kind: EntryKind;
   /** The repository type a state holder is built with. */
   readonly repositoryName?: string;
-  create(registry: RegistryLookup, parts: HolderParts): { readonly object: T; readonly parts?: BuiltHolderParts };
+  create(
+    registry: RegistryLookup,
+    parts: HolderParts,
+  ): { readonly object: T; readonly parts?: BuiltHolderParts };
 }
 
-export function notifierEntry<T>(key: RegistryKey<T>, make: (registry: RegistryLookup) => T): RegistryEntry<T> {
+export function notifierEntry<T>(
+  key: RegistryKey<T>,
+  make: (registry: RegistryLookup) => T,
+): RegistryEntry<T> {
   return { key, kind: 'change notifier', create: (registry) => ({ object: make(registry) }) };
 }
 
@@ -46,7 +52,10 @@ type RepositoryClass<R> = new (http: HttpClient) => R;
 type HolderClass<T, R> = new (repository: R, connectivity: HolderConnectivity) => T;
 
 /** A state holder built, at its first lookup, with a new watcher, a new client and a new repository. */
-export function holderEntry<T, R extends object>(key: HolderClass<T, R>, repository: RepositoryClass<R>): RegistryEntry<T> {
+export function holderEntry<T, R extends object>(
+  key: HolderClass<T, R>,
+  repository: RepositoryClass<R>,
+): RegistryEntry<T> {
   return {
     key,
     kind: 'state holder',

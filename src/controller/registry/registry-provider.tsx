@@ -29,7 +29,8 @@ export function useRegistry<T>(key: RegistryKey<T>): T {
 export function MessageInputScope({ children }: { children: ReactNode }) {
   const parent = useRegistryLookup();
   const [local] = useState(
-    () => new AppRegistry([notifierEntry(MessageInputProvider, () => new MessageInputProvider())], { parent }),
+    () =>
+      new AppRegistry([notifierEntry(MessageInputProvider, () => new MessageInputProvider())], { parent }),
   );
   return <RegistryProvider registry={local}>{children}</RegistryProvider>;
 }

@@ -139,7 +139,7 @@ describe('CartItem map form', () => {
 
   it('defaults every field but the store name and price', () => {
     expect(CartItem.fromMap({ store_name: 'Ana', price: '1' })).toEqual({
-      ...CartItem.create({ storeName: 'Ana', price: '1' }),
+      ...CartItem.create({ storeName: 'Ana', price: '1', quantity: 0 }),
       id: 0,
     });
   });

@@ -79,7 +79,7 @@ function textFrom(map: JsonObject, key: string, required: boolean): string {
 }
 
 export const CartItem = {
-  /** A new line: no id, integers 0, texts "", quantity as given (the screens pass 1). */
+  /** A new line: no id, quantity 1, other integers 0 and texts "", overridden by `fields`. */
   create(fields: Partial<CartItem> = {}): CartItem {
     const line: CartItem = {
       id: null,
@@ -96,7 +96,7 @@ export const CartItem = {
       name: '',
       variant: '',
       price: '',
-      quantity: 0,
+      quantity: 1,
       cartMaxQuantity: 0,
       image: '',
     };

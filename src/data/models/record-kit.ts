@@ -51,14 +51,14 @@ type Simplify<T> = { [K in keyof T]: T[K] } & {};
 /** The record type a table declares: `export type R = RecordType<typeof R>`. */
 export type RecordType<K> = K extends RecordKind<infer T> ? T : never;
 
-export function camelCase(key: string): string {
+function camelCase(key: string): string {
   return key.replace(/_([^_])/g, (_, c: string) => c.toUpperCase());
 }
 
 // ---------------------------------------------------------------------------------------------
 // Paths and kinds
 
-export function childPath(path: string, key: string): string {
+function childPath(path: string, key: string): string {
   return path === '' ? key : `${path}.${key}`;
 }
 

@@ -82,6 +82,14 @@ describe('reply decoding', () => {
     expect(error.body).toBeUndefined();
     expect(Utils.parseDioError(error)).toBe('Something went wrong. Please try again.');
   });
+
+  it('keeps the text of an error reply whose JSON is broken, with the four-line description', async () => {
+    answer(500, 'Internal Server Error', 'application/json');
+    const error = await failure(new HttpClient().get(`${base}/echo`));
+    expect(error.status).toBe(500);
+    expect(error.body).toBe('Internal Server Error');
+    expect(error.description).toBe(describeStatus(500));
+  });
 });
 
 describe('the 2xx rule', () => {
@@ -139,6 +147,14 @@ describe('error roads end in the transport error and the banner text', () => {
       'A server error occurred. Please try again later.',
     ],
     ['a text 503', 503, 'Service Unavailable', 'text/plain', 'Service Unavailable'],
+    // Guards that an HTML page without a doctype or <html> start still never reaches a banner raw.
+    [
+      'an HTML 502 known only by its content type',
+      502,
+      '<body><h1>Bad Gateway</h1></body>',
+      'text/html; charset=utf-8',
+      'A server error occurred. Please try again later.',
+    ],
   ])('%s', async (_name, status, body, contentType, text) => {
     server.use(
       http.get(

@@ -108,16 +108,18 @@ export class HttpClient {
     }
     const headers = replyHeaders(reply);
     const decoded = decodeBody(reply.data, headers['content-type']);
+    if (reply.status < 200 || reply.status > 299) {
+      // An error reply whose JSON is broken is kept as the text it is, like any text reply.
+      const body = decoded.ok ? decoded.data : decoded.text;
+      throw new TransportError(reply.status, body, describeStatus(reply.status), headers['content-type']);
+    }
     if (!decoded.ok) {
-      // No body to show: a banner would otherwise print the broken text.
+      // No body to carry: a banner would otherwise print the broken text of a "success".
       throw new TransportError(
         reply.status,
         undefined,
         `The reply has status ${reply.status} and a JSON content type, but its body is not valid JSON.`,
       );
-    }
-    if (reply.status < 200 || reply.status > 299) {
-      throw new TransportError(reply.status, decoded.data, describeStatus(reply.status));
     }
     return { status: reply.status, headers, data: decoded.data };
   }
@@ -146,7 +148,7 @@ function replyHeaders(reply: AxiosResponse): Record<string, string> {
   return headers;
 }
 
-type Decoded = { ok: true; data: JsonValue | undefined } | { ok: false };
+type Decoded = { ok: true; data: JsonValue | undefined } | { ok: false; text: string };
 
 export function isJsonContentType(contentType: string | undefined): boolean {
   if (!contentType) return false;
@@ -162,7 +164,7 @@ export function decodeBody(bytes: ArrayBuffer | undefined, contentType: string |
   try {
     return { ok: true, data: JSON.parse(text) as JsonValue };
   } catch {
-    return { ok: false };
+    return { ok: false, text };
   }
 }
 

@@ -1,3 +1,4 @@
+import { chatMessagesAnswer } from '@fixtures/answers/chat-messages-answer';
 import type { JsonObject } from '@/config/json-value';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
@@ -129,5 +130,13 @@ describe('ChatDetailsBloc', () => {
     bloc.add(new ChatDetailsDataEvent('4', 'store', '', 'tok'));
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new ChatDetailsConnectionError());
+  });
+
+  it('reads the demo shop\u2019s messagesDetails answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.messagesDetails.mockResolvedValue(reply(200, chatMessagesAnswer()));
+    bloc.add(new ChatDetailsDataEvent('4', 'store', '', 'tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(ChatDetailsLoaded);
   });
 });

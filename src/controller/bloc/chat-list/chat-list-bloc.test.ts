@@ -1,3 +1,4 @@
+import { chatListAnswer } from '@fixtures/answers/chat-list-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -85,5 +86,13 @@ describe('ChatListBloc', () => {
     connectivity.emit(false);
     expect(states[0]).toStrictEqual(new ChatListConnectionError());
     expect(states.at(-1)).toStrictEqual(new ChatListLoaded(loaded.chatListModel, true));
+  });
+
+  it('reads the demo shop\u2019s chatList answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.chatList.mockResolvedValue(reply(200, chatListAnswer()));
+    bloc.add(new ChatListDataEvent('', 'store', 'tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(ChatListLoaded);
   });
 });

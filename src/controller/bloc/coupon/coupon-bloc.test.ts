@@ -1,3 +1,4 @@
+import { couponAnswer } from '@fixtures/answers/coupon-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -77,5 +78,13 @@ describe('CouponBloc', () => {
       failed('Something went wrong. Please try again.'),
       new CouponConnectionError(),
     ]);
+  });
+
+  it('reads the demo shop\u2019s checkCoupon answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.checkCoupon.mockResolvedValue(reply(200, couponAnswer()));
+    bloc.add(new Coupons('SAVE5', '55.0', 'USD', 'tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(CouponLoaded);
   });
 });

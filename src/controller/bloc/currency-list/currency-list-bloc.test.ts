@@ -1,3 +1,4 @@
+import { currencyListAnswer } from '@fixtures/answers/site-info-answers';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -81,5 +82,13 @@ describe('CurrencyListBloc', () => {
     await settle();
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new CurrencyListConnectionError());
+  });
+
+  it('reads the demo shop\u2019s currencyList answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.currencyList.mockResolvedValue(reply(200, currencyListAnswer()));
+    bloc.add(new CurrencyList(''));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(CurrencyListLoaded);
   });
 });

@@ -1,3 +1,4 @@
+import { currencyInfoAnswer } from '@fixtures/answers/site-info-answers';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -65,5 +66,13 @@ describe('CurrencyBloc', () => {
     await settle();
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new CurrencyConnectionError());
+  });
+
+  it('reads the demo shop\u2019s currencyInfo answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.currencyInfo.mockResolvedValue(reply(200, currencyInfoAnswer()));
+    bloc.add(new Currency(''));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(CurrencyLoaded);
   });
 });

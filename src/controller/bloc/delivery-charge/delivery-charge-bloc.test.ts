@@ -1,3 +1,4 @@
+import { deliveryChargeAnswer } from '@fixtures/answers/delivery-charge-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -63,5 +64,13 @@ describe('DeliveryChargeBloc', () => {
     await settle();
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new DeliveryChargeConnectionError());
+  });
+
+  it('reads the demo shop\u2019s deliveryCharge answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.deliveryCharge.mockResolvedValue(reply(200, deliveryChargeAnswer()));
+    bloc.add(new DeliveryCharge(40.6663, -73.9767, [1]));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(DeliveryChargeLoaded);
   });
 });

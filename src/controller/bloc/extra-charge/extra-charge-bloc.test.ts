@@ -1,3 +1,4 @@
+import { extraInfoAnswer } from '@fixtures/answers/extra-info-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -98,5 +99,13 @@ describe('ExtraChargeBloc', () => {
     await settle();
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new ExtraChargeConnectionError());
+  });
+
+  it('reads the demo shop\u2019s extraCharge answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.extraCharge.mockResolvedValue(reply(200, extraInfoAnswer()));
+    bloc.add(new ExtraChargeData([3, 17]));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(ExtraChargeLoaded);
   });
 });

@@ -1,3 +1,4 @@
+import { generalInfoAnswer } from '@fixtures/answers/site-info-answers';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -90,5 +91,13 @@ describe('GeneralInfoBloc', () => {
     await settle();
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new GeneralInfoConnectionError());
+  });
+
+  it('reads the demo shop\u2019s generalInfo answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.generalInfo.mockResolvedValue(reply(200, generalInfoAnswer()));
+    bloc.add(new GeneralInfoDataEvent());
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(GeneralInfoLoaded);
   });
 });

@@ -1,3 +1,4 @@
+import { ticketMessagesAnswer } from '@fixtures/answers/ticket-messages-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -96,5 +97,13 @@ describe('GetMessageBloc', () => {
     connectivity.emit(false);
     expect(states[0]).toStrictEqual(new GetMessageConnectionError());
     expect(states.at(-1)).toStrictEqual(new GetMessageLoaded(loaded.ticketMessageModel, true));
+  });
+
+  it('reads the demo shop\u2019s getMessages answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.getMessages.mockResolvedValue(reply(200, ticketMessagesAnswer()));
+    bloc.add(new GetMessage('1', 'tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(GetMessageLoaded);
   });
 });

@@ -1,3 +1,4 @@
+import { checkoutSessionAnswer, hmacAnswer } from '@fixtures/answers/hmac-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -125,5 +126,21 @@ describe('HMacGenerateBloc', () => {
       HMacGenerateLoading,
       HMacGenerateLoaded,
     ]);
+  });
+
+  it('reads the demo shop\u2019s generateHMac answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.generateHMac.mockResolvedValue(reply(200, hmacAnswer()));
+    bloc.add(new HMacGenerate('4001', 'tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(HMacGenerateLoaded);
+  });
+
+  it('reads the demo shop\u2019s createStripeSession answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.createStripeSession.mockResolvedValue(reply(200, checkoutSessionAnswer()));
+    bloc.add(new CreateStripeSession('USD', '4001', 'tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(HMacGenerateLoaded);
   });
 });

@@ -1,3 +1,4 @@
+import { settingsAnswer } from '@fixtures/answers/settings-answer';
 import type { JsonValue } from '@/config/json-value';
 import { type BlocErrorReport, setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
@@ -123,5 +124,13 @@ describe('HomeTitleBloc', () => {
       'HomeTitleConnectionError',
     ]);
     expect(states.at(-1)).toStrictEqual(new HomeTitleConnectionError());
+  });
+
+  it('reads the demo shop\u2019s settings answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.settings.mockResolvedValue(reply(200, settingsAnswer()));
+    bloc.add(new SettingsEvent('en'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(SettingsLoaded);
   });
 });

@@ -1,3 +1,4 @@
+import { maintenanceSettingsAnswer } from '@fixtures/answers/site-info-answers';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -70,5 +71,13 @@ describe('MaintenanceSettingsBloc', () => {
       MaintenanceSettingsLoading,
       MaintenanceSettingsLoaded,
     ]);
+  });
+
+  it('reads the demo shop\u2019s maintenanceSettings answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.maintenanceSettings.mockResolvedValue(reply(200, maintenanceSettingsAnswer()));
+    bloc.add(new MaintenanceSettings());
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(MaintenanceSettingsLoaded);
   });
 });

@@ -1,3 +1,5 @@
+import { notificationListAnswer } from '@fixtures/answers/notification-list-answer';
+import { refundReasonListAnswer } from '@fixtures/answers/refund-reason-list-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -157,5 +159,21 @@ describe('NotificationBloc', () => {
     expect(states.at(-1)).toStrictEqual(
       new NotificationLoaded(loaded.notificationModel, true, 'RefundReasonListEvent'),
     );
+  });
+
+  it('reads the demo shop\u2019s notification answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.notification.mockResolvedValue(reply(200, notificationListAnswer()));
+    bloc.add(new NotificationDataEvent('en', 'tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(NotificationLoaded);
+  });
+
+  it('reads the demo shop\u2019s refundReasonList answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.refundReasonList.mockResolvedValue(reply(200, refundReasonListAnswer()));
+    bloc.add(new RefundReasonListEvent('tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(NotificationLoaded);
   });
 });

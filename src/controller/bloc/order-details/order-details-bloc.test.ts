@@ -1,3 +1,4 @@
+import { orderDetailsAnswer } from '@fixtures/answers/order-details-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -69,5 +70,13 @@ describe('OrderDetailsBloc', () => {
     connectivity.emit(false);
     expect(states[0]).toStrictEqual(new OrderDetailsConnectionError());
     expect(states.at(-1)).toStrictEqual(new OrderDetailsLoaded(loaded.orderDetailsModel, true));
+  });
+
+  it('reads the demo shop\u2019s orderDetails answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.orderDetails.mockResolvedValue(reply(200, orderDetailsAnswer()));
+    bloc.add(new OrderDetails('en', '1', 'tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(OrderDetailsLoaded);
   });
 });

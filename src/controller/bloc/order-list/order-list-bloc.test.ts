@@ -1,3 +1,4 @@
+import { orderListAnswer } from '@fixtures/answers/order-list-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -114,5 +115,13 @@ describe('OrderListBloc', () => {
     connectivity.emit(false);
     expect(states[0]).toStrictEqual(new OrderListConnectionError());
     expect(states.at(-1)).toStrictEqual(new OrderListLoaded(loaded.orderListModel, true));
+  });
+
+  it('reads the demo shop\u2019s orderList answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.orderList.mockResolvedValue(reply(200, orderListAnswer()));
+    bloc.add(new OrderList('en', '', 'tok', 1));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(OrderListLoaded);
   });
 });

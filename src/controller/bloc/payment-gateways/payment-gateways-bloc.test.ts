@@ -1,3 +1,4 @@
+import { paymentGatewaysAnswer, productPageSettingsAnswer } from '@fixtures/answers/site-info-answers';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -135,5 +136,21 @@ describe('PaymentGatewaysBloc', () => {
     await settle();
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new PaymentGatewaysConnectionError());
+  });
+
+  it('reads the demo shop\u2019s getPaymentGateways answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.getPaymentGateways.mockResolvedValue(reply(200, paymentGatewaysAnswer()));
+    bloc.add(new PaymentGateways());
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(PaymentGatewaysLoaded);
+  });
+
+  it('reads the demo shop\u2019s productDetailsSetting answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.productDetailsSetting.mockResolvedValue(reply(200, productPageSettingsAnswer()));
+    bloc.add(new ProductDetailsSetting());
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(ProductDetailsSettingLoaded);
   });
 });

@@ -97,6 +97,11 @@ describe('PlaceOrderBloc', () => {
       reply(200, { order: { order_id: 9 } }),
       [failed(PLACE_ORDER_UNREADABLE_TEXT)],
     ],
+    [
+      'a request left without a reply says to check My Orders first',
+      new TransportError(undefined, undefined, 'time-out'),
+      [failed(PLACE_ORDER_UNREADABLE_TEXT)],
+    ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.placeOrder.mockImplementation(() => answer(outcome));

@@ -65,7 +65,10 @@ export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
           ),
         failure: (parsed) => new PlaceOrderFailure(parsed),
         tokenExp: () => new PlaceOrderTokenExp(),
-        transportFailure: (error) => failed(Utils.parseDioError(error)),
+        // Without a reply (a dropped connection, a time-out) the order may have reached the shop
+        // all the same, so the shopper is sent to My Orders rather than invited to place it again.
+        transportFailure: (error) =>
+          failed(error.hasReply ? Utils.parseDioError(error) : PLACE_ORDER_UNREADABLE_TEXT),
         unreadable: () => failed(PLACE_ORDER_UNREADABLE_TEXT),
       }),
     );

@@ -1,3 +1,4 @@
+import { uploadAnswer } from '@fixtures/answers/upload-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -98,5 +99,13 @@ describe('ProfileImageUploadBloc', () => {
     await settle();
     connectivity.emit(false);
     expect(states.map((s) => s.constructor)).toEqual([UploadConnectionError, UploadLoading, UploadLoaded]);
+  });
+
+  it('reads the demo shop\u2019s uploadImage answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.uploadImage.mockResolvedValue(reply(201, uploadAnswer()));
+    bloc.add(new UploadImage(picture, 'tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(UploadLoaded);
   });
 });

@@ -1,3 +1,6 @@
+import { departmentListAnswer } from '@fixtures/answers/department-list-answer';
+import { orderTrackingAnswer } from '@fixtures/answers/order-tracking-answer';
+import { profileAnswer } from '@fixtures/answers/profile-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -160,5 +163,29 @@ describe('ProfileBloc', () => {
     await settle();
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new ProfileConnectionError());
+  });
+
+  it('reads the demo shop\u2019s profile answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.profile.mockResolvedValue(reply(200, profileAnswer()));
+    bloc.add(new Profile('tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(ProfileLoaded);
+  });
+
+  it('reads the demo shop\u2019s orderTracking answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.orderTracking.mockResolvedValue(reply(200, orderTrackingAnswer()));
+    bloc.add(new OrderTrack('1', 'tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(ProfileLoaded);
+  });
+
+  it('reads the demo shop\u2019s departmentList answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.departmentList.mockResolvedValue(reply(200, departmentListAnswer()));
+    bloc.add(new DepartmentList('tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(DepartmentLoaded);
   });
 });

@@ -1,3 +1,4 @@
+import { ticketDetailsAnswer } from '@fixtures/answers/ticket-details-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -77,5 +78,13 @@ describe('SupportTicketDetailBloc', () => {
     connectivity.emit(false);
     expect(states[0]).toStrictEqual(new TicketDetailConnectionError());
     expect(states.at(-1)).toStrictEqual(new TicketDetailLoaded(loaded.ticketDetailsModel, true));
+  });
+
+  it('reads the demo shop\u2019s supportTicketDetails answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.supportTicketDetails.mockResolvedValue(reply(200, ticketDetailsAnswer()));
+    bloc.add(new TicketDetails('1', 'tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(TicketDetailLoaded);
   });
 });

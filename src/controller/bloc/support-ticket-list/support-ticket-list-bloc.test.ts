@@ -1,3 +1,4 @@
+import { ticketListAnswer } from '@fixtures/answers/ticket-list-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -124,5 +125,13 @@ describe('SupportTicketListBloc', () => {
     const loaded = states.at(-1) as SupportTicketListLoaded;
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new SupportTicketListLoaded(loaded.supportTicketModel, true));
+  });
+
+  it('reads the demo shop\u2019s supportTicketList answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.supportTicketList.mockResolvedValue(reply(200, ticketListAnswer()));
+    bloc.add(list());
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(SupportTicketListLoaded);
   });
 });

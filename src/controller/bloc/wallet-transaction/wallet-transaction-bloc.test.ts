@@ -1,3 +1,4 @@
+import { walletTransactionsAnswer } from '@fixtures/answers/wallet-transactions-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -95,5 +96,13 @@ describe('WalletTransactionBloc', () => {
     connectivity.emit(false);
     expect(states[0]).toStrictEqual(new WalletTransactionConnectionError());
     expect(states.at(-1)).toStrictEqual(new WalletTransactionLoaded(loaded.walletsTransactionModel, true));
+  });
+
+  it('reads the demo shop\u2019s getWalletTransactions answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.getWalletTransactions.mockResolvedValue(reply(200, walletTransactionsAnswer()));
+    bloc.add(new WalletTransaction('tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(WalletTransactionLoaded);
   });
 });

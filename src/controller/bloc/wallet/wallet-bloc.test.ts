@@ -1,3 +1,4 @@
+import { walletAnswer } from '@fixtures/answers/wallet-answer';
 import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
@@ -20,7 +21,7 @@ const empty = () => WalletsModel.create();
 
 class FakeWalletConnectivity extends FakeConnectivity {
   reachable: Promise<boolean> = Promise.resolve(true);
-  isConnected = vi.fn(() => this.reachable);
+  override isConnected = vi.fn(() => this.reachable);
 }
 
 beforeEach(() => {
@@ -95,5 +96,13 @@ describe('WalletBloc', () => {
     const loaded = states.at(-1) as WalletLoaded;
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new WalletLoaded(loaded.walletsModel, true));
+  });
+
+  it('reads the demo shop\u2019s getWallet answer', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.getWallet.mockResolvedValue(reply(200, walletAnswer()));
+    bloc.add(new Wallet('tok'));
+    await settle();
+    expect(states.at(-1)).toBeInstanceOf(WalletLoaded);
   });
 });

@@ -1,0 +1,183 @@
+import { chatListAnswer } from '@fixtures/answers/chat-list-answer';
+import { chatMessagesAnswer } from '@fixtures/answers/chat-messages-answer';
+import { unverifiedEmailAnswer } from '@fixtures/answers/profile-answer';
+import { ticketDetailsAnswer } from '@fixtures/answers/ticket-details-answer';
+import { ticketListAnswer } from '@fixtures/answers/ticket-list-answer';
+import { ticketMessagesAnswer } from '@fixtures/answers/ticket-messages-answer';
+import { seedDepartments } from '@fixtures/seed/seed-support';
+import type { FastifyInstance } from 'fastify';
+import { done, invalid, notFound, numberOf, sentFields, text } from '../answers';
+import type { DemoContext } from '../demo-context';
+import { newId } from '../demo-state';
+import { answer, demoRoutes, type UserCall } from '../route-kit';
+import { storeUpload, uploadPath } from '../uploads';
+
+// Support tickets with their conversations, and live chat with stores and deliverymen.
+export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  demoRoutes(app, ctx, [
+    {
+      method: 'GET',
+      url: '/api/v1/customer/support-ticket/list',
+      access: 'user',
+      handle: (call) => {
+        if (!call.account.emailVerified) return unverifiedEmailAnswer;
+        const q = sentFields(call);
+        const status = text(q.status);
+        const department = numberOf(q.department_id);
+        const tickets = call.account.tickets.filter(
+          (t) => (!status || t.status === status) && (department === undefined || t.departmentId === department),
+        );
+        return ticketListAnswer(tickets, customerName(call));
+      },
+    },
+    {
+      method: 'GET',
+      url: '/api/v1/customer/support-ticket/details/:id',
+      access: 'user',
+      handle: (call) => {
+        const ticket = ticketOf(call, call.params.id);
+        return ticket ? ticketDetailsAnswer(ticket, customerName(call)) : notFound('Ticket');
+      },
+    },
+    {
+      method: 'GET',
+      url: '/api/v1/customer/support-ticket/messages/:id',
+      access: 'user',
+      handle: (call) => {
+        const ticket = ticketOf(call, call.params.id);
+        return ticket ? ticketMessagesAnswer(ticket, call.account.id) : notFound('Ticket');
+      },
+    },
+    { method: 'POST', url: '/api/v1/customer/support-ticket/store', access: 'user', handle: (call) => saveTicket(call, false) },
+    { method: 'POST', url: '/api/v1/customer/support-ticket/update', access: 'user', handle: (call) => saveTicket(call, true) },
+    {
+      method: 'PATCH',
+      url: '/api/v1/customer/support-ticket/resolve',
+      access: 'user',
+      handle: (call) => {
+        const ticket = ticketOf(call, sentFields(call).ticket_id);
+        if (!ticket) return notFound('Ticket');
+        ticket.status = 'resolved';
+        ticket.updatedAt = call.now.toISOString();
+        return done('Ticket resolved successfully');
+      },
+    },
+    { method: 'POST', url: '/api/v1/customer/support-ticket/add-message', access: 'user', handle: addTicketMessage },
+    {
+      method: 'GET',
+      url: '/api/v1/customer/chat/list',
+      access: 'user',
+      handle: (call) => {
+        const q = sentFields(call);
+        return chatListAnswer(call.account.chats, text(q.type), text(q.search));
+      },
+    },
+    {
+      method: 'GET',
+      url: '/api/v1/customer/chat/messages-details',
+      access: 'user',
+      handle: (call) => {
+        const q = sentFields(call);
+        const chat = chatOf(call, q.receiver_id, text(q.receiver_type));
+        if (!chat) return notFound('Conversation');
+        const answered = chatMessagesAnswer(chat, call.account.id, text(q.search));
+        // Reading a conversation marks the partner's messages as seen.
+        for (const message of chat.messages) if (!message.fromCustomer) message.isSeen = true;
+        return answered;
+      },
+    },
+    { method: 'POST', url: '/api/v1/customer/chat/send', access: 'user', handle: sendChatMessage },
+  ]);
+}
+
+function customerName(call: UserCall): string {
+  return String(call.account.profile.full_name ?? '');
+}
+
+function ticketOf(call: UserCall, id: unknown) {
+  const wanted = numberOf(typeof id === 'string' || typeof id === 'number' ? id : undefined);
+  return call.account.tickets.find((t) => t.id === wanted);
+}
+
+function chatOf(call: UserCall, receiverId: unknown, receiverType: string) {
+  const wanted = numberOf(typeof receiverId === 'string' || typeof receiverId === 'number' ? receiverId : undefined);
+  return call.account.chats.find((c) => c.partnerId === wanted && (!receiverType || c.partnerType === receiverType));
+}
+
+const priorities = new Set(['low', 'medium', 'high', 'urgent']);
+
+function saveTicket(call: UserCall, update: boolean) {
+  const sent = sentFields(call);
+  const departmentId = numberOf(sent.department_id);
+  const problems: Record<string, string> = {};
+  if (!seedDepartments.some((d) => d.id === departmentId)) problems.department_id = 'The selected department is invalid.';
+  if (!text(sent.title).trim()) problems.title = 'The title field is required.';
+  if (!text(sent.subject).trim()) problems.subject = 'The subject field is required.';
+  const priority = text(sent.priority).toLowerCase();
+  if (!priorities.has(priority)) problems.priority = 'The priority must be low, medium, high or urgent.';
+  if (Object.keys(problems).length > 0) return invalid(problems);
+  const at = call.now.toISOString();
+  if (update) {
+    const ticket = ticketOf(call, sent.id);
+    if (!ticket) return notFound('Ticket');
+    Object.assign(ticket, {
+      departmentId: departmentId ?? ticket.departmentId,
+      title: text(sent.title).trim(),
+      subject: text(sent.subject).trim(),
+      priority: priority as typeof ticket.priority,
+      updatedAt: at,
+    });
+    return done('Ticket updated successfully');
+  }
+  call.account.tickets.push({
+    id: newId(call.ctx.state),
+    departmentId: departmentId ?? 1,
+    title: text(sent.title).trim(),
+    subject: text(sent.subject).trim(),
+    priority: priority as 'low' | 'medium' | 'high' | 'urgent',
+    status: 'open',
+    createdAt: at,
+    updatedAt: at,
+    messages: [],
+  });
+  return done('Ticket created successfully');
+}
+
+function addTicketMessage(call: UserCall) {
+  const ticket = ticketOf(call, call.fields.ticket_id);
+  if (!ticket) return notFound('Ticket');
+  const file = call.files.find((f) => f.name === 'file');
+  const message = text(call.fields.message).trim();
+  if (!message && !file) return invalid({ message: 'Write a message or attach a picture.' });
+  const at = call.now.toISOString();
+  ticket.messages.push({
+    id: newId(call.ctx.state),
+    from: 'customer',
+    senderName: customerName(call),
+    message,
+    file: file ? uploadPath(storeUpload(call.ctx.state, file)) : null,
+    at,
+  });
+  ticket.updatedAt = at;
+  // The shop answers a new ticket message with 201.
+  return answer(201, done('Message sent successfully', { status_code: 201 }));
+}
+
+function sendChatMessage(call: UserCall) {
+  const chat = chatOf(call, call.fields.receiver_id, text(call.fields.receiver_type));
+  if (!chat) return notFound('Conversation');
+  const files = call.files.filter((f) => f.name === 'file');
+  const message = text(call.fields.message).trim();
+  if (!message && files.length === 0) return invalid({ message: 'Write a message or attach a file.' });
+  const at = call.now.toISOString();
+  const stored = files.map((f) => uploadPath(storeUpload(call.ctx.state, f)));
+  chat.messages.push({
+    id: newId(call.ctx.state),
+    fromCustomer: true,
+    message,
+    file: stored.length === 0 ? null : stored.length === 1 ? stored[0] : stored.join(','),
+    isSeen: false,
+    at,
+  });
+  return done('Message sent successfully');
+}

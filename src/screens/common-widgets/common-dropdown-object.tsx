@@ -1,0 +1,70 @@
+import InputBase from '@mui/material/InputBase';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useTheme } from '@mui/material/styles';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { argb } from '@/theme/argb-color';
+import { h, r, sp } from '@/theme/design-units';
+import { dropdownMenuProps, pleaseSelectText } from './dropdown-parts';
+
+export interface CommonDropdownObjectProps<T> {
+  readonly items: readonly T[];
+  /** The value of the current choice, or any text to show while nothing matches. */
+  readonly selectedValue: string;
+  readonly label: string;
+  readonly itemLabel: (item: T) => string;
+  readonly itemValue: (item: T) => string;
+  readonly onChanged: (value: string) => void;
+}
+
+/** A choice among records (the currency choice). */
+export function CommonDropdownObject<T>({
+  items,
+  selectedValue,
+  label,
+  itemLabel,
+  itemValue,
+  onChanged,
+}: CommonDropdownObjectProps<T>) {
+  const theme = useTheme();
+  const pleaseSelect = useLocalizedText(pleaseSelectText);
+  const matched = items.some((item) => itemValue(item) === selectedValue);
+  const shown = matched ? selectedValue : '';
+  const hint = selectedValue !== '' ? selectedValue : `${pleaseSelect} ${label}`;
+  const labelOf = (value: string) => {
+    const item = items.find((each) => itemValue(each) === value);
+    return item === undefined ? value : itemLabel(item);
+  };
+  return (
+    <Select<string>
+      key={shown}
+      value={shown}
+      displayEmpty
+      onChange={(event) => onChanged(event.target.value)}
+      input={<InputBase />}
+      renderValue={(value) =>
+        value === '' ? <span style={{ fontSize: sp(12), fontWeight: 500 }}>{hint}</span> : labelOf(value)
+      }
+      inputProps={{ 'aria-label': label === '' ? pleaseSelect : `${pleaseSelect} ${label}` }}
+      MenuProps={dropdownMenuProps(theme)}
+      sx={{
+        height: h(32),
+        boxSizing: 'border-box',
+        px: '2px',
+        my: '4px',
+        backgroundColor: theme.korvale.card,
+        border: `1px solid ${argb(0xffcccecf)}`,
+        borderRadius: r(8),
+        fontSize: sp(14),
+        '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'clip', whiteSpace: 'nowrap', py: 0 },
+        '&.Mui-focused': { outline: `2px solid ${theme.korvale.indicator}`, outlineOffset: '1px' },
+      }}
+    >
+      {items.map((item) => (
+        <MenuItem key={itemValue(item)} value={itemValue(item)} sx={{ fontSize: sp(14) }}>
+          {itemLabel(item)}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

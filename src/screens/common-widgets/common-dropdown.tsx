@@ -1,0 +1,57 @@
+import InputBase from '@mui/material/InputBase';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useTheme } from '@mui/material/styles';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { argb } from '@/theme/argb-color';
+import { h, r, sp } from '@/theme/design-units';
+import { dropdownMenuProps, pleaseSelectText } from './dropdown-parts';
+
+export interface CommonDropdownProps {
+  readonly items: readonly string[];
+  readonly selectedValue?: string;
+  /** Completes the hint "Please Select" + " " + label. */
+  readonly label: string;
+  readonly onChanged: (value: string) => void;
+}
+
+/** A choice among texts. It remembers nothing: the caller stores the choice and passes it back. */
+export function CommonDropdown({ items, selectedValue, label, onChanged }: CommonDropdownProps) {
+  const theme = useTheme();
+  const hint = `${useLocalizedText(pleaseSelectText)} ${label}`;
+  const shown = selectedValue !== undefined && items.includes(selectedValue) ? selectedValue : '';
+  return (
+    <Select<string>
+      // Keyed by the value shown, so a new value from the caller replaces any remembered one.
+      key={shown}
+      value={shown}
+      displayEmpty
+      onChange={(event) => onChanged(event.target.value)}
+      input={<InputBase />}
+      renderValue={(value) => (value === '' ? <span style={{ opacity: 0.6 }}>{hint}</span> : value)}
+      inputProps={{ 'aria-label': label === '' ? hint.trim() : hint }}
+      MenuProps={dropdownMenuProps(theme)}
+      sx={{
+        height: h(40),
+        width: '100%',
+        boxSizing: 'border-box',
+        p: '4px',
+        my: '4px',
+        backgroundColor: theme.korvale.scaffoldBackground,
+        border: `1px solid ${argb(0xffcecece)}`,
+        borderRadius: r(8),
+        fontSize: sp(14),
+        '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'clip', whiteSpace: 'nowrap' },
+        '&.Mui-focused': { outline: `2px solid ${theme.korvale.indicator}`, outlineOffset: '1px' },
+      }}
+    >
+      {items.map((item, index) => (
+        // Items may repeat a text; the position keeps the keys apart.
+        // biome-ignore lint/suspicious/noArrayIndexKey: texts are not unique
+        <MenuItem key={`${index}:${item}`} value={item} sx={{ fontSize: sp(14) }}>
+          {item}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}
