@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAppConfig } from '@/config/load-app-config';
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import { ThemeProvider } from '@/controller/provider/theme-provider';
+import { createAppRegistry } from '@/controller/registry/create-app-registry';
+import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { initFirebase } from '@/platform/firebase';
@@ -12,10 +13,8 @@ import { setTransparentStatusBar } from '@/platform/status-bar';
 import { initStripe } from '@/platform/stripe-loader';
 import { Korvale } from '@/root/korvale';
 import { showStartupError } from '@/root/startup-error';
-import { ThemeProviderScope } from '@/root/theme-provider-scope';
 import { preloadFirstPage } from '@/router/registered-routes';
 import { installDesignUnits } from '@/theme/design-units';
-import { themeForName } from '@/theme/theme-for-name';
 
 // Start-up, strictly in order: settings, cart store, Firebase, orientation and status bar, the
 // stored theme, the root view; the card SDK after the first frame.
@@ -34,13 +33,13 @@ async function main(): Promise<void> {
     await lockPortrait();
     void setTransparentStatusBar();
     const themeName = await UserSharedPreference.getValue('theme');
-    const themeProvider = new ThemeProvider(themeForName(themeName));
+    const registry = createAppRegistry(themeName);
     await firstPage;
     createRoot(container).render(
       <StrictMode>
-        <ThemeProviderScope provider={themeProvider}>
+        <RegistryProvider registry={registry}>
           <Korvale />
-        </ThemeProviderScope>
+        </RegistryProvider>
       </StrictMode>,
     );
     afterFirstFrame(() => void initStripe(config.stripePublishableKey));

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
+import { ThemeProvider } from '@/controller/provider/theme-provider';
+import { useRegistry } from '@/controller/registry/registry-provider';
 import { RouterApp } from './router-app';
 import { SpinnerFrame } from './spinner-frame';
-import { useThemeProvider } from './theme-provider-scope';
 
 // The root view: reads the stored language once, showing a spinner meanwhile, then the routed
 // app. A resize changes only the design-unit factors in CSS, so nothing here renders again.
 export function Korvale() {
-  const themeProvider = useThemeProvider();
+  const themeProvider = useRegistry(ThemeProvider);
   const [languageRead, setLanguageRead] = useState(false);
 
   useEffect(() => {
