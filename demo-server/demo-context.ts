@@ -1,5 +1,6 @@
 import { createDemoState, type DemoState } from './demo-state';
 import { type DemoSwitches, defaultSwitches } from './demo-switches';
+import { createFakeProcessor } from './fake-processor';
 import { RequestLog } from './request-log';
 import { ScenarioBook } from './scenario-book';
 import { TokenBook } from './token-book';
@@ -11,6 +12,9 @@ export class DemoContext {
   readonly log = new RequestLog();
   readonly scenarios = new ScenarioBook();
   readonly tokens = new TokenBook();
+  readonly processor = createFakeProcessor();
+  // Every API route with its access, as registered; tests walk it to check the access rules.
+  readonly routeTable: { method: string; url: string; access: 'public' | 'optional' | 'user' }[] = [];
   switches: DemoSwitches = defaultSwitches();
   state: DemoState;
 
@@ -31,5 +35,6 @@ export class DemoContext {
     this.scenarios.clear();
     this.tokens.clear();
     this.switches = defaultSwitches();
+    this.processor.reset();
   }
 }

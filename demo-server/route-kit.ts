@@ -149,6 +149,7 @@ function sleep(ms: number): Promise<void> {
 
 // One API route: the prologue, then the access check, then the handler's answer.
 export function demoRoute(app: FastifyInstance, ctx: DemoContext, spec: DemoRouteSpec): void {
+  ctx.routeTable.push({ method: spec.method, url: spec.url, access: spec.access });
   app.route({
     method: spec.method,
     url: spec.url,

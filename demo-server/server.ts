@@ -4,7 +4,18 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { DemoContext, type DemoMode } from './demo-context';
 import { decodeQuery } from './query-decoding';
 import { demoRoute, prologue } from './route-kit';
+import { demoPaymentIntentHandler } from './payment-intents';
+import { registerAccountRoutes } from './routes/account-routes';
+import { registerAddressRoutes } from './routes/address-routes';
 import { registerAuthRoutes } from './routes/auth-routes';
+import { registerCatalogueRoutes } from './routes/catalogue-routes';
+import { registerCheckoutRoutes } from './routes/checkout-routes';
+import { registerImageRoutes } from './routes/image-routes';
+import { registerOrderRoutes } from './routes/order-routes';
+import { registerPaymentIntentRoute } from './routes/payment-intent-route';
+import { registerProductPageRoutes } from './routes/product-page-routes';
+import { registerSiteSettingsRoutes } from './routes/site-settings-routes';
+import { registerSupportRoutes } from './routes/support-routes';
 import { registerTestRoutes } from './routes/test-routes';
 
 export interface DemoServerOptions {
@@ -27,6 +38,7 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
   const ctx = new DemoContext(options.mode, options.clock ?? (() => new Date()));
   const app = Fastify({ logger: false, routerOptions: { querystringParser: decodeQuery } });
   app.decorate('demo', ctx);
+
 
   // The app sends "Content-Type: application/json" on bodiless requests too (refresh, delete).
   app.removeContentTypeParser(['application/json', 'text/plain']);
@@ -52,6 +64,16 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
   demoRoute(app, ctx, { method: 'GET', url: '/api/v1/ping', access: 'public', handle: () => ({ ok: true }) });
   if (ctx.testRoutesEnabled) registerTestRoutes(app, ctx);
   registerAuthRoutes(app, ctx);
+  registerAddressRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx);
+  registerProductPageRoutes(app, ctx);
+  registerSiteSettingsRoutes(app, ctx);
+  registerCheckoutRoutes(app, ctx);
+  registerOrderRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
+  registerSupportRoutes(app, ctx);
+  registerImageRoutes(app, ctx);
+  registerPaymentIntentRoute(app, ctx, demoPaymentIntentHandler(ctx, ctx.processor));
 
   // Unknown paths still pass through the log and the scenarios, so tests can force answers anywhere.
   app.setNotFoundHandler(async (request, reply) => {

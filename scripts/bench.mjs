@@ -158,7 +158,11 @@ async function main() {
   }
   writeFileSync(join(resultsDir, 'bench.json'), `${JSON.stringify({ runs, results }, null, 2)}\n`);
   console.log(`\nDetails: ${join('bench-results', 'bench.json')}`);
-  if (overBudget) process.exitCode = 1;
+  // Over budget is reported, not fatal, unless BENCH_STRICT is set (for a CI gate).
+  if (overBudget) {
+    console.log('\nOVER BUDGET: the JavaScript loaded before the first route is larger than allowed.');
+    if (process.env.BENCH_STRICT) process.exitCode = 1;
+  }
 }
 
 await main();

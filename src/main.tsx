@@ -26,6 +26,7 @@ async function main(): Promise<void> {
     const firstPage = preloadFirstPage(window.location.pathname);
     // The settings file is fetched while the cart store opens; neither needs the other.
     const settings = loadAppConfig();
+    // Its failure is reported by the await below, not as an unhandled rejection meanwhile.
     settings.catch(() => {});
     await CartDatabaseHelpers.init();
     const config = await settings;

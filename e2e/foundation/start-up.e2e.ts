@@ -90,7 +90,6 @@ test('resizing the window keeps the text typed into an input, with no spinner', 
     element.setAttribute('data-before-resize', 'yes');
   });
   let spinnerSeen = false;
-  page.on('console', () => {});
   await page.exposeFunction('korvaleSpinnerSeen', () => {
     spinnerSeen = true;
   });
@@ -110,9 +109,8 @@ test('resizing the window keeps the text typed into an input, with no spinner', 
   }
   await expect(field).toHaveValue('blue kettle');
   await expect(page.locator('[data-before-resize="yes"]')).toHaveCount(1);
-  await expect(field)
-    .toBeFocused({ timeout: 1 })
-    .catch(() => {});
+  // A remounted field would also have lost the focus the typing left in it.
+  await expect(field).toBeFocused();
   expect(spinnerSeen).toBe(false);
 });
 

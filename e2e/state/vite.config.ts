@@ -13,6 +13,8 @@ export default defineConfig({
     target: 'es2022',
     outDir: fileURLToPath(new URL('../../dist-e2e-state', import.meta.url)),
     emptyOutDir: true,
+    // Unminified, so the page can show the states' class names.
+    minify: false,
   },
   preview: { host: '127.0.0.1', strictPort: true },
 });

@@ -1,19 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
+import { override } from '@/controller/registry/app-registry';
+import { createAppRegistry } from '@/controller/registry/create-app-registry';
+import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/preference-store';
 import { DarkTheme } from '@/theme/dark-theme';
 import { LightTheme } from '@/theme/light-theme';
 import { Korvale } from './korvale';
-import { ThemeProviderScope } from './theme-provider-scope';
 
 function renderRoot(seed: Record<string, string> = {}) {
   seedMemoryPreferences(seed);
   const provider = new ThemeProvider(LightTheme.light);
   render(
-    <ThemeProviderScope provider={provider}>
+    <RegistryProvider registry={createAppRegistry(null, { overrides: [override(ThemeProvider, provider)] })}>
       <Korvale />
-    </ThemeProviderScope>,
+    </RegistryProvider>,
   );
   return provider;
 }

@@ -89,7 +89,12 @@ describe('top banners', () => {
 
 describe('logOut', () => {
   it('removes the token only; expiry, e-mail and other choices stay', async () => {
-    useMemoryPreferenceStore({ c_token: 'T', token_ixp: '2030-01-01 00:00:00', email: 'a@b.c', theme: 'dark' });
+    useMemoryPreferenceStore({
+      c_token: 'T',
+      token_ixp: '2030-01-01 00:00:00',
+      email: 'a@b.c',
+      theme: 'dark',
+    });
     await CommonFunctions.logOut();
     expect(await UserSharedPreference.getValue(PreferenceKeys.token)).toBeUndefined();
     expect(await UserSharedPreference.getValue(PreferenceKeys.tokenExpiry)).toBe('2030-01-01 00:00:00');
@@ -111,7 +116,13 @@ describe('perMissionCheck', () => {
   }
 
   it.each([
-    ['the service off fails first, even with the permission denied too', 'denied', false, 'denied', locationServiceDisabledText],
+    [
+      'the service off fails first, even with the permission denied too',
+      'denied',
+      false,
+      'denied',
+      locationServiceDisabledText,
+    ],
     ['denied for good fails without asking', 'deniedForever', true, 'whileInUse', locationDeniedForeverText],
     ['denied and refused when asked', 'denied', true, 'denied', locationDeniedText],
   ] as const)('%s', async (_name, permission, serviceOn, answer, text) => {

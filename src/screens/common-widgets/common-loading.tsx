@@ -7,7 +7,9 @@ const waitText = 'please wait....';
 /** The busy box: a spinner and "please wait....", centred in its space. */
 export function CommonLoading() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
+    >
       <Box
         role="status"
         sx={{

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { MuiTelInput, type MuiTelInputCountry, matchIsValidTel } from 'mui-tel-input';
 import { type CountryCode, getCountryCallingCode } from 'libphonenumber-js';
+import { MuiTelInput, type MuiTelInputCountry, matchIsValidTel } from 'mui-tel-input';
 import { useState } from 'react';
 import { argb } from '@/theme/argb-color';
 import { r } from '@/theme/design-units';
@@ -41,7 +41,12 @@ function startValue(country: string, national: string): string {
   }
 }
 
-export function CommonPhoneField({ controller, initialCountryCode, onChanged, hintText }: CommonPhoneFieldProps) {
+export function CommonPhoneField({
+  controller,
+  initialCountryCode,
+  onChanged,
+  hintText,
+}: CommonPhoneFieldProps) {
   const { korvale } = useTheme();
   const [value, setValue] = useState(() => startValue(initialCountryCode, controller.text));
   const [touched, setTouched] = useState(false);

@@ -39,7 +39,12 @@ export function CommonTextFields({
           controller.text = event.target.value;
         }}
         placeholder={hintText}
-        inputProps={{ 'aria-label': label ?? hintText, enterKeyHint: 'done', autoCorrect: 'off', spellCheck: false }}
+        inputProps={{
+          'aria-label': label ?? hintText,
+          enterKeyHint: 'done',
+          autoCorrect: 'off',
+          spellCheck: false,
+        }}
         sx={{
           height: '100%',
           alignItems: 'flex-start',

@@ -6,7 +6,12 @@ export function dropdownMenuProps(theme: Theme) {
   return {
     slotProps: {
       paper: {
-        sx: { backgroundColor: theme.korvale.card, borderRadius: r(8), maxHeight: h(500), backgroundImage: 'none' },
+        sx: {
+          backgroundColor: theme.korvale.card,
+          borderRadius: r(8),
+          maxHeight: h(500),
+          backgroundImage: 'none',
+        },
       },
     },
   };

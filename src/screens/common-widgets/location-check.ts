@@ -16,7 +16,8 @@ export interface LocationFacility {
 }
 
 export const locationServiceDisabledText = 'Location services are disabled.';
-export const locationDeniedForeverText = 'Location permissions are permanently denied. Enable them in settings.';
+export const locationDeniedForeverText =
+  'Location permissions are permanently denied. Enable them in settings.';
 export const locationDeniedText = 'Location permissions are denied.';
 
 function fromCapacitor(state: string): LocationPermission {
@@ -78,7 +79,9 @@ export function installLocationFacility(facility: LocationFacility): LocationFac
  * The service is tested first, then the permission (asked for when it is merely denied). Fails
  * with one of the three texts above, as plain texts; nothing when the permission is undetermined.
  */
-export async function perMissionCheck(facility: LocationFacility = installed): Promise<DevicePosition | null> {
+export async function perMissionCheck(
+  facility: LocationFacility = installed,
+): Promise<DevicePosition | null> {
   let permission = await facility.checkPermission();
   if (!(await facility.isLocationServiceEnabled())) throw locationServiceDisabledText;
   if (permission === 'deniedForever') throw locationDeniedForeverText;

@@ -11,7 +11,11 @@ export interface PieceSetting {
   readonly dark?: boolean;
 }
 
-export function PieceFrame({ language = 'en', dark = false, children }: PieceSetting & { children: ReactNode }) {
+export function PieceFrame({
+  language = 'en',
+  dark = false,
+  children,
+}: PieceSetting & { children: ReactNode }) {
   const theme = dark ? DarkTheme.dark : LightTheme.light;
   return (
     <ThemeProvider theme={language === 'ar' ? { ...theme, direction: 'rtl' } : theme}>

@@ -17,7 +17,11 @@ export function keyboardAttributes(
   return { inputMode, enterKeyHint: textInputAction, autoComplete: 'off' };
 }
 
-export function applyFormatters(formatters: readonly InputFormatter[], next: string, previous: string): string {
+export function applyFormatters(
+  formatters: readonly InputFormatter[],
+  next: string,
+  previous: string,
+): string {
   return formatters.reduce((text, format) => format(text, previous), next);
 }
 

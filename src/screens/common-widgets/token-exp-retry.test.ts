@@ -8,7 +8,7 @@ import { useFakeNetworkStatus } from '@/platform/network-status';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
 import { TokenExpRetry } from './token-exp-retry';
 
-function setUp() {
+function useSetUp() {
   // The stored expiry is ahead: only the server's refusal says the token is dead.
   useMemoryPreferenceStore({ c_token: 'OLD', token_ixp: '2099-01-01 00:00:00' });
   useFakeNetworkStatus();
@@ -16,12 +16,17 @@ function setUp() {
   const bloc = new RefreshTokenBloc({ refreshToken } as unknown as AuthRepository, new FakeConnectivity());
   const retry = vi.fn();
   const goToLogin = vi.fn();
-  return { refreshToken, retry, goToLogin, helper: new TokenExpRetry({ refreshTokenBloc: bloc, retry, goToLogin }) };
+  return {
+    refreshToken,
+    retry,
+    goToLogin,
+    helper: new TokenExpRetry({ refreshTokenBloc: bloc, retry, goToLogin }),
+  };
 }
 
 describe('TokenExpRetry', () => {
   it('forces one refresh and retries once; a second TokenExp goes to sign-in without another refresh', async () => {
-    const { refreshToken, retry, goToLogin, helper } = setUp();
+    const { refreshToken, retry, goToLogin, helper } = useSetUp();
     refreshToken.mockResolvedValue(reply(200, { token: 'NEW', expires_at: '2099-01-02 00:00:00' }));
     expect((await helper.handleTokenExp()).outcome).toBe('proceeded');
     expect(retry).toHaveBeenCalledOnce();
@@ -32,7 +37,7 @@ describe('TokenExpRetry', () => {
   });
 
   it('a failed refresh goes to sign-in and retries nothing', async () => {
-    const { refreshToken, retry, goToLogin, helper } = setUp();
+    const { refreshToken, retry, goToLogin, helper } = useSetUp();
     refreshToken.mockRejectedValue(new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'));
     expect((await helper.handleTokenExp()).outcome).toBe('refreshFailed');
     expect(goToLogin).toHaveBeenCalledOnce();
@@ -40,7 +45,7 @@ describe('TokenExpRetry', () => {
   });
 
   it('two TokenExp at once share one gate', async () => {
-    const { refreshToken, retry, goToLogin, helper } = setUp();
+    const { refreshToken, retry, goToLogin, helper } = useSetUp();
     refreshToken.mockResolvedValue(reply(200, { token: 'NEW' }));
     await Promise.all([helper.handleTokenExp(), helper.handleTokenExp()]);
     expect(refreshToken).toHaveBeenCalledOnce();
@@ -49,7 +54,7 @@ describe('TokenExpRetry', () => {
   });
 
   it('after a success is reported, a later expiry may renew again', async () => {
-    const { refreshToken, retry, goToLogin, helper } = setUp();
+    const { refreshToken, retry, goToLogin, helper } = useSetUp();
     refreshToken.mockResolvedValue(reply(200, { token: 'NEW' }));
     await helper.handleTokenExp();
     helper.reset();

@@ -1,5 +1,10 @@
 import { useMemo, useRef } from 'react';
-import { checkTokenAndProceeds, type GateAction, type RefreshTokenSource, type TokenGateResult } from './token-gate';
+import {
+  checkTokenAndProceeds,
+  type GateAction,
+  type RefreshTokenSource,
+  type TokenGateResult,
+} from './token-gate';
 
 // What a page does when its holder says TokenExp: the server refused the token, so one refresh
 // is forced whatever the stored expiry says, and the page's event is sent once more. A second

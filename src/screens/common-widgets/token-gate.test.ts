@@ -17,7 +17,7 @@ const pastExpiry = '2026-12-21 02:59:59';
 const futureExpiry = '2026-12-21 03:00:01';
 const renewed = { token: 'NEW', expires_at: '2026-12-22 03:00:00' };
 
-function setUp(seed: Record<string, string>) {
+function useSetUp(seed: Record<string, string>) {
   useMemoryPreferenceStore(seed);
   const network = useFakeNetworkStatus();
   const connectivity = new FakeConnectivity();
@@ -47,7 +47,11 @@ describe('isTimePassed', () => {
     ['a zone-less text one second ago is read as UTC and has passed', '2026-12-21 02:59:59', true],
     ['a zone-less text one second ahead has not passed', '2026-12-21T03:00:01', false],
     ['the very instant has not passed (strictly later)', '2026-12-21 03:00:00', false],
-    ['a text with its own offset is read as written, not made unreadable by a "Z"', '2026-12-21T05:00:01+02:00', false],
+    [
+      'a text with its own offset is read as written, not made unreadable by a "Z"',
+      '2026-12-21T05:00:01+02:00',
+      false,
+    ],
     ['a text with its own offset in the past has passed', '2026-12-21T04:59:59+02:00', true],
     ['a text ending in "Z" keeps it', '2026-12-21T03:00:01Z', false],
     ['an unreadable text counts as passed', 'soon', true],
@@ -69,7 +73,7 @@ describe('checkTokenAndProceeds', () => {
     ['no stored token, though an expiry is stored', { token_ixp: pastExpiry }],
     ['no stored expiry', { c_token: 'OLD' }],
   ])('runs onProceed at once without a refresh for %s', async (_name, seed) => {
-    const { bloc, refreshToken, actions } = setUp(seed);
+    const { bloc, refreshToken, actions } = useSetUp(seed);
     const result = await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc });
     expect(result).toEqual({ outcome: 'proceeded', refreshed: false });
     expect(actions.onProceed).toHaveBeenCalledOnce();
@@ -77,7 +81,7 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('renews an expired token once, stores it, then runs onProceed with it', async () => {
-    const { bloc, refreshToken, actions, calls } = setUp({ c_token: 'OLD', token_ixp: pastExpiry });
+    const { bloc, refreshToken, actions, calls } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
     refreshToken.mockResolvedValue(reply(200, renewed));
     const result = await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc });
     expect(result).toEqual({ outcome: 'proceeded', refreshed: true });
@@ -87,7 +91,7 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('forced after a TokenExp, renews even though the stored expiry is ahead', async () => {
-    const { bloc, refreshToken, actions } = setUp({ c_token: 'OLD', token_ixp: futureExpiry });
+    const { bloc, refreshToken, actions } = useSetUp({ c_token: 'OLD', token_ixp: futureExpiry });
     refreshToken.mockResolvedValue(reply(200, renewed));
     const result = await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc, force: true });
     expect(result).toEqual({ outcome: 'proceeded', refreshed: true });
@@ -95,7 +99,7 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('forced without a stored token, goes straight to the failure action', async () => {
-    const { bloc, refreshToken, actions } = setUp({});
+    const { bloc, refreshToken, actions } = useSetUp({});
     const result = await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc, force: true });
     expect(result.outcome).toBe('refreshFailed');
     expect(actions.onFailure).toHaveBeenCalledOnce();
@@ -103,7 +107,7 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('a refused refresh runs onFailure only and reports it instead of throwing', async () => {
-    const { bloc, refreshToken, actions, calls } = setUp({ c_token: 'OLD', token_ixp: pastExpiry });
+    const { bloc, refreshToken, actions, calls } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
     refreshToken.mockRejectedValue(new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'));
     const result = await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc });
     expect(result).toMatchObject({ outcome: 'refreshFailed', error: new Error('Token refresh failed') });
@@ -111,17 +115,22 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('an onProceed that fails after a refresh runs onFailure too; its error is in the result', async () => {
-    const { bloc, refreshToken, actions, calls } = setUp({ c_token: 'OLD', token_ixp: pastExpiry });
+    const { bloc, refreshToken, actions, calls } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
     refreshToken.mockResolvedValue(reply(200, renewed));
     const boom = new Error('load failed');
     actions.onProceed.mockRejectedValueOnce(boom);
     const result = await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc });
-    expect(result).toEqual({ outcome: 'proceedFailed', refreshed: true, error: boom, failureError: undefined });
+    expect(result).toEqual({
+      outcome: 'proceedFailed',
+      refreshed: true,
+      error: boom,
+      failureError: undefined,
+    });
     expect(calls).toEqual(['failure']);
   });
 
   it('an onProceed that fails without a refresh does not run onFailure', async () => {
-    const { bloc, actions } = setUp({ c_token: 'OLD', token_ixp: futureExpiry });
+    const { bloc, actions } = useSetUp({ c_token: 'OLD', token_ixp: futureExpiry });
     actions.onProceed.mockRejectedValueOnce(new Error('load failed'));
     const result = await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc });
     expect(result.outcome).toBe('proceedFailed');
@@ -129,7 +138,7 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('two gates at once share one refresh and both proceed with the new token', async () => {
-    const { bloc, refreshToken, calls } = setUp({ c_token: 'OLD', token_ixp: pastExpiry });
+    const { bloc, refreshToken, calls } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
     const answer = deferred<ApiResponse>();
     refreshToken.mockReturnValue(answer.promise);
     const gate = (name: string) =>
@@ -151,7 +160,7 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('a connection loss ends the wait with "No Internet" in the stored language; no action runs', async () => {
-    const { bloc, refreshToken, connectivity, banners, actions } = setUp({
+    const { bloc, refreshToken, connectivity, banners, actions } = useSetUp({
       c_token: 'OLD',
       token_ixp: pastExpiry,
       language_code: 'es',
@@ -167,10 +176,15 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('a refresh that failed while the device is offline does not send the user to sign in', async () => {
-    const { bloc, refreshToken, network, banners, actions } = setUp({ c_token: 'OLD', token_ixp: pastExpiry });
+    const { bloc, refreshToken, network, banners, actions } = useSetUp({
+      c_token: 'OLD',
+      token_ixp: pastExpiry,
+    });
     network.status = { connected: false, connectionType: 'none' };
     refreshToken.mockRejectedValue(new TransportError(undefined, undefined, 'Network Error'));
-    expect(await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc })).toEqual({ outcome: 'offline' });
+    expect(await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc })).toEqual({
+      outcome: 'offline',
+    });
     expect(banners.map((b) => b.message)).toEqual(['No Internet']);
     expect(actions.onFailure).not.toHaveBeenCalled();
   });
@@ -183,7 +197,7 @@ describe('checkTokenAndProceeds time-out', () => {
   });
 
   it('takes the failure road after 30 s without touching the stored token, and frees the slot', async () => {
-    const { bloc, refreshToken, actions } = setUp({ c_token: 'OLD', token_ixp: pastExpiry });
+    const { bloc, refreshToken, actions } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
     refreshToken.mockReturnValue(new Promise(() => {}));
     const gate = checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc });
     await vi.advanceTimersByTimeAsync(refreshTimeoutMs - 1);

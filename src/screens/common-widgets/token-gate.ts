@@ -1,7 +1,10 @@
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import type { StateSource } from '@/controller/bloc/bloc';
-import { RefreshTokenDataEvent, type RefreshTokenEvent } from '@/controller/bloc/refresh-token/refresh-token-events';
+import {
+  RefreshTokenDataEvent,
+  type RefreshTokenEvent,
+} from '@/controller/bloc/refresh-token/refresh-token-events';
 import {
   RefreshTokenConnectionError,
   RefreshTokenFailure,
@@ -157,7 +160,12 @@ export async function checkTokenAndProceeds(options: TokenGateOptions): Promise<
         await onProceed();
         return { outcome: 'proceeded', refreshed: true };
       } catch (error) {
-        return report({ outcome: 'proceedFailed', refreshed: true, error, failureError: await runFailure(onFailure) });
+        return report({
+          outcome: 'proceedFailed',
+          refreshed: true,
+          error,
+          failureError: await runFailure(onFailure),
+        });
       }
   }
 }

@@ -1,15 +1,16 @@
 // @vitest-environment node
-import { startTestServer } from '../../../../demo-server/demo-test-kit';
+
+import type { FastifyInstance } from 'fastify';
 import { demoAppConfig, installAppConfig } from '@/config/app-config';
 import type { Bloc } from '@/controller/bloc/bloc';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { type BlocErrorReport, setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { CurrencyBloc } from '@/controller/bloc/currency/currency-bloc';
 import { Currency } from '@/controller/bloc/currency/currency-events';
 import { CurrencyLoaded } from '@/controller/bloc/currency/currency-states';
 import { CurrencyListBloc } from '@/controller/bloc/currency-list/currency-list-bloc';
 import { CurrencyList } from '@/controller/bloc/currency-list/currency-list-events';
 import { CurrencyListLoaded } from '@/controller/bloc/currency-list/currency-list-states';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { HomeTitleBloc } from '@/controller/bloc/home-title/home-title-bloc';
 import { SettingsEvent } from '@/controller/bloc/home-title/home-title-events';
 import { SettingsLoaded } from '@/controller/bloc/home-title/home-title-states';
@@ -17,11 +18,17 @@ import { MaintenanceSettingsBloc } from '@/controller/bloc/maintenance-settings/
 import { MaintenanceSettings } from '@/controller/bloc/maintenance-settings/maintenance-settings-events';
 import { MaintenanceSettingsLoaded } from '@/controller/bloc/maintenance-settings/maintenance-settings-states';
 import { PaymentGatewaysBloc } from '@/controller/bloc/payment-gateways/payment-gateways-bloc';
-import { PaymentGateways, ProductDetailsSetting } from '@/controller/bloc/payment-gateways/payment-gateways-events';
-import { PaymentGatewaysLoaded, ProductDetailsSettingLoaded } from '@/controller/bloc/payment-gateways/payment-gateways-states';
+import {
+  PaymentGateways,
+  ProductDetailsSetting,
+} from '@/controller/bloc/payment-gateways/payment-gateways-events';
+import {
+  PaymentGatewaysLoaded,
+  ProductDetailsSettingLoaded,
+} from '@/controller/bloc/payment-gateways/payment-gateways-states';
 import { CommonRepository } from '@/data/services/common-repository';
 import { ProductRepository } from '@/data/services/product-repository';
-import type { FastifyInstance } from 'fastify';
+import { startTestServer } from '../../../../demo-server/demo-test-kit';
 import { GeneralInfoBloc } from './general-info-bloc';
 import { GeneralInfoDataEvent } from './general-info-events';
 import { GeneralInfoLoaded } from './general-info-states';
@@ -40,10 +47,10 @@ afterAll(async () => {
   await app.close();
 });
 
+let reports: BlocErrorReport[];
 beforeEach(() => {
-  const previous = setBlocErrorHook(({ error }) => {
-    throw error;
-  });
+  reports = [];
+  const previous = setBlocErrorHook((report) => reports.push(report));
   return () => setBlocErrorHook(previous);
 });
 
@@ -62,16 +69,40 @@ function outcome<E extends object, S>(bloc: Bloc<E, S>, event: E): Promise<S> {
 describe('site settings holders against the demo shop API', () => {
   const common = () => new CommonRepository();
   it.each<[string, () => Promise<unknown>, abstract new (...args: never[]) => unknown]>([
-    ['HomeTitleBloc', () => outcome(new HomeTitleBloc(common(), new FakeConnectivity()), new SettingsEvent('en')), SettingsLoaded],
-    ['GeneralInfoBloc', () => outcome(new GeneralInfoBloc(common(), new FakeConnectivity()), new GeneralInfoDataEvent()), GeneralInfoLoaded],
+    [
+      'HomeTitleBloc',
+      () => outcome(new HomeTitleBloc(common(), new FakeConnectivity()), new SettingsEvent('en')),
+      SettingsLoaded,
+    ],
+    [
+      'GeneralInfoBloc',
+      () => outcome(new GeneralInfoBloc(common(), new FakeConnectivity()), new GeneralInfoDataEvent()),
+      GeneralInfoLoaded,
+    ],
     [
       'MaintenanceSettingsBloc',
-      () => outcome(new MaintenanceSettingsBloc(new ProductRepository(), new FakeConnectivity()), new MaintenanceSettings()),
+      () =>
+        outcome(
+          new MaintenanceSettingsBloc(new ProductRepository(), new FakeConnectivity()),
+          new MaintenanceSettings(),
+        ),
       MaintenanceSettingsLoaded,
     ],
-    ['CurrencyBloc (signed out)', () => outcome(new CurrencyBloc(common(), new FakeConnectivity()), new Currency('')), CurrencyLoaded],
-    ['CurrencyListBloc (signed out)', () => outcome(new CurrencyListBloc(common(), new FakeConnectivity()), new CurrencyList('')), CurrencyListLoaded],
-    ['PaymentGatewaysBloc: gateways', () => outcome(new PaymentGatewaysBloc(common(), new FakeConnectivity()), new PaymentGateways()), PaymentGatewaysLoaded],
+    [
+      'CurrencyBloc (signed out)',
+      () => outcome(new CurrencyBloc(common(), new FakeConnectivity()), new Currency('')),
+      CurrencyLoaded,
+    ],
+    [
+      'CurrencyListBloc (signed out)',
+      () => outcome(new CurrencyListBloc(common(), new FakeConnectivity()), new CurrencyList('')),
+      CurrencyListLoaded,
+    ],
+    [
+      'PaymentGatewaysBloc: gateways',
+      () => outcome(new PaymentGatewaysBloc(common(), new FakeConnectivity()), new PaymentGateways()),
+      PaymentGatewaysLoaded,
+    ],
     [
       'PaymentGatewaysBloc: product page settings',
       () => outcome(new PaymentGatewaysBloc(common(), new FakeConnectivity()), new ProductDetailsSetting()),
@@ -79,7 +110,7 @@ describe('site settings holders against the demo shop API', () => {
     ],
   ])('%s reaches Loaded', async (_name, run, loaded) => {
     const state = await run();
-    console.log(JSON.stringify(state));
+    expect(reports.map((r) => String(r.error))).toEqual([]);
     expect(state).toBeInstanceOf(loaded);
   });
 });

@@ -116,6 +116,7 @@ export class SaveBloc extends Bloc<SaveEvent, SaveState> {
     this.write(NotificationRead, 'NotificationRead', {
       send: (e) => repo.notificationRead(e.notificationId, e.token),
       success: (parsed) => AuthModel.create({ message: parsed.message }),
+      // A failed read mark is not worth a token renewal: a 401 gives the Failure alone.
       withoutTokenExp: true,
     });
 

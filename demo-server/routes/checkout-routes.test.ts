@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { fixtureNow } from '@fixtures/seed/demo-clock';
+import type { FastifyInstance } from 'fastify';
+import { bearer, signIn, startTestServer } from '../demo-test-kit';
+
+describe('demo shop checkout and card payment', () => {
+  let app: FastifyInstance;
+  let token: string;
+  let now: Date;
+  beforeEach(async () => {
+    now = fixtureNow;
+    app = await startTestServer(() => now);
+    token = await signIn(app);
+  });
+  afterEach(() => app.close());
+
+  const call = (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object, extra: Record<string, string> = {}) =>
+    app.inject({ method, url, headers: { ...bearer(token), ...extra }, ...(payload ? { payload } : {}) });
+
+  const order = (gateway: string, quantity = 2) => ({
+    customer_latitude: 40.6663,
+    customer_longitude: -73.9767,
+    shipping_address_id: 11,
+    name: '',
+    email: '',
+    contact_number: '',
+    payment_gateway: gateway,
+    order_notes: '',
+    coupon_code: '',
+    currency_code: 'USD',
+    packages: [
+      {
+        store_id: 3,
+        delivery_option: 'home_delivery',
+        delivery_type: 'standard',
+        delivery_time: '10.00-11.00',
+        items: [{ product_id: 20, variant_id: 1036, quantity }],
+      },
+    ],
+  });
+
+  async function placeCardOrder() {
+    const placed = await call('POST', '/api/v1/orders/checkout', order('stripe'));
+    expect(placed.statusCode).toBe(200);
+    return placed.json();
+  }
+
+  it('places an order that then shows in the list as pending and unpaid', async () => {
+    const placed = await placeCardOrder();
+    expect(placed).toMatchObject({
+      status: true,
+      order: { order_id: 5010, payment_status: 'unpaid', created_at: '2026-03-02T15:00:00.000Z' },
+      order_master: { payment_gateway: 'stripe' },
+    });
+    const list = (await call('GET', '/api/v1/customer/orders?status=&page=1&language=en')).json();
+    expect(list.data[0]).toMatchObject({ order_id: 5010, status: 'pending', payment_status: 'unpaid' });
+  });
+
+  it('confirms a card payment only with the signature issued for that order', async () => {
+    const { order_master } = await placeCardOrder();
+    const signature = (await call('GET', `/api/v1/customer/generate-hmac?order_id=${order_master.id}`)).json();
+    const confirm = (orderId: string, timestamp: string, hmac: string) =>
+      call(
+        'PUT',
+        '/api/v1/customer/orders/payment-status-update',
+        { order_id: orderId, transaction_ref: 'pi_demo_000001', timestamp },
+        { 'x-hmac': hmac },
+      );
+    expect((await confirm('4001', String(signature.timestamp), signature.hmac)).statusCode).toBe(403);
+    expect((await confirm(String(order_master.id), String(signature.timestamp + 5), signature.hmac)).statusCode).toBe(403);
+    expect((await confirm(String(order_master.id), String(signature.timestamp), 'x'.repeat(64))).statusCode).toBe(403);
+
+    const confirmed = await confirm(String(order_master.id), String(signature.timestamp), signature.hmac);
+    expect(confirmed.json()).toMatchObject({ status: true });
+    const list = (await call('GET', '/api/v1/customer/orders?status=&page=1&language=en')).json();
+    expect(list.data[0]).toMatchObject({ payment_status: 'paid' });
+  });
+
+  it('a wallet deposit credits the balance once, after a signed confirmation', async () => {
+    const before = (await call('GET', '/api/v1/customer/wallet')).json().wallets.balance;
+    const deposit = await call('POST', '/api/v1/customer/wallet/deposit', {
+      wallet_id: 31,
+      transaction_ref: '',
+      transaction_details: 'Deposit funds to wallet',
+      amount: 11,
+      currency_code: 'USD',
+      type: 'credit',
+      purpose: 'order',
+      status: 0,
+      payment_gateway: 'stripe',
+    });
+    const historyId = deposit.json().wallet_history_id;
+    const signature = (await call('GET', `/api/v1/wallet/generate-hmac?wallet_history_id=${historyId}`)).json();
+    const confirm = () =>
+      call(
+        'POST',
+        '/api/v1/wallet/payment-status-update',
+        {
+          wallet_history_id: historyId,
+          transaction_ref: 'pi_demo_000002',
+          transaction_details: 'Deposit funds to wallet',
+          timestamp: signature.timestamp,
+        },
+        { 'x-hmac': signature.hmac },
+      );
+    expect((await confirm()).statusCode).toBe(200);
+    expect((await confirm()).statusCode).toBe(200);
+    expect(before).toBe('127.75');
+    expect((await call('GET', '/api/v1/customer/wallet')).json().wallets.balance).toBe('138.75');
+  });
+
+  it('refuses an order over the stock limit and leaves stock and orders as they were', async () => {
+    const refused = await call('POST', '/api/v1/orders/checkout', order('cash_on_delivery', 11));
+    expect(refused.statusCode).toBe(422);
+    expect(app.demo.state.accounts[0].orders).toHaveLength(9);
+    expect(app.demo.state.products.find((p) => p.id === 20)?.variants[0].stock).toBe(38);
+  });
+
+  it('a wallet order is paid from the balance, and refused when the balance is too low', async () => {
+    const paid = await call('POST', '/api/v1/orders/checkout', order('wallet', 1));
+    expect(paid.json().order).toMatchObject({ payment_status: 'paid' });
+    app.demo.state.accounts[0].wallet.balance = 1;
+    expect((await call('POST', '/api/v1/orders/checkout', order('wallet', 1))).statusCode).toBe(422);
+  });
+
+  it('creates payment intents through the shop handler and the fake processor', async () => {
+    const intent = await call('POST', '/payments/intent', { amount: '1300' });
+    expect(intent.statusCode).toBe(200);
+    expect(intent.json()).toEqual({ id: 'pi_demo_000001', client_secret: 'pi_demo_000001_secret_demo000001' });
+    expect(app.demo.processor.bodies).toEqual(['amount=1300&currency=usd&payment_method_types%5B%5D=card']);
+    const log = (await app.inject({ method: 'GET', url: '/__test/log' })).json().requests;
+    expect(log.at(-1)).toMatchObject({ method: 'POST', path: '/payments/intent', body: { amount: '1300' } });
+
+    expect((await app.inject({ method: 'POST', url: '/payments/intent', payload: { amount: '1300' } })).statusCode).toBe(401);
+    expect((await call('POST', '/payments/intent', { amount: '-5' })).statusCode).toBe(422);
+  });
+});

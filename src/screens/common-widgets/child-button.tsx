@@ -1,0 +1,45 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { h, r, w } from '@/theme/design-units';
+import { cssColor, type PieceColor } from './piece-color';
+
+/** Space between the border and the content, in design units. */
+export interface ChildButtonPadding {
+  readonly horizontal: number;
+  readonly vertical: number;
+}
+
+export interface ChildButtonProps {
+  readonly child: ReactNode;
+  readonly onTap: () => void;
+  readonly backgroundColor?: PieceColor;
+  /** Defaults to the fill colour. */
+  readonly borderColor?: PieceColor;
+  readonly padding?: ChildButtonPadding;
+}
+
+/** A small rounded button around any content: dialog buttons and action chips. */
+export function ChildButton({
+  child,
+  onTap,
+  backgroundColor = 0xff1a73e8,
+  borderColor,
+  padding = { horizontal: 32, vertical: 10 },
+}: ChildButtonProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      focusRipple
+      sx={{
+        px: w(padding.horizontal),
+        py: h(padding.vertical),
+        backgroundColor: cssColor(backgroundColor),
+        border: `0.2px solid ${cssColor(borderColor ?? backgroundColor)}`,
+        borderRadius: r(5),
+        '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '2px' },
+      }}
+    >
+      {child}
+    </ButtonBase>
+  );
+}

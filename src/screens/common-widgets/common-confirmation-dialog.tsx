@@ -1,0 +1,102 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useId, useRef } from 'react';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { sp, w } from '@/theme/design-units';
+import { ChildButton } from './child-button';
+
+const noText = { en: 'No', es: 'No', ar: 'لا' };
+const yesText = { en: 'Yes', es: 'Sí', ar: 'نعم' };
+
+export interface CommonConfirmationDialogProps {
+  readonly open: boolean;
+  /** Closes the dialog: "No", "Yes", a tap outside or Escape. */
+  readonly onClose: () => void;
+  /** The exit question passes "". */
+  readonly title: string;
+  readonly message: string;
+  /** Runs once the dialog has gone after "Yes", so it may open another page or dialog. */
+  readonly onConfirm: () => void;
+}
+
+export function CommonConfirmationDialog({
+  open,
+  onClose,
+  title,
+  message,
+  onConfirm,
+}: CommonConfirmationDialogProps) {
+  const { korvale } = useTheme();
+  const no = useLocalizedText(noText);
+  const yes = useLocalizedText(yesText);
+  const titleId = useId();
+  const messageId = useId();
+  const confirmed = useRef(false);
+  const latestConfirm = useRef(onConfirm);
+  latestConfirm.current = onConfirm;
+
+  const runConfirm = useRef(() => {
+    if (!confirmed.current) return;
+    confirmed.current = false;
+    latestConfirm.current();
+  }).current;
+
+  // A caller that removes the dialog at once on close never sees its exit finish; the action
+  // still runs, with the dialog already gone.
+  useEffect(() => () => runConfirm(), [runConfirm]);
+
+  const label = { fontSize: sp(14), fontWeight: 400, color: '#FFFFFF' } as const;
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby={title === '' ? undefined : titleId}
+      aria-describedby={messageId}
+      slotProps={{
+        paper: { sx: { backgroundColor: korvale.scaffoldBackground, backgroundImage: 'none' } },
+        transition: { onExited: runConfirm },
+      }}
+    >
+      {title !== '' && (
+        <DialogTitle id={titleId} sx={{ textAlign: 'center', fontSize: sp(14), fontWeight: 600, pb: 1 }}>
+          {title}
+        </DialogTitle>
+      )}
+      <DialogContent>
+        <Box
+          component="p"
+          id={messageId}
+          sx={{ m: 0, pt: title === '' ? 2 : 0, textAlign: 'center', fontSize: sp(12), fontWeight: 400 }}
+        >
+          {message}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: w(10), mt: 2 }}>
+          <ChildButton
+            backgroundColor={0xff969ba2}
+            onTap={onClose}
+            child={
+              <Box component="span" sx={label}>
+                {no}
+              </Box>
+            }
+          />
+          <ChildButton
+            backgroundColor={0xffec7373}
+            onTap={() => {
+              confirmed.current = true;
+              onClose();
+            }}
+            child={
+              <Box component="span" sx={label}>
+                {yes}
+              </Box>
+            }
+          />
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}

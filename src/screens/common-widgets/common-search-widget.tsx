@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import type { CommonProvider } from '@/controller/provider/common-provider';
+import { sp, w } from '@/theme/design-units';
+import { SearchBoxFrame } from './search-box-frame';
+import { useSearchDebounce } from './search-debounce';
+
+export interface CommonSearchWidgetProps {
+  readonly onSearch: (text: string) => void;
+  readonly hintText: string;
+  /** The app-wide CommonProvider, whose search flag the box raises. */
+  readonly commonProvider: CommonProvider;
+}
+
+/** The search box of the mobile product list and the category pages; it starts empty. */
+export function CommonSearchWidget({ onSearch, hintText, commonProvider }: CommonSearchWidgetProps) {
+  const [text, setText] = useState('');
+  const changed = useSearchDebounce({ onSearch, commonProvider });
+  return (
+    <SearchBoxFrame
+      value={text}
+      hintText={hintText}
+      sizes={{ startSpace: w(16), endSpace: w(24), fontSize: sp(12), iconSize: w(18) }}
+      onChange={(next) => {
+        setText(next);
+        changed(next);
+      }}
+    />
+  );
+}

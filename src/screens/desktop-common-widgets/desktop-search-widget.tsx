@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+import type { CommonProvider } from '@/controller/provider/common-provider';
+import type { FilterController } from '@/controller/provider/filter-controller';
+import type { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { SearchBoxFrame } from '@/screens/common-widgets/search-box-frame';
+import { useSearchDebounce } from '@/screens/common-widgets/search-debounce';
+
+export interface DesktopSearchWidgetProps {
+  readonly onSearch: (text: string) => void;
+  readonly hintText: string;
+  /** The wide page shown when a search starts; the wide shell passes "Products". */
+  readonly targetPage: string;
+  readonly commonProvider: CommonProvider;
+  readonly filterController: FilterController;
+  readonly homeScreenProvider: HomeScreenProvider;
+}
+
+// Submitting needs more than 3 characters, the pause 3 or more: "abc" is searched by a pause
+// but not by Enter.
+const minSubmitLength = 4;
+
+/** The wide top bar's search box. It keeps the submitted text in FilterController across rebuilds. */
+export function DesktopSearchWidget({
+  onSearch,
+  hintText,
+  targetPage,
+  commonProvider,
+  filterController,
+  homeScreenProvider,
+}: DesktopSearchWidgetProps) {
+  // Once, when the box is made: the remembered text comes back and the search flag goes down.
+  const [text, setText] = useState(() => filterController.searchValue);
+  useEffect(() => commonProvider.setIsSearch(false), [commonProvider]);
+  const changed = useSearchDebounce({
+    onSearch,
+    commonProvider,
+    beforeSearch: () => homeScreenProvider.setTopMenuName(targetPage),
+  });
+  return (
+    <SearchBoxFrame
+      value={text}
+      hintText={hintText}
+      sizes={{ startSpace: '16px', endSpace: '24px', fontSize: '12px', iconSize: '18px' }}
+      onChange={(next) => {
+        setText(next);
+        changed(next);
+      }}
+      onSubmit={(current) => {
+        if (current.length < minSubmitLength) return;
+        filterController.setSearchValue(current);
+        homeScreenProvider.setTopMenuName(targetPage);
+      }}
+    />
+  );
+}
