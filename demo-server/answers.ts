@@ -30,7 +30,11 @@ export function text(value: JsonValue | undefined): string {
 }
 
 // What the app sent, wherever it put it: query (GET bodies travel there), JSON body or multipart text parts.
-export function sentFields(call: { query: JsonObject; body: JsonValue | null; fields: Record<string, string> }): JsonObject {
+export function sentFields(call: {
+  query: JsonObject;
+  body: JsonValue | null;
+  fields: Record<string, string>;
+}): JsonObject {
   return { ...call.query, ...(isJsonObject(call.body) ? call.body : {}), ...call.fields };
 }
 

@@ -43,7 +43,13 @@ export function newAccount(
   state: DemoState,
   fields: { email: string; password: string; firstName: string; lastName: string },
 ): CustomerAccount {
-  const account = emptyAccount(state.nextCustomerId++, fields.email, fields.password, fields.firstName, fields.lastName);
+  const account = emptyAccount(
+    state.nextCustomerId++,
+    fields.email,
+    fields.password,
+    fields.firstName,
+    fields.lastName,
+  );
   state.accounts.push(account);
   return account;
 }

@@ -15,6 +15,7 @@ export function withImageOrigin(value: JsonValue, origin: string): JsonValue {
 
 // The Host header is outside input: only a plain host name or address with an optional port is echoed.
 export function requestOrigin(protocol: string, host: string | undefined): string {
-  const safeHost = host && /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:]+\])(?::\d{1,5})?$/.test(host) ? host : '127.0.0.1';
+  const safeHost =
+    host && /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:]+\])(?::\d{1,5})?$/.test(host) ? host : '127.0.0.1';
   return `${protocol === 'https' ? 'https' : 'http'}://${safeHost}`;
 }

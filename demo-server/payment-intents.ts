@@ -1,4 +1,7 @@
-import { createPaymentIntentHandler, type PaymentIntentHandler } from '../server/payment-intent/payment-intent-handler';
+import {
+  createPaymentIntentHandler,
+  type PaymentIntentHandler,
+} from '../server/payment-intent/payment-intent-handler';
 import type { DemoContext } from './demo-context';
 import { type FakeProcessor, fakeProcessorKey } from './fake-processor';
 import { bearerToken } from './token-book';
@@ -13,7 +16,9 @@ export function demoPaymentIntentHandler(ctx: DemoContext, processor: FakeProces
     processorBaseUrl: 'http://fake-processor.invalid',
     fetch: processor.fetch,
     authorize: (req) => {
-      const header = Array.isArray(req.headers.authorization) ? req.headers.authorization[0] : req.headers.authorization;
+      const header = Array.isArray(req.headers.authorization)
+        ? req.headers.authorization[0]
+        : req.headers.authorization;
       const token = bearerToken(header);
       return !ctx.switches.always401 && token !== '' && ctx.tokens.valid(token, ctx.clock()) !== undefined;
     },

@@ -14,7 +14,14 @@ describe('payment signatures', () => {
     ['a signature one character short', 'order:4001', issuedAt, good.slice(1), now, false],
     ['a signature in capitals', 'order:4001', issuedAt, good.toUpperCase(), now, false],
     ['no signature', 'order:4001', issuedAt, undefined, now, false],
-    ['a signature older than half an hour', 'order:4001', issuedAt, good, new Date(now.getTime() + 31 * 60_000), false],
+    [
+      'a signature older than half an hour',
+      'order:4001',
+      issuedAt,
+      good,
+      new Date(now.getTime() + 31 * 60_000),
+      false,
+    ],
     ['a timestamp from the future', 'order:4001', issuedAt, good, new Date(now.getTime() - 1000), false],
   ] as const)('accepts only %s', (_name, subject, timestamp, signature, at, valid) => {
     expect(paymentSignatureValid(subject, timestamp, signature, at)).toBe(valid);

@@ -166,7 +166,8 @@ export function demoRoute(app: FastifyInstance, ctx: DemoContext, spec: DemoRout
         result = await spec.handle(call);
       }
       const origin = requestOrigin(request.protocol, request.host);
-      if (result instanceof DemoAnswer) return reply.code(result.status).send(withImageOrigin(result.body, origin));
+      if (result instanceof DemoAnswer)
+        return reply.code(result.status).send(withImageOrigin(result.body, origin));
       return reply.code(200).send(withImageOrigin(result, origin));
     },
   });

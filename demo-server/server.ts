@@ -2,9 +2,9 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { DemoContext, type DemoMode } from './demo-context';
+import { demoPaymentIntentHandler } from './payment-intents';
 import { decodeQuery } from './query-decoding';
 import { demoRoute, prologue } from './route-kit';
-import { demoPaymentIntentHandler } from './payment-intents';
 import { registerAccountRoutes } from './routes/account-routes';
 import { registerAddressRoutes } from './routes/address-routes';
 import { registerAuthRoutes } from './routes/auth-routes';
@@ -38,7 +38,6 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
   const ctx = new DemoContext(options.mode, options.clock ?? (() => new Date()));
   const app = Fastify({ logger: false, routerOptions: { querystringParser: decodeQuery } });
   app.decorate('demo', ctx);
-
 
   // The app sends "Content-Type: application/json" on bodiless requests too (refresh, delete).
   app.removeContentTypeParser(['application/json', 'text/plain']);

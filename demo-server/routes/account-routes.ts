@@ -29,9 +29,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DemoContext): v
       access: 'user',
       handle: (call) => {
         const type = text(sentFields(call).type);
-        if (type !== 'activate' && type !== 'deactivate') return invalid({ type: 'The type must be activate or deactivate.' });
+        if (type !== 'activate' && type !== 'deactivate')
+          return invalid({ type: 'The type must be activate or deactivate.' });
         call.account.accountStatus = type === 'activate' ? 'active' : 'deactivated';
-        return done(type === 'activate' ? 'Account activated successfully' : 'Account deactivated successfully');
+        return done(
+          type === 'activate' ? 'Account activated successfully' : 'Account deactivated successfully',
+        );
       },
     },
     {
@@ -62,7 +65,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DemoContext): v
         return done('Notification marked as read');
       },
     },
-    { method: 'GET', url: '/api/v1/customer/wallet', access: 'user', handle: (call) => walletAnswer(call.account) },
+    {
+      method: 'GET',
+      url: '/api/v1/customer/wallet',
+      access: 'user',
+      handle: (call) => walletAnswer(call.account),
+    },
     {
       method: 'GET',
       url: '/api/v1/customer/wallet/transactions',
@@ -76,7 +84,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DemoContext): v
     { method: 'POST', url: '/api/v1/otp-login/verify', access: 'public', handle: verifyCode },
     { method: 'POST', url: '/api/v1/media-upload/store', access: 'user', handle: upload },
     { method: 'POST', url: '/api/contact-us', access: 'public', handle: contactUs },
-    { method: 'POST', url: '/api/v1/customer/product-query/ask-question', access: 'user', handle: askQuestion },
+    {
+      method: 'POST',
+      url: '/api/v1/customer/product-query/ask-question',
+      access: 'user',
+      handle: askQuestion,
+    },
   ]);
 }
 
@@ -86,7 +99,8 @@ function updateProfile(call: UserCall) {
   const firstName = text(sent.first_name).trim();
   if (!firstName) return invalid({ first_name: 'The first name field is required.' });
   const birthDay = text(sent.birth_day);
-  if (birthDay && !/^\d{4}-\d{2}-\d{2}$/.test(birthDay)) return invalid({ birth_day: 'The birthday must be a date.' });
+  if (birthDay && !/^\d{4}-\d{2}-\d{2}$/.test(birthDay))
+    return invalid({ birth_day: 'The birthday must be a date.' });
   const imageId = numberOf(sent.image);
   const image = imageId === undefined ? undefined : call.ctx.state.uploads.find((u) => u.id === imageId);
   if (text(sent.image) && !image) return invalid({ image: 'The selected image is invalid.' });
@@ -144,7 +158,8 @@ function resendCode(call: DemoCall) {
 function verifyCode(call: DemoCall) {
   const account = accountByPhone(call);
   if (!account) return refused(404, 'No account uses this phone number.');
-  if (text(sentFields(call).otp) !== demoVerificationCode) return refused(422, 'The code is invalid or has expired.');
+  if (text(sentFields(call).otp) !== demoVerificationCode)
+    return refused(422, 'The code is invalid or has expired.');
   return signedInAnswer(call, account, 'Login successful');
 }
 
@@ -159,7 +174,8 @@ function contactUs(call: DemoCall) {
   const sent = sentFields(call);
   const problems: Record<string, string> = {};
   if (!text(sent.name).trim()) problems.name = 'The name field is required.';
-  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(sent.email))) problems.email = 'The email must be a valid email address.';
+  if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(text(sent.email)))
+    problems.email = 'The email must be a valid email address.';
   if (!text(sent.message).trim()) problems.message = 'The message field is required.';
   if (Object.keys(problems).length > 0) return invalid(problems);
   call.ctx.state.contactMessages.push({

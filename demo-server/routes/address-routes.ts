@@ -1,6 +1,6 @@
-import { isJsonObject, type JsonObject } from '@/config/json-value';
 import { addressListAnswer } from '@fixtures/answers/address-list-answer';
 import type { FastifyInstance } from 'fastify';
+import { isJsonObject, type JsonObject } from '@/config/json-value';
 import { done, invalid, notFound, numberOf, sentFields, text } from '../answers';
 import type { DemoContext } from '../demo-context';
 import { newId } from '../demo-state';

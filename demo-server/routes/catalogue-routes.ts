@@ -44,11 +44,25 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: DemoContext):
         const q = sentFields(call);
         // "all" asks for every department on one page, whatever the limit says.
         const all = q.all === 'true';
-        return categoryListAnswer(call.ctx.state, { search: q.search, limit: all ? 1000 : q.limit, page: q.page });
+        return categoryListAnswer(call.ctx.state, {
+          search: q.search,
+          limit: all ? 1000 : q.limit,
+          page: q.page,
+        });
       },
     },
-    { method: 'GET', url: '/api/v1/brand-list', access: 'public', handle: (call) => brandListAnswer(call.ctx.state) },
-    { method: 'GET', url: '/api/v1/store-types', access: 'public', handle: (call) => storeTypesAnswer(call.ctx.state) },
+    {
+      method: 'GET',
+      url: '/api/v1/brand-list',
+      access: 'public',
+      handle: (call) => brandListAnswer(call.ctx.state),
+    },
+    {
+      method: 'GET',
+      url: '/api/v1/store-types',
+      access: 'public',
+      handle: (call) => storeTypesAnswer(call.ctx.state),
+    },
   ]);
 }
 

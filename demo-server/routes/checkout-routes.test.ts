@@ -14,8 +14,12 @@ describe('demo shop checkout and card payment', () => {
   });
   afterEach(() => app.close());
 
-  const call = (method: 'GET' | 'POST' | 'PUT', url: string, payload?: object, extra: Record<string, string> = {}) =>
-    app.inject({ method, url, headers: { ...bearer(token), ...extra }, ...(payload ? { payload } : {}) });
+  const call = (
+    method: 'GET' | 'POST' | 'PUT',
+    url: string,
+    payload?: object,
+    extra: Record<string, string> = {},
+  ) => app.inject({ method, url, headers: { ...bearer(token), ...extra }, ...(payload ? { payload } : {}) });
 
   const order = (gateway: string, quantity = 2) => ({
     customer_latitude: 40.6663,
@@ -34,7 +38,7 @@ describe('demo shop checkout and card payment', () => {
         delivery_option: 'home_delivery',
         delivery_type: 'standard',
         delivery_time: '10.00-11.00',
-        items: [{ product_id: 20, variant_id: 1036, quantity }],
+        items: [{ product_id: 20, variant_id: 1030, quantity }],
       },
     ],
   });
@@ -58,7 +62,9 @@ describe('demo shop checkout and card payment', () => {
 
   it('confirms a card payment only with the signature issued for that order', async () => {
     const { order_master } = await placeCardOrder();
-    const signature = (await call('GET', `/api/v1/customer/generate-hmac?order_id=${order_master.id}`)).json();
+    const signature = (
+      await call('GET', `/api/v1/customer/generate-hmac?order_id=${order_master.id}`)
+    ).json();
     const confirm = (orderId: string, timestamp: string, hmac: string) =>
       call(
         'PUT',
@@ -67,8 +73,12 @@ describe('demo shop checkout and card payment', () => {
         { 'x-hmac': hmac },
       );
     expect((await confirm('4001', String(signature.timestamp), signature.hmac)).statusCode).toBe(403);
-    expect((await confirm(String(order_master.id), String(signature.timestamp + 5), signature.hmac)).statusCode).toBe(403);
-    expect((await confirm(String(order_master.id), String(signature.timestamp), 'x'.repeat(64))).statusCode).toBe(403);
+    expect(
+      (await confirm(String(order_master.id), String(signature.timestamp + 5), signature.hmac)).statusCode,
+    ).toBe(403);
+    expect(
+      (await confirm(String(order_master.id), String(signature.timestamp), 'x'.repeat(64))).statusCode,
+    ).toBe(403);
 
     const confirmed = await confirm(String(order_master.id), String(signature.timestamp), signature.hmac);
     expect(confirmed.json()).toMatchObject({ status: true });
@@ -90,7 +100,9 @@ describe('demo shop checkout and card payment', () => {
       payment_gateway: 'stripe',
     });
     const historyId = deposit.json().wallet_history_id;
-    const signature = (await call('GET', `/api/v1/wallet/generate-hmac?wallet_history_id=${historyId}`)).json();
+    const signature = (
+      await call('GET', `/api/v1/wallet/generate-hmac?wallet_history_id=${historyId}`)
+    ).json();
     const confirm = () =>
       call(
         'POST',
@@ -126,12 +138,17 @@ describe('demo shop checkout and card payment', () => {
   it('creates payment intents through the shop handler and the fake processor', async () => {
     const intent = await call('POST', '/payments/intent', { amount: '1300' });
     expect(intent.statusCode).toBe(200);
-    expect(intent.json()).toEqual({ id: 'pi_demo_000001', client_secret: 'pi_demo_000001_secret_demo000001' });
+    expect(intent.json()).toEqual({
+      id: 'pi_demo_000001',
+      client_secret: 'pi_demo_000001_secret_demo000001',
+    });
     expect(app.demo.processor.bodies).toEqual(['amount=1300&currency=usd&payment_method_types%5B%5D=card']);
     const log = (await app.inject({ method: 'GET', url: '/__test/log' })).json().requests;
     expect(log.at(-1)).toMatchObject({ method: 'POST', path: '/payments/intent', body: { amount: '1300' } });
 
-    expect((await app.inject({ method: 'POST', url: '/payments/intent', payload: { amount: '1300' } })).statusCode).toBe(401);
+    expect(
+      (await app.inject({ method: 'POST', url: '/payments/intent', payload: { amount: '1300' } })).statusCode,
+    ).toBe(401);
     expect((await call('POST', '/payments/intent', { amount: '-5' })).statusCode).toBe(422);
   });
 });

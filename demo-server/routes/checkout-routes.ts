@@ -1,4 +1,3 @@
-import type { JsonObject, JsonValue } from '@/config/json-value';
 import { findProduct, round2, runningFlashSale, unitPrice } from '@fixtures/answers/catalogue-lookup';
 import { couponAnswer, couponDiscount } from '@fixtures/answers/coupon-answer';
 import { deliveryChargeAnswer } from '@fixtures/answers/delivery-charge-answer';
@@ -7,6 +6,7 @@ import { checkoutSessionAnswer, hmacAnswer } from '@fixtures/answers/hmac-answer
 import { orderFigures } from '@fixtures/answers/order-records';
 import type { SeedOrder } from '@fixtures/seed/seed-orders';
 import type { FastifyInstance } from 'fastify';
+import type { JsonObject, JsonValue } from '@/config/json-value';
 import { done, invalid, notFound, numberOf, sentFields, shopAt, text } from '../answers';
 import type { DemoContext } from '../demo-context';
 import { newId } from '../demo-state';
@@ -56,7 +56,8 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: DemoContext): 
       access: 'user',
       handle: (call) => {
         const historyId = text(sentFields(call).wallet_history_id);
-        if (!call.account.walletEntries.some((e) => String(e.id) === historyId)) return notFound('Wallet history');
+        if (!call.account.walletEntries.some((e) => String(e.id) === historyId))
+          return notFound('Wallet history');
         const timestamp = Math.floor(call.now.getTime() / 1000);
         return hmacAnswer(signPayment(`wallet:${historyId}`, timestamp), timestamp);
       },
@@ -130,7 +131,11 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: DemoContext): 
 }
 
 function numbers(value: JsonValue | undefined): number[] {
-  const list = Array.isArray(value) ? value : value === undefined || value === null || value === '' ? [] : [value];
+  const list = Array.isArray(value)
+    ? value
+    : value === undefined || value === null || value === ''
+      ? []
+      : [value];
   return list.map((v) => Number(v)).filter((n) => Number.isFinite(n));
 }
 
@@ -141,7 +146,9 @@ function checkCoupon(call: UserCall) {
   const coupon = call.ctx.state.coupons.find((c) => c.code === code);
   if (!coupon) return answer(422, { message: 'Invalid coupon code.' });
   if (subTotal < coupon.minOrderValue) {
-    return answer(422, { message: `This coupon needs an order of at least ${coupon.minOrderValue.toFixed(2)}.` });
+    return answer(422, {
+      message: `This coupon needs an order of at least ${coupon.minOrderValue.toFixed(2)}.`,
+    });
   }
   return couponAnswer(coupon, subTotal);
 }
@@ -177,16 +184,24 @@ function placeOrder(call: UserCall) {
     for (const rawItem of items) {
       const item = (rawItem ?? {}) as JsonObject;
       const product = findProduct(shop, numberOf(item.product_id) ?? -1);
-      const variantIndex = product ? product.variants.findIndex((v) => v.id === numberOf(item.variant_id)) : -1;
+      const variantIndex = product
+        ? product.variants.findIndex((v) => v.id === numberOf(item.variant_id))
+        : -1;
       const quantity = numberOf(item.quantity) ?? 0;
       if (!product || product.storeId !== storeId || variantIndex < 0) {
         return invalid({ [`packages.${index}.items`]: 'An item of this package is not sold by its store.' });
       }
       const variant = product.variants[variantIndex];
       const sale = runningFlashSale(shop, product);
-      const limit = Math.min(product.maxCartQty, variant.stock, sale ? sale.purchaseLimit : Number.POSITIVE_INFINITY);
+      const limit = Math.min(
+        product.maxCartQty,
+        variant.stock,
+        sale ? sale.purchaseLimit : Number.POSITIVE_INFINITY,
+      );
       if (!Number.isInteger(quantity) || quantity < 1 || quantity > limit) {
-        return invalid({ [`packages.${index}.items`]: `${product.name}: only ${Math.max(limit, 0)} can be ordered.` });
+        return invalid({
+          [`packages.${index}.items`]: `${product.name}: only ${Math.max(limit, 0)} can be ordered.`,
+        });
       }
       lines.push({ productId: product.id, variantIndex, quantity, unit: unitPrice(shop, product, variant) });
     }
@@ -194,7 +209,10 @@ function placeOrder(call: UserCall) {
     planned.push({ storeId, option, lines });
   }
   const addressId = numberOf(sent.shipping_address_id) ?? 0;
-  if (planned.some((p) => p.option === 'home_delivery') && !account.addresses.some((a) => a.id === addressId)) {
+  if (
+    planned.some((p) => p.option === 'home_delivery') &&
+    !account.addresses.some((a) => a.id === addressId)
+  ) {
     return invalid({ shipping_address_id: 'Choose a delivery address.' });
   }
   const couponCode = text(sent.coupon_code).trim().toUpperCase();
@@ -238,7 +256,8 @@ function placeOrder(call: UserCall) {
   });
   const total = round2(orders.reduce((sum, o) => sum + orderFigures(shop, o).total, 0));
   if (gateway === 'wallet') {
-    if (account.wallet.balance < total) return answer(422, { message: 'Your wallet balance is too low for this order.' });
+    if (account.wallet.balance < total)
+      return answer(422, { message: 'Your wallet balance is too low for this order.' });
     account.wallet.balance = round2(account.wallet.balance - total);
     account.wallet.totalWithdrawn = round2(account.wallet.totalWithdrawn + total);
     account.walletEntries.push({

@@ -1,6 +1,6 @@
 import { orderDetailsAnswer } from '@fixtures/answers/order-details-answer';
-import { orderFigures } from '@fixtures/answers/order-records';
 import { orderListAnswer } from '@fixtures/answers/order-list-answer';
+import { orderFigures } from '@fixtures/answers/order-records';
 import { orderTrackingAnswer, orderTrackingAnswerMinimal } from '@fixtures/answers/order-tracking-answer';
 import { positiveInt } from '@fixtures/answers/paging';
 import { unverifiedEmailAnswer } from '@fixtures/answers/profile-answer';
@@ -50,7 +50,9 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: DemoContext): voi
       handle: (call) => {
         const order = orderOf(call, sentFields(call).order_id);
         if (!order) return notFound('Order');
-        return order.deliverymanId === seedDeliveryman.id ? orderTrackingAnswer() : orderTrackingAnswerMinimal;
+        return order.deliverymanId === seedDeliveryman.id
+          ? orderTrackingAnswer()
+          : orderTrackingAnswerMinimal;
       },
     },
     { method: 'POST', url: '/api/v1/customer/review/add', access: 'user', handle: addReview },
@@ -104,7 +106,9 @@ function requestRefund(call: UserCall) {
   if (!seedRefundReasons.some((r) => r.id === reasonId)) {
     return invalid({ order_refund_reason_id: 'The selected refund reason is invalid.' });
   }
-  const files = call.files.filter((f) => f.name === 'file').map((f) => uploadPath(storeUpload(call.ctx.state, f)));
+  const files = call.files
+    .filter((f) => f.name === 'file')
+    .map((f) => uploadPath(storeUpload(call.ctx.state, f)));
   order.refund = {
     id: newId(call.ctx.state),
     reasonId: reasonId ?? 0,
@@ -123,7 +127,8 @@ function addReview(call: UserCall) {
   if (!order) return notFound('Order');
   if (order.status !== 'delivered') return answer(422, { message: 'Only delivered orders can be reviewed.' });
   const rating = numberOf(sent.rating);
-  if (rating === undefined || rating < 1 || rating > 5) return invalid({ rating: 'The rating must be between 1 and 5.' });
+  if (rating === undefined || rating < 1 || rating > 5)
+    return invalid({ rating: 'The rating must be between 1 and 5.' });
   const type = text(sent.reviewable_type);
   const reviewableId = numberOf(sent.reviewable_id);
   if (type === 'deliveryman') {
@@ -132,7 +137,8 @@ function addReview(call: UserCall) {
     return done('Review submitted successfully');
   }
   const line = order.lines.find((l) => l.productId === reviewableId);
-  if (type !== 'product' || !line) return invalid({ reviewable_id: 'This product is not part of the order.' });
+  if (type !== 'product' || !line)
+    return invalid({ reviewable_id: 'This product is not part of the order.' });
   if (line.reviewed) return answer(422, { message: 'You have already reviewed this product.' });
   line.reviewed = true;
   order.isReviewed = order.lines.every((l) => l.reviewed);

@@ -5,10 +5,13 @@ import type { PaymentIntentHandler } from '../../server/payment-intent/payment-i
 import type { DemoContext } from '../demo-context';
 import { prologue } from '../route-kit';
 
-
 // Mounts the deployable payment-intent handler at /payments/intent. Fastify has already read the
 // body (for the log and scenarios), so the handler gets a replay of the request with the same bytes.
-export function registerPaymentIntentRoute(app: FastifyInstance, ctx: DemoContext, handler: PaymentIntentHandler): void {
+export function registerPaymentIntentRoute(
+  app: FastifyInstance,
+  ctx: DemoContext,
+  handler: PaymentIntentHandler,
+): void {
   app.register(async (scope) => {
     scope.removeAllContentTypeParsers();
     scope.addContentTypeParser('*', { parseAs: 'string' }, (request, raw, done) => {

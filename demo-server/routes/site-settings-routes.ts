@@ -41,6 +41,11 @@ export function registerSiteSettingsRoutes(app: FastifyInstance, ctx: DemoContex
       access: 'public',
       handle: () => productPageSettingsAnswer(),
     },
-    { method: 'GET', url: '/api/v1/payment-gateways', access: 'public', handle: () => paymentGatewaysAnswer() },
+    {
+      method: 'GET',
+      url: '/api/v1/payment-gateways',
+      access: 'public',
+      handle: () => paymentGatewaysAnswer(),
+    },
   ]);
 }

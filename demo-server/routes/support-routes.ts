@@ -25,7 +25,8 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
         const status = text(q.status);
         const department = numberOf(q.department_id);
         const tickets = call.account.tickets.filter(
-          (t) => (!status || t.status === status) && (department === undefined || t.departmentId === department),
+          (t) =>
+            (!status || t.status === status) && (department === undefined || t.departmentId === department),
         );
         return ticketListAnswer(tickets, customerName(call));
       },
@@ -48,8 +49,18 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
         return ticket ? ticketMessagesAnswer(ticket, call.account.id) : notFound('Ticket');
       },
     },
-    { method: 'POST', url: '/api/v1/customer/support-ticket/store', access: 'user', handle: (call) => saveTicket(call, false) },
-    { method: 'POST', url: '/api/v1/customer/support-ticket/update', access: 'user', handle: (call) => saveTicket(call, true) },
+    {
+      method: 'POST',
+      url: '/api/v1/customer/support-ticket/store',
+      access: 'user',
+      handle: (call) => saveTicket(call, false),
+    },
+    {
+      method: 'POST',
+      url: '/api/v1/customer/support-ticket/update',
+      access: 'user',
+      handle: (call) => saveTicket(call, true),
+    },
     {
       method: 'PATCH',
       url: '/api/v1/customer/support-ticket/resolve',
@@ -62,7 +73,12 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
         return done('Ticket resolved successfully');
       },
     },
-    { method: 'POST', url: '/api/v1/customer/support-ticket/add-message', access: 'user', handle: addTicketMessage },
+    {
+      method: 'POST',
+      url: '/api/v1/customer/support-ticket/add-message',
+      access: 'user',
+      handle: addTicketMessage,
+    },
     {
       method: 'GET',
       url: '/api/v1/customer/chat/list',
@@ -100,8 +116,12 @@ function ticketOf(call: UserCall, id: unknown) {
 }
 
 function chatOf(call: UserCall, receiverId: unknown, receiverType: string) {
-  const wanted = numberOf(typeof receiverId === 'string' || typeof receiverId === 'number' ? receiverId : undefined);
-  return call.account.chats.find((c) => c.partnerId === wanted && (!receiverType || c.partnerType === receiverType));
+  const wanted = numberOf(
+    typeof receiverId === 'string' || typeof receiverId === 'number' ? receiverId : undefined,
+  );
+  return call.account.chats.find(
+    (c) => c.partnerId === wanted && (!receiverType || c.partnerType === receiverType),
+  );
 }
 
 const priorities = new Set(['low', 'medium', 'high', 'urgent']);
@@ -110,7 +130,8 @@ function saveTicket(call: UserCall, update: boolean) {
   const sent = sentFields(call);
   const departmentId = numberOf(sent.department_id);
   const problems: Record<string, string> = {};
-  if (!seedDepartments.some((d) => d.id === departmentId)) problems.department_id = 'The selected department is invalid.';
+  if (!seedDepartments.some((d) => d.id === departmentId))
+    problems.department_id = 'The selected department is invalid.';
   if (!text(sent.title).trim()) problems.title = 'The title field is required.';
   if (!text(sent.subject).trim()) problems.subject = 'The subject field is required.';
   const priority = text(sent.priority).toLowerCase();

@@ -81,6 +81,14 @@ test('an unknown address shows "Page Not Found" with its button back to "/"', as
   await expect(page.getByRole('heading', { name: 'Korvale', exact: true })).toBeVisible();
 });
 
+test('an unknown address several levels deep still starts the app and shows "Page Not Found"', async ({
+  page,
+}) => {
+  await page.goto('/shop/aisle/7');
+  await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+  await expect(page.getByText('no routes for location: /shop/aisle/7')).toBeVisible();
+});
+
 test('resizing the window keeps the text typed into an input, with no spinner', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');

@@ -96,10 +96,15 @@ export function parseAppConfig(json: unknown): AppConfig {
   };
 }
 
+/** Where index.html is served from; not the page's address, which may be any deep route. */
+function appBaseUrl(): string {
+  return new URL(import.meta.env.BASE_URL, window.location.origin).href;
+}
+
 /** Fetches config.json beside index.html, checks it and installs it for `appConfig()`. */
 export async function loadAppConfig(
   fetchFn: typeof fetch = fetch,
-  baseUrl: string = document.baseURI,
+  baseUrl: string = appBaseUrl(),
 ): Promise<AppConfig> {
   let json: unknown;
   try {

@@ -6,7 +6,11 @@ import { CommonConfirmationDialog } from './common-confirmation-dialog';
 import { renderPiece } from './piece-test-kit';
 
 // A caller as the shells write one: the dialog's open flag in its own state.
-function Asker({ onConfirm, title = 'Logout', unmountOnClose = false }: {
+function Asker({
+  onConfirm,
+  title = 'Logout',
+  unmountOnClose = false,
+}: {
   onConfirm: () => void;
   title?: string;
   unmountOnClose?: boolean;
@@ -55,8 +59,8 @@ describe('CommonConfirmationDialog', () => {
 
   it('with an empty title still shows its message and both buttons, named by the message', () => {
     renderPiece(<Asker onConfirm={() => {}} title="" />);
-    const dialog = screen.getByRole('dialog', { description: 'Are you sure?' });
-    expect(dialog).not.toHaveAttribute('aria-labelledby');
+    // Without a heading the question names the dialog, so screen readers still announce it.
+    expect(screen.getByRole('dialog', { name: 'Are you sure?' })).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['No', 'Yes']);
   });
 
@@ -74,7 +78,12 @@ describe('CommonConfirmationDialog', () => {
 describe('ChildButton', () => {
   it.each([
     ['neither colour: blue with a blue border', {}, 'rgb(26, 115, 232)', 'rgb(26, 115, 232)'],
-    ['only a fill: the border takes it', { backgroundColor: 0xff969ba2 }, 'rgb(150, 155, 162)', 'rgb(150, 155, 162)'],
+    [
+      'only a fill: the border takes it',
+      { backgroundColor: 0xff969ba2 },
+      'rgb(150, 155, 162)',
+      'rgb(150, 155, 162)',
+    ],
     ['both', { backgroundColor: 0xff969ba2, borderColor: 0xff000000 }, 'rgb(150, 155, 162)', 'rgb(0, 0, 0)'],
   ])('%s', (_name, colours, fill, border) => {
     const onTap = vi.fn();

@@ -53,7 +53,7 @@ export function CommonConfirmationDialog({
     <Dialog
       open={open}
       onClose={onClose}
-      aria-labelledby={title === '' ? undefined : titleId}
+      aria-labelledby={title === '' ? messageId : titleId}
       aria-describedby={messageId}
       slotProps={{
         paper: { sx: { backgroundColor: korvale.scaffoldBackground, backgroundImage: 'none' } },

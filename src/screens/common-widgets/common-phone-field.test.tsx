@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { CommonPhoneField, type PhoneNumber } from './common-phone-field';
+import { renderPiece } from './piece-test-kit';
+import { TextEditingController } from './text-editing-controller';
+
+describe('CommonPhoneField', () => {
+  it('reports the country, its dialling code and the national number on each change', async () => {
+    const controller = new TextEditingController();
+    const seen: PhoneNumber[] = [];
+    renderPiece(
+      <CommonPhoneField controller={controller} initialCountryCode="BD" hintText="Phone" onChanged={(p) => seen.push(p)} />,
+    );
+    const field = screen.getByRole('textbox', { name: 'Phone' });
+    await userEvent.type(field, '1712345678');
+    expect(seen.at(-1)).toEqual({ countryISOCode: 'BD', countryCode: '+880', number: '1712345678' });
+    expect(controller.text).toBe('1712345678');
+    expect(screen.queryByText('Invalid Mobile Number')).not.toBeInTheDocument();
+  });
+
+  it('says "Invalid Mobile Number" once the typed number cannot be one', async () => {
+    renderPiece(
+      <CommonPhoneField controller={new TextEditingController()} initialCountryCode="BD" hintText="Phone" onChanged={() => {}} />,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'Phone' }), '12');
+    expect(screen.getByText('Invalid Mobile Number')).toBeInTheDocument();
+  });
+
+  it('draws its flags itself instead of loading pictures from elsewhere', () => {
+    const { container } = renderPiece(
+      <CommonPhoneField controller={new TextEditingController()} initialCountryCode="BD" hintText="Phone" onChanged={() => {}} />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+  });
+});
