@@ -1,8 +1,11 @@
 // `npm run bench`: start-up cost of the built app next to a bare page of the same toolchain
 // (React + MUI root with one text), in headless Chromium, so the overhead reads as a ratio.
-// Each case names the page to load, the performance mark the page sets when the measured work
-// is done, and optionally a baseline page, a budget and steps to run before waiting for the mark
-// (`drive(page)`, e.g. change a quantity to time a checkout recompute). Add cases to the table.
+// Two tables of cases; add to either:
+// - pageCases: the page to load, the performance mark it sets when the measured work is done,
+//   and optionally a baseline page, a size budget and `drive(page)` steps run before the mark
+//   is awaited (e.g. open the shell, change a quantity);
+// - computeCases: an in-process function (TypeScript through tsx) that times itself and says
+//   whether it kept its budget.
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -16,7 +19,7 @@ const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const resultsDir = join(repo, 'bench-results');
 const runs = Number.parseInt(process.env.BENCH_RUNS ?? '7', 10);
 
-const cases = [
+const pageCases = [
   {
     name: 'start-up: first route rendered',
     app: { dir: join(repo, 'dist'), path: '/' },
@@ -24,6 +27,22 @@ const cases = [
     mark: 'korvale:first-route',
     // Gzip size of the JavaScript loaded before the mark.
     budgetKb: 180,
+  },
+];
+
+const computeCases = [
+  {
+    name: 'checkout: recompute of a 200-line cart over 20 stores',
+    async run() {
+      const { benchCheckout } = await import(join(repo, 'scripts/bench-checkout.ts'));
+      const result = benchCheckout();
+      return {
+        ms: result.recomputeMedianMs,
+        budgetMs: result.budgetMs,
+        within: result.withinBudget,
+        detail: result,
+      };
+    },
   },
 ];
 
@@ -125,7 +144,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
   const results = [];
   try {
-    for (const benchCase of cases) {
+    for (const benchCase of pageCases) {
       const app = await measure(browser, benchCase.app, benchCase.mark, benchCase.drive);
       const baseline = benchCase.baseline
         ? await measure(browser, benchCase.baseline, benchCase.mark, benchCase.drive)
@@ -135,6 +154,8 @@ async function main() {
   } finally {
     await browser.close();
   }
+  const computed = [];
+  for (const benchCase of computeCases) computed.push({ name: benchCase.name, ...(await benchCase.run()) });
 
   const fmt = (n, digits = 1) => n.toFixed(digits);
   console.log(`\nMedian of ${runs} cold loads in headless Chromium (390 x 844), outside services cut.\n`);
@@ -156,11 +177,21 @@ async function main() {
       ].join(' | '),
     );
   }
-  writeFileSync(join(resultsDir, 'bench.json'), `${JSON.stringify({ runs, results }, null, 2)}\n`);
+  if (computed.length) {
+    console.log('\ncase | median ms | budget');
+    for (const { name, ms, budgetMs, within } of computed) {
+      overBudget ||= !within;
+      console.log([name, fmt(ms, 3), `${within ? 'within' : 'OVER'} ${budgetMs} ms`].join(' | '));
+    }
+  }
+  writeFileSync(
+    join(resultsDir, 'bench.json'),
+    `${JSON.stringify({ runs, pages: results, computations: computed }, null, 2)}\n`,
+  );
   console.log(`\nDetails: ${join('bench-results', 'bench.json')}`);
   // Over budget is reported, not fatal, unless BENCH_STRICT is set (for a CI gate).
   if (overBudget) {
-    console.log('\nOVER BUDGET: the JavaScript loaded before the first route is larger than allowed.');
+    console.log('\nOVER BUDGET: at least one case above exceeds its budget.');
     if (process.env.BENCH_STRICT) process.exitCode = 1;
   }
 }

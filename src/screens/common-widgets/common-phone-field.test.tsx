@@ -9,7 +9,12 @@ describe('CommonPhoneField', () => {
     const controller = new TextEditingController();
     const seen: PhoneNumber[] = [];
     renderPiece(
-      <CommonPhoneField controller={controller} initialCountryCode="BD" hintText="Phone" onChanged={(p) => seen.push(p)} />,
+      <CommonPhoneField
+        controller={controller}
+        initialCountryCode="BD"
+        hintText="Phone"
+        onChanged={(p) => seen.push(p)}
+      />,
     );
     const field = screen.getByRole('textbox', { name: 'Phone' });
     await userEvent.type(field, '1712345678');
@@ -20,7 +25,12 @@ describe('CommonPhoneField', () => {
 
   it('says "Invalid Mobile Number" once the typed number cannot be one', async () => {
     renderPiece(
-      <CommonPhoneField controller={new TextEditingController()} initialCountryCode="BD" hintText="Phone" onChanged={() => {}} />,
+      <CommonPhoneField
+        controller={new TextEditingController()}
+        initialCountryCode="BD"
+        hintText="Phone"
+        onChanged={() => {}}
+      />,
     );
     await userEvent.type(screen.getByRole('textbox', { name: 'Phone' }), '12');
     expect(screen.getByText('Invalid Mobile Number')).toBeInTheDocument();
@@ -28,7 +38,12 @@ describe('CommonPhoneField', () => {
 
   it('draws its flags itself instead of loading pictures from elsewhere', () => {
     const { container } = renderPiece(
-      <CommonPhoneField controller={new TextEditingController()} initialCountryCode="BD" hintText="Phone" onChanged={() => {}} />,
+      <CommonPhoneField
+        controller={new TextEditingController()}
+        initialCountryCode="BD"
+        hintText="Phone"
+        onChanged={() => {}}
+      />,
     );
     expect(container.querySelector('img')).toBeNull();
   });

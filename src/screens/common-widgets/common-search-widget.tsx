@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import type { CommonProvider } from '@/controller/provider/common-provider';
+import { CommonProvider } from '@/controller/provider/common-provider';
+import { useRegistry } from '@/controller/registry/registry-provider';
 import { sp, w } from '@/theme/design-units';
 import { SearchBoxFrame } from './search-box-frame';
 import { useSearchDebounce } from './search-debounce';
@@ -7,12 +8,11 @@ import { useSearchDebounce } from './search-debounce';
 export interface CommonSearchWidgetProps {
   readonly onSearch: (text: string) => void;
   readonly hintText: string;
-  /** The app-wide CommonProvider, whose search flag the box raises. */
-  readonly commonProvider: CommonProvider;
 }
 
 /** The search box of the mobile product list and the category pages; it starts empty. */
-export function CommonSearchWidget({ onSearch, hintText, commonProvider }: CommonSearchWidgetProps) {
+export function CommonSearchWidget({ onSearch, hintText }: CommonSearchWidgetProps) {
+  const commonProvider = useRegistry(CommonProvider);
   const [text, setText] = useState('');
   const changed = useSearchDebounce({ onSearch, commonProvider });
   return (

@@ -13,15 +13,26 @@ describe('OrderStatusCard', () => {
   it.each([
     ['"pickup" is white on dark teal', 'pickup', { fill: 0xff0c5460, border: 0xff0c5460, text: 0xffffffff }],
     ['"delivered" is green', 'delivered', { fill: 0xffd4edda, border: 0xff28a745, text: 0xff155724 }],
-    ['"Delivered" with a capital falls to the other statuses', 'Delivered', { fill: 0xfffff8e6, border: 0xffffd079, text: 0xff6b4e00 }],
-    ['a key of the object prototype is no status', 'constructor', { fill: 0xfffff8e6, border: 0xffffd079, text: 0xff6b4e00 }],
+    [
+      '"Delivered" with a capital falls to the other statuses',
+      'Delivered',
+      { fill: 0xfffff8e6, border: 0xffffd079, text: 0xff6b4e00 },
+    ],
+    [
+      'a key of the object prototype is no status',
+      'constructor',
+      { fill: 0xfffff8e6, border: 0xffffd079, text: 0xff6b4e00 },
+    ],
   ])('%s', (_name, status, colors) => {
     expect(orderStatusColors(status)).toEqual(colors);
   });
 
   it('shows exactly the text it is given', () => {
     renderPiece(<OrderStatusCard text="Pickup" status="pickup" />);
-    expect(screen.getByText('Pickup')).toHaveStyle({ color: 'rgb(255, 255, 255)', backgroundColor: 'rgb(12, 84, 96)' });
+    expect(screen.getByText('Pickup')).toHaveStyle({
+      color: 'rgb(255, 255, 255)',
+      backgroundColor: 'rgb(12, 84, 96)',
+    });
   });
 });
 
@@ -51,7 +62,14 @@ describe('AvatarWidget', () => {
 describe('FullScreenImageView', () => {
   it('a picture that cannot load shows the broken-picture icon and still closes on a tap', async () => {
     const onClose = vi.fn();
-    renderPiece(<FullScreenImageView imageUrl="https://shop.test/big.png" heroTag="imageHero_x" open onClose={onClose} />);
+    renderPiece(
+      <FullScreenImageView
+        imageUrl="https://shop.test/big.png"
+        heroTag="imageHero_x"
+        open
+        onClose={onClose}
+      />,
+    );
     // Hidden while it loads, so it is found by its element rather than by role.
     fireEvent.error(document.querySelector('img[alt="Picture"]')!);
     expect(screen.getByTestId('BrokenImageIcon')).toBeInTheDocument();
@@ -96,7 +114,7 @@ describe('CommonMenuItem', () => {
         iconPath="/icons/moon.svg"
         iconBackgroundColor={0xff1a73e8}
         onTap={onTap}
-        trailing={<input type="checkbox" role="switch" aria-label="Dark theme" />}
+        trailing={<input type="checkbox" role="switch" aria-checked="false" aria-label="Dark theme" />}
       />,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Dark Mode' }));

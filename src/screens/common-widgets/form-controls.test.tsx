@@ -22,7 +22,14 @@ describe('CommonDropdown', () => {
     ['a value that is not among the items shows the hint', 'Other', 'Please Select Gender'],
     ['no value shows the hint', undefined, 'Please Select Gender'],
   ])('%s', (_name, selectedValue, shown) => {
-    renderPiece(<CommonDropdown items={['Male', 'Female']} selectedValue={selectedValue} label="Gender" onChanged={() => {}} />);
+    renderPiece(
+      <CommonDropdown
+        items={['Male', 'Female']}
+        selectedValue={selectedValue}
+        label="Gender"
+        onChanged={() => {}}
+      />,
+    );
     expect(screen.getByRole('combobox')).toHaveTextContent(shown);
   });
 
@@ -33,7 +40,14 @@ describe('CommonDropdown', () => {
 
   it('hands the picked text over without remembering it', async () => {
     const onChanged = vi.fn();
-    renderPiece(<CommonDropdown items={['Male', 'Female']} selectedValue="Other" label="Gender" onChanged={onChanged} />);
+    renderPiece(
+      <CommonDropdown
+        items={['Male', 'Female']}
+        selectedValue="Other"
+        label="Gender"
+        onChanged={onChanged}
+      />,
+    );
     await pick(screen.getByRole('combobox'), 'Female');
     expect(onChanged).toHaveBeenCalledWith('Female');
     expect(screen.getByRole('combobox')).toHaveTextContent('Please Select Gender');
@@ -88,12 +102,17 @@ describe('CommonButton', () => {
     ['dark: black fill', true, 'rgb(0, 0, 0)'],
   ])('without colours, %s with white text', (_name, dark, fill) => {
     renderPiece(<CommonButton text="Login" onTap={() => {}} />, { dark });
-    expect(screen.getByRole('button', { name: 'Login' })).toHaveStyle({ backgroundColor: fill, color: 'rgb(255, 255, 255)' });
+    expect(screen.getByRole('button', { name: 'Login' })).toHaveStyle({
+      backgroundColor: fill,
+      color: 'rgb(255, 255, 255)',
+    });
   });
 
   it('runs onTap by pointer and by keyboard', async () => {
     const onTap = vi.fn();
-    renderPiece(<CommonButton text="Login" onTap={onTap} backgroundColor={0xffffffff} textColor={0xff000000} />);
+    renderPiece(
+      <CommonButton text="Login" onTap={onTap} backgroundColor={0xffffffff} textColor={0xff000000} />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Login' }));
     await userEvent.keyboard(' ');
     expect(onTap).toHaveBeenCalledTimes(2);
@@ -115,7 +134,11 @@ describe('CommonTextField', () => {
   it('writes every edit to the controller, through the formatters', async () => {
     const controller = new TextEditingController();
     renderPiece(
-      <CommonTextField controller={controller} hintText="Phone" inputFormatters={[allowOnly(/\d/), lengthLimit(4)]} />,
+      <CommonTextField
+        controller={controller}
+        hintText="Phone"
+        inputFormatters={[allowOnly(/\d/), lengthLimit(4)]}
+      />,
     );
     await userEvent.type(screen.getByRole('textbox', { name: 'Phone' }), '12a345');
     expect(controller.text).toBe('1234');
@@ -131,7 +154,9 @@ describe('CommonTextField', () => {
 
   it('read-only keeps the text selectable but unchanged', async () => {
     const controller = new TextEditingController('a@b.c');
-    renderPiece(<CommonTextField controller={controller} hintText="Email" readOnly keyboardType="emailAddress" />);
+    renderPiece(
+      <CommonTextField controller={controller} hintText="Email" readOnly keyboardType="emailAddress" />,
+    );
     const field = screen.getByRole('textbox', { name: 'Email' });
     await userEvent.type(field, 'x');
     expect(controller.text).toBe('a@b.c');
@@ -140,7 +165,9 @@ describe('CommonTextField', () => {
   });
 
   it('hides a password', () => {
-    renderPiece(<CommonTextField controller={new TextEditingController('secret')} hintText="Password" obscureText />);
+    renderPiece(
+      <CommonTextField controller={new TextEditingController('secret')} hintText="Password" obscureText />,
+    );
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
   });
 });

@@ -1,6 +1,8 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import type { RegistryLookup } from '@/controller/registry/registry-entry';
+import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { DarkTheme } from '@/theme/dark-theme';
 import { LightTheme } from '@/theme/light-theme';
@@ -9,6 +11,8 @@ import { LightTheme } from '@/theme/light-theme';
 export interface PieceSetting {
   readonly language?: 'en' | 'es' | 'ar';
   readonly dark?: boolean;
+  /** The app-wide objects the piece looks up; fresh per test. */
+  readonly registry?: RegistryLookup;
 }
 
 export function PieceFrame({

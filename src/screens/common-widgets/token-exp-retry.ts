@@ -1,4 +1,6 @@
 import { useMemo, useRef } from 'react';
+import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
+import { useRegistry } from '@/controller/registry/registry-provider';
 import {
   checkTokenAndProceeds,
   type GateAction,
@@ -59,10 +61,18 @@ export class TokenExpRetry {
   }
 }
 
-/** One TokenExpRetry for the life of the page, always calling the latest callbacks. */
-export function useTokenExpRetry(options: TokenExpRetryOptions): TokenExpRetry {
-  const latest = useRef(options);
-  latest.current = options;
+/**
+ * One TokenExpRetry for the life of the page, always calling the latest callbacks; the app-wide
+ * RefreshTokenBloc unless the page passes another.
+ */
+export function useTokenExpRetry(
+  options: Omit<TokenExpRetryOptions, 'refreshTokenBloc'> & {
+    readonly refreshTokenBloc?: RefreshTokenSource;
+  },
+): TokenExpRetry {
+  const appBloc = useRegistry(RefreshTokenBloc);
+  const latest = useRef({ ...options, refreshTokenBloc: options.refreshTokenBloc ?? appBloc });
+  latest.current = { ...options, refreshTokenBloc: options.refreshTokenBloc ?? appBloc };
   return useMemo(
     () =>
       new TokenExpRetry({

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import type { CommonProvider } from '@/controller/provider/common-provider';
-import type { FilterController } from '@/controller/provider/filter-controller';
-import type { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { CommonProvider } from '@/controller/provider/common-provider';
+import { FilterController } from '@/controller/provider/filter-controller';
+import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { useRegistry } from '@/controller/registry/registry-provider';
 import { SearchBoxFrame } from '@/screens/common-widgets/search-box-frame';
 import { useSearchDebounce } from '@/screens/common-widgets/search-debounce';
 
@@ -10,9 +11,6 @@ export interface DesktopSearchWidgetProps {
   readonly hintText: string;
   /** The wide page shown when a search starts; the wide shell passes "Products". */
   readonly targetPage: string;
-  readonly commonProvider: CommonProvider;
-  readonly filterController: FilterController;
-  readonly homeScreenProvider: HomeScreenProvider;
 }
 
 // Submitting needs more than 3 characters, the pause 3 or more: "abc" is searched by a pause
@@ -20,14 +18,10 @@ export interface DesktopSearchWidgetProps {
 const minSubmitLength = 4;
 
 /** The wide top bar's search box. It keeps the submitted text in FilterController across rebuilds. */
-export function DesktopSearchWidget({
-  onSearch,
-  hintText,
-  targetPage,
-  commonProvider,
-  filterController,
-  homeScreenProvider,
-}: DesktopSearchWidgetProps) {
+export function DesktopSearchWidget({ onSearch, hintText, targetPage }: DesktopSearchWidgetProps) {
+  const commonProvider = useRegistry(CommonProvider);
+  const filterController = useRegistry(FilterController);
+  const homeScreenProvider = useRegistry(HomeScreenProvider);
   // Once, when the box is made: the remembered text comes back and the search flag goes down.
   const [text, setText] = useState(() => filterController.searchValue);
   useEffect(() => commonProvider.setIsSearch(false), [commonProvider]);
