@@ -74,6 +74,14 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
   registerImageRoutes(app, ctx);
   registerPaymentIntentRoute(app, ctx, demoPaymentIntentHandler(ctx, ctx.processor));
 
+  // A fault in a route answers like the shop's own server errors do, and is printed for whoever runs it.
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) console.error(error);
+    return reply.code(status).send({ message: status >= 500 ? 'Server Error' : error.message });
+  });
+
   // Unknown paths still pass through the log and the scenarios, so tests can force answers anywhere.
   app.setNotFoundHandler(async (request, reply) => {
     const started = await prologue(ctx, request, reply);

@@ -5,6 +5,7 @@ import { orderTrackingAnswer, orderTrackingAnswerMinimal } from '@fixtures/answe
 import { positiveInt } from '@fixtures/answers/paging';
 import { unverifiedEmailAnswer } from '@fixtures/answers/profile-answer';
 import { refundReasonListAnswer } from '@fixtures/answers/refund-reason-list-answer';
+import type { SeedOrder } from '@fixtures/seed/seed-orders';
 import { seedDeliveryman, seedRefundReasons } from '@fixtures/seed/seed-support';
 import type { FastifyInstance } from 'fastify';
 import { done, invalid, notFound, numberOf, sentFields, shopAt, text } from '../answers';
@@ -50,9 +51,8 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: DemoContext): voi
       handle: (call) => {
         const order = orderOf(call, sentFields(call).order_id);
         if (!order) return notFound('Order');
-        return order.deliverymanId === seedDeliveryman.id
-          ? orderTrackingAnswer()
-          : orderTrackingAnswerMinimal;
+        if (order.deliverymanId !== seedDeliveryman.id) return orderTrackingAnswerMinimal;
+        return orderTrackingAnswer(courierPosition(call, order));
       },
     },
     { method: 'POST', url: '/api/v1/customer/review/add', access: 'user', handle: addReview },
@@ -63,6 +63,22 @@ export function registerOrderRoutes(app: FastifyInstance, ctx: DemoContext): voi
 function orderOf(call: UserCall, id: unknown) {
   const wanted = numberOf(typeof id === 'string' || typeof id === 'number' ? id : undefined);
   return call.account.orders.find((o) => o.id === wanted);
+}
+
+// The courier rides from the store to the delivery address and back again in half an hour, so each
+// refresh of the tracking map shows a new, repeatable position.
+function courierPosition(call: UserCall, order: SeedOrder): { lat: number; lng: number } {
+  const store = call.ctx.state.stores.find((s) => s.id === order.storeId);
+  const address = call.account.addresses.find((a) => a.id === order.shippingAddressId);
+  const to = { lat: Number(address?.lat), lng: Number(address?.long) };
+  if (!store || !Number.isFinite(to.lat) || !Number.isFinite(to.lng)) return seedDeliveryman;
+  const minute = (call.now.getTime() / 60_000) % 30;
+  const share = minute < 15 ? minute / 15 : (30 - minute) / 15;
+  const round = (n: number) => Math.round(n * 1e6) / 1e6;
+  return {
+    lat: round(store.latitude + (to.lat - store.latitude) * share),
+    lng: round(store.longitude + (to.lng - store.longitude) * share),
+  };
 }
 
 function cancelOrder(call: UserCall) {

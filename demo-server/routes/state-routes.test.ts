@@ -178,3 +178,27 @@ describe('demo shop state', () => {
     expect(reply.body).toBe('Service Unavailable');
   });
 });
+
+describe('demo shop order tracking', () => {
+  it('moves the courier from the store towards the address as time passes', async () => {
+    let now = new Date('2026-03-02T15:00:00.000Z');
+    const app = await startTestServer(() => now);
+    try {
+      const token = await signIn(app);
+      const position = async () =>
+        (
+          await app.inject({
+            method: 'POST',
+            url: '/api/v1/track-order-location',
+            headers: bearer(token),
+            payload: { order_id: '5005' },
+          })
+        ).json().data;
+      expect(await position()).toMatchObject({ lat: '40.7145', lng: '-73.9566' });
+      now = new Date('2026-03-02T15:15:00.000Z');
+      expect(await position()).toMatchObject({ lat: '40.6663', lng: '-73.9767' });
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import { apiBase, expect, test } from '../support/test';
+import { loggedRequests } from './demo-api-log';
 
 // The app and the shop API live on different origins; every header the app sends must pass the
 // API's CORS preflight, and a redirect on a request that carries the token must not be followed.
@@ -12,18 +13,6 @@ const appHeaders = {
   'X-User-Longitude': '90.4125',
   'X-HMAC': 'sig-e2e',
 };
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-async function logged(request: import('@playwright/test').APIRequestContext): Promise<LoggedRequest[]> {
-  const response = await request.get(`${apiBase}/__test/log`);
-  return ((await response.json()) as { requests: LoggedRequest[] }).requests;
-}
 
 test.beforeEach(async ({ page }) => {
   // The app's own page: a document that Playwright fulfils itself (such as the routed
@@ -64,7 +53,7 @@ test('the preflight admits every header the app sends', async ({ page, request }
   expect(results.get).toEqual({ status: 200, body: { ok: true } });
   expect(results.patchStatus).toBeGreaterThan(0);
 
-  const requests = await logged(request);
+  const requests = await loggedRequests(request);
   const patch = requests.find(
     (r) => r.method === 'PATCH' && r.path === '/api/v1/customer/notifications/read',
   );
@@ -99,7 +88,7 @@ test('a 301 on a request with bearer headers is not followed', async ({ page, re
 
   // The HTTP client turns this opaque answer into a transport error without a reply.
   expect(reply).toEqual({ type: 'opaqueredirect', status: 0 });
-  const paths = (await logged(request)).map((r) => `${r.method} ${r.path}`);
+  const paths = (await loggedRequests(request)).map((r) => `${r.method} ${r.path}`);
   expect(paths).toContain('GET /api/v1/customer/wish-list/list');
   expect(paths).not.toContain('GET /e2e/redirect-target');
 });

@@ -4,6 +4,7 @@ import type { CommonRepository } from '@/data/services/common-repository';
 import type { ProductRepository } from '@/data/services/product-repository';
 import type { SaveRepository } from '@/data/services/save-repository';
 import { apiBase, expect, test } from '../support/test';
+import { lastLogged } from './demo-api-log';
 import { repositoryBundle } from './repository-bundle';
 
 // The app's own repositories and HTTP client, run in Chromium against the demo shop API on
@@ -22,14 +23,6 @@ declare global {
   }
 }
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  headers: Record<string, string>;
-  parts: unknown[];
-}
-
 async function loadRepositories(page: Page): Promise<void> {
   await page.goto('/');
   await page.addScriptTag({ content: await repositoryBundle() });
@@ -45,15 +38,6 @@ async function loadRepositories(page: Page): Promise<void> {
       firebase: null,
     });
   }, apiBase);
-}
-
-async function lastLogged(
-  request: import('@playwright/test').APIRequestContext,
-  method: string,
-  path: string,
-): Promise<LoggedRequest | undefined> {
-  const log = (await (await request.get(`${apiBase}/__test/log`)).json()) as { requests: LoggedRequest[] };
-  return log.requests.filter((r) => r.method === method && r.path === path).at(-1);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,41 +1,14 @@
-import { createServer } from 'node:net';
-import { fileURLToPath, URL } from 'node:url';
 import type { Page } from '@playwright/test';
-import { build, type PreviewServer, preview } from 'vite';
 import { expect, test } from '../support/test';
+import { serveTestPage } from '../test-pages/serve-test-page';
 
-const configFile = fileURLToPath(new URL('./vite.config.ts', import.meta.url));
-let server: PreviewServer;
-let pageUrl: string;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
+// The real cart store on a test-only page: lines written through it are read back after a reload.
+const storePage = serveTestPage(new URL('./cart-store-page/', import.meta.url));
 
 async function openStorePage(page: Page) {
-  await page.goto(pageUrl);
+  await page.goto(storePage.url);
   await expect(page.getByText('ready')).toBeVisible();
 }
-
-test.beforeAll(async () => {
-  await build({ configFile });
-  const port = await freePort();
-  server = await preview({ configFile, preview: { port } });
-  pageUrl = `http://127.0.0.1:${port}/`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
 
 test('cart lines written through the store survive a page reload', async ({ page }) => {
   await openStorePage(page);

@@ -1,40 +1,13 @@
-import { createServer } from 'node:net';
-import { fileURLToPath, URL } from 'node:url';
-import { build, type PreviewServer, preview } from 'vite';
 import { apiBase, expect, test } from '../support/test';
+import { serveTestPage } from '../test-pages/serve-test-page';
 
 // Runs the real holders, registry, repositories and HTTP client in Chromium against the demo
-// shop API: events in, Loaded out.
-const configFile = fileURLToPath(new URL('./vite.config.ts', import.meta.url));
-let server: PreviewServer;
-let pageUrl: string;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
-  });
-}
-
-test.beforeAll(async () => {
-  await build({ configFile });
-  const port = await freePort();
-  server = await preview({ configFile, preview: { port } });
-  pageUrl = `http://127.0.0.1:${port}/?api=${encodeURIComponent(apiBase)}`;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+// shop API: events in, Loaded out. Unminified, so the page can show the states' class names.
+const holdersPage = serveTestPage(new URL('./holders-page/', import.meta.url), { unminified: true });
+const pageUrl = () => `${holdersPage.url}?api=${encodeURIComponent(apiBase)}`;
 
 test('the product list and the general information load through their holders', async ({ page }) => {
-  await page.goto(pageUrl);
+  await page.goto(pageUrl());
   const states = page.getByRole('list', { name: 'published states' });
   await expect(states.getByText(/^AllProductBloc: AllProductLoaded \(\d+ products\)$/)).toBeVisible();
   await expect(states.getByText('GeneralInfoBloc: GeneralInfoLoaded')).toBeVisible();
@@ -58,7 +31,7 @@ test('a server error reaches the holder as its Failure', async ({ page, request 
       body: { message: 'Down for a moment' },
     },
   });
-  await page.goto(pageUrl);
+  await page.goto(pageUrl());
   const states = page.getByRole('list', { name: 'published states' });
   await expect(states.getByText('AllProductBloc: AllProductFailure')).toBeVisible();
   await expect(states.getByText('GeneralInfoBloc: GeneralInfoLoaded')).toBeVisible();

@@ -1,12 +1,29 @@
+import { beforeEach } from 'vitest';
 import type { JsonValue } from '@/config/json-value';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { StateSource } from './bloc';
+import { type BlocErrorReport, setBlocErrorHook } from './bloc-error-hook';
 
 // Test helpers for holders: collect published states, and let pending replies settle.
 export function recordStates<S>(bloc: StateSource<S>): S[] {
   const seen: S[] = [];
   bloc.subscribe((state) => seen.push(state));
   return seen;
+}
+
+/**
+ * Routes the holders' error reports into the returned list for each test of the enclosing
+ * suite (emptied before each), and puts the previous hook back after it. Tests that do not read
+ * the list call it only to keep the reports of their unreadable answers off the console.
+ */
+export function captureBlocErrors(): BlocErrorReport[] {
+  const reports: BlocErrorReport[] = [];
+  beforeEach(() => {
+    reports.length = 0;
+    const previous = setBlocErrorHook((report) => reports.push(report));
+    return () => setBlocErrorHook(previous);
+  });
+  return reports;
 }
 
 /** Lets every already-settled promise chain run (replies of fakes, preference writes). */

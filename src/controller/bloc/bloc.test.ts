@@ -1,6 +1,5 @@
 import { Bloc } from './bloc';
-import { type BlocErrorReport, setBlocErrorHook } from './bloc-error-hook';
-import { deferred, recordStates, settle } from './bloc-test-kit';
+import { captureBlocErrors, deferred, recordStates, settle } from './bloc-test-kit';
 import { Equatable, valueEquals } from './equatable';
 
 abstract class CounterEvent {}
@@ -127,15 +126,7 @@ describe('Bloc', () => {
   });
 
   describe('a handler that throws', () => {
-    let reports: BlocErrorReport[];
-    let restore: ReturnType<typeof setBlocErrorHook>;
-    beforeEach(() => {
-      reports = [];
-      restore = setBlocErrorHook((report) => reports.push(report));
-    });
-    afterEach(() => {
-      setBlocErrorHook(restore);
-    });
+    const reports = captureBlocErrors();
 
     it('keeps the last state, stays usable, and reports only the class names', () => {
       const bloc = new CounterBloc();

@@ -2,8 +2,7 @@ import { isJsonObject } from '@/config/json-value';
 import type { ApiResponse } from '@/data/services/api-response';
 import { TransportError } from '@/data/services/transport-error';
 import { Bloc } from './bloc';
-import { type BlocErrorReport, setBlocErrorHook } from './bloc-error-hook';
-import { deferred, recordStates, settle } from './bloc-test-kit';
+import { captureBlocErrors, deferred, recordStates, settle } from './bloc-test-kit';
 import { BusyFlag } from './busy-flag';
 import { connectionLostHandler } from './connection-lost';
 import { watchConnectivity } from './connectivity-watch';
@@ -139,15 +138,7 @@ function setUp(options: Partial<Options> = {}) {
   return { bloc, search, connectivity, states };
 }
 
-let reports: BlocErrorReport[];
-let restoreHook: ReturnType<typeof setBlocErrorHook>;
-beforeEach(() => {
-  reports = [];
-  restoreHook = setBlocErrorHook((report) => reports.push(report));
-});
-afterEach(() => {
-  setBlocErrorHook(restoreHook);
-});
+const reports = captureBlocErrors();
 
 describe('data handler outcomes', () => {
   const unreadable = new ExampleFailure(ExampleModel.create({ message: UNREADABLE_ANSWER_TEXT }));

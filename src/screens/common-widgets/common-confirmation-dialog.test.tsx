@@ -34,7 +34,8 @@ describe('CommonConfirmationDialog', () => {
     ['a caller that removes the dialog at once', true],
   ])('"Yes" closes the dialog before the action runs, for %s', async (_name, unmountOnClose) => {
     const seenWhenRun: boolean[] = [];
-    const onConfirm = vi.fn(() => seenWhenRun.push(screen.queryByRole('dialog') !== null));
+    // Asked of the page itself: a dialog still fading out counts as present.
+    const onConfirm = vi.fn(() => seenWhenRun.push(document.querySelector('.MuiDialog-root') !== null));
     renderPiece(<Asker onConfirm={onConfirm} unmountOnClose={unmountOnClose} />);
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(onConfirm).toHaveBeenCalledOnce());

@@ -3,7 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { sp, w } from '@/theme/design-units';
 import { ChildButton } from './child-button';
@@ -37,16 +37,30 @@ export function CommonConfirmationDialog({
   const confirmed = useRef(false);
   const latestConfirm = useRef(onConfirm);
   latestConfirm.current = onConfirm;
+  // Counts exits after "Yes"; the action runs in the commit in which the dialog left the page.
+  const [confirmedExits, setConfirmedExits] = useState(0);
 
-  const runConfirm = useRef(() => {
+  const exited = () => {
     if (!confirmed.current) return;
     confirmed.current = false;
-    latestConfirm.current();
-  }).current;
+    setConfirmedExits((n) => n + 1);
+  };
+
+  useEffect(() => {
+    if (confirmedExits > 0) latestConfirm.current();
+  }, [confirmedExits]);
 
   // A caller that removes the dialog at once on close never sees its exit finish; the action
   // still runs, with the dialog already gone.
-  useEffect(() => () => runConfirm(), [runConfirm]);
+  useEffect(
+    () => () => {
+      if (confirmed.current) {
+        confirmed.current = false;
+        latestConfirm.current();
+      }
+    },
+    [],
+  );
 
   const label = { fontSize: sp(14), fontWeight: 400, color: '#FFFFFF' } as const;
   return (
@@ -57,7 +71,7 @@ export function CommonConfirmationDialog({
       aria-describedby={messageId}
       slotProps={{
         paper: { sx: { backgroundColor: korvale.scaffoldBackground, backgroundImage: 'none' } },
-        transition: { onExited: runConfirm },
+        transition: { onExited: exited },
       }}
     >
       {title !== '' && (

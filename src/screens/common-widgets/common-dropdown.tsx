@@ -28,7 +28,7 @@ export function CommonDropdown({ items, selectedValue, label, onChanged }: Commo
       displayEmpty
       onChange={(event) => onChanged(event.target.value)}
       input={<InputBase />}
-      renderValue={(value) => (value === '' ? <span style={{ opacity: 0.6 }}>{hint}</span> : value)}
+      renderValue={(value) => (value === '' ? <span>{hint}</span> : value)}
       inputProps={{ 'aria-label': label === '' ? hint.trim() : hint }}
       MenuProps={dropdownMenuProps(theme)}
       sx={{

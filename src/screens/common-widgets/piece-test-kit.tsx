@@ -18,14 +18,16 @@ export interface PieceSetting {
 export function PieceFrame({
   language = 'en',
   dark = false,
+  registry,
   children,
 }: PieceSetting & { children: ReactNode }) {
   const theme = dark ? DarkTheme.dark : LightTheme.light;
-  return (
+  const framed = (
     <ThemeProvider theme={language === 'ar' ? { ...theme, direction: 'rtl' } : theme}>
       <AppLocalizationsScope language={language}>{children}</AppLocalizationsScope>
     </ThemeProvider>
   );
+  return registry ? <RegistryProvider registry={registry}>{framed}</RegistryProvider> : framed;
 }
 
 export function renderPiece(ui: ReactElement, setting: PieceSetting = {}) {

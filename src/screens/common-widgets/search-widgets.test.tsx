@@ -44,9 +44,9 @@ describe('CommonSearchWidget', () => {
   function setUp() {
     const commonProvider = new CommonProvider();
     const onSearch = vi.fn();
-    const view = renderPiece(
-      <CommonSearchWidget onSearch={onSearch} hintText={hint} commonProvider={commonProvider} />,
-    );
+    const view = renderPiece(<CommonSearchWidget onSearch={onSearch} hintText={hint} />, {
+      registry: registryWith(commonProvider),
+    });
     return { commonProvider, onSearch, view };
   }
 

@@ -1,6 +1,5 @@
 import { demoAppConfig, installAppConfig } from '@/config/app-config';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { captureBlocErrors, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AllProductModel, Meta } from '@/data/models/all-product-model';
@@ -52,10 +51,7 @@ function setUp() {
   return { bloc, repository, connectivity, states: recordStates(bloc) };
 }
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 describe('AllProductBloc', () => {
   it.each([

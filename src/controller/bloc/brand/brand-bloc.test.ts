@@ -1,5 +1,4 @@
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { BrandModel } from '@/data/models/brand-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -15,10 +14,7 @@ const brands = [
 ];
 const failure = new BrandFailure(BrandModel.create());
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 describe('BrandBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([

@@ -1,5 +1,4 @@
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
@@ -20,10 +19,7 @@ const cancelled = { status: true, message: 'Order cancelled', status_code: 200 }
 const failed = (message: string) =>
   new CancelOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { cancelOrder: vi.fn<(id: string, token: string) => Promise<ApiResponse>>() };

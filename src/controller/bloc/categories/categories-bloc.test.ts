@@ -1,5 +1,4 @@
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { CategoryModel } from '@/data/models/category-model';
@@ -21,10 +20,7 @@ function setUp() {
   return { bloc, repository, connectivity, states: recordStates(bloc) };
 }
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 describe('CategoriesBloc', () => {
   it.each([

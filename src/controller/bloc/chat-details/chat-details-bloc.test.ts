@@ -1,7 +1,6 @@
 import { chatMessagesAnswer } from '@fixtures/answers/chat-messages-answer';
 import type { JsonObject } from '@/config/json-value';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { MessagesData, MessagesDetailsModel } from '@/data/models/messages-details-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -32,10 +31,7 @@ const shownIds = (state: unknown) =>
   ((state as ChatDetailsLoaded).messagesDetailsModel.data ?? []).map((m) => m.id);
 const empty = () => MessagesDetailsModel.create({ data: [] });
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { messagesDetails: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };

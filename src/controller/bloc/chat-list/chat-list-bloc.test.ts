@@ -1,6 +1,5 @@
 import { chatListAnswer } from '@fixtures/answers/chat-list-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { ChatListModel } from '@/data/models/chat-list-model';
@@ -28,10 +27,7 @@ const chats = (...ids: number[]) => ({
 });
 const failed = (message: string) => new ChatListFailure(ChatListModel.create({ message, data: [] }));
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { chatList: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };

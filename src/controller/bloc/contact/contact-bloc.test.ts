@@ -1,5 +1,11 @@
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import {
+  answer,
+  captureBlocErrors,
+  deferred,
+  recordStates,
+  reply,
+  settle,
+} from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { ContactModel, Content } from '@/data/models/contact-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -23,10 +29,7 @@ function setUp() {
   return { bloc, repository, states: recordStates(bloc) };
 }
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 describe('ContactBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([

@@ -1,6 +1,5 @@
 import { couponAnswer } from '@fixtures/answers/coupon-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { Coupon, CouponModel } from '@/data/models/coupon-model';
@@ -18,10 +17,7 @@ const applied = {
 const failed = (message: string) =>
   new CouponFailure(CouponModel.create({ message, coupon: Coupon.create() }));
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { checkCoupon: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };

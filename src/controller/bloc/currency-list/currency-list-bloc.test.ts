@@ -1,6 +1,5 @@
 import { currencyListAnswer } from '@fixtures/answers/site-info-answers';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { CurrencyListModel } from '@/data/models/currency-list-model';
@@ -20,10 +19,7 @@ const list = (...codes: string[]) => ({
   data: codes.map((value) => ({ label: `${value} $`, value, symbol: '$' })),
 });
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { currencyList: vi.fn<(token: string) => Promise<ApiResponse>>() };

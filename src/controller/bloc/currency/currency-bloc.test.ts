@@ -1,6 +1,5 @@
 import { currencyInfoAnswer } from '@fixtures/answers/site-info-answers';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { CurrenciesModel } from '@/data/models/currencies-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -15,10 +14,7 @@ const info = {
 };
 const empty = () => CurrenciesModel.create();
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { currencyInfo: vi.fn<(token: string) => Promise<ApiResponse>>() };

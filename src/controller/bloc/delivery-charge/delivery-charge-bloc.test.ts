@@ -1,6 +1,5 @@
 import { deliveryChargeAnswer } from '@fixtures/answers/delivery-charge-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { DeliveryChargeModel } from '@/data/models/delivery-charge-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -17,10 +16,7 @@ import {
 
 const charges = [{ area_id: 3, delivery_charge: { delivery_charge: 5, distance_km: 2.5 } }];
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { deliveryCharge: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>() };

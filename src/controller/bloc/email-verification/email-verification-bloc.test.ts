@@ -1,5 +1,11 @@
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import {
+  answer,
+  captureBlocErrors,
+  deferred,
+  recordStates,
+  reply,
+  settle,
+} from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -28,10 +34,7 @@ function setUp(outcome?: ApiResponse | Error) {
   return { bloc, repository, connectivity, states: recordStates(bloc) };
 }
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 const send = new SendEmailVerification('a@b.c', 'T');
 const resend = new ResendEmailVerification('a@b.c', 'T');

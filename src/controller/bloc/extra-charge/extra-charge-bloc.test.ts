@@ -1,6 +1,12 @@
 import { extraInfoAnswer } from '@fixtures/answers/extra-info-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import {
+  answer,
+  captureBlocErrors,
+  deferred,
+  recordStates,
+  reply,
+  settle,
+} from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { ExtraChargeModel } from '@/data/models/extra-charge-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -25,10 +31,7 @@ const extras = (saleId: number) => ({
 });
 const empty = () => ExtraChargeModel.create();
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { extraCharge: vi.fn<(ids: readonly number[]) => Promise<ApiResponse>>() };

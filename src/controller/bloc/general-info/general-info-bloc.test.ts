@@ -1,6 +1,12 @@
 import { generalInfoAnswer } from '@fixtures/answers/site-info-answers';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import {
+  answer,
+  captureBlocErrors,
+  deferred,
+  recordStates,
+  reply,
+  settle,
+} from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { GeneralInfoModel } from '@/data/models/general-info-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -17,10 +23,7 @@ import {
 
 const info = { site_settings: { com_site_title: 'Korvale', com_maintenance_mode: 'off' } };
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { generalInfo: vi.fn<() => Promise<ApiResponse>>() };

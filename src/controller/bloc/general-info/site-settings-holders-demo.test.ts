@@ -1,15 +1,13 @@
 // @vitest-environment node
 
-import type { FastifyInstance } from 'fastify';
-import { demoAppConfig, installAppConfig } from '@/config/app-config';
-import type { Bloc } from '@/controller/bloc/bloc';
-import { type BlocErrorReport, setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { captureBlocErrors } from '@/controller/bloc/bloc-test-kit';
 import { CurrencyBloc } from '@/controller/bloc/currency/currency-bloc';
 import { Currency } from '@/controller/bloc/currency/currency-events';
 import { CurrencyLoaded } from '@/controller/bloc/currency/currency-states';
 import { CurrencyListBloc } from '@/controller/bloc/currency-list/currency-list-bloc';
 import { CurrencyList } from '@/controller/bloc/currency-list/currency-list-events';
 import { CurrencyListLoaded } from '@/controller/bloc/currency-list/currency-list-states';
+import { itReachesLoaded, outcome, serveDemoShopApi } from '@/controller/bloc/demo-api-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { HomeTitleBloc } from '@/controller/bloc/home-title/home-title-bloc';
 import { SettingsEvent } from '@/controller/bloc/home-title/home-title-events';
@@ -28,89 +26,59 @@ import {
 } from '@/controller/bloc/payment-gateways/payment-gateways-states';
 import { CommonRepository } from '@/data/services/common-repository';
 import { ProductRepository } from '@/data/services/product-repository';
-import { startTestServer } from '../../../../demo-server/demo-test-kit';
 import { GeneralInfoBloc } from './general-info-bloc';
 import { GeneralInfoDataEvent } from './general-info-events';
 import { GeneralInfoLoaded } from './general-info-states';
 
 // The site settings holders with their real repositories against the demo shop API: each
 // request, its headers and the demo's answers must end in the holder's Loaded.
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await startTestServer();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  installAppConfig({ ...demoAppConfig, apiBaseUrl: address });
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-let reports: BlocErrorReport[];
-beforeEach(() => {
-  reports = [];
-  const previous = setBlocErrorHook((report) => reports.push(report));
-  return () => setBlocErrorHook(previous);
-});
-
-/** Adds the event and waits for the first state after Loading. */
-function outcome<E extends object, S>(bloc: Bloc<E, S>, event: E): Promise<S> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (state?.constructor.name.endsWith('Loading')) return;
-      stop();
-      resolve(state);
-    });
-    bloc.add(event);
-  });
-}
+serveDemoShopApi();
+const reports = captureBlocErrors();
 
 describe('site settings holders against the demo shop API', () => {
   const common = () => new CommonRepository();
-  it.each<[string, () => Promise<unknown>, abstract new (...args: never[]) => unknown]>([
+  itReachesLoaded(
     [
-      'HomeTitleBloc',
-      () => outcome(new HomeTitleBloc(common(), new FakeConnectivity()), new SettingsEvent('en')),
-      SettingsLoaded,
+      [
+        'HomeTitleBloc',
+        () => outcome(new HomeTitleBloc(common(), new FakeConnectivity()), new SettingsEvent('en')),
+        SettingsLoaded,
+      ],
+      [
+        'GeneralInfoBloc',
+        () => outcome(new GeneralInfoBloc(common(), new FakeConnectivity()), new GeneralInfoDataEvent()),
+        GeneralInfoLoaded,
+      ],
+      [
+        'MaintenanceSettingsBloc',
+        () =>
+          outcome(
+            new MaintenanceSettingsBloc(new ProductRepository(), new FakeConnectivity()),
+            new MaintenanceSettings(),
+          ),
+        MaintenanceSettingsLoaded,
+      ],
+      [
+        'CurrencyBloc (signed out)',
+        () => outcome(new CurrencyBloc(common(), new FakeConnectivity()), new Currency('')),
+        CurrencyLoaded,
+      ],
+      [
+        'CurrencyListBloc (signed out)',
+        () => outcome(new CurrencyListBloc(common(), new FakeConnectivity()), new CurrencyList('')),
+        CurrencyListLoaded,
+      ],
+      [
+        'PaymentGatewaysBloc: gateways',
+        () => outcome(new PaymentGatewaysBloc(common(), new FakeConnectivity()), new PaymentGateways()),
+        PaymentGatewaysLoaded,
+      ],
+      [
+        'PaymentGatewaysBloc: product page settings',
+        () => outcome(new PaymentGatewaysBloc(common(), new FakeConnectivity()), new ProductDetailsSetting()),
+        ProductDetailsSettingLoaded,
+      ],
     ],
-    [
-      'GeneralInfoBloc',
-      () => outcome(new GeneralInfoBloc(common(), new FakeConnectivity()), new GeneralInfoDataEvent()),
-      GeneralInfoLoaded,
-    ],
-    [
-      'MaintenanceSettingsBloc',
-      () =>
-        outcome(
-          new MaintenanceSettingsBloc(new ProductRepository(), new FakeConnectivity()),
-          new MaintenanceSettings(),
-        ),
-      MaintenanceSettingsLoaded,
-    ],
-    [
-      'CurrencyBloc (signed out)',
-      () => outcome(new CurrencyBloc(common(), new FakeConnectivity()), new Currency('')),
-      CurrencyLoaded,
-    ],
-    [
-      'CurrencyListBloc (signed out)',
-      () => outcome(new CurrencyListBloc(common(), new FakeConnectivity()), new CurrencyList('')),
-      CurrencyListLoaded,
-    ],
-    [
-      'PaymentGatewaysBloc: gateways',
-      () => outcome(new PaymentGatewaysBloc(common(), new FakeConnectivity()), new PaymentGateways()),
-      PaymentGatewaysLoaded,
-    ],
-    [
-      'PaymentGatewaysBloc: product page settings',
-      () => outcome(new PaymentGatewaysBloc(common(), new FakeConnectivity()), new ProductDetailsSetting()),
-      ProductDetailsSettingLoaded,
-    ],
-  ])('%s reaches Loaded', async (_name, run, loaded) => {
-    const state = await run();
-    expect(reports.map((r) => String(r.error))).toEqual([]);
-    expect(state).toBeInstanceOf(loaded);
-  });
+    reports,
+  );
 });

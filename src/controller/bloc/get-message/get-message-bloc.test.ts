@@ -1,6 +1,5 @@
 import { ticketMessagesAnswer } from '@fixtures/answers/ticket-messages-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { TicketMessageModel } from '@/data/models/ticket-message-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -28,10 +27,7 @@ const messages = (ticket: number, ...ids: number[]) => ({
 const empty = () => TicketMessageModel.create({ status: false, statusCode: 0, data: [] });
 const ids = (state: unknown) => (state as GetMessageLoaded).ticketMessageModel.data.map((m) => m.id);
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { getMessages: vi.fn<(id: string, token: string) => Promise<ApiResponse>>() };

@@ -1,6 +1,12 @@
 import { checkoutSessionAnswer, hmacAnswer } from '@fixtures/answers/hmac-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import {
+  answer,
+  captureBlocErrors,
+  deferred,
+  recordStates,
+  reply,
+  settle,
+} from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { HMacModel } from '@/data/models/h-mac-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -28,10 +34,7 @@ const session = {
 const parsed = HMacModel.fromJson(session);
 const empty = () => new HMacGenerateFailure(HMacModel.create());
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = {

@@ -1,7 +1,6 @@
 import { settingsAnswer } from '@fixtures/answers/settings-answer';
 import type { JsonValue } from '@/config/json-value';
-import { type BlocErrorReport, setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { Data, HomeSectionTitleModel } from '@/data/models/home-section-title-model';
 import { SettingsModel } from '@/data/models/settings-model';
@@ -30,12 +29,7 @@ const settings: JsonValue = {
 };
 const emptyTitles = () => HomeSectionTitleModel.create({ data: Data.create() });
 
-let reports: BlocErrorReport[];
-beforeEach(() => {
-  reports = [];
-  const previous = setBlocErrorHook((report) => reports.push(report));
-  return () => setBlocErrorHook(previous);
-});
+const reports = captureBlocErrors();
 
 function setUp() {
   const repository = { settings: vi.fn<(language: string) => Promise<ApiResponse>>() };

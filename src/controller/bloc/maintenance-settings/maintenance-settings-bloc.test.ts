@@ -1,6 +1,5 @@
 import { maintenanceSettingsAnswer } from '@fixtures/answers/site-info-answers';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { MaintenanceSettingsModel } from '@/data/models/maintenance-settings-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -20,10 +19,7 @@ const settings = {
 };
 const empty = () => MaintenanceSettingsModel.create();
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { maintenanceSettings: vi.fn<() => Promise<ApiResponse>>() };

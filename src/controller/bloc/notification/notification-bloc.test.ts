@@ -1,7 +1,6 @@
 import { notificationListAnswer } from '@fixtures/answers/notification-list-answer';
 import { refundReasonListAnswer } from '@fixtures/answers/refund-reason-list-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { NotificationModel } from '@/data/models/notification-model';
@@ -28,10 +27,7 @@ const notes = (...ids: number[]) => ({
 const reasons = { data: [{ id: 1, label: 'Damaged' }], meta };
 const parsedData = (body: unknown) => NotificationModel.fromJson(body).data;
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = {

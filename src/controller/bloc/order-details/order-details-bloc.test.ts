@@ -1,6 +1,5 @@
 import { orderDetailsAnswer } from '@fixtures/answers/order-details-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { OrderData, OrderDetailsModel, OrderSummary } from '@/data/models/order-details-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -25,10 +24,7 @@ const empty = () =>
     OrderDetailsModel.create({ orderData: OrderData.create(), orderSummary: OrderSummary.create() }),
   );
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { orderDetails: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };

@@ -1,6 +1,12 @@
 import { orderListAnswer } from '@fixtures/answers/order-list-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import {
+  answer,
+  captureBlocErrors,
+  deferred,
+  recordStates,
+  reply,
+  settle,
+} from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { Meta } from '@/data/models/all-product-model';
@@ -27,10 +33,7 @@ const page = (...ids: number[]) => ({
 const unverified = { status: false, status_code: 403, email_verified: false, message: 'Verify your e-mail' };
 const failure = (message: string) => new OrderListFailure(OrderListModel.create({ message }));
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = {

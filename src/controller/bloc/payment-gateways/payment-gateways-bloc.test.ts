@@ -1,6 +1,5 @@
 import { paymentGatewaysAnswer, productPageSettingsAnswer } from '@fixtures/answers/site-info-answers';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { PaymentGatewaysModel } from '@/data/models/payment-gateways-model';
 import { ProductDetailsSettingsModel } from '@/data/models/product-details-settings-model';
@@ -28,10 +27,7 @@ const pageSettings = {
 const failure = (source: PaymentGatewaysSource) =>
   new PaymentGatewaysFailure(PaymentGatewaysModel.create({ paymentGateways: [] }), source);
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = {

@@ -1,5 +1,4 @@
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
@@ -22,10 +21,7 @@ const failed = (message: string) =>
 const orderUpdate = () => new OrderPaymentStatusUpdate('77', 'pi_1', '1700000000', 'sig', 'tok');
 const depositUpdate = () => new DepositUpdate(31, 'pi_2', 'anything', 'sig', 1700000000, 'tok');
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = {

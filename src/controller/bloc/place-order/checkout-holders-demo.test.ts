@@ -1,16 +1,15 @@
 // @vitest-environment node
+
 import { fixtureNow } from '@fixtures/seed/demo-clock';
 import { buildDemoSeed } from '@fixtures/seed/demo-seed';
-import type { FastifyInstance } from 'fastify';
-import { demoAppConfig, installAppConfig } from '@/config/app-config';
-import type { Bloc } from '@/controller/bloc/bloc';
-import { type BlocErrorReport, setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
+import { captureBlocErrors } from '@/controller/bloc/bloc-test-kit';
 import { CouponBloc } from '@/controller/bloc/coupon/coupon-bloc';
 import { Coupons } from '@/controller/bloc/coupon/coupon-events';
 import { CouponLoaded } from '@/controller/bloc/coupon/coupon-states';
 import { DeliveryChargeBloc } from '@/controller/bloc/delivery-charge/delivery-charge-bloc';
 import { DeliveryCharge } from '@/controller/bloc/delivery-charge/delivery-charge-events';
 import { DeliveryChargeLoaded } from '@/controller/bloc/delivery-charge/delivery-charge-states';
+import { itReachesLoaded, outcome, serveDemoShopApi } from '@/controller/bloc/demo-api-test-kit';
 import { ExtraChargeBloc } from '@/controller/bloc/extra-charge/extra-charge-bloc';
 import { ExtraChargeData } from '@/controller/bloc/extra-charge/extra-charge-events';
 import { ExtraChargeLoaded } from '@/controller/bloc/extra-charge/extra-charge-states';
@@ -20,71 +19,39 @@ import { CreateStripeSession, HMacGenerate } from '@/controller/bloc/h-mac-gener
 import { HMacGenerateLoaded } from '@/controller/bloc/h-mac-generate/h-mac-generate-states';
 import { CommonRepository } from '@/data/services/common-repository';
 import { SaveRepository } from '@/data/services/save-repository';
-import { signIn, startTestServer } from '../../../../demo-server/demo-test-kit';
 import { PlaceOrderBloc } from './place-order-bloc';
 import { PlaceOrder } from './place-order-events';
 import { PlaceOrderLoaded } from './place-order-states';
 
 // The checkout holders with their real repositories against the demo shop API: the extras, the
 // delivery charge and the coupon load, and a pickup order is placed and then signed.
-let app: FastifyInstance;
-let token: string;
-
-beforeAll(async () => {
-  app = await startTestServer();
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  installAppConfig({ ...demoAppConfig, apiBaseUrl: address });
-  token = await signIn(app);
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-let reports: BlocErrorReport[];
-beforeEach(() => {
-  reports = [];
-  const previous = setBlocErrorHook((report) => reports.push(report));
-  return () => setBlocErrorHook(previous);
-});
-
-/** Adds the event and waits for the first state after Loading. */
-function outcome<E extends object, S>(bloc: Bloc<E, S>, event: E): Promise<S> {
-  return new Promise((resolve) => {
-    const stop = bloc.subscribe((state) => {
-      if (state?.constructor.name.endsWith('Loading')) return;
-      stop();
-      resolve(state);
-    });
-    bloc.add(event);
-  });
-}
+const demo = serveDemoShopApi({ signedIn: true });
+const reports = captureBlocErrors();
 
 const common = () => new CommonRepository();
 const online = () => new FakeConnectivity();
 
 describe('checkout holders against the demo shop API', () => {
-  it.each<[string, () => Promise<unknown>, abstract new (...args: never[]) => unknown]>([
+  itReachesLoaded(
     [
-      'ExtraChargeBloc',
-      () => outcome(new ExtraChargeBloc(common(), online()), new ExtraChargeData([3, 17])),
-      ExtraChargeLoaded,
+      [
+        'ExtraChargeBloc',
+        () => outcome(new ExtraChargeBloc(common(), online()), new ExtraChargeData([3, 17])),
+        ExtraChargeLoaded,
+      ],
+      [
+        'DeliveryChargeBloc',
+        () => outcome(new DeliveryChargeBloc(common(), online()), new DeliveryCharge(40.6663, -73.9767, [1])),
+        DeliveryChargeLoaded,
+      ],
+      [
+        'CouponBloc',
+        () => outcome(new CouponBloc(common(), online()), new Coupons('SAVE5', '55.0', 'USD', demo.token)),
+        CouponLoaded,
+      ],
     ],
-    [
-      'DeliveryChargeBloc',
-      () => outcome(new DeliveryChargeBloc(common(), online()), new DeliveryCharge(40.6663, -73.9767, [1])),
-      DeliveryChargeLoaded,
-    ],
-    [
-      'CouponBloc',
-      () => outcome(new CouponBloc(common(), online()), new Coupons('SAVE5', '55.0', 'USD', token)),
-      CouponLoaded,
-    ],
-  ])('%s reaches Loaded', async (_name, run, loaded) => {
-    const state = await run();
-    expect(reports.map((r) => String(r.error))).toEqual([]);
-    expect(state).toBeInstanceOf(loaded);
-  });
+    reports,
+  );
 
   it('places a pickup order, then signs it and opens its card checkout session', async () => {
     const product = buildDemoSeed(fixtureNow).products[0];
@@ -111,7 +78,7 @@ describe('checkout holders against the demo shop API', () => {
         '',
         'USD',
         packages,
-        token,
+        demo.token,
       ),
     );
     expect(reports.map((r) => String(r.error))).toEqual([]);
@@ -119,10 +86,10 @@ describe('checkout holders against the demo shop API', () => {
     const masterId = String((placed as PlaceOrderLoaded).authModel.orderMaster?.id);
 
     const signer = new HMacGenerateBloc(common(), online());
-    const signed = await outcome(signer, new HMacGenerate(masterId, token));
+    const signed = await outcome(signer, new HMacGenerate(masterId, demo.token));
     expect(signed).toBeInstanceOf(HMacGenerateLoaded);
     expect((signed as HMacGenerateLoaded).hMacModel.hmac).toEqual(expect.any(String));
-    const session = await outcome(signer, new CreateStripeSession('USD', masterId, token));
+    const session = await outcome(signer, new CreateStripeSession('USD', masterId, demo.token));
     expect((session as HMacGenerateLoaded).hMacModel.data?.checkoutUrl).toEqual(expect.any(String));
   });
 });

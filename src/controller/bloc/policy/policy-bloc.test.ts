@@ -1,5 +1,4 @@
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { PrivacyPolicyModel } from '@/data/models/privacy-policy-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -12,10 +11,7 @@ import { PolicyFailure, PolicyLoaded, PolicyLoading } from './policy-states';
 const body = { content: '<p>Terms</p>', meta_title: 'Terms', meta_description: 'd', meta_keywords: 'k' };
 const failure = new PolicyFailure(PrivacyPolicyModel.create());
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 describe('PolicyBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([

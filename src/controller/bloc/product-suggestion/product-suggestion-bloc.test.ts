@@ -1,5 +1,4 @@
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { CategoryModel } from '@/data/models/category-model';
 import { ProductSuggestionModel } from '@/data/models/product-suggestion-model';
@@ -25,10 +24,7 @@ function setUp() {
   return { bloc, repository, connectivity, states: recordStates(bloc) };
 }
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 describe('ProductSuggestionBloc', () => {
   it.each([

@@ -1,6 +1,5 @@
 import { uploadAnswer } from '@fixtures/answers/upload-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { ProfileImageUploadModel } from '@/data/models/profile-image-upload-model';
@@ -20,10 +19,7 @@ const uploaded = { message: 'Uploaded', image_id: 12, image_url: 'https://cdn.ko
 const message = (text: string) => ProfileImageUploadModel.create({ message: text });
 const picture = new File(['x'], 'me.png', { type: 'image/png' });
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = {

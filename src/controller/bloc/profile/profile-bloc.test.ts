@@ -1,8 +1,7 @@
 import { departmentListAnswer } from '@fixtures/answers/department-list-answer';
 import { orderTrackingAnswer } from '@fixtures/answers/order-tracking-answer';
 import { profileAnswer } from '@fixtures/answers/profile-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { DepartmentModel } from '@/data/models/department-model';
 import { ProfileData, ProfileModel } from '@/data/models/profile-model';
@@ -29,10 +28,7 @@ const emptyFailure = (source: ProfileSource) =>
   new ProfileFailure(ProfileModel.create({ data: ProfileData.create() }), source);
 const x401 = () => new TransportError(401, { message: 'Unauthenticated.' }, 'status 401');
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = {

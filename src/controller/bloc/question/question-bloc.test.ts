@@ -1,5 +1,4 @@
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { QuestionModel } from '@/data/models/question-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -23,10 +22,7 @@ function setUp() {
   return { bloc, repository, connectivity, states: recordStates(bloc) };
 }
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 describe('QuestionBloc', () => {
   it.each<[string, ApiResponse | Error, unknown]>([

@@ -1,7 +1,6 @@
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
@@ -14,10 +13,7 @@ import { RefreshTokenFailure, RefreshTokenLoaded, RefreshTokenLoading } from './
 
 const old = { [PreferenceKeys.token]: 'OLD', [PreferenceKeys.tokenExpiry]: '2020-01-01 00:00:00' };
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 describe('RefreshTokenBloc', () => {
   it.each([

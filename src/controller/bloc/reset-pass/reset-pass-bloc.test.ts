@@ -1,6 +1,5 @@
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -45,10 +44,10 @@ function setUp(outcome: ApiResponse | Error) {
   return { bloc, repository, states: recordStates(bloc) };
 }
 
+captureBlocErrors();
+
 beforeEach(() => {
   installMemoryPreferences();
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
 });
 
 describe('ResetPassBloc', () => {

@@ -1,6 +1,12 @@
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import {
+  answer,
+  captureBlocErrors,
+  deferred,
+  recordStates,
+  reply,
+  settle,
+} from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
@@ -111,10 +117,10 @@ const writes: [SaveSource, () => SaveEvent, keyof SaveRepository, unknown[]][] =
   ['NotificationRead', () => new NotificationRead('5', 'tok'), 'notificationRead', ['5', 'tok']],
 ];
 
+captureBlocErrors();
+
 beforeEach(() => {
   useMemoryPreferenceStore();
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
 });
 
 function setUp() {

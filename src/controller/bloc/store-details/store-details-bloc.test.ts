@@ -1,5 +1,4 @@
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { Data, StoreDetailsModel } from '@/data/models/store-details-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -18,10 +17,7 @@ const body = { status: true, status_code: 200, message: 'Store', data: { id: 4, 
 const empty = (message: string) =>
   StoreDetailsModel.create({ status: false, statusCode: 0, message, data: Data.create() });
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 describe('StoreDetailsBloc', () => {
   it.each<[string, ApiResponse | Error, unknown[]]>([

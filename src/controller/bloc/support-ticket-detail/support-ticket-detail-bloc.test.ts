@@ -1,6 +1,5 @@
 import { ticketDetailsAnswer } from '@fixtures/answers/ticket-details-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { TicketData, TicketDetailsModel } from '@/data/models/ticket-details-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -19,10 +18,7 @@ import {
 const ticket = { data: { ticket_id: 12, title: 'Late', status: 'open', department_name: 'Orders' } };
 const empty = () => TicketDetailsModel.create({ data: TicketData.create() });
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { supportTicketDetails: vi.fn<(id: string, token: string) => Promise<ApiResponse>>() };

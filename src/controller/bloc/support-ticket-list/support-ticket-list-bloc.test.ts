@@ -1,6 +1,5 @@
 import { ticketListAnswer } from '@fixtures/answers/ticket-list-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { Meta } from '@/data/models/all-product-model';
@@ -26,10 +25,7 @@ const failed = (message: string) =>
   new SupportTicketListFailure(SupportTicketModel.create({ message, data: [] }));
 const list = () => new SupportTicketList('', '', '', 'tok');
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { supportTicketList: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };

@@ -1,6 +1,5 @@
 import { walletTransactionsAnswer } from '@fixtures/answers/wallet-transactions-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { Pagination, WalletsTransactionModel } from '@/data/models/wallets-transaction-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -22,10 +21,7 @@ const transactions = (...ids: number[]) => ({
 });
 const empty = () => WalletsTransactionModel.create({ wallets: [], pagination: Pagination.create() });
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp() {
   const repository = { getWalletTransactions: vi.fn<(token: string) => Promise<ApiResponse>>() };

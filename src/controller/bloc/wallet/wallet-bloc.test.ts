@@ -1,6 +1,5 @@
 import { walletAnswer } from '@fixtures/answers/wallet-answer';
-import { setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
-import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { WalletsModel } from '@/data/models/wallets-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -24,10 +23,7 @@ class FakeWalletConnectivity extends FakeConnectivity {
   override isConnected = vi.fn(() => this.reachable);
 }
 
-beforeEach(() => {
-  const previous = setBlocErrorHook(() => {});
-  return () => setBlocErrorHook(previous);
-});
+captureBlocErrors();
 
 function setUp(reachable: Promise<boolean> = Promise.resolve(true)) {
   const repository = { getWallet: vi.fn<(token: string) => Promise<ApiResponse>>() };

@@ -1,0 +1,63 @@
+import { createServer } from 'node:net';
+import { basename } from 'node:path';
+import { fileURLToPath, URL } from 'node:url';
+import { build, type InlineConfig, type PreviewServer, preview } from 'vite';
+import { distDir } from '../support/ports';
+import { test } from '../support/test';
+
+// Test-only pages that run the app's real modules in Chromium: each is built by Vite with the
+// app's module resolution and served on a free loopback port for the tests of one file. The
+// output folder carries the run's port offset, so parallel runs do not overwrite each other.
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
+/**
+ * Builds the page in `pageDir` (its index.html and modules) before the file's tests and serves
+ * it until they end; `url` is the page's address once they run. `unminified` keeps class names.
+ */
+export function serveTestPage(
+  pageDir: URL,
+  options: { unminified?: boolean } = {},
+): { readonly url: string } {
+  const root = fileURLToPath(pageDir);
+  const config: InlineConfig = {
+    configFile: false,
+    root,
+    publicDir: false,
+    logLevel: 'warn',
+    resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
+    build: {
+      target: 'es2022',
+      outDir: fileURLToPath(new URL(`../../${distDir}-${basename(root)}`, import.meta.url)),
+      emptyOutDir: true,
+      ...(options.unminified ? { minify: false } : {}),
+    },
+  };
+  let server: PreviewServer | undefined;
+  let url = '';
+  test.beforeAll(async () => {
+    await build(config);
+    const port = await freePort();
+    server = await preview({ ...config, preview: { host: '127.0.0.1', port, strictPort: true } });
+    url = `http://127.0.0.1:${port}/`;
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
+  return {
+    get url() {
+      return url;
+    },
+  };
+}

@@ -1,0 +1,139 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { memo, Suspense, useState } from 'react';
+import { type Location, Route, Routes, useLocation } from 'react-router';
+import { type RouteName, routePath } from './app-route-paths';
+import { pageNotFound, type RegisteredRoute } from './registered-routes';
+import { RouteArgumentError } from './route-arguments';
+import { RouteArgumentsFallback } from './route-arguments-fallback';
+import { RouteErrorBoundary } from './route-error-boundary';
+import { routeHistoryState } from './route-extra';
+import { RouteRenderedMark } from './route-rendered-mark';
+import { PageTopContext } from './page-top';
+import { extraWithAddress } from './shareable-arguments';
+
+// The stack of open pages. Pages below the top stay mounted (they keep listening to their
+// holders and keep their scroll and form state), hidden and inert; back reveals them unchanged.
+// Each page sees its own history entry as its location, so a page below never re-renders with
+// the top page's extra map.
+
+export interface StackEntry {
+  readonly key: string;
+  readonly depth: number;
+  readonly location: Location;
+}
+
+export function stackEntry(location: Location): StackEntry {
+  return { key: location.key, depth: routeHistoryState(location.state).depth, location };
+}
+
+/**
+ * The stack after the history moved to `location`: back to a page of the stack keeps the pages
+ * up to it; any other entry sits above the pages of smaller depth ("go", an address typed in
+ * and a reload have depth 0 and so replace the stack).
+ */
+export function nextStack(stack: readonly StackEntry[], location: Location): readonly StackEntry[] {
+  const index = stack.findIndex((entry) => entry.key === location.key);
+  if (index >= 0) return index === stack.length - 1 ? stack : stack.slice(0, index + 1);
+  const entry = stackEntry(location);
+  return [...stack.filter((below) => below.depth < entry.depth), entry];
+}
+
+const PageNotFound = pageNotFound.Page;
+
+function PageLoading() {
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+function BuiltPage({ route }: { route: RegisteredRoute }) {
+  const { state, search } = useLocation();
+  return route.render(extraWithAddress(route.name, routeHistoryState(state).extra, search));
+}
+
+function routeFault(error: unknown) {
+  return error instanceof RouteArgumentError ? <RouteArgumentsFallback /> : <PageNotFound error={error} />;
+}
+
+function StackRoutes({ routes, location }: { routes: readonly RegisteredRoute[]; location: Location }) {
+  return (
+    <Routes location={location}>
+      {routes.map((route) => (
+        <Route
+          key={route.name}
+          path={routePath(route.name as RouteName)}
+          element={
+            <RouteErrorBoundary fallback={routeFault}>
+              <Suspense fallback={<PageLoading />}>
+                <BuiltPage route={route} />
+                <RouteRenderedMark />
+              </Suspense>
+            </RouteErrorBoundary>
+          }
+        />
+      ))}
+      <Route
+        path="*"
+        element={
+          <Suspense fallback={<PageLoading />}>
+            <PageNotFound />
+            <RouteRenderedMark />
+          </Suspense>
+        }
+      />
+    </Routes>
+  );
+}
+
+const StackPage = memo(function StackPage({
+  entry,
+  top,
+  routes,
+}: {
+  entry: StackEntry;
+  top: boolean;
+  routes: readonly RegisteredRoute[];
+}) {
+  return (
+    <Box
+      data-page-key={entry.key}
+      data-page-top={top ? 'true' : 'false'}
+      aria-hidden={top ? undefined : true}
+      inert={!top}
+      sx={{
+        // Each page scrolls on its own, so the one below keeps its place while it is covered.
+        position: 'fixed',
+        inset: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        bgcolor: 'background.default',
+        visibility: top ? 'visible' : 'hidden',
+      }}
+    >
+      <PageTopContext.Provider value={top}>
+        <StackRoutes routes={routes} location={entry.location} />
+      </PageTopContext.Provider>
+    </Box>
+  );
+});
+
+/** The app's pages for the router's current history entry, with the pages below it. */
+export function PageStack({ routes }: { routes: readonly RegisteredRoute[] }) {
+  const location = useLocation();
+  const [stack, setStack] = useState<readonly StackEntry[]>(() => [stackEntry(location)]);
+  let shown = stack;
+  if (stack[stack.length - 1]?.key !== location.key) {
+    shown = nextStack(stack, location);
+    setStack(shown);
+  }
+  return (
+    <>
+      {shown.map((entry, index) => (
+        <StackPage key={entry.key} entry={entry} top={index === shown.length - 1} routes={routes} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,133 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useRef, useState } from 'react';
+import { GeneralInfoBloc } from '@/controller/bloc/general-info/general-info-bloc';
+import { GeneralInfoDataEvent } from '@/controller/bloc/general-info/general-info-events';
+import {
+  GeneralInfoConnectionError,
+  GeneralInfoLoaded,
+  GeneralInfoLoading,
+} from '@/controller/bloc/general-info/general-info-states';
+import { MaintenanceSettingsBloc } from '@/controller/bloc/maintenance-settings/maintenance-settings-bloc';
+import { MaintenanceSettings } from '@/controller/bloc/maintenance-settings/maintenance-settings-events';
+import { MaintenanceSettingsLoaded } from '@/controller/bloc/maintenance-settings/maintenance-settings-states';
+import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
+import { useBlocState } from '@/controller/bloc/use-bloc';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppNavigation } from '@/router/app-navigation';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { BrandLogo } from '@/screens/main-screens/brand-logo';
+import { h, w } from '@/theme/design-units';
+import { maintenanceEndMs } from './countdown-time-left';
+import { MaintenancePanel } from './maintenance-panel';
+
+const noInternetText = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' };
+
+/**
+ * The first page: loads the site's general information, starts the token check beside it, and
+ * goes to the shell, or shows the maintenance countdown while the shop is in maintenance mode.
+ * It reacts only to the answers of its own requests, never to a state from before it opened.
+ */
+export function SplashScreen() {
+  const maintenanceSettingsBloc = useRegistry(MaintenanceSettingsBloc);
+  const refreshTokenBloc = useRegistry(RefreshTokenBloc);
+  const generalInfoBloc = useRegistry(GeneralInfoBloc);
+  const navigation = useAppNavigation();
+  const noInternet = useLocalizedText(noInternetText);
+
+  const generalInfo = useBlocState(generalInfoBloc);
+  const maintenance = useBlocState(maintenanceSettingsBloc);
+  // Whether the maintenance state shown is the answer to this page's own request.
+  const [maintenanceAsked, setMaintenanceAsked] = useState(false);
+  const shown = useRef(true);
+  const latest = useRef({ navigation, noInternet });
+  latest.current = { navigation, noInternet };
+
+  useEffect(() => {
+    shown.current = true;
+    const view = {
+      get mounted() {
+        return shown.current;
+      },
+    };
+    const goHome = () => {
+      if (shown.current) latest.current.navigation.goNamed('homeScreen');
+    };
+    // Subscribed before the request goes out: only its outcome counts.
+    const stop = generalInfoBloc.subscribe((state) => {
+      if (state instanceof GeneralInfoConnectionError) {
+        CommonFunctions.showUpSnack(view, latest.current.noInternet);
+      } else if (state instanceof GeneralInfoLoaded) {
+        if (state.generalInfoModel.siteSettings?.comMaintenanceMode === 'on') {
+          setMaintenanceAsked(true);
+          maintenanceSettingsBloc.add(new MaintenanceSettings());
+        } else {
+          goHome();
+        }
+      }
+    });
+    generalInfoBloc.add(new GeneralInfoDataEvent());
+    // Not awaited: the page only acts on a refused refresh, while it is still shown.
+    void CommonFunctions.checkTokenAndProceeds({
+      refreshTokenBloc,
+      onProceed: () => {},
+      onFailure: () => {
+        if (shown.current) latest.current.navigation.goNamed('loginScreen');
+      },
+    });
+    return () => {
+      shown.current = false;
+      stop();
+    };
+  }, [generalInfoBloc, maintenanceSettingsBloc, refreshTokenBloc]);
+
+  const loadedSettings =
+    maintenanceAsked && maintenance instanceof MaintenanceSettingsLoaded
+      ? maintenance.maintenanceSettingsModel.maintenanceSettings
+      : undefined;
+  const endText = loadedSettings ? String(loadedSettings.comMaintenanceEndDate ?? '') : '';
+  const endMs = loadedSettings ? maintenanceEndMs(endText) : null;
+  const panelShown = loadedSettings !== undefined && endMs !== null && !CommonFunctions.isTimePassed(endText);
+  const [, redraw] = useState(0);
+
+  // Settings whose end is missing, unreadable or past: straight on to the shell.
+  useEffect(() => {
+    if (loadedSettings !== undefined && !panelShown) navigation.goNamed('homeScreen');
+  }, [loadedSettings, panelShown, navigation]);
+
+  const logoLocked = generalInfo instanceof GeneralInfoLoading;
+  return (
+    <Box
+      component="main"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
+      <ButtonBase
+        aria-disabled={logoLocked || undefined}
+        onClick={() => {
+          if (!logoLocked) navigation.goNamed('homeScreen');
+        }}
+        focusRipple
+        sx={{ borderRadius: 2, '&.Mui-focusVisible': { outline: '2px solid #1A73E8' } }}
+      >
+        <BrandLogo width={w(180)} height={h(150)} />
+      </ButtonBase>
+      {panelShown && endMs !== null && (
+        <MaintenancePanel
+          settings={loadedSettings}
+          endMs={endMs}
+          // The end has passed: the panel's rebuild finds it so and moves on.
+          onEnded={() => redraw((n) => n + 1)}
+        />
+      )}
+    </Box>
+  );
+}
