@@ -6,6 +6,9 @@ import Switch from '@mui/material/Switch';
 import { ThemeProvider } from '@mui/material/styles';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppRegistry } from '@/controller/registry/app-registry';
+import { getAppProviders } from '@/controller/registry/get-app-providers';
+import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { resolveSupportedLanguage } from '@/l10n/canonical-language-code';
 import { directionCache } from '@/root/direction-cache';
@@ -23,6 +26,7 @@ import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonMenuItem } from '@/screens/common-widgets/common-menu-item';
 import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
+import { CommonSearchWidget } from '@/screens/common-widgets/common-search-widget';
 import { CommonStatusCard } from '@/screens/common-widgets/common-status-card';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { CommonTextFields } from '@/screens/common-widgets/common-text-fields';
@@ -32,6 +36,7 @@ import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { OrderStatusCard } from '@/screens/common-widgets/order-status-card';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { TopBannerHost } from '@/screens/common-widgets/top-banner-host';
+import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
 import { DarkTheme } from '@/theme/dark-theme';
 import { installDesignUnits } from '@/theme/design-units';
 import { LightTheme } from '@/theme/light-theme';
@@ -72,6 +77,8 @@ function Gallery() {
         maxWidth: 720,
       }}
     >
+      <CommonSearchWidget hintText="Search Products Here" onSearch={(text) => note(`search ${text}`)} />
+      <DesktopSearchWidget hintText="Search Categories Here" targetPage="Products" onSearch={() => {}} />
       <ItemTitle title="Popular" highlight="Products" onTap={() => note('view all')} />
       <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
         <ChildButton
@@ -190,7 +197,9 @@ if (root) {
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <AppLocalizationsScope language={language}>
-            <Gallery />
+            <RegistryProvider registry={new AppRegistry(getAppProviders())}>
+              <Gallery />
+            </RegistryProvider>
           </AppLocalizationsScope>
         </ThemeProvider>
       </CacheProvider>

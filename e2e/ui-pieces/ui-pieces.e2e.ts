@@ -64,8 +64,9 @@ test.describe('shared pieces', () => {
     test(`look right: ${name}`, async ({ page }) => {
       await openGallery(page, query);
       await page.screenshot({ path: `test-results/ui-pieces/${name}.png`, fullPage: true });
-      await page.getByRole('button', { name: query.includes('ar') ? 'Ask' : 'Ask' }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      await page.getByRole('button', { name: 'Ask' }).click();
+      // Screenshot once the fade-in has ended.
+      await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
       await page.screenshot({ path: `test-results/ui-pieces/${name}-dialog.png` });
     });
   }
@@ -95,6 +96,12 @@ test.describe('shared pieces', () => {
     await expect(red).toHaveCount(0);
   });
 
+  test('the search box hands over a text after a pause in typing', async ({ page }) => {
+    await openGallery(page);
+    await page.getByRole('searchbox', { name: 'Search Products Here' }).fill('shoe');
+    await expect(page.getByLabel('log', { exact: true })).toHaveText('search shoe');
+  });
+
   test('"Yes" closes the dialog before its action runs', async ({ page }) => {
     await openGallery(page);
     await page.getByRole('button', { name: 'Ask' }).click();
@@ -115,6 +122,7 @@ test.describe('shared pieces', () => {
       );
     }
     for (const name of [
+      'Search Products Here',
       'View All',
       'Green banner',
       'Ask',

@@ -1,13 +1,17 @@
+import { generalInfoAnswer } from '@fixtures/answers/site-info-answers';
 import { act, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { override } from '@/controller/registry/app-registry';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { RegistryProvider } from '@/controller/registry/registry-provider';
+import { mockApiServer } from '@/data/services/mock-api-server';
 import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/preference-store';
 import { DarkTheme } from '@/theme/dark-theme';
 import { LightTheme } from '@/theme/light-theme';
 import { Korvale } from './korvale';
+
+mockApiServer(http.get('*/api/v1/site-general-info', () => HttpResponse.json(generalInfoAnswer('off'))));
 
 function renderRoot(seed: Record<string, string> = {}) {
   seedMemoryPreferences(seed);
@@ -25,32 +29,30 @@ describe('Korvale root view', () => {
     window.history.replaceState(null, '', '/');
   });
 
-  it('shows the spinner frame first, then the start page in the stored language', async () => {
+  it('shows the spinner frame first, then the splash, then the shell in the stored language', async () => {
     renderRoot({ language_code: 'es' });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(await screen.findByText('Bienvenido a Korvale')).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Korvale' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Inicio/ })).toBeInTheDocument();
     expect(document.documentElement).toHaveAttribute('lang', 'es');
     expect(document.documentElement).toHaveAttribute('dir', 'ltr');
   });
 
-  it('a language or theme change rebuilds the app in place: same page, typed text kept', async () => {
-    const user = userEvent.setup();
+  it('a language or theme change rebuilds the app in place: same page, same elements', async () => {
     const provider = renderRoot();
-    const field = await screen.findByRole('textbox', { name: 'Search products' });
-    await user.type(field, 'kettle');
+    const tab = await screen.findByRole('button', { name: /Home/ });
 
     await act(() => provider.changeLanguage('ar'));
-    expect(await screen.findByText('مرحبًا بك في كورفال')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /الرئيسية/ })).toBe(tab);
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
-    expect(screen.getByRole('textbox', { name: 'ابحث عن المنتجات' })).toBe(field);
 
     await act(() => provider.saveThemeData(DarkTheme.dark));
-    expect(screen.getByRole('textbox', { name: 'ابحث عن المنتجات' })).toHaveValue('kettle');
+    expect(screen.getByRole('button', { name: /الرئيسية/ })).toBe(tab);
   });
 
   it('an unsupported stored language shows English, left to right', async () => {
     renderRoot({ language_code: 'fr' });
-    expect(await screen.findByText('Welcome to Korvale')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Home/ })).toBeInTheDocument();
     expect(document.documentElement).toHaveAttribute('dir', 'ltr');
   });
 });

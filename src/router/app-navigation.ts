@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { type RouteName, routePath } from './app-route-paths';
 import { type RouteExtra, routeHistoryState } from './route-extra';
+import { shareableSearch } from './shareable-arguments';
 
 export interface AppNavigation {
   /** A new page on top of the current one. */
@@ -23,10 +24,10 @@ export function appNavigation(navigate: Navigate, currentState: () => unknown): 
   const depth = () => routeHistoryState(currentState()).depth;
   return {
     pushNamed(name, extra) {
-      void navigate(routePath(name), { state: { extra, depth: depth() + 1 } });
+      void navigate(routePath(name) + shareableSearch(name, extra), { state: { extra, depth: depth() + 1 } });
     },
     goNamed(name, extra) {
-      void navigate(routePath(name), { state: { extra, depth: 0 } });
+      void navigate(routePath(name) + shareableSearch(name, extra), { state: { extra, depth: 0 } });
     },
     pop() {
       if (depth() > 0) void navigate(-1);

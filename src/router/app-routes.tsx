@@ -2,6 +2,9 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense } from 'react';
 import { BrowserRouter, Route, Routes, useLocation } from 'react-router';
 import { routePath } from './app-route-paths';
+import { TopBannerHost } from '@/screens/common-widgets/top-banner-host';
+import { HardwareBack } from './hardware-back';
+import { PageStack } from './page-stack';
 import { pageNotFound, type RegisteredRoute, registeredRoutes } from './registered-routes';
 import { RouteErrorBoundary } from './route-error-boundary';
 import { useRouteExtra } from './route-extra';
@@ -54,11 +57,16 @@ export function AppRouteTable({ routes = registeredRoutes }: { routes?: readonly
   );
 }
 
-/** The app's single router: browser history, created once with the root view and kept for the run. */
+/**
+ * The app's single router: browser history, created once with the root view and kept for the run.
+ * It shows the stack of open pages, the top banners above them and routes the device's back.
+ */
 export function AppRouter() {
   return (
     <BrowserRouter>
-      <AppRouteTable />
+      <PageStack routes={registeredRoutes} />
+      <TopBannerHost />
+      <HardwareBack />
     </BrowserRouter>
   );
 }

@@ -28,9 +28,43 @@ export function builderRoute<P extends object>(
 export const registeredRoutes: readonly RegisteredRoute[] = [
   pageRoute(
     'splashPage',
-    lazyPage(() => import('./start-placeholder-page')),
+    lazyPage(() =>
+      import('@/screens/auth-screens/splash-screen').then((module) => ({ default: module.SplashScreen })),
+    ),
+  ),
+  // The sign-in page is later work; the token gate's failure road needs the route now.
+  pageRoute(
+    'loginScreen',
+    lazyPage(() =>
+      import('@/screens/auth-screens/sign-in-pending-page').then((module) => ({
+        default: module.SignInPendingPage,
+      })),
+    ),
+  ),
+  pageRoute(
+    'homeScreen',
+    lazyPage(() =>
+      import('@/screens/main-screens/home-screen').then((module) => ({ default: module.HomeScreen })),
+    ),
+  ),
+  pageRoute(
+    'webHomeScreen',
+    lazyPage(() =>
+      import('@/screens/web-ui/desktop-tabs-home').then((module) => ({ default: module.DesktopTabsHome })),
+    ),
+  ),
+  pageRoute(
+    'menuAndPage',
+    lazyPage(() =>
+      import('@/screens/web-ui/web-menu-and-page').then((module) => ({ default: module.MenuAndPage })),
+    ),
   ),
 ];
+
+/** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */
+export function preloadRoute(name: RouteName, routes: readonly RegisteredRoute[] = registeredRoutes): void {
+  void routes.find((route) => route.name === name)?.preload();
+}
 
 export const pageNotFound = lazyPage<{ error?: unknown }>(() => import('./page-not-found'));
 

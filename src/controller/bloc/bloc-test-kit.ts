@@ -3,12 +3,28 @@ import type { JsonValue } from '@/config/json-value';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { StateSource } from './bloc';
 import { type BlocErrorReport, setBlocErrorHook } from './bloc-error-hook';
+import { FakeConnectivity } from './fake-connectivity';
 
 // Test helpers for holders: collect published states, and let pending replies settle.
 export function recordStates<S>(bloc: StateSource<S>): S[] {
   const seen: S[] = [];
   bloc.subscribe((state) => seen.push(state));
   return seen;
+}
+
+type StateOf<B> = B extends StateSource<infer S> ? S : never;
+
+/**
+ * A holder over a fake repository (a plain object with the methods it calls) and a fake
+ * connectivity, with every state it publishes recorded from the start.
+ */
+export function holderUnderTest<R extends object, B extends StateSource<unknown>>(
+  Holder: new (repository: never, connectivity: FakeConnectivity) => B,
+  repository: R,
+): { bloc: B; repository: R; connectivity: FakeConnectivity; states: StateOf<B>[] } {
+  const connectivity = new FakeConnectivity();
+  const bloc = new Holder(repository as never, connectivity);
+  return { bloc, repository, connectivity, states: recordStates(bloc as StateSource<StateOf<B>>) };
 }
 
 /**

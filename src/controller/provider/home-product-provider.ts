@@ -33,11 +33,10 @@ export class HomeProductProvider extends ChangeNotifier {
 
   /** Takes over each section the answer carries (the list itself); a missing one keeps the old. */
   setAllProductData(data: Data): void {
-    if (data.newArrivals != null) this.newArrivals = data.newArrivals;
-    if (data.popularProducts != null) this.popularProducts = data.popularProducts;
-    if (data.bestSellingProducts != null) this.bestSellingProducts = data.bestSellingProducts;
-    if (data.featuredProducts != null) this.featuredProducts = data.featuredProducts;
-    if (data.flashSaleProducts != null) this.flashSaleProducts = data.flashSaleProducts;
+    for (const section of sections) {
+      const products = data[section];
+      if (products != null) this[section] = products;
+    }
     this.notifyListeners();
   }
 

@@ -1,19 +1,12 @@
 // @vitest-environment node
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { demoAppConfig, installAppConfig } from '@/config/app-config';
+import { demoAppConfig } from '@/config/app-config';
 import { CommonRepository } from '@/data/services/common-repository';
 import { HttpClient } from '@/data/services/http-client';
+import { mockApiServer } from '@/data/services/mock-api-server';
 
 const intentUrl = demoAppConfig.paymentIntentUrl;
-const server = setupServer();
-
-beforeAll(() => {
-  installAppConfig(demoAppConfig);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockApiServer();
 
 describe('CommonRepository.createPaymentIntent', () => {
   it('gives the decoded intent of our own endpoint', async () => {

@@ -41,7 +41,6 @@ export class ConnectivityRepository {
   private readonly options: ConnectivityOptions;
   private readonly stopWatching: () => void;
   private previous: NetworkReport | undefined;
-  private last: boolean | undefined;
 
   constructor(options: ConnectivityOptions = {}) {
     this.options = options;
@@ -53,7 +52,7 @@ export class ConnectivityRepository {
 
   /** The last connected value delivered on the stream; undefined until the first report. */
   get current(): boolean | undefined {
-    return this.last;
+    return this.previous?.connected;
   }
 
   subscribe(listener: ConnectedListener): () => void {
@@ -83,7 +82,6 @@ export class ConnectivityRepository {
   private onReport(report: NetworkReport): void {
     if (sameReport(this.previous, report)) return;
     this.previous = report;
-    this.last = report.connected;
     for (const listener of [...this.listeners]) listener(report.connected);
   }
 

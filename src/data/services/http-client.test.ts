@@ -1,24 +1,17 @@
 // @vitest-environment node
 import { inspect } from 'node:util';
 import { delay, HttpResponse, http, passthrough } from 'msw';
-import { setupServer } from 'msw/node';
-import { demoAppConfig, installAppConfig } from '@/config/app-config';
+import { demoAppConfig } from '@/config/app-config';
 import { Utils } from '@/config/utils';
 import { CommonRepository } from '@/data/services/common-repository';
 import { HeaderSets } from '@/data/services/header-sets';
 import { bodyAsQuery, describeStatus, encodeQuery, HttpClient } from '@/data/services/http-client';
+import { mockApiServer } from '@/data/services/mock-api-server';
 import { ProductRepository } from '@/data/services/product-repository';
 import { TransportError } from '@/data/services/transport-error';
 
 const base = demoAppConfig.apiBaseUrl;
-const server = setupServer();
-
-beforeAll(() => {
-  installAppConfig(demoAppConfig);
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = mockApiServer();
 
 function answer(status: number, body: BodyInit | null, contentType?: string) {
   server.use(

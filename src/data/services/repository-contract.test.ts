@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { HttpResponse, http } from 'msw';
-import { setupServer } from 'msw/node';
-import { demoAppConfig, installAppConfig } from '@/config/app-config';
+import { demoAppConfig } from '@/config/app-config';
 import { AuthRepository } from '@/data/services/auth-repository';
 import { CommonRepository } from '@/data/services/common-repository';
+import { mockApiServer } from '@/data/services/mock-api-server';
 import { ProductRepository } from '@/data/services/product-repository';
 import {
   type ContractRow,
@@ -23,7 +23,7 @@ interface Captured {
 
 let captured: Captured[] = [];
 
-const server = setupServer(
+mockApiServer(
   http.all('*', async ({ request }) => {
     const headers = new Map([...request.headers.entries()]);
     const isForm = (headers.get('content-type') ?? '').startsWith('multipart/form-data');
@@ -44,14 +44,9 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => {
-  installAppConfig(demoAppConfig);
-  server.listen({ onUnhandledRequest: 'error' });
-});
 afterEach(() => {
   captured = [];
 });
-afterAll(() => server.close());
 
 function repositories(): Repositories {
   return {

@@ -24,6 +24,37 @@ export type OrderPackage = {
   items: OrderPackageItem[];
 };
 
+/** The address fields as the add and update requests send them, keys in the server's order. */
+function addressBody(
+  title: string,
+  type: string,
+  email: string,
+  contactNumber: string,
+  address: string,
+  latitude: string,
+  longitude: string,
+  road: string,
+  house: string,
+  floor: string,
+  postalCode: string,
+) {
+  return {
+    title,
+    type,
+    email,
+    contact_number: contactNumber,
+    address,
+    latitude,
+    longitude,
+    road,
+    house,
+    floor,
+    postal_code: postalCode,
+    is_default: false,
+    status: 1,
+  };
+}
+
 export class SaveRepository {
   constructor(readonly http: HttpClient = new HttpClient()) {}
 
@@ -45,24 +76,23 @@ export class SaveRepository {
   ): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.addressAdd), {
       headerSet: HeaderSets.bearer(token),
-      body: {
+      body: addressBody(
         title,
         type,
         email,
-        contact_number: contactNumber,
+        contactNumber,
         address,
         latitude,
         longitude,
         road,
         house,
         floor,
-        postal_code: postalCode,
-        is_default: false,
-        status: 1,
-      },
+        postalCode,
+      ),
     });
   }
 
+  /** The add body with the address's id in front. */
   addressUpdate(
     id: string,
     title: string,
@@ -82,19 +112,19 @@ export class SaveRepository {
       headerSet: HeaderSets.bearer(token),
       body: {
         id,
-        title,
-        type,
-        email,
-        contact_number: contactNumber,
-        address,
-        latitude,
-        longitude,
-        road,
-        house,
-        floor,
-        postal_code: postalCode,
-        is_default: false,
-        status: 1,
+        ...addressBody(
+          title,
+          type,
+          email,
+          contactNumber,
+          address,
+          latitude,
+          longitude,
+          road,
+          house,
+          floor,
+          postalCode,
+        ),
       },
     });
   }

@@ -18,7 +18,13 @@ const cancelText = { en: 'Cancel', es: 'Cancelar', ar: 'إلغاء' };
 const signInText = { en: 'Go to Sign In', es: 'Ir a iniciar sesión', ar: 'الذهاب إلى تسجيل الدخول' };
 
 /** The sign-in prompt: "Go to Sign In" opens the sign-in page, "Cancel" only closes. */
-export function ConfirmationDialog({ open, onClose }: { readonly open: boolean; readonly onClose: () => void }) {
+export function ConfirmationDialog({
+  open,
+  onClose,
+}: {
+  readonly open: boolean;
+  readonly onClose: () => void;
+}) {
   const navigation = useAppNavigation();
   const titleId = useId();
   const messageId = useId();

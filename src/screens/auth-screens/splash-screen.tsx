@@ -16,6 +16,7 @@ import { useBlocState } from '@/controller/bloc/use-bloc';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
+import { preloadRoute } from '@/router/registered-routes';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { h, w } from '@/theme/design-units';
@@ -43,6 +44,14 @@ export function SplashScreen() {
   const shown = useRef(true);
   const latest = useRef({ navigation, noInternet });
   latest.current = { navigation, noInternet };
+
+  useEffect(() => {
+    // The shell's code loads while the site information is on its way.
+    preloadRoute('homeScreen');
+    if (typeof window.matchMedia === 'function' && window.matchMedia('(min-width: 500px)').matches) {
+      preloadRoute('webHomeScreen');
+    }
+  }, []);
 
   useEffect(() => {
     shown.current = true;

@@ -34,7 +34,8 @@ export function ChildButton({
         px: w(padding.horizontal),
         py: h(padding.vertical),
         backgroundColor: cssColor(backgroundColor),
-        border: `0.2px solid ${cssColor(borderColor ?? backgroundColor)}`,
+        // A pixel is the thinnest border a browser draws; it is mostly the fill colour anyway.
+        border: `1px solid ${cssColor(borderColor ?? backgroundColor)}`,
         borderRadius: r(5),
         '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '2px' },
       }}

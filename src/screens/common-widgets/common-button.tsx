@@ -24,6 +24,14 @@ export const mainButtonBox = {
   boxSizing: 'border-box',
 } as const;
 
+/**
+ * A border thinner than a pixel, drawn as a 1-pixel line of the colour at that share of its
+ * strength: browsers round such widths up to a whole pixel, which would draw it at full weight.
+ */
+export function hairline(color: string, width: number): string {
+  return `color-mix(in srgb, ${color} ${Math.round(width * 100)}%, transparent)`;
+}
+
 export function CommonButton({ text, onTap, backgroundColor, textColor = 0xffffffff }: CommonButtonProps) {
   const { korvale } = useTheme();
   return (
@@ -33,7 +41,7 @@ export function CommonButton({ text, onTap, backgroundColor, textColor = 0xfffff
       sx={{
         ...mainButtonBox,
         backgroundColor: backgroundColor === undefined ? korvale.disabled : cssColor(backgroundColor),
-        border: `0.1px solid ${korvale.focus}`,
+        border: `1px solid ${hairline(korvale.focus, 0.1)}`,
         color: cssColor(textColor),
         fontSize: sp(14),
         fontWeight: 500,

@@ -75,7 +75,11 @@ export function CommonConfirmationDialog({
       }}
     >
       {title !== '' && (
-        <DialogTitle id={titleId} sx={{ textAlign: 'center', fontSize: sp(14), fontWeight: 600, pb: 1 }}>
+        <DialogTitle
+          id={titleId}
+          dir="auto"
+          sx={{ textAlign: 'center', fontSize: sp(14), fontWeight: 600, pb: 1 }}
+        >
           {title}
         </DialogTitle>
       )}
@@ -83,6 +87,8 @@ export function CommonConfirmationDialog({
         <Box
           component="p"
           id={messageId}
+          // Server texts may be in another script than the page; each keeps its own direction.
+          dir="auto"
           sx={{ m: 0, pt: title === '' ? 2 : 0, textAlign: 'center', fontSize: sp(12), fontWeight: 400 }}
         >
           {message}

@@ -43,7 +43,11 @@ export function CommonDropdownObject<T>({
       onChange={(event) => onChanged(event.target.value)}
       input={<InputBase />}
       renderValue={(value) =>
-        value === '' ? <span style={{ fontSize: sp(12), fontWeight: 500 }}>{hint}</span> : labelOf(value)
+        value === '' ? (
+          <bdi style={{ fontSize: sp(12), fontWeight: 500 }}>{hint}</bdi>
+        ) : (
+          <bdi>{labelOf(value)}</bdi>
+        )
       }
       inputProps={{ 'aria-label': label === '' ? pleaseSelect : `${pleaseSelect} ${label}` }}
       MenuProps={dropdownMenuProps(theme)}
@@ -62,7 +66,7 @@ export function CommonDropdownObject<T>({
     >
       {items.map((item) => (
         <MenuItem key={itemValue(item)} value={itemValue(item)} sx={{ fontSize: sp(14) }}>
-          {itemLabel(item)}
+          <bdi>{itemLabel(item)}</bdi>
         </MenuItem>
       ))}
     </Select>

@@ -28,7 +28,7 @@ export function CommonDropdown({ items, selectedValue, label, onChanged }: Commo
       displayEmpty
       onChange={(event) => onChanged(event.target.value)}
       input={<InputBase />}
-      renderValue={(value) => (value === '' ? <span>{hint}</span> : value)}
+      renderValue={(value) => (value === '' ? <bdi>{hint}</bdi> : <bdi>{value}</bdi>)}
       inputProps={{ 'aria-label': label === '' ? hint.trim() : hint }}
       MenuProps={dropdownMenuProps(theme)}
       sx={{
@@ -49,7 +49,7 @@ export function CommonDropdown({ items, selectedValue, label, onChanged }: Commo
         // Items may repeat a text; the position keeps the keys apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: texts are not unique
         <MenuItem key={`${index}:${item}`} value={item} sx={{ fontSize: sp(14) }}>
-          {item}
+          <bdi>{item}</bdi>
         </MenuItem>
       ))}
     </Select>

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { argb } from '@/theme/argb-color';
 import { w } from '@/theme/design-units';
-import { mainButtonBox } from './common-button';
+import { hairline, mainButtonBox } from './common-button';
 
 const busyLabel = { en: 'Loading', es: 'Cargando', ar: 'جارٍ التحميل' };
 
@@ -15,7 +15,11 @@ export function CommonLoadingButton() {
   return (
     <Box
       aria-busy="true"
-      sx={{ ...mainButtonBox, backgroundColor: argb(0xff1a73e8), border: `0.3px solid ${korvale.focus}` }}
+      sx={{
+        ...mainButtonBox,
+        backgroundColor: argb(0xff1a73e8),
+        border: `1px solid ${hairline(korvale.focus, 0.3)}`,
+      }}
     >
       <CircularProgress
         aria-label={label}

@@ -24,7 +24,9 @@ export function CommonLoading() {
         }}
       >
         <CircularProgress aria-hidden size={w(28)} thickness={2} />
+        {/* English in every language, so it keeps its own direction. */}
         <Box
+          dir="ltr"
           sx={{
             mt: h(8),
             px: w(12),

@@ -25,10 +25,29 @@ export interface CommonPhoneFieldProps {
 
 const invalidNumberText = 'Invalid Mobile Number';
 
-// Flags drawn from the country code's regional-indicator letters: the field's own flags would
-// load pictures from an outside server.
-function emojiFlag(isoCode: string): string {
-  return [...isoCode.toUpperCase()].map((c) => String.fromCodePoint(0x1f1e6 + c.charCodeAt(0) - 65)).join('');
+// The field's own flags are pictures from an outside server; the country's letters stand in for
+// them (flag emoji need a colour-emoji font that many desktops lack).
+function CountryMark({ isoCode, countryName }: { isoCode: string; countryName: string }) {
+  return (
+    <span
+      role="img"
+      aria-label={countryName}
+      style={{
+        display: 'inline-block',
+        minWidth: 24,
+        padding: '1px 3px',
+        border: '1px solid currentColor',
+        borderRadius: 3,
+        fontSize: 10,
+        fontWeight: 700,
+        lineHeight: 1.3,
+        textAlign: 'center',
+        opacity: 0.8,
+      }}
+    >
+      {isoCode.toUpperCase()}
+    </span>
+  );
 }
 
 // An empty value lets the field show the country's dialling code on its own.
@@ -63,9 +82,7 @@ export function CommonPhoneField({
       error={invalid}
       helperText={invalid ? invalidNumberText : undefined}
       getFlagElement={(isoCode, { countryName }) => (
-        <span role="img" aria-label={countryName} style={{ fontSize: 18, lineHeight: 1 }}>
-          {emojiFlag(isoCode)}
-        </span>
+        <CountryMark isoCode={isoCode} countryName={countryName} />
       )}
       onChange={(next, info) => {
         setValue(next);

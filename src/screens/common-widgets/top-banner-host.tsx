@@ -58,6 +58,8 @@ function BannerText({ banner }: { banner: ShownBanner }) {
   return (
     <Box
       data-banner-kind={banner.kind}
+      // A server's English text in an Arabic page still reads left to right.
+      dir="auto"
       sx={{
         maxWidth: '100%',
         boxSizing: 'border-box',

@@ -5,5 +5,7 @@ import Box from '@mui/material/Box';
  * assistive technology, and otherwise empty, so nothing pretends to work.
  */
 export function EmptyPageArea({ label }: { readonly label: string }) {
-  return <Box component="section" aria-label={label} data-empty-page={label} sx={{ flex: 1, minHeight: 0 }} />;
+  return (
+    <Box component="section" aria-label={label} data-empty-page={label} sx={{ flex: 1, minHeight: 0 }} />
+  );
 }

@@ -1,8 +1,6 @@
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { AddressListModel } from '@/data/models/address-list-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { AddressListBloc } from './address-list-bloc';
 import { AddressList } from './address-list-events';
@@ -16,10 +14,7 @@ import {
 const home = { id: 3, title: 'Home', lat: '23.81', long: 90.41 };
 
 function setUp() {
-  const repository = { addressList: vi.fn<(token: string) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new AddressListBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(AddressListBloc, { addressList: vi.fn<(token: string) => Promise<ApiResponse>>() });
 }
 
 captureBlocErrors();

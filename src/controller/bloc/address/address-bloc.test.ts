@@ -1,8 +1,6 @@
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { SaveRepository } from '@/data/services/save-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { AddressBloc } from './address-bloc';
 import { AddDAddress, type AddressEvent, DeleteAddress, UpdateDAddress } from './address-events';
@@ -39,9 +37,7 @@ function setUp(outcome: ApiResponse | Error) {
     addressUpdate: vi.fn((..._a: string[]) => answer(outcome)),
     addressDelete: vi.fn((..._a: string[]) => answer(outcome)),
   };
-  const connectivity = new FakeConnectivity();
-  const bloc = new AddressBloc(repository as unknown as SaveRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(AddressBloc, repository);
 }
 
 captureBlocErrors();

@@ -1,10 +1,8 @@
 import { demoAppConfig, installAppConfig } from '@/config/app-config';
-import { captureBlocErrors, deferred, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { captureBlocErrors, deferred, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AllProductModel, Meta } from '@/data/models/all-product-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { ProductRepository } from '@/data/services/product-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { AllProductBloc } from './all-product-bloc';
 import { AllProduct } from './all-product-events';
@@ -46,9 +44,7 @@ function allProduct(search: string, pageNumber = 1) {
 function setUp() {
   installAppConfig(demoAppConfig);
   const repository = { allProduct: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new AllProductBloc(repository as unknown as ProductRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(AllProductBloc, repository);
 }
 
 captureBlocErrors();

@@ -1,9 +1,7 @@
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { SaveRepository } from '@/data/services/save-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { CancelOrderBloc } from './cancel-order-bloc';
 import { OrderCancel } from './cancel-order-events';
@@ -22,10 +20,9 @@ const failed = (message: string) =>
 captureBlocErrors();
 
 function setUp() {
-  const repository = { cancelOrder: vi.fn<(id: string, token: string) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new CancelOrderBloc(repository as unknown as SaveRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(CancelOrderBloc, {
+    cancelOrder: vi.fn<(id: string, token: string) => Promise<ApiResponse>>(),
+  });
 }
 
 describe('CancelOrderBloc', () => {

@@ -1,9 +1,7 @@
-import { captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { CategoryModel } from '@/data/models/category-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { ProductRepository } from '@/data/services/product-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { CategoriesBloc } from './categories-bloc';
 import { Categories } from './categories-events';
@@ -14,10 +12,9 @@ const body = { message: 'ok', data: [{ id: 1, category_name: 'Fruit' }], meta };
 const parsed = CategoryModel.fromJson(body);
 
 function setUp() {
-  const repository = { categories: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new CategoriesBloc(repository as unknown as ProductRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(CategoriesBloc, {
+    categories: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>(),
+  });
 }
 
 captureBlocErrors();

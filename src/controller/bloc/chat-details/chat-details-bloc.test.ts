@@ -1,10 +1,8 @@
 import { chatMessagesAnswer } from '@fixtures/answers/chat-messages-answer';
 import type { JsonObject } from '@/config/json-value';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { MessagesData, MessagesDetailsModel } from '@/data/models/messages-details-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { ChatDetailsBloc } from './chat-details-bloc';
 import { ChatDetailsDataEvent, NewMessageReceivedEvent } from './chat-details-events';
@@ -34,10 +32,9 @@ const empty = () => MessagesDetailsModel.create({ data: [] });
 captureBlocErrors();
 
 function setUp() {
-  const repository = { messagesDetails: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new ChatDetailsBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(ChatDetailsBloc, {
+    messagesDetails: vi.fn<(...args: string[]) => Promise<ApiResponse>>(),
+  });
 }
 
 async function loaded(outcome: ApiResponse | Error = reply(200, conversation)) {

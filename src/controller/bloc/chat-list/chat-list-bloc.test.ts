@@ -1,10 +1,8 @@
 import { chatListAnswer } from '@fixtures/answers/chat-list-answer';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { ChatListModel } from '@/data/models/chat-list-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { ChatListBloc } from './chat-list-bloc';
 import { ChatListDataEvent } from './chat-list-events';
@@ -30,10 +28,7 @@ const failed = (message: string) => new ChatListFailure(ChatListModel.create({ m
 captureBlocErrors();
 
 function setUp() {
-  const repository = { chatList: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new ChatListBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(ChatListBloc, { chatList: vi.fn<(...args: string[]) => Promise<ApiResponse>>() });
 }
 
 describe('ChatListBloc', () => {

@@ -2,14 +2,12 @@ import {
   answer,
   captureBlocErrors,
   deferred,
-  recordStates,
+  holderUnderTest,
   reply,
   settle,
 } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { ContactModel, Content } from '@/data/models/contact-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { ContactBloc } from './contact-bloc';
 import { ContactUsEvent } from './contact-events';
@@ -25,8 +23,7 @@ const emptyFailure = new ContactFailure(ContactModel.create({ content: Content.c
 
 function setUp() {
   const repository = { contactUs: vi.fn<() => Promise<ApiResponse>>() };
-  const bloc = new ContactBloc(repository as unknown as CommonRepository, new FakeConnectivity());
-  return { bloc, repository, states: recordStates(bloc) };
+  return holderUnderTest(ContactBloc, repository);
 }
 
 captureBlocErrors();

@@ -1,10 +1,8 @@
 import { couponAnswer } from '@fixtures/answers/coupon-answer';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { Coupon, CouponModel } from '@/data/models/coupon-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { CouponBloc } from './coupon-bloc';
 import { Coupons } from './coupon-events';
@@ -20,10 +18,7 @@ const failed = (message: string) =>
 captureBlocErrors();
 
 function setUp() {
-  const repository = { checkCoupon: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new CouponBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(CouponBloc, { checkCoupon: vi.fn<(...args: string[]) => Promise<ApiResponse>>() });
 }
 
 describe('CouponBloc', () => {

@@ -1,10 +1,8 @@
 import { currencyListAnswer } from '@fixtures/answers/site-info-answers';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { CurrencyListModel } from '@/data/models/currency-list-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { CurrencyListBloc } from './currency-list-bloc';
 import { CurrencyList } from './currency-list-events';
@@ -22,10 +20,9 @@ const list = (...codes: string[]) => ({
 captureBlocErrors();
 
 function setUp() {
-  const repository = { currencyList: vi.fn<(token: string) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new CurrencyListBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(CurrencyListBloc, {
+    currencyList: vi.fn<(token: string) => Promise<ApiResponse>>(),
+  });
 }
 
 describe('CurrencyListBloc', () => {

@@ -1,9 +1,7 @@
 import { currencyInfoAnswer } from '@fixtures/answers/site-info-answers';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { CurrenciesModel } from '@/data/models/currencies-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { CurrencyBloc } from './currency-bloc';
 import { Currency } from './currency-events';
@@ -17,10 +15,7 @@ const empty = () => CurrenciesModel.create();
 captureBlocErrors();
 
 function setUp() {
-  const repository = { currencyInfo: vi.fn<(token: string) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new CurrencyBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(CurrencyBloc, { currencyInfo: vi.fn<(token: string) => Promise<ApiResponse>>() });
 }
 
 describe('CurrencyBloc', () => {

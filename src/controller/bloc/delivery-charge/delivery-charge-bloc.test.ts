@@ -1,9 +1,7 @@
 import { deliveryChargeAnswer } from '@fixtures/answers/delivery-charge-answer';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { DeliveryChargeModel } from '@/data/models/delivery-charge-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { DeliveryChargeBloc } from './delivery-charge-bloc';
 import { DeliveryCharge } from './delivery-charge-events';
@@ -19,10 +17,9 @@ const charges = [{ area_id: 3, delivery_charge: { delivery_charge: 5, distance_k
 captureBlocErrors();
 
 function setUp() {
-  const repository = { deliveryCharge: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new DeliveryChargeBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(DeliveryChargeBloc, {
+    deliveryCharge: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>(),
+  });
 }
 
 describe('DeliveryChargeBloc', () => {

@@ -2,14 +2,12 @@ import {
   answer,
   captureBlocErrors,
   deferred,
-  recordStates,
+  holderUnderTest,
   reply,
   settle,
 } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { AuthRepository } from '@/data/services/auth-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { EmailVerificationBloc } from './email-verification-bloc';
 import {
@@ -29,9 +27,7 @@ function setUp(outcome?: ApiResponse | Error) {
     sendForEmailVerification: vi.fn((..._args: string[]) => answer(outcome ?? reply(200, {}))),
     resendForEmailVerification: vi.fn((..._args: string[]) => answer(outcome ?? reply(200, {}))),
   };
-  const connectivity = new FakeConnectivity();
-  const bloc = new EmailVerificationBloc(repository as unknown as AuthRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(EmailVerificationBloc, repository);
 }
 
 captureBlocErrors();

@@ -3,14 +3,12 @@ import {
   answer,
   captureBlocErrors,
   deferred,
-  recordStates,
+  holderUnderTest,
   reply,
   settle,
 } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { ExtraChargeModel } from '@/data/models/extra-charge-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { ExtraChargeBloc } from './extra-charge-bloc';
 import { ExtraChargeData } from './extra-charge-events';
@@ -34,10 +32,9 @@ const empty = () => ExtraChargeModel.create();
 captureBlocErrors();
 
 function setUp() {
-  const repository = { extraCharge: vi.fn<(ids: readonly number[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new ExtraChargeBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(ExtraChargeBloc, {
+    extraCharge: vi.fn<(ids: readonly number[]) => Promise<ApiResponse>>(),
+  });
 }
 
 describe('ExtraChargeBloc', () => {

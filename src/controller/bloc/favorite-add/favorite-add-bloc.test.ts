@@ -1,8 +1,6 @@
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { SaveRepository } from '@/data/services/save-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { FavoriteAddBloc } from './favorite-add-bloc';
 import { AddFavorites, DeleteFavorites, type FavoriteAddEvent } from './favorite-add-events';
@@ -20,8 +18,7 @@ function setUp(outcome: ApiResponse | Error) {
     wishListAdd: vi.fn((..._a: string[]) => answer(outcome)),
     wishListDelete: vi.fn((..._a: string[]) => answer(outcome)),
   };
-  const bloc = new FavoriteAddBloc(repository as unknown as SaveRepository, new FakeConnectivity());
-  return { bloc, repository, states: recordStates(bloc) };
+  return holderUnderTest(FavoriteAddBloc, repository);
 }
 
 captureBlocErrors();

@@ -1,9 +1,7 @@
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FavoritesModel } from '@/data/models/favorites-model';
 import { StoreTypeModel } from '@/data/models/store-type-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { ProductRepository } from '@/data/services/product-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { FavoritesBloc } from './favorites-bloc';
 import { type FavoritesEvent, StoreType, WishList } from './favorites-events';
@@ -26,9 +24,7 @@ function setUp() {
     wishList: vi.fn<(token: string) => Promise<ApiResponse>>(),
     storeType: vi.fn<() => Promise<ApiResponse>>(),
   };
-  const connectivity = new FakeConnectivity();
-  const bloc = new FavoritesBloc(repository as unknown as ProductRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(FavoritesBloc, repository);
 }
 
 captureBlocErrors();

@@ -3,14 +3,12 @@ import {
   answer,
   captureBlocErrors,
   deferred,
-  recordStates,
+  holderUnderTest,
   reply,
   settle,
 } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { GeneralInfoModel } from '@/data/models/general-info-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { GeneralInfoBloc } from './general-info-bloc';
 import { GeneralInfoDataEvent } from './general-info-events';
@@ -26,10 +24,7 @@ const info = { site_settings: { com_site_title: 'Korvale', com_maintenance_mode:
 captureBlocErrors();
 
 function setUp() {
-  const repository = { generalInfo: vi.fn<() => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new GeneralInfoBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(GeneralInfoBloc, { generalInfo: vi.fn<() => Promise<ApiResponse>>() });
 }
 
 describe('GeneralInfoBloc', () => {

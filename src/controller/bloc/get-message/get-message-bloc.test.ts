@@ -1,9 +1,7 @@
 import { ticketMessagesAnswer } from '@fixtures/answers/ticket-messages-answer';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { TicketMessageModel } from '@/data/models/ticket-message-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { GetMessageBloc } from './get-message-bloc';
 import { GetMessage } from './get-message-events';
@@ -30,10 +28,9 @@ const ids = (state: unknown) => (state as GetMessageLoaded).ticketMessageModel.d
 captureBlocErrors();
 
 function setUp() {
-  const repository = { getMessages: vi.fn<(id: string, token: string) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new GetMessageBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(GetMessageBloc, {
+    getMessages: vi.fn<(id: string, token: string) => Promise<ApiResponse>>(),
+  });
 }
 
 describe('GetMessageBloc', () => {

@@ -3,14 +3,12 @@ import {
   answer,
   captureBlocErrors,
   deferred,
-  recordStates,
+  holderUnderTest,
   reply,
   settle,
 } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { HMacModel } from '@/data/models/h-mac-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { HMacGenerateBloc } from './h-mac-generate-bloc';
 import { CreateStripeSession, HMacGenerate, WalletHMacGenerate } from './h-mac-generate-events';
@@ -42,9 +40,7 @@ function setUp() {
     walletGenerateHMac: vi.fn<(id: string, token: string) => Promise<ApiResponse>>(),
     createStripeSession: vi.fn<(id: string, token: string) => Promise<ApiResponse>>(),
   };
-  const connectivity = new FakeConnectivity();
-  const bloc = new HMacGenerateBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(HMacGenerateBloc, repository);
 }
 
 type Method = 'generateHMac' | 'walletGenerateHMac' | 'createStripeSession';

@@ -2,15 +2,13 @@ import {
   answer,
   captureBlocErrors,
   deferred,
-  recordStates,
+  holderUnderTest,
   reply,
   settle,
 } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { Data, Welcome } from '@/data/models/welcome';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { ProductRepository } from '@/data/services/product-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { HomeProductBloc } from './home-product-bloc';
 import { HomeProduct } from './home-product-events';
@@ -22,8 +20,7 @@ const empty = (message: string) => Welcome.create({ data: Data.create(), message
 
 function setUp() {
   const repository = { homeProducts: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };
-  const bloc = new HomeProductBloc(repository as unknown as ProductRepository, new FakeConnectivity());
-  return { bloc, repository, states: recordStates(bloc) };
+  return holderUnderTest(HomeProductBloc, repository);
 }
 
 captureBlocErrors();

@@ -1,11 +1,9 @@
 import { settingsAnswer } from '@fixtures/answers/settings-answer';
 import type { JsonValue } from '@/config/json-value';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { Data, HomeSectionTitleModel } from '@/data/models/home-section-title-model';
 import { SettingsModel } from '@/data/models/settings-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { HomeTitleBloc } from './home-title-bloc';
 import { SettingsEvent } from './home-title-events';
@@ -32,10 +30,7 @@ const emptyTitles = () => HomeSectionTitleModel.create({ data: Data.create() });
 const reports = captureBlocErrors();
 
 function setUp() {
-  const repository = { settings: vi.fn<(language: string) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new HomeTitleBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(HomeTitleBloc, { settings: vi.fn<(language: string) => Promise<ApiResponse>>() });
 }
 
 describe('HomeTitleBloc', () => {

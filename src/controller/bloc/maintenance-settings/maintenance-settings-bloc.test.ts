@@ -1,9 +1,7 @@
 import { maintenanceSettingsAnswer } from '@fixtures/answers/site-info-answers';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { MaintenanceSettingsModel } from '@/data/models/maintenance-settings-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { ProductRepository } from '@/data/services/product-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { MaintenanceSettingsBloc } from './maintenance-settings-bloc';
 import { MaintenanceSettings } from './maintenance-settings-events';
@@ -22,10 +20,9 @@ const empty = () => MaintenanceSettingsModel.create();
 captureBlocErrors();
 
 function setUp() {
-  const repository = { maintenanceSettings: vi.fn<() => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new MaintenanceSettingsBloc(repository as unknown as ProductRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(MaintenanceSettingsBloc, {
+    maintenanceSettings: vi.fn<() => Promise<ApiResponse>>(),
+  });
 }
 
 describe('MaintenanceSettingsBloc', () => {

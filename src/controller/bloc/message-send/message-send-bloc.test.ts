@@ -1,8 +1,6 @@
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { SaveRepository } from '@/data/services/save-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { MessageSendBloc } from './message-send-bloc';
 import { MessageSend, SendTicketMessage } from './message-send-events';
@@ -29,9 +27,7 @@ function setUp() {
     chatMessageSend: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>(),
     sendMessage: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>(),
   };
-  const connectivity = new FakeConnectivity();
-  const bloc = new MessageSendBloc(repository as unknown as SaveRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(MessageSendBloc, repository);
 }
 
 describe('MessageSendBloc', () => {

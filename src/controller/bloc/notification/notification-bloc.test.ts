@@ -1,11 +1,9 @@
 import { notificationListAnswer } from '@fixtures/answers/notification-list-answer';
 import { refundReasonListAnswer } from '@fixtures/answers/refund-reason-list-answer';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { NotificationModel } from '@/data/models/notification-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { NotificationBloc } from './notification-bloc';
 import { NotificationDataEvent, RefundReasonListEvent } from './notification-events';
@@ -34,9 +32,7 @@ function setUp() {
     notification: vi.fn<(language: string, token: string) => Promise<ApiResponse>>(),
     refundReasonList: vi.fn<(token: string) => Promise<ApiResponse>>(),
   };
-  const connectivity = new FakeConnectivity();
-  const bloc = new NotificationBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(NotificationBloc, repository);
 }
 
 describe('NotificationBloc', () => {

@@ -1,9 +1,7 @@
 import { orderDetailsAnswer } from '@fixtures/answers/order-details-answer';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { OrderData, OrderDetailsModel, OrderSummary } from '@/data/models/order-details-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { OrderDetailsBloc } from './order-details-bloc';
 import { OrderDetails } from './order-details-events';
@@ -27,10 +25,9 @@ const empty = () =>
 captureBlocErrors();
 
 function setUp() {
-  const repository = { orderDetails: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new OrderDetailsBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(OrderDetailsBloc, {
+    orderDetails: vi.fn<(...args: string[]) => Promise<ApiResponse>>(),
+  });
 }
 
 describe('OrderDetailsBloc', () => {

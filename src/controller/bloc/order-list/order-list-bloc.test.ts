@@ -3,16 +3,14 @@ import {
   answer,
   captureBlocErrors,
   deferred,
-  recordStates,
+  holderUnderTest,
   reply,
   settle,
 } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { Meta } from '@/data/models/all-product-model';
 import { OrderListModel } from '@/data/models/order-list-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { OrderListBloc } from './order-list-bloc';
 import { OrderList } from './order-list-events';
@@ -39,9 +37,7 @@ function setUp() {
   const repository = {
     orderList: vi.fn<(language: string, page: number, token: string) => Promise<ApiResponse>>(),
   };
-  const connectivity = new FakeConnectivity();
-  const bloc = new OrderListBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(OrderListBloc, repository);
 }
 
 describe('OrderListBloc', () => {

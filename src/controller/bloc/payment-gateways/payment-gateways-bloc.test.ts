@@ -1,10 +1,8 @@
 import { paymentGatewaysAnswer, productPageSettingsAnswer } from '@fixtures/answers/site-info-answers';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { PaymentGatewaysModel } from '@/data/models/payment-gateways-model';
 import { ProductDetailsSettingsModel } from '@/data/models/product-details-settings-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { PaymentGatewaysBloc } from './payment-gateways-bloc';
 import { PaymentGateways, ProductDetailsSetting } from './payment-gateways-events';
@@ -34,9 +32,7 @@ function setUp() {
     getPaymentGateways: vi.fn<() => Promise<ApiResponse>>(),
     productDetailsSetting: vi.fn<() => Promise<ApiResponse>>(),
   };
-  const connectivity = new FakeConnectivity();
-  const bloc = new PaymentGatewaysBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(PaymentGatewaysBloc, repository);
 }
 
 describe('PaymentGatewaysBloc', () => {

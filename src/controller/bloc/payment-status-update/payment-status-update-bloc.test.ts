@@ -1,9 +1,7 @@
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { SaveRepository } from '@/data/services/save-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { PaymentStatusUpdateBloc } from './payment-status-update-bloc';
 import { DepositUpdate, OrderPaymentStatusUpdate } from './payment-status-update-events';
@@ -28,9 +26,7 @@ function setUp() {
     paymentStatusUpdate: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>(),
     depositUpdate: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>(),
   };
-  const connectivity = new FakeConnectivity();
-  const bloc = new PaymentStatusUpdateBloc(repository as unknown as SaveRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(PaymentStatusUpdateBloc, repository);
 }
 
 describe('PaymentStatusUpdateBloc', () => {

@@ -2,14 +2,12 @@ import {
   answer,
   captureBlocErrors,
   deferred,
-  recordStates,
+  holderUnderTest,
   reply,
   settle,
 } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { SaveRepository } from '@/data/services/save-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { PLACE_ORDER_UNREADABLE_TEXT, PlaceOrderBloc } from './place-order-bloc';
 import { PlaceOrder } from './place-order-events';
@@ -59,10 +57,9 @@ const failed = (message: string) =>
 captureBlocErrors();
 
 function setUp() {
-  const repository = { placeOrder: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new PlaceOrderBloc(repository as unknown as SaveRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(PlaceOrderBloc, {
+    placeOrder: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>(),
+  });
 }
 
 describe('PlaceOrderBloc', () => {

@@ -1,9 +1,7 @@
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { ProductDetailsModel } from '@/data/models/product-details-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { ProductRepository } from '@/data/services/product-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { ProductDetailsBloc } from './product-details-bloc';
 import { ProductDetails } from './product-details-events';
@@ -17,10 +15,9 @@ const answerWith = (related: number[]) => ({
 });
 
 function setUp() {
-  const repository = { productDetails: vi.fn<(...a: string[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new ProductDetailsBloc(repository as unknown as ProductRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(ProductDetailsBloc, {
+    productDetails: vi.fn<(...a: string[]) => Promise<ApiResponse>>(),
+  });
 }
 
 captureBlocErrors();

@@ -1,9 +1,7 @@
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { CategoryModel } from '@/data/models/category-model';
 import { ProductSuggestionModel } from '@/data/models/product-suggestion-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { ProductRepository } from '@/data/services/product-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { ProductSuggestionBloc } from './product-suggestion-bloc';
 import { CategoriesList } from './product-suggestion-events';
@@ -18,10 +16,9 @@ const body = { message: 'ok', data: [{ id: 1 }], meta: { links: {} } };
 const emptyFailure = new ProductSuggestionFailure(ProductSuggestionModel.create({ data: [] }));
 
 function setUp() {
-  const repository = { categories: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new ProductSuggestionBloc(repository as unknown as ProductRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(ProductSuggestionBloc, {
+    categories: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>(),
+  });
 }
 
 captureBlocErrors();

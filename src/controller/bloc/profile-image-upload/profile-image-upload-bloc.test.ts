@@ -1,10 +1,8 @@
 import { uploadAnswer } from '@fixtures/answers/upload-answer';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { ProfileImageUploadModel } from '@/data/models/profile-image-upload-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { SaveRepository } from '@/data/services/save-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { ProfileImageUploadBloc } from './profile-image-upload-bloc';
 import { ResendOtpEvent, UploadImage } from './profile-image-upload-events';
@@ -26,9 +24,7 @@ function setUp() {
     uploadImage: vi.fn<(...args: unknown[]) => Promise<ApiResponse>>(),
     resendOTP: vi.fn<(phone: string, region: string) => Promise<ApiResponse>>(),
   };
-  const connectivity = new FakeConnectivity();
-  const bloc = new ProfileImageUploadBloc(repository as unknown as SaveRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(ProfileImageUploadBloc, repository);
 }
 
 describe('ProfileImageUploadBloc', () => {

@@ -1,12 +1,10 @@
 import { departmentListAnswer } from '@fixtures/answers/department-list-answer';
 import { orderTrackingAnswer } from '@fixtures/answers/order-tracking-answer';
 import { profileAnswer } from '@fixtures/answers/profile-answer';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { DepartmentModel } from '@/data/models/department-model';
 import { ProfileData, ProfileModel } from '@/data/models/profile-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { ProfileBloc } from './profile-bloc';
 import { DepartmentList, OrderTrack, Profile } from './profile-events';
@@ -36,9 +34,7 @@ function setUp() {
     orderTracking: vi.fn<(id: string, token: string) => Promise<ApiResponse>>(),
     departmentList: vi.fn<(token: string) => Promise<ApiResponse>>(),
   };
-  const connectivity = new FakeConnectivity();
-  const bloc = new ProfileBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(ProfileBloc, repository);
 }
 
 describe('ProfileBloc', () => {

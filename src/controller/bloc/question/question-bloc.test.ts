@@ -1,8 +1,6 @@
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { QuestionModel } from '@/data/models/question-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { QuestionBloc } from './question-bloc';
 import { QuestionDadaEvent } from './question-events';
@@ -16,10 +14,7 @@ const questions = (n: number) => ({
 const empty = new QuestionFailure(QuestionModel.create({ data: [] }));
 
 function setUp() {
-  const repository = { question: vi.fn<(id: string) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new QuestionBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(QuestionBloc, { question: vi.fn<(id: string) => Promise<ApiResponse>>() });
 }
 
 captureBlocErrors();

@@ -1,9 +1,7 @@
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { AuthRepository } from '@/data/services/auth-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { useMemoryPreferenceStore as installMemoryPreferences } from '@/platform/preference-store';
 import { ResetPassBloc } from './reset-pass-bloc';
@@ -40,8 +38,7 @@ function setUp(outcome: ApiResponse | Error) {
     'changePassword',
   ];
   const repository = Object.fromEntries(methods.map((m) => [m, vi.fn(() => answer(outcome))]));
-  const bloc = new ResetPassBloc(repository as unknown as AuthRepository, new FakeConnectivity());
-  return { bloc, repository, states: recordStates(bloc) };
+  return holderUnderTest(ResetPassBloc, repository);
 }
 
 captureBlocErrors();

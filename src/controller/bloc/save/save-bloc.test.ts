@@ -3,11 +3,10 @@ import {
   answer,
   captureBlocErrors,
   deferred,
-  recordStates,
+  holderUnderTest,
   reply,
   settle,
 } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -127,9 +126,7 @@ function setUp() {
   const repository = Object.fromEntries(
     writes.map(([, , method]) => [method, vi.fn<(...args: unknown[]) => Promise<ApiResponse>>()]),
   );
-  const connectivity = new FakeConnectivity();
-  const bloc = new SaveBloc(repository as unknown as SaveRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(SaveBloc, repository);
 }
 
 describe('SaveBloc', () => {

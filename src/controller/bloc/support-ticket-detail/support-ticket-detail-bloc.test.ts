@@ -1,9 +1,7 @@
 import { ticketDetailsAnswer } from '@fixtures/answers/ticket-details-answer';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { TicketData, TicketDetailsModel } from '@/data/models/ticket-details-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { SupportTicketDetailBloc } from './support-ticket-detail-bloc';
 import { TicketDetails } from './support-ticket-detail-events';
@@ -21,10 +19,9 @@ const empty = () => TicketDetailsModel.create({ data: TicketData.create() });
 captureBlocErrors();
 
 function setUp() {
-  const repository = { supportTicketDetails: vi.fn<(id: string, token: string) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new SupportTicketDetailBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(SupportTicketDetailBloc, {
+    supportTicketDetails: vi.fn<(id: string, token: string) => Promise<ApiResponse>>(),
+  });
 }
 
 describe('SupportTicketDetailBloc', () => {

@@ -1,11 +1,9 @@
 import { ticketListAnswer } from '@fixtures/answers/ticket-list-answer';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { Meta } from '@/data/models/all-product-model';
 import { SupportTicketModel } from '@/data/models/support-ticket-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { SupportTicketListBloc } from './support-ticket-list-bloc';
 import { SupportTicketList } from './support-ticket-list-events';
@@ -28,10 +26,9 @@ const list = () => new SupportTicketList('', '', '', 'tok');
 captureBlocErrors();
 
 function setUp() {
-  const repository = { supportTicketList: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new SupportTicketListBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(SupportTicketListBloc, {
+    supportTicketList: vi.fn<(...args: string[]) => Promise<ApiResponse>>(),
+  });
 }
 
 describe('SupportTicketListBloc', () => {

@@ -1,9 +1,7 @@
 import { walletTransactionsAnswer } from '@fixtures/answers/wallet-transactions-answer';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { Pagination, WalletsTransactionModel } from '@/data/models/wallets-transaction-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { WalletTransactionBloc } from './wallet-transaction-bloc';
 import { WalletTransaction } from './wallet-transaction-events';
@@ -24,10 +22,9 @@ const empty = () => WalletsTransactionModel.create({ wallets: [], pagination: Pa
 captureBlocErrors();
 
 function setUp() {
-  const repository = { getWalletTransactions: vi.fn<(token: string) => Promise<ApiResponse>>() };
-  const connectivity = new FakeConnectivity();
-  const bloc = new WalletTransactionBloc(repository as unknown as CommonRepository, connectivity);
-  return { bloc, repository, connectivity, states: recordStates(bloc) };
+  return holderUnderTest(WalletTransactionBloc, {
+    getWalletTransactions: vi.fn<(token: string) => Promise<ApiResponse>>(),
+  });
 }
 
 describe('WalletTransactionBloc', () => {

@@ -1,12 +1,16 @@
+import { renderHook } from '@testing-library/react';
 import { reply } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
+import { AppRegistry, override } from '@/controller/registry/app-registry';
+import { getAppProviders } from '@/controller/registry/get-app-providers';
+import { RegistryProvider } from '@/controller/registry/registry-provider';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { AuthRepository } from '@/data/services/auth-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { useFakeNetworkStatus } from '@/platform/network-status';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
-import { TokenExpRetry } from './token-exp-retry';
+import { TokenExpRetry, useTokenExpRetry } from './token-exp-retry';
 
 function useSetUp() {
   // The stored expiry is ahead: only the server's refusal says the token is dead.
@@ -62,5 +66,33 @@ describe('TokenExpRetry', () => {
     expect(refreshToken).toHaveBeenCalledTimes(2);
     expect(retry).toHaveBeenCalledTimes(2);
     expect(goToLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('useTokenExpRetry', () => {
+  it('keeps one helper for the page and renews through the app-wide holder', async () => {
+    const { refreshToken } = useSetUp();
+    refreshToken.mockResolvedValue(reply(200, { token: 'NEW' }));
+    const registry = new AppRegistry(getAppProviders(), {
+      overrides: [
+        override(
+          RefreshTokenBloc,
+          new RefreshTokenBloc({ refreshToken } as unknown as AuthRepository, new FakeConnectivity()),
+        ),
+      ],
+    });
+    const first = vi.fn();
+    const latest = vi.fn();
+    const { result, rerender } = renderHook(({ retry }) => useTokenExpRetry({ retry, goToLogin: vi.fn() }), {
+      initialProps: { retry: first },
+      wrapper: ({ children }) => <RegistryProvider registry={registry}>{children}</RegistryProvider>,
+    });
+    const helper = result.current;
+    rerender({ retry: latest });
+    expect(result.current).toBe(helper);
+    await result.current.handleTokenExp();
+    expect(refreshToken).toHaveBeenCalledOnce();
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledOnce();
   });
 });

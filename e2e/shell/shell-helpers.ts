@@ -1,0 +1,89 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { cutOutsideServices, seedPreferences } from '../foundation/foundation-helpers';
+import { apiBase } from '../support/test';
+
+export const phone = { width: 390, height: 844 } as const;
+export const desktop = { width: 1280, height: 800 } as const;
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/** The demo shop's request log, optionally only one method and path. */
+export async function requestLog(request: APIRequestContext, method?: string, path?: string) {
+  const reply = await request.get(`${apiBase}/__test/log`);
+  const { requests } = (await reply.json()) as { requests: LoggedRequest[] };
+  return requests.filter((r) => (method ? r.method === method : true) && (path ? r.path === path : true));
+}
+
+export async function serverSwitch(request: APIRequestContext, body: Record<string, unknown>) {
+  await request.post(`${apiBase}/__test/switch`, { data: body });
+}
+
+export async function scenario(request: APIRequestContext, body: Record<string, unknown>) {
+  await request.post(`${apiBase}/__test/scenario`, { data: body });
+}
+
+/** A fresh sign-in of the seeded shopper, stored in the browser's preferences before the app starts. */
+export async function signIn(
+  page: Page,
+  request: APIRequestContext,
+  extra: Readonly<Record<string, string>> = {},
+): Promise<{ token: string; expiresAt: string }> {
+  const reply = await request.post(`${apiBase}/__test/token`);
+  const { token, expires_at: expiresAt } = (await reply.json()) as { token: string; expires_at: string };
+  await seedPreferences(page, { c_token: token, token_ixp: expiresAt, ...extra });
+  return { token, expiresAt };
+}
+
+/** Opens the app at "/" and waits until the splash has moved on to the shell. */
+export async function openShell(page: Page, path = '/') {
+  await cutOutsideServices(page);
+  await page.goto(path);
+  await page.waitForURL('**/homeScreen');
+}
+
+export { seedPreferences };
+
+/** Puts cart lines into the browser's cart store (the app must have opened it once), then reloads. */
+export async function seedCart(page: Page, lines: readonly { productId: number; quantity: number }[]) {
+  const { CartItem } = await import('../../src/data/models/cart-item');
+  const { CartItemAdapter } = await import('../../src/data/models/cart-item-adapter');
+  const adapter = new CartItemAdapter();
+  const encoded = lines.map((line) =>
+    Array.from(
+      adapter.encode(
+        CartItem.create({
+          productId: line.productId,
+          quantity: line.quantity,
+          name: `Product ${line.productId}`,
+          price: '10',
+          stock: 10,
+        }),
+      ),
+    ),
+  );
+  await page.evaluate(async (values) => {
+    await new Promise<void>((done, fail) => {
+      const open = indexedDB.open('korvale', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('cartBox', { autoIncrement: true });
+      open.onerror = () => fail(open.error);
+      open.onsuccess = () => {
+        const tx = open.result.transaction('cartBox', 'readwrite');
+        for (const value of values) tx.objectStore('cartBox').put(new Uint8Array(value));
+        tx.oncomplete = () => {
+          open.result.close();
+          done();
+        };
+        tx.onerror = () => fail(tx.error);
+      };
+    });
+  }, encoded);
+}
+
+/** The stored preference, as the browser's preference store keeps it. */
+export function storedPreference(page: Page, key: string) {
+  return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}

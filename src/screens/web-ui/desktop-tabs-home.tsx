@@ -1,0 +1,272 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import Drawer from '@mui/material/Drawer';
+import Paper from '@mui/material/Paper';
+import { useEffect, useRef, useState } from 'react';
+import { PreferenceKeys } from '@/config/preference-keys';
+import { UserSharedPreference } from '@/config/user-shared-preference';
+import { Utils } from '@/config/utils';
+import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
+import { AllProduct } from '@/controller/bloc/all-product/all-product-events';
+import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
+import { Profile } from '@/controller/bloc/profile/profile-events';
+import { ProfileConnectionError, ProfileFailure, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
+import { AllProductController } from '@/controller/provider/all-product-controller';
+import { CartProvider } from '@/controller/provider/cart-provider';
+import { CommonProvider } from '@/controller/provider/common-provider';
+import { CurrencyController } from '@/controller/provider/currency-controller';
+import { DeliveryAddressController } from '@/controller/provider/delivery-address-controller';
+import { FilterController } from '@/controller/provider/filter-controller';
+import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { NotificationController } from '@/controller/provider/notification-controller';
+import { useNotifier } from '@/controller/provider/use-notifier';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { afterFirstFrame } from '@/platform/after-first-frame';
+import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
+import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
+import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
+import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { needsEmailVerification, verificationMessage } from '@/screens/main-screens/user-route';
+import { MenuTab } from './menu-tab';
+import { MenuAndPage } from './web-menu-and-page';
+import { WideTopBar } from './wide-top-bar';
+import { noWideUserReads, readWideUser, type WideUserReads } from './wide-user-reads';
+
+const texts = {
+  search: { en: 'Search Products Here', es: 'Buscar productos aquí', ar: 'ابحث عن المنتجات هنا' },
+  checkout: { en: 'Checkout', es: 'Pagar', ar: 'الدفع' },
+  emailVerification: { en: 'Email verification', es: 'Verificación de correo', ar: 'التحقق من البريد' },
+  locationSearch: { en: 'Location', es: 'Ubicación', ar: 'الموقع' },
+  pages: { en: 'Pages', es: 'Páginas', ar: 'الصفحات' },
+};
+
+function WidePage({ name, labels }: { name: string; labels: Readonly<Record<string, string>> }) {
+  if (name === 'Menu') return <MenuAndPage />;
+  const label = labels[name];
+  // Pages of later work stand as empty areas; an unknown name shows nothing at all.
+  return label === undefined ? <Box sx={{ flex: 1 }} /> : <EmptyPageArea key={name} label={label} />;
+}
+
+/** The wide layout: top bar, menu row with the search box, and the page chosen by name. */
+export function DesktopTabsHome() {
+  const currencyController = useNotifier(useRegistry(CurrencyController));
+  const homeScreenProvider = useNotifier(useRegistry(HomeScreenProvider));
+  const commonProvider = useNotifier(useRegistry(CommonProvider));
+  const filterController = useNotifier(useRegistry(FilterController));
+  const deliveryAddressController = useNotifier(useRegistry(DeliveryAddressController));
+  const cartProvider = useNotifier(useRegistry(CartProvider));
+  const notificationController = useNotifier(useRegistry(NotificationController));
+  const allProductController = useRegistry(AllProductController);
+  const allProductBloc = useRegistry(AllProductBloc);
+  const profileBloc = useRegistry(ProfileBloc);
+
+  const held = useRef<WideUserReads>(noWideUserReads);
+  const profileAsked = useRef(false);
+  const [dialog, setDialog] = useState<'none' | 'verify' | 'emailVerification'>('none');
+  const [cartOpen, setCartOpen] = useState(false);
+  const [locationOpen, setLocationOpen] = useState(false);
+
+  const home = useLocalizedText(ShellTexts.home);
+  const products = useLocalizedText(ShellTexts.products);
+  const category = useLocalizedText(ShellTexts.category);
+  const notification = useLocalizedText(ShellTexts.notification);
+  const noInternet = useLocalizedText(ShellTexts.noInternet);
+  const searchHint = useLocalizedText(texts.search);
+  const checkout = useLocalizedText(texts.checkout);
+  const emailVerification = useLocalizedText(texts.emailVerification);
+  const locationSearch = useLocalizedText(texts.locationSearch);
+  const pagesLabel = useLocalizedText(texts.pages);
+  const myCart = useLocalizedText(ShellTexts.myCart);
+  const verificationTitle = useLocalizedText(ShellTexts.emailVerificationRequired);
+  const verificationText = verificationMessage(
+    useLocalizedText(ShellTexts.toAccessYour),
+    notification,
+    ',',
+    useLocalizedText(ShellTexts.pleaseVerify),
+  );
+  const latest = useRef({ noInternet });
+  latest.current = { noInternet };
+
+  useEffect(() => {
+    let shown = true;
+    const view = {
+      get mounted() {
+        return shown;
+      },
+    };
+    const stop = profileBloc.subscribe((state) => {
+      // Any profile load fills the bar (the account area asks too); the banner answers our own ask.
+      if (state instanceof ProfileLoaded && state.source === 'Profile') {
+        profileAsked.current = false;
+        const data = state.profileModel.data;
+        if (!data) return;
+        const fullName = Utils.formatString(data.fullName);
+        if (fullName !== '') void UserSharedPreference.putValue(PreferenceKeys.customerName, fullName);
+        afterFirstFrame(() => {
+          const imageUrl = Utils.formatString(data.imageUrl);
+          if (!shown || !isHttpUrl(imageUrl)) return;
+          void UserSharedPreference.putValue(PreferenceKeys.profileImage, imageUrl);
+          commonProvider.setProfile(imageUrl);
+        });
+      } else if (state instanceof ProfileFailure) {
+        profileAsked.current = false;
+      } else if (state instanceof ProfileConnectionError && profileAsked.current) {
+        profileAsked.current = false;
+        CommonFunctions.showUpSnack(view, latest.current.noInternet);
+      }
+    });
+    void readWideUser()
+      .then((user) => {
+        if (!shown) return;
+        deliveryAddressController.setAddress(user.address);
+        held.current = user;
+        if (user.token === '') return;
+        commonProvider.setLogin(true);
+        if (user.verificationSetting === 'on' && user.emailVerified) {
+          profileAsked.current = true;
+          profileBloc.add(new Profile(user.token));
+        }
+      })
+      .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
+    return () => {
+      shown = false;
+      stop();
+    };
+  }, [profileBloc, commonProvider, deliveryAddressController]);
+
+  const search = (typed: string) => {
+    filterController.setProductType('all');
+    const text = typed.length < 3 ? '' : typed;
+    const user = held.current;
+    allProductBloc.add(
+      new AllProduct(
+        [],
+        text,
+        '10',
+        '',
+        '',
+        [],
+        '',
+        '',
+        [],
+        '',
+        user.latitude,
+        user.longitude,
+        user.token,
+        user.language,
+        1,
+        0,
+        filterController.isFeatured,
+        filterController.isBestSelling,
+        filterController.isPopular,
+        filterController.isFlashSale,
+      ),
+    );
+    allProductController.allProductClear();
+  };
+
+  const chooseCurrency = async (code: string) => {
+    const chosen = currencyController.currencies.find((each) => Utils.formatString(each.value) === code);
+    if (!chosen) return;
+    await UserSharedPreference.putValue(PreferenceKeys.currencyCode, code);
+    currencyController.setCurrencyCode(
+      Utils.formatString(chosen.label),
+      code,
+      Utils.formatString(chosen.symbol),
+      Utils.formatDouble(chosen.exchangeRate),
+    );
+  };
+
+  const pageName = homeScreenProvider.topMenuName;
+  const labels = { Home: home, Products: products, Category: category, Checkout: checkout };
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <WideTopBar
+        address={deliveryAddressController.address}
+        currencies={currencyController.currencies}
+        currencyLabel={currencyController.currencyLabel}
+        notificationCount={notificationController.count}
+        cartLineCount={cartProvider.cartItems.length}
+        cartTabCurrent={homeScreenProvider.currentIndexHomePage === 2}
+        profileImageUrl={commonProvider.profile}
+        onLocation={() => setLocationOpen(true)}
+        onCurrency={(code) => void chooseCurrency(code)}
+        onWishlist={() => {
+          if (held.current.token === '') return;
+          homeScreenProvider.setTopMenuName('Menu');
+          homeScreenProvider.setMenuName('MyWishlist');
+        }}
+        onNotification={() => {
+          if (needsEmailVerification(held.current)) {
+            setDialog('verify');
+            return;
+          }
+          homeScreenProvider.setTopMenuName('Menu');
+          homeScreenProvider.setMenuName('Notification');
+        }}
+        onCart={() => {
+          homeScreenProvider.setDrawerTypeType();
+          setCartOpen(true);
+        }}
+        onAvatar={() => homeScreenProvider.setTopMenuName('Menu')}
+      />
+      <Paper
+        component="nav"
+        aria-label={pagesLabel}
+        elevation={1}
+        square
+        sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', py: '6px' }}
+      >
+        {(['Home', 'Products', 'Category'] as const).map((key) => (
+          <MenuTab
+            key={key}
+            title={labels[key]}
+            currentPageName={pageName}
+            pageKey={key}
+            onTap={() => homeScreenProvider.setTopMenuName(key)}
+          />
+        ))}
+        <Box role="search" sx={{ flex: 1, minWidth: 0 }}>
+          <DesktopSearchWidget
+            onSearch={search}
+            hintText={searchHint}
+            targetPage="Products"
+          />
+        </Box>
+      </Paper>
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <WidePage key={pageName} name={pageName} labels={labels} />
+      </Box>
+      <Drawer anchor="right" open={cartOpen} onClose={() => setCartOpen(false)}>
+        <Box sx={{ width: 'min(420px, 90vw)', height: '100%', display: 'flex' }}>
+          <EmptyPageArea label={myCart} />
+        </Box>
+      </Drawer>
+      <Drawer anchor="bottom" open={locationOpen} onClose={() => setLocationOpen(false)}>
+        <Box sx={{ height: '50dvh', display: 'flex' }}>
+          <EmptyPageArea label={locationSearch} />
+        </Box>
+      </Drawer>
+      <CommonConfirmationDialog
+        open={dialog === 'verify'}
+        onClose={() => setDialog('none')}
+        title={verificationTitle}
+        message={verificationText}
+        onConfirm={() => setDialog('emailVerification')}
+      />
+      <Dialog
+        open={dialog === 'emailVerification'}
+        onClose={() => setDialog('none')}
+        aria-label={emailVerification}
+        slotProps={{ paper: { sx: { m: 0 } } }}
+      >
+        <Box sx={{ width: '300px', height: '400px', display: 'flex' }}>
+          <EmptyPageArea label={emailVerification} />
+        </Box>
+      </Dialog>
+    </Box>
+  );
+}

@@ -1,0 +1,67 @@
+import EditOutlined from '@mui/icons-material/EditOutlined';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Skeleton from '@mui/material/Skeleton';
+import { Utils } from '@/config/utils';
+import type { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
+import { ProfileLoaded, ProfileLoading } from '@/controller/bloc/profile/profile-states';
+import { useBlocState } from '@/controller/bloc/use-bloc';
+import type { ProfileData } from '@/data/models/profile-model';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { AvatarWidget } from '@/screens/common-widgets/avatar-widget';
+import { AccountMenuTexts } from './account-menu-texts';
+
+export interface ProfileHeaderProps {
+  readonly profileBloc: ProfileBloc;
+  readonly onEdit: (profile: ProfileData) => void;
+}
+
+/** The signed-in user's card at the top of the account menu, drawn from the app-wide profile. */
+export function ProfileHeader({ profileBloc, onEdit }: ProfileHeaderProps) {
+  const state = useBlocState(profileBloc);
+  const editLabel = useLocalizedText(AccountMenuTexts.profileEdit);
+  if (state instanceof ProfileLoading) {
+    return (
+      <Paper variant="outlined" sx={{ p: '12px', mb: '8px', display: 'flex', gap: '12px', alignItems: 'center' }}>
+        <Skeleton variant="circular" width={56} height={56} />
+        <Box sx={{ flex: 1 }}>
+          <Skeleton width="70%" />
+          <Skeleton width="50%" />
+        </Box>
+      </Paper>
+    );
+  }
+  if (!(state instanceof ProfileLoaded) || state.source !== 'Profile' || !state.profileModel.data) return null;
+  const profile = state.profileModel.data;
+  return (
+    <Paper
+      variant="outlined"
+      sx={{ p: '12px', mb: '8px', display: 'flex', gap: '12px', alignItems: 'center', minWidth: 0 }}
+    >
+      <AvatarWidget imageUrl={Utils.formatString(profile.imageUrl)} radius={40} />
+      <Box sx={{ minWidth: 0, flex: 1 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
+          <Box
+            component="h2"
+            sx={{
+              m: 0,
+              fontSize: '20px',
+              fontWeight: 700,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {Utils.formatString(profile.fullName)}
+          </Box>
+          <IconButton size="small" aria-label={editLabel} onClick={() => onEdit(profile)}>
+            <EditOutlined fontSize="small" />
+          </IconButton>
+        </Box>
+        <Box sx={{ fontSize: '12px', overflowWrap: 'anywhere' }}>{Utils.formatString(profile.email)}</Box>
+        <Box sx={{ fontSize: '12px' }}>{Utils.formatString(profile.phone)}</Box>
+      </Box>
+    </Paper>
+  );
+}

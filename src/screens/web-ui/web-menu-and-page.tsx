@@ -1,0 +1,289 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useRef, useState } from 'react';
+import { PreferenceKeys } from '@/config/preference-keys';
+import { UserSharedPreference } from '@/config/user-shared-preference';
+import { Utils } from '@/config/utils';
+import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
+import { Profile } from '@/controller/bloc/profile/profile-events';
+import {
+  ProfileConnectionError,
+  ProfileFailure,
+  ProfileLoaded,
+  TokenExp,
+} from '@/controller/bloc/profile/profile-states';
+import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
+import { CartProvider } from '@/controller/provider/cart-provider';
+import { CommonProvider } from '@/controller/provider/common-provider';
+import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { MyOrdersController } from '@/controller/provider/my-orders-controller';
+import { useNotifier } from '@/controller/provider/use-notifier';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import type { ProfileData } from '@/data/models/profile-model';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { afterFirstFrame } from '@/platform/after-first-frame';
+import { useAppNavigation } from '@/router/app-navigation';
+import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { useTokenExpRetry } from '@/screens/common-widgets/token-exp-retry';
+import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
+import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import {
+  needsEmailVerification,
+  noUserRoute,
+  readUserRoute,
+  type UserRoute,
+  verificationMessage,
+} from '@/screens/main-screens/user-route';
+import { argb } from '@/theme/argb-color';
+import { AccountMenu, type MenuAction } from './account-menu';
+import { AccountMenuTexts as T } from './account-menu-texts';
+import { ProfileHeader } from './profile-header';
+
+/** Wider than this (logical pixels), the menu stands beside its page; else it is a drawer. */
+export const menuBesidePageMinWidth = 751;
+
+const pageTitles: Readonly<Record<string, TextInThreeLanguages>> = {
+  TermsAndConditions: T.termsAndConditions,
+  PrivacyPolicy: T.privacyPolicy,
+  Language: T.language,
+  MyOrder: T.myOrder,
+  MyWishlist: T.myWishlist,
+  MyWallet: T.myWallet,
+  ChatList: T.chat,
+  AddressList: T.address,
+  SupportTicket: T.supportTicket,
+  Notification: T.notification,
+  Settings: T.settings,
+  Contact: T.contact,
+  ProfileEdit: T.profileEdit,
+};
+
+/** The profile fields the edit page is opened with. */
+interface ProfileFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly phone: string;
+  readonly countryCode: string;
+  readonly birthday: string;
+}
+
+/** The wide layout's account area: the account menu beside (or in a drawer over) the chosen page. */
+export function MenuAndPage() {
+  const profileBloc = useRegistry(ProfileBloc);
+  const refreshTokenBloc = useRegistry(RefreshTokenBloc);
+  const homeScreenProvider = useNotifier(useRegistry(HomeScreenProvider));
+  useNotifier(useRegistry(CartProvider));
+  const commonProvider = useNotifier(useRegistry(CommonProvider));
+  const myOrdersController = useRegistry(MyOrdersController);
+  const cartProvider = useRegistry(CartProvider);
+  const navigation = useAppNavigation();
+  const l10n = useAppLocalizations();
+  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const beside = useMediaQuery(`(min-width: ${menuBesidePageMinWidth}px)`, { noSsr: true });
+
+  const held = useRef<UserRoute>(noUserRoute);
+  const profileFields = useRef<ProfileFields | null>(null);
+  const firstProfileLoad = useRef(true);
+  const profileAsked = useRef(false);
+  const shown = useRef(true);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [dialog, setDialog] = useState<
+    { readonly kind: 'none' } | { readonly kind: 'verify'; readonly displayName: string } | { readonly kind: 'logout' }
+  >({ kind: 'none' });
+
+  const latest = useRef({ navigation, say });
+  latest.current = { navigation, say };
+  const goToLogin = () => latest.current.navigation.goNamed('loginScreen');
+  const askProfile = (token: string) => {
+    profileAsked.current = true;
+    profileBloc.add(new Profile(token));
+  };
+  const tokenExpRetry = useTokenExpRetry({
+    refreshTokenBloc,
+    goToLogin,
+    retry: async () => {
+      const token = (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '';
+      held.current = { ...held.current, token };
+      askProfile(token);
+    },
+  });
+
+  const copyProfile = (profile: ProfileData) => {
+    commonProvider.setImageId(Utils.formatInt(profile.image ?? '0'), Utils.formatString(profile.imageUrl));
+    commonProvider.setGender(Utils.capitalizeFirstLetter(Utils.formatString(profile.gender)));
+    profileFields.current = {
+      firstName: Utils.formatString(profile.firstName),
+      lastName: Utils.formatString(profile.lastName),
+      phone: Utils.formatString(profile.e164Phone),
+      countryCode: Utils.formatString(profile.isoCountryCode ?? 'BD'),
+      birthday: Utils.formatString(profile.birthDay),
+    };
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    const view = {
+      get mounted() {
+        return shown.current;
+      },
+    };
+    const noInternet = () => latest.current.say(ShellTexts.noInternet);
+    const stop = profileBloc.subscribe((state) => {
+      const own = profileAsked.current;
+      if (state instanceof TokenExp) {
+        if (own) void tokenExpRetry.handleTokenExp();
+      } else if (state instanceof ProfileLoaded && state.source === 'Profile') {
+        profileAsked.current = false;
+        if (own) tokenExpRetry.reset();
+        if (state.noInternet) CommonFunctions.showCustomSnackBar(view, noInternet());
+        const profile = state.profileModel.data;
+        if (!profile) return;
+        void UserSharedPreference.putValue(PreferenceKeys.email, Utils.formatString(profile.email));
+        afterFirstFrame(() => {
+          if (!shown.current) return;
+          copyProfile(profile);
+          if (firstProfileLoad.current && commonProvider.isLogin && homeScreenProvider.menuName === '') {
+            homeScreenProvider.setMenuName('ProfileEdit');
+            firstProfileLoad.current = false;
+          }
+          commonProvider.setAccountStatus(Utils.formatString(profile.status) === '1' ? 'active' : 'deactivate');
+        });
+      } else if (state instanceof ProfileFailure && state.source === 'Profile') {
+        profileAsked.current = false;
+      } else if (state instanceof ProfileConnectionError && own) {
+        profileAsked.current = false;
+        CommonFunctions.showUpSnack(view, noInternet());
+      }
+    });
+    void readUserRoute()
+      .then((user) => {
+        if (!shown.current) return;
+        held.current = user;
+        // Not awaited: a refused refresh sends the user to sign in.
+        void CommonFunctions.checkTokenAndProceeds({
+          refreshTokenBloc,
+          onProceed: () => {},
+          onFailure: () => {
+            if (shown.current) goToLogin();
+          },
+        });
+        const setting = user.verificationSetting;
+        if ((setting === 'on' && user.emailVerified) || setting === 'off') askProfile(user.token);
+        if (user.token !== '') commonProvider.setLogin(true);
+      })
+      .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
+    return () => {
+      shown.current = false;
+      stop();
+    };
+    // The holders and controllers are app-wide: this runs once per opening of the area.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: see above.
+  }, [profileBloc, refreshTokenBloc]);
+
+  const openPage = (menuName: string) => {
+    homeScreenProvider.setMenuName(menuName);
+    setDrawerOpen(false);
+  };
+
+  const decide = (displayName: string, menuName: string) => {
+    if (needsEmailVerification(held.current)) setDialog({ kind: 'verify', displayName });
+    else openPage(menuName);
+  };
+
+  const onAction = (action: MenuAction) => {
+    switch (action.kind) {
+      case 'order':
+        decide(say(T.myOrder), 'MyOrder');
+        return;
+      case 'page':
+        openPage(action.menuName);
+        return;
+      case 'gated':
+        void readUserRoute().then((user) => {
+          held.current = { ...user, token: held.current.token };
+          if (!shown.current) return;
+          decide(action.displayName, action.menuName);
+        });
+        return;
+      case 'logout':
+        setDialog({ kind: 'logout' });
+        return;
+      case 'signIn':
+        homeScreenProvider.setTopMenuName('Home');
+        navigation.pushNamed('webLogin');
+        return;
+    }
+  };
+
+  const signOut = () => {
+    homeScreenProvider.setTopMenuName('Home');
+    void CommonFunctions.logOut();
+    void cartProvider.clearCart();
+    myOrdersController.orderDataClear();
+    commonProvider.setLogin(false);
+  };
+
+  const menu = (
+    <AccountMenu
+      signedIn={commonProvider.isLogin}
+      onAction={onAction}
+      header={
+        <ProfileHeader
+          profileBloc={profileBloc}
+          onEdit={(profile) => {
+            copyProfile(profile);
+            openPage('ProfileEdit');
+          }}
+        />
+      }
+    />
+  );
+  const pageTitle = pageTitles[homeScreenProvider.menuName];
+  return (
+    <Box sx={{ flex: 1, display: 'flex', gap: '16px', p: '16px', pe: '20px', minHeight: 0, alignItems: 'flex-start' }}>
+      {beside ? (
+        <Box sx={{ width: '300px', flexShrink: 0 }}>{menu}</Box>
+      ) : (
+        <>
+          <IconButton aria-label={say(T.openMenu)} onClick={() => setDrawerOpen(true)} sx={{ color: argb(0xff1a73e8) }}>
+            <MenuIcon />
+          </IconButton>
+          <Drawer
+            open={drawerOpen}
+            onClose={() => setDrawerOpen(false)}
+            slotProps={{ paper: { square: true, elevation: 0, sx: { width: '300px', maxWidth: '85vw' } } }}
+          >
+            {menu}
+          </Drawer>
+        </>
+      )}
+      <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
+        {pageTitle === undefined ? null : <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />}
+      </Box>
+      <CommonConfirmationDialog
+        open={dialog.kind === 'verify'}
+        onClose={() => setDialog({ kind: 'none' })}
+        title={say(ShellTexts.emailVerificationRequired)}
+        message={verificationMessage(
+          say(ShellTexts.toAccessYour),
+          dialog.kind === 'verify' ? dialog.displayName : '',
+          ', ',
+          say(ShellTexts.pleaseVerify),
+        )}
+        onConfirm={() => navigation.pushNamed('email_verification')}
+      />
+      <CommonConfirmationDialog
+        open={dialog.kind === 'logout'}
+        onClose={() => setDialog({ kind: 'none' })}
+        title={say(T.logout)}
+        message={say(T.logoutQuestion)}
+        onConfirm={signOut}
+      />
+    </Box>
+  );
+}
