@@ -76,6 +76,22 @@ export function objectBody<R>(kind: RecordReader<R>): (body: JsonValue | undefin
   };
 }
 
+/**
+ * `objectBody`, and a 200 answer must carry its list under `key` (the record's field of the same
+ * name as the JSON key): a success without its list is unreadable, not an empty list.
+ */
+export function objectBodyWithList<R, K extends keyof R & string>(
+  kind: RecordReader<R>,
+  key: K,
+): (body: JsonValue | undefined, reply: ApiResponse) => R {
+  const read = objectBody(kind);
+  return (body, reply) => {
+    const parsed = read(body);
+    if (reply.status === 200 && !parsed[key]) throw new AnswerShapeError(`the answer lacks "${key}"`);
+    return parsed;
+  };
+}
+
 /** For answers that are a JSON list of objects, each read with the item's record. */
 export function listBody<R>(kind: RecordReader<R>): (body: JsonValue | undefined) => R[] {
   return (body) => {

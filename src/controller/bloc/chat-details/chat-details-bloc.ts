@@ -3,7 +3,7 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
-import { AnswerShapeError, objectBody, runRequest } from '@/controller/bloc/request-handler';
+import { objectBodyWithList, runRequest } from '@/controller/bloc/request-handler';
 import { type MessagesData, MessagesDetailsModel } from '@/data/models/messages-details-model';
 import type { CommonRepository } from '@/data/services/common-repository';
 import {
@@ -21,7 +21,7 @@ import {
   type ChatDetailsState,
 } from './chat-details-states';
 
-const readMessages = objectBody(MessagesDetailsModel);
+const readMessages = objectBodyWithList(MessagesDetailsModel, 'data');
 
 /** Ids arrive as numbers or texts; "" stands for none. */
 function idText(value: JsonValue | undefined): string {
@@ -49,11 +49,7 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
         send: () =>
           this.repository.messagesDetails(event.receiverId, event.receiverType, event.search, event.token),
         noContent: () => this.loadedFor(event.receiverId, empty()),
-        parse: (body, reply) => {
-          const parsed = readMessages(body);
-          if (reply.status === 200 && !parsed.data) throw new AnswerShapeError('the answer lacks "data"');
-          return parsed;
-        },
+        parse: readMessages,
         // Only the messages are passed on: not the success flag, unread count or paging block.
         loaded: (parsed) =>
           this.loadedFor(event.receiverId, MessagesDetailsModel.create({ data: [...(parsed.data ?? [])] })),

@@ -3,12 +3,7 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
-import {
-  AnswerShapeError,
-  objectBody,
-  runRequest,
-  UNREADABLE_ANSWER_TEXT,
-} from '@/controller/bloc/request-handler';
+import { objectBodyWithList, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { ChatListModel } from '@/data/models/chat-list-model';
 import type { CommonRepository } from '@/data/services/common-repository';
 import { ChatListDataEvent, type ChatListEvent, DashboardConnectionErrorEvent } from './chat-list-events';
@@ -21,7 +16,7 @@ import {
   type ChatListState,
 } from './chat-list-states';
 
-const readChatList = objectBody(ChatListModel);
+const readChatList = objectBodyWithList(ChatListModel, 'data');
 
 // The chat conversations with stores or with deliverymen. No TokenExp.
 export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
@@ -38,11 +33,7 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
         loading: () => new ChatListLoading(),
         send: () => this.repository.chatList(event.search, event.type, event.token),
         noContent: () => new ChatListLoaded(ChatListModel.create({ data: [] }), false),
-        parse: (body, reply) => {
-          const parsed = readChatList(body);
-          if (reply.status === 200 && !parsed.data) throw new AnswerShapeError('the answer lacks "data"');
-          return parsed;
-        },
+        parse: readChatList,
         loaded: (parsed) =>
           new ChatListLoaded(ChatListModel.create({ data: [...(parsed.data ?? [])] }), false),
         failure: (parsed) => new ChatListFailure(parsed),

@@ -3,12 +3,7 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
-import {
-  AnswerShapeError,
-  objectBody,
-  runRequest,
-  UNREADABLE_ANSWER_TEXT,
-} from '@/controller/bloc/request-handler';
+import { objectBodyWithList, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { NotificationModel } from '@/data/models/notification-model';
 import type { CommonRepository } from '@/data/services/common-repository';
 import {
@@ -27,14 +22,7 @@ import {
   NotificationTokenExp,
 } from './notification-states';
 
-const readNotifications = objectBody(NotificationModel);
-
-/** A 200 answer must carry its "data" list. */
-function readWithList(body: Parameters<typeof readNotifications>[0], status: number): NotificationModel {
-  const parsed = readNotifications(body);
-  if (status === 200 && !parsed.data) throw new AnswerShapeError('the answer lacks "data"');
-  return parsed;
-}
+const readNotifications = objectBodyWithList(NotificationModel, 'data');
 
 // The notification list and the refund reasons (the refund dialog). Each Loaded carries one
 // reply's items in a fresh list, and names the request it answers.
@@ -55,7 +43,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
         accepts,
         loading: () => new NotificationLoading(),
         send: () => this.repository.notification(event.languageCode, event.token),
-        parse: (body, reply) => readWithList(body, reply.status),
+        parse: readNotifications,
         loaded: (parsed) =>
           new NotificationLoaded(
             NotificationModel.create({
@@ -80,7 +68,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
         loading: () => new NotificationLoading(),
         send: () => this.repository.refundReasonList(event.token),
         noContent: () => new NotificationLoaded(NotificationModel.create({ data: [] }), false, source),
-        parse: (body, reply) => readWithList(body, reply.status),
+        parse: readNotifications,
         loaded: (parsed) =>
           new NotificationLoaded(NotificationModel.create({ data: [...(parsed.data ?? [])] }), false, source),
         failure: (parsed) => new NotificationFailure(parsed, source),

@@ -2,7 +2,7 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
-import { AnswerShapeError, objectBody, runRequest } from '@/controller/bloc/request-handler';
+import { objectBodyWithList, runRequest } from '@/controller/bloc/request-handler';
 import { Pagination, WalletsTransactionModel } from '@/data/models/wallets-transaction-model';
 import type { CommonRepository } from '@/data/services/common-repository';
 import {
@@ -20,7 +20,7 @@ import {
   WalletTransactionTokenExp,
 } from './wallet-transaction-states';
 
-const readTransactions = objectBody(WalletsTransactionModel);
+const readTransactions = objectBodyWithList(WalletsTransactionModel, 'wallets');
 
 // The wallet's transactions. The reply's paging block is not passed on: there is one page.
 export class WalletTransactionBloc extends Bloc<WalletTransactionEvent, WalletTransactionState> {
@@ -37,12 +37,7 @@ export class WalletTransactionBloc extends Bloc<WalletTransactionEvent, WalletTr
         loading: () => new WalletTransactionLoading(),
         send: () => this.repository.getWalletTransactions(event.token),
         noContent: () => new WalletTransactionLoaded(empty(), false),
-        parse: (body, reply) => {
-          const parsed = readTransactions(body);
-          if (reply.status === 200 && !parsed.wallets)
-            throw new AnswerShapeError('the answer lacks "wallets"');
-          return parsed;
-        },
+        parse: readTransactions,
         loaded: (parsed) =>
           new WalletTransactionLoaded(
             WalletsTransactionModel.create({
