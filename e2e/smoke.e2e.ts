@@ -3,5 +3,5 @@ import { expect, test } from './support/test';
 test('the built app renders', async ({ page }) => {
   await page.route(/^https:\/\/js\.stripe\.com\//, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Korvale', exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
 });

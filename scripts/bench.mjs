@@ -2,8 +2,9 @@
 // (React + MUI root with one text), in headless Chromium, so the overhead reads as a ratio.
 // Two tables of cases; add to either:
 // - pageCases: the page to load, the performance mark it sets when the measured work is done,
-//   and optionally a baseline page, a size budget and `drive(page)` steps run before the mark
-//   is awaited (e.g. open the shell, change a quantity);
+//   and optionally a baseline page (with its own `baselineMark`), a size budget, `prepare(page)`
+//   steps run before the page loads (e.g. answer the requests the page needs) and `drive(page)`
+//   steps run before the mark is awaited (e.g. open the shell, change a quantity);
 // - computeCases: an in-process function (TypeScript through tsx) that times itself and says
 //   whether it kept its budget.
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -27,6 +28,23 @@ const pageCases = [
     mark: 'korvale:first-route',
     // Gzip size of the JavaScript loaded before the mark.
     budgetKb: 180,
+  },
+  {
+    name: 'shell: mobile shell shown',
+    app: { dir: join(repo, 'dist'), path: '/' },
+    baseline: { dir: join(resultsDir, 'bare-dist'), path: '/' },
+    mark: 'korvale:mobile-shell',
+    baselineMark: 'korvale:first-route',
+    // The splash moves on once the site information says the shop is open; the demo answer is
+    // served here, so the figure is the app's own work, not a server's.
+    async prepare(page) {
+      await page.route('**/api/v1/site-general-info', (route) =>
+        route.fulfill({
+          json: { site_settings: { com_site_title: 'Korvale', com_maintenance_mode: 'off' } },
+        }),
+      );
+    },
+    budgetKb: 220,
   },
 ];
 
@@ -87,7 +105,7 @@ const median = (values) => {
 };
 
 /** One cold load: ms from navigation start to the mark, and the scripts fetched before it. */
-async function measureOnce(browser, origin, path, mark, drive) {
+async function measureOnce(browser, origin, path, mark, drive, prepare) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // Outside services are cut, as in the browser tests: the app must not wait for them.
@@ -95,6 +113,7 @@ async function measureOnce(browser, origin, path, mark, drive) {
     (url) => !url.href.startsWith(origin),
     (route) => route.abort('internetdisconnected'),
   );
+  if (prepare) await prepare(page);
   await page.goto(origin + path);
   if (drive) await drive(page);
   await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
@@ -119,14 +138,14 @@ function gzipKb(dir, paths) {
   return bytes / 1024;
 }
 
-async function measure(browser, target, mark, drive) {
+async function measure(browser, target, mark, drive, prepare) {
   if (!existsSync(join(target.dir, 'index.html'))) throw new Error(`Nothing built in ${target.dir}.`);
   const { server, origin } = await serve(target.dir);
   try {
     const times = [];
     let scripts = [];
     for (let run = 0; run < runs; run += 1) {
-      const once = await measureOnce(browser, origin, target.path, mark, drive);
+      const once = await measureOnce(browser, origin, target.path, mark, drive, prepare);
       times.push(once.ms);
       scripts = once.scripts;
     }
@@ -145,9 +164,14 @@ async function main() {
   const results = [];
   try {
     for (const benchCase of pageCases) {
-      const app = await measure(browser, benchCase.app, benchCase.mark, benchCase.drive);
+      const app = await measure(browser, benchCase.app, benchCase.mark, benchCase.drive, benchCase.prepare);
       const baseline = benchCase.baseline
-        ? await measure(browser, benchCase.baseline, benchCase.mark, benchCase.drive)
+        ? await measure(
+            browser,
+            benchCase.baseline,
+            benchCase.baselineMark ?? benchCase.mark,
+            benchCase.drive,
+          )
         : null;
       results.push({ name: benchCase.name, budgetKb: benchCase.budgetKb, app, baseline });
     }

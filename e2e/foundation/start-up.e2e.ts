@@ -10,8 +10,7 @@ test.beforeEach(async ({ page }) => {
 test('the app renders its first page and reports the unreachable card SDK once', async ({ page }) => {
   const lines = consoleLines(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Korvale', exact: true })).toBeVisible();
-  await expect(page.getByText('Welcome to Korvale')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
   await expect.poll(() => lines.filter((line) => line.startsWith(stripeLine)).length).toBe(1);
   // Later frames and the page staying open never repeat the set-up.
   await page.setViewportSize({ width: 700, height: 900 });
@@ -25,7 +24,7 @@ test('with a Firebase web config the app still starts offline', async ({ page })
     firebase: { apiKey: 'AIzaKorvaleDemo', projectId: 'korvale-demo', appId: '1:100:web:abc' },
   }));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Korvale', exact: true })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
 });
 
 test.describe('stored theme', () => {
@@ -38,7 +37,7 @@ test.describe('stored theme', () => {
     test(name, async ({ page }) => {
       if (stored !== null) await seedPreferences(page, { theme: stored });
       await page.goto('/');
-      await expect(page.getByRole('heading', { name: 'Korvale', exact: true })).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
       await expect(page.locator('body')).toHaveCSS('background-color', background);
     });
   }
@@ -46,15 +45,16 @@ test.describe('stored theme', () => {
 
 test.describe('stored language', () => {
   for (const [name, stored, dir, lang, welcome] of [
-    ['"ar" lays the app out right to left in Arabic', 'ar', 'rtl', 'ar', 'مرحبًا بك في كورفال'],
-    ['"es" shows Spanish', 'es', 'ltr', 'es', 'Bienvenido a Korvale'],
-    ['"fr" is not spoken and gives English', 'fr', 'ltr', 'en', 'Welcome to Korvale'],
-    ['nothing stored gives English', null, 'ltr', 'en', 'Welcome to Korvale'],
+    ['"ar" lays the app out right to left in Arabic', 'ar', 'rtl', 'ar', 'الرئيسية'],
+    ['"es" shows Spanish', 'es', 'ltr', 'es', 'Inicio'],
+    ['"fr" is not spoken and gives English', 'fr', 'ltr', 'en', 'Home'],
+    ['nothing stored gives English', null, 'ltr', 'en', 'Home'],
   ] as const) {
     test(name, async ({ page }) => {
       if (stored !== null) await seedPreferences(page, { language_code: stored });
+      await page.setViewportSize({ width: 390, height: 844 });
       await page.goto('/');
-      await expect(page.getByText(welcome)).toBeVisible();
+      await expect(page.getByRole('button', { name: welcome })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
     });
@@ -62,13 +62,13 @@ test.describe('stored language', () => {
 
   test('right to left mirrors the layout, not only the text', async ({ page }) => {
     await seedPreferences(page, { language_code: 'ar' });
+    await page.setViewportSize({ width: 390, height: 844 });
     await page.goto('/');
-    const field = page.getByRole('textbox', { name: 'ابحث عن المنتجات' });
-    await expect(field).toBeVisible();
-    // The field's label sits at its right edge in a right-to-left layout.
-    const label = page.locator('label[for="start-search"]');
-    const [fieldBox, labelBox] = [await field.boundingBox(), await label.boundingBox()];
-    expect(fieldBox && labelBox && labelBox.x + labelBox.width > fieldBox.x + fieldBox.width / 2).toBe(true);
+    // The first tab, Home, sits at the right end of the bar in a right-to-left layout.
+    const home = page.getByRole('button', { name: 'الرئيسية' });
+    await expect(home).toBeVisible();
+    const box = await home.boundingBox();
+    expect(box && box.x > 390 / 2).toBe(true);
   });
 });
 
@@ -77,8 +77,8 @@ test('an unknown address shows "Page Not Found" with its button back to "/"', as
   await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
   await expect(page.getByText('no routes for location: /no-such-page')).toBeVisible();
   await page.getByRole('button', { name: 'Home' }).click();
-  await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('heading', { name: 'Korvale', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/(homeScreen)?$/);
+  await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
 });
 
 test('an unknown address several levels deep still starts the app and shows "Page Not Found"', async ({
@@ -90,9 +90,9 @@ test('an unknown address several levels deep still starts the app and shows "Pag
 });
 
 test('resizing the window keeps the text typed into an input, with no spinner', async ({ page }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
+  await page.setViewportSize({ width: 1280, height: 800 });
   await page.goto('/');
-  const field = page.getByRole('textbox', { name: 'Search products' });
+  const field = page.getByRole('searchbox');
   await field.fill('blue kettle');
   await field.evaluate((element) => {
     element.setAttribute('data-before-resize', 'yes');
@@ -108,9 +108,10 @@ test('resizing the window keeps the text typed into an input, with no spinner', 
     }).observe(document.body, { childList: true, subtree: true });
   });
   for (const size of [
+    // Within the wide layout: crossing 500 switches shells, which is a new page by design.
     { width: 1024, height: 700 },
-    { width: 390, height: 500 },
-    { width: 390, height: 844 },
+    { width: 600, height: 500 },
+    { width: 1280, height: 800 },
   ]) {
     await page.setViewportSize(size);
     await page.waitForTimeout(150);
@@ -123,14 +124,14 @@ test('resizing the window keeps the text typed into an input, with no spinner', 
 });
 
 test('sizes follow the 360-wide design and ignore the browser font size', async ({ page }) => {
-  await page.setViewportSize({ width: 720, height: 1380 });
+  await page.setViewportSize({ width: 480, height: 920 });
   await page.goto('/');
   // A large default font size in the browser (the system setting) must not enlarge the texts.
   await page.addStyleTag({ content: 'html { font-size: 40px !important; }' });
-  const heading = page.getByRole('heading', { name: 'Korvale', exact: true });
-  await expect(heading).toHaveCSS('font-size', '40px'); // headlineLarge: 20 design units x 2
+  const label = page.getByRole('button', { name: 'Home' }).locator('.MuiBottomNavigationAction-label');
+  await expect(label).toHaveCSS('font-size', '16px'); // 12 design units x 480 / 360
   await page.setViewportSize({ width: 360, height: 690 });
-  await expect(heading).toHaveCSS('font-size', '20px');
+  await expect(label).toHaveCSS('font-size', '12px');
 });
 
 test.describe('deployment settings', () => {

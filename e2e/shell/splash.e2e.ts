@@ -1,6 +1,6 @@
+import { cutOutsideServices } from '../foundation/foundation-helpers';
 import { expect, test } from '../support/test';
 import { openShell, phone, requestLog, serverSwitch } from './shell-helpers';
-import { cutOutsideServices } from '../foundation/foundation-helpers';
 
 test.use({ viewport: phone });
 

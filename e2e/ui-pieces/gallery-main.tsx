@@ -11,7 +11,7 @@ import { getAppProviders } from '@/controller/registry/get-app-providers';
 import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { resolveSupportedLanguage } from '@/l10n/canonical-language-code';
-import { directionCache } from '@/root/direction-cache';
+import { loadDirectionCache } from '@/root/direction-cache';
 import { AutoScrollText } from '@/screens/common-widgets/auto-scroll-text';
 import { AvatarWidget } from '@/screens/common-widgets/avatar-widget';
 import { ChildButton } from '@/screens/common-widgets/child-button';
@@ -190,10 +190,11 @@ function Gallery() {
 
 installDesignUnits();
 const root = document.getElementById('root');
+const cache = await loadDirectionCache(direction);
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      <CacheProvider value={directionCache(direction)}>
+      <CacheProvider value={cache}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <AppLocalizationsScope language={language}>

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
+import { isRightToLeft, resolveSupportedLanguage } from '@/l10n/canonical-language-code';
+import { loadDirectionCache } from './direction-cache';
 import { RouterApp } from './router-app';
 import { SpinnerFrame } from './spinner-frame';
 
@@ -15,6 +17,11 @@ export function Korvale() {
     themeProvider
       .fetchLocale()
       .catch((error: unknown) => console.debug('The stored language could not be read: ', error))
+      .then(() => {
+        const language = resolveSupportedLanguage(themeProvider.locale);
+        return loadDirectionCache(isRightToLeft(language) ? 'rtl' : 'ltr');
+      })
+      .catch((error: unknown) => console.debug('Right-to-left styles could not be loaded: ', error))
       .finally(() => {
         if (live) setLanguageRead(true);
       });

@@ -8,7 +8,7 @@ import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { isRightToLeft, resolveSupportedLanguage } from '@/l10n/canonical-language-code';
 import { AppRouter } from '@/router/app-routes';
 import { muiControlLocales } from '@/theme/mui-control-locales';
-import { directionCache } from './direction-cache';
+import { useDirectionCache } from './direction-cache';
 
 /** The routed app, rebuilt in place whenever the ThemeProvider notifies (theme or language). */
 export function RouterApp({ themeProvider }: { themeProvider: ThemeProvider }) {
@@ -22,13 +22,15 @@ export function RouterApp({ themeProvider }: { themeProvider: ThemeProvider }) {
     [themeData, language, direction],
   );
 
+  const cache = useDirectionCache(direction);
+
   useLayoutEffect(() => {
     document.documentElement.lang = language;
     document.documentElement.dir = direction;
   }, [language, direction]);
 
   return (
-    <CacheProvider value={directionCache(direction)}>
+    <CacheProvider value={cache}>
       <MuiThemeProvider theme={theme}>
         <CssBaseline />
         <AppLocalizationsScope language={language}>

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense } from 'react';
 import { BrowserRouter, Route, Routes, useLocation } from 'react-router';
-import { routePath } from './app-route-paths';
 import { TopBannerHost } from '@/screens/common-widgets/top-banner-host';
+import { routePath } from './app-route-paths';
 import { HardwareBack } from './hardware-back';
 import { PageStack } from './page-stack';
 import { pageNotFound, type RegisteredRoute, registeredRoutes } from './registered-routes';

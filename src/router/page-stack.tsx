@@ -3,13 +3,13 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { memo, Suspense, useState } from 'react';
 import { type Location, Route, Routes, useLocation } from 'react-router';
 import { type RouteName, routePath } from './app-route-paths';
+import { PageTopContext } from './page-top';
 import { pageNotFound, type RegisteredRoute } from './registered-routes';
 import { RouteArgumentError } from './route-arguments';
 import { RouteArgumentsFallback } from './route-arguments-fallback';
 import { RouteErrorBoundary } from './route-error-boundary';
 import { routeHistoryState } from './route-extra';
 import { RouteRenderedMark } from './route-rendered-mark';
-import { PageTopContext } from './page-top';
 import { extraWithAddress } from './shareable-arguments';
 
 // The stack of open pages. Pages below the top stay mounted (they keep listening to their

@@ -3,6 +3,9 @@ import { ChangeNotifier } from './change-notifier';
 
 /** The product list joined page by page from the one-page answers of the product list. */
 export class AllProductController extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'AllProductController';
+
   page = 1;
   lastPage = 0;
   /** The very records of the answers, so a wish-list flag changed here is seen there too. */

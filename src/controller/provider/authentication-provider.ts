@@ -16,6 +16,9 @@ export function hasPasswordLength(text: string): boolean {
 
 /** Whether the typed e-mail address and passwords are acceptable, while a form is filled. */
 export class AuthenticationProvider extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'AuthenticationProvider';
+
   isEmailValid = false;
   isPasswordValid = false;
   isConfPasswordValid = false;

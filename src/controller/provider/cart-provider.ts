@@ -25,6 +25,9 @@ export function cartQuantityCap(line: CartItem): number {
 
 /** The shopper's cart in memory, a mirror of the local cart store read back after every change. */
 export class CartProvider extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'CartProvider';
+
   cartItems: CartItem[] = [];
   private readsStarted = 0;
   private lastRead: Promise<void> = Promise.resolve();

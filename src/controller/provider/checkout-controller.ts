@@ -14,6 +14,9 @@ import type { PackageItem } from './package-item';
 
 /** The checkout under way: one package per store, the selection, delivery, coupon and totals. */
 export class CheckoutController extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'CheckoutController';
+
   packages: Package[] = [];
   /** Copies of the packages with selected lines, holding those very line objects. */
   selectedPackages: Package[] = [];

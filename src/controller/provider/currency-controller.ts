@@ -10,6 +10,9 @@ export function isUsableExchangeRate(rate: number): boolean {
 
 /** The shop's currencies, the chosen one and the site's money-format switches. */
 export class CurrencyController extends ChangeNotifier implements CurrencyFormat {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'CurrencyController';
+
   currencies: CurrencyData[] = [];
   currencyCode = 'USD';
   currencyLabel = 'USD ($)';

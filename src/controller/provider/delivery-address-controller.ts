@@ -10,6 +10,9 @@ export const defaultPickedPosition: LatLng = { latitude: 23.8103, longitude: 90.
 
 /** The address form's own state: the chosen type and the point picked on the map. */
 export class DeliveryAddressController extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'DeliveryAddressController';
+
   /** "Home", "Office" or "Others". */
   addressType = 'Home';
   pickedPosition: LatLng = defaultPickedPosition;

@@ -40,6 +40,9 @@ const sortKeys: Readonly<Record<string, string>> = {
 
 /** The product filter and sort choices the product lists build their requests from. */
 export class FilterController extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'FilterController';
+
   /** Star value of the review dialog; not a filter. */
   ratings = 0;
   priceRange: PriceRange = { start: 1.0, end: 5000.0 };

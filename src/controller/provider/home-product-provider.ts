@@ -25,6 +25,9 @@ function isOn(value: unknown): boolean {
 
 /** The five product sections of the home page. */
 export class HomeProductProvider extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'HomeProductProvider';
+
   newArrivals: ProductData[] = [];
   popularProducts: ProductData[] = [];
   bestSellingProducts: ProductData[] = [];

@@ -53,6 +53,9 @@ export function variantTextOf(attributes: JsonObject): string {
 
 /** The product page's variant choice, with the price, stock and images of the chosen variant. */
 export class ItemDetailsProvider extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'ItemDetailsProvider';
+
   questionListShow = true;
   selectImage: string | null = null;
   wishList = false;

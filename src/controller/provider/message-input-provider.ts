@@ -9,6 +9,9 @@ export interface PickedFile {
 
 /** What the ticket and chat inputs hold before a send, the chat tab and the chat partner. */
 export class MessageInputProvider extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'MessageInputProvider';
+
   selectedImage: PickedFile | null = null;
   /** 0 stores, 1 deliverymen. */
   tabIndex = 0;

@@ -25,6 +25,9 @@ export function ordersWithStatus(orders: readonly OrderData[], status: string): 
 
 /** The customer's orders gathered across pages, one per order id, highest id first. */
 export class MyOrdersController extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'MyOrdersController';
+
   orders: OrderData[] = [];
   /** Label of the refund reason chosen last; "" means none is picked. */
   reason = '';

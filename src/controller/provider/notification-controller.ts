@@ -5,6 +5,9 @@ import { ChangeNotifier } from './change-notifier';
 
 /** The unread-notification badge: the count kept in the preference store, read once. */
 export class NotificationController extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'NotificationController';
+
   count = 0;
   /** Settles once the stored count has been read. */
   readonly loaded: Promise<void>;

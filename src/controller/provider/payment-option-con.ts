@@ -5,6 +5,9 @@ const cashOnDeliveryName = 'Cash On Delivery';
 
 /** The payment methods the shop offers and the shopper's choice. */
 export class PaymentOptionCon extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'PaymentOptionCon';
+
   /** The online gateways: every gateway of the last list but cash on delivery, in order. */
   paymentGateways: PaymentGateway[] = [];
   cashOnDelivery = false;

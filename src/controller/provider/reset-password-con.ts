@@ -9,6 +9,9 @@ export function formatRemainingTime(seconds: number): string {
 
 /** The resend countdown of sign-in codes and which password fields show their text. */
 export class ResetPasswordCon extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'ResetPasswordCon';
+
   isCodeSent = false;
   remainingSeconds = 0;
   countdown: ReturnType<typeof setInterval> | null = null;

@@ -13,6 +13,9 @@ export interface ThemePreferences {
 // Holds the theme and the language in use and stores the user's choice of both, so the next
 // start opens with them. A theme change shows before it is stored; a language change only after.
 export class ThemeProvider extends ChangeNotifier {
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'ThemeProvider';
+
   themeData: Theme;
   /** A language code only, as stored; the root view shows English for one it does not speak. */
   locale = 'en';

@@ -1,16 +1,74 @@
 import { render, screen } from '@testing-library/react';
 import { demoAppConfig, installAppConfig } from '@/config/app-config';
+import { AddressBloc } from '@/controller/bloc/address/address-bloc';
+import { AddressListBloc } from '@/controller/bloc/address-list/address-list-bloc';
 import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
+import { BrandBloc } from '@/controller/bloc/brand/brand-bloc';
+import { CancelOrderBloc } from '@/controller/bloc/cancel-order/cancel-order-bloc';
+import { CategoriesBloc } from '@/controller/bloc/categories/categories-bloc';
+import { ChatDetailsBloc } from '@/controller/bloc/chat-details/chat-details-bloc';
+import { ChatListBloc } from '@/controller/bloc/chat-list/chat-list-bloc';
+import { ContactBloc } from '@/controller/bloc/contact/contact-bloc';
+import { CouponBloc } from '@/controller/bloc/coupon/coupon-bloc';
+import { CurrencyBloc } from '@/controller/bloc/currency/currency-bloc';
+import { CurrencyListBloc } from '@/controller/bloc/currency-list/currency-list-bloc';
+import { DeliveryChargeBloc } from '@/controller/bloc/delivery-charge/delivery-charge-bloc';
+import { EmailVerificationBloc } from '@/controller/bloc/email-verification/email-verification-bloc';
+import { ExtraChargeBloc } from '@/controller/bloc/extra-charge/extra-charge-bloc';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { FavoriteAddBloc } from '@/controller/bloc/favorite-add/favorite-add-bloc';
+import { FavoritesBloc } from '@/controller/bloc/favorites/favorites-bloc';
 import { GeneralInfoBloc } from '@/controller/bloc/general-info/general-info-bloc';
+import { GetMessageBloc } from '@/controller/bloc/get-message/get-message-bloc';
+import { HMacGenerateBloc } from '@/controller/bloc/h-mac-generate/h-mac-generate-bloc';
+import { HomeProductBloc } from '@/controller/bloc/home-product/home-product-bloc';
+import { HomeTitleBloc } from '@/controller/bloc/home-title/home-title-bloc';
+import { LoginBloc } from '@/controller/bloc/login/login-bloc';
+import { MaintenanceSettingsBloc } from '@/controller/bloc/maintenance-settings/maintenance-settings-bloc';
+import { MessageSendBloc } from '@/controller/bloc/message-send/message-send-bloc';
+import { NotificationBloc } from '@/controller/bloc/notification/notification-bloc';
+import { OrderDetailsBloc } from '@/controller/bloc/order-details/order-details-bloc';
+import { OrderListBloc } from '@/controller/bloc/order-list/order-list-bloc';
+import { PaymentGatewaysBloc } from '@/controller/bloc/payment-gateways/payment-gateways-bloc';
+import { PaymentStatusUpdateBloc } from '@/controller/bloc/payment-status-update/payment-status-update-bloc';
+import { PlaceOrderBloc } from '@/controller/bloc/place-order/place-order-bloc';
+import { PolicyBloc } from '@/controller/bloc/policy/policy-bloc';
+import { ProductDetailsBloc } from '@/controller/bloc/product-details/product-details-bloc';
+import { ProductSuggestionBloc } from '@/controller/bloc/product-suggestion/product-suggestion-bloc';
+import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
+import { ProfileImageUploadBloc } from '@/controller/bloc/profile-image-upload/profile-image-upload-bloc';
+import { QuestionBloc } from '@/controller/bloc/question/question-bloc';
+import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
+import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
+import { SaveBloc } from '@/controller/bloc/save/save-bloc';
+import { StoreDetailsBloc } from '@/controller/bloc/store-details/store-details-bloc';
+import { SupportTicketDetailBloc } from '@/controller/bloc/support-ticket-detail/support-ticket-detail-bloc';
+import { SupportTicketListBloc } from '@/controller/bloc/support-ticket-list/support-ticket-list-bloc';
+import { WalletBloc } from '@/controller/bloc/wallet/wallet-bloc';
+import { WalletTransactionBloc } from '@/controller/bloc/wallet-transaction/wallet-transaction-bloc';
+import { AllProductController } from '@/controller/provider/all-product-controller';
+import { AuthenticationProvider } from '@/controller/provider/authentication-provider';
 import { CartProvider } from '@/controller/provider/cart-provider';
+import { CheckoutController } from '@/controller/provider/checkout-controller';
+import { CommonProvider } from '@/controller/provider/common-provider';
+import { CurrencyController } from '@/controller/provider/currency-controller';
+import { DeliveryAddressController } from '@/controller/provider/delivery-address-controller';
+import { FilterController } from '@/controller/provider/filter-controller';
+import { HomeProductProvider } from '@/controller/provider/home-product-provider';
+import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { ItemDetailsProvider } from '@/controller/provider/item-details-provider';
 import { MessageInputProvider } from '@/controller/provider/message-input-provider';
+import { MyOrdersController } from '@/controller/provider/my-orders-controller';
+import { NotificationController } from '@/controller/provider/notification-controller';
+import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
+import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { HttpClient } from '@/data/services/http-client';
 import { isDarkTheme, themeForName } from '@/theme/theme-for-name';
 import { AppRegistry, override, overrideWith, RegistryLookupError } from './app-registry';
 import { createAppRegistry } from './create-app-registry';
 import { getAppProviders } from './get-app-providers';
+import type { RegistryKey } from './registry-entry';
 import { MessageInputScope, RegistryProvider, useRegistry } from './registry-provider';
 
 const order = [
@@ -78,6 +136,74 @@ const order = [
   ['NotificationBloc', 'state holder', 'CommonRepository'],
 ];
 
+const notifierClasses: Array<RegistryKey<unknown>> = [
+  HomeScreenProvider,
+  HomeProductProvider,
+  AllProductController,
+  AuthenticationProvider,
+  ResetPasswordCon,
+  CommonProvider,
+  CurrencyController,
+  FilterController,
+  CheckoutController,
+  ItemDetailsProvider,
+  MessageInputProvider,
+  CartProvider,
+  DeliveryAddressController,
+  MyOrdersController,
+  NotificationController,
+  PaymentOptionCon,
+  ThemeProvider,
+];
+
+const holderClasses: Array<RegistryKey<unknown> & { readonly registryName: string }> = [
+  AddressListBloc,
+  AddressBloc,
+  AllProductBloc,
+  BrandBloc,
+  CancelOrderBloc,
+  CategoriesBloc,
+  ChatDetailsBloc,
+  ChatListBloc,
+  ContactBloc,
+  CouponBloc,
+  CurrencyListBloc,
+  CurrencyBloc,
+  DeliveryChargeBloc,
+  EmailVerificationBloc,
+  ExtraChargeBloc,
+  FavoriteAddBloc,
+  FavoritesBloc,
+  GeneralInfoBloc,
+  GetMessageBloc,
+  HMacGenerateBloc,
+  HomeProductBloc,
+  HomeTitleBloc,
+  LoginBloc,
+  MaintenanceSettingsBloc,
+  MessageSendBloc,
+  NotificationBloc,
+  OrderDetailsBloc,
+  OrderListBloc,
+  PaymentGatewaysBloc,
+  PaymentStatusUpdateBloc,
+  PlaceOrderBloc,
+  PolicyBloc,
+  ProductDetailsBloc,
+  ProductSuggestionBloc,
+  ProfileImageUploadBloc,
+  ProfileBloc,
+  QuestionBloc,
+  RefreshTokenBloc,
+  ResetPassBloc,
+  SaveBloc,
+  StoreDetailsBloc,
+  SupportTicketDetailBloc,
+  SupportTicketListBloc,
+  WalletTransactionBloc,
+  WalletBloc,
+];
+
 function fakeParts() {
   const connectivity = vi.fn(() => new FakeConnectivity());
   const httpClient = vi.fn(() => new HttpClient());
@@ -91,8 +217,8 @@ beforeEach(() => {
 describe('getAppProviders', () => {
   it('lists the 62 entries in their fixed order, each type once', () => {
     const entries = getAppProviders(null);
-    expect(entries.map((e) => [e.key.name, e.kind, e.repositoryName])).toEqual(order);
-    expect(new Set(entries.map((e) => e.key)).size).toBe(62);
+    expect(entries.map((e) => [e.name, e.kind, e.repositoryName])).toEqual(order);
+    expect(new Set(entries.map((e) => e.name)).size).toBe(62);
   });
 
   it.each([
@@ -120,6 +246,18 @@ describe('AppRegistry', () => {
     expect(registry.isCreated(GeneralInfoBloc)).toBe(false);
   });
 
+  it('answers every controller class with an object of that class, made under its own name', () => {
+    const registry = createAppRegistry(null, { parts: fakeParts() });
+    const notifierNames = getAppProviders(null)
+      .filter((e) => e.kind === 'change notifier')
+      .map((e) => e.name);
+    expect(notifierClasses.map((c) => c.registryName)).toEqual(notifierNames);
+    for (const notifier of notifierClasses) expect(registry.lookup(notifier)).toBeInstanceOf(notifier);
+    // The checkout rounds by the app-wide currency settings, not a default of its own.
+    const checkout = registry.lookup(CheckoutController) as unknown as { currency: unknown };
+    expect(checkout.currency).toBe(registry.lookup(CurrencyController));
+  });
+
   it('answers two lookups of a type with one object', () => {
     const registry = createAppRegistry(null, { parts: fakeParts() });
     expect(registry.lookup(CartProvider)).toBe(registry.lookup(CartProvider));
@@ -128,9 +266,13 @@ describe('AppRegistry', () => {
 
   it('gives every holder its own repository, HTTP client and watcher, and wires every entry', () => {
     const registry = createAppRegistry(null, { parts: fakeParts() });
-    const holders = getAppProviders(null).filter((e) => e.kind === 'state holder');
-    for (const entry of holders) expect(registry.lookup(entry.key)).toBeInstanceOf(entry.key);
-    const parts = holders.map((e) => registry.holderParts(e.key)!);
+    const holderNames = getAppProviders(null)
+      .filter((e) => e.kind === 'state holder')
+      .map((e) => e.name);
+    // Holders are listed by name; each class answers to the name of its own entry.
+    expect(holderClasses.map((c) => c.registryName).sort()).toEqual([...holderNames].sort());
+    for (const holder of holderClasses) expect(registry.lookup(holder)).toBeInstanceOf(holder);
+    const parts = holderClasses.map((c) => registry.holderParts(c)!);
     for (const field of ['repository', 'httpClient', 'connectivity'] as const) {
       expect(new Set(parts.map((p) => p[field])).size).toBe(45);
     }

@@ -46,10 +46,10 @@ const defaultParts: HolderParts = {
 };
 
 export class AppRegistry implements RegistryLookup {
-  private readonly byKey = new Map<RegistryKey<unknown>, RegistryEntry>();
-  private readonly overrides = new Map<RegistryKey<unknown>, RegistryOverride>();
-  private readonly made = new Map<RegistryKey<unknown>, unknown>();
-  private readonly builtParts = new Map<RegistryKey<unknown>, BuiltHolderParts>();
+  private readonly byName = new Map<string, RegistryEntry>();
+  private readonly overrides = new Map<string, RegistryOverride>();
+  private readonly made = new Map<string, unknown>();
+  private readonly builtParts = new Map<string, BuiltHolderParts>();
   private readonly parts: HolderParts;
 
   constructor(
@@ -57,38 +57,41 @@ export class AppRegistry implements RegistryLookup {
     private readonly options: RegistryOptions = {},
   ) {
     for (const entry of entries) {
-      if (this.byKey.has(entry.key)) throw new RegistryLookupError(`${entry.key.name} is registered twice`);
-      this.byKey.set(entry.key, entry);
+      if (this.byName.has(entry.name)) throw new RegistryLookupError(`${entry.name} is registered twice`);
+      this.byName.set(entry.name, entry);
     }
     for (const fake of options.overrides ?? []) {
-      if (!this.byKey.has(fake.key)) throw new RegistryLookupError(`${fake.key.name} is not in the registry`);
-      this.overrides.set(fake.key, fake);
+      const name = this.listedName(fake.key);
+      if (!name) throw new RegistryLookupError(`${fake.key.registryName} is not in the registry`);
+      this.overrides.set(name, fake);
     }
     this.parts = { ...defaultParts, ...options.parts };
   }
 
   lookup<T>(key: RegistryKey<T>): T {
-    if (this.made.has(key)) return this.made.get(key) as T;
-    const entry = this.byKey.get(key);
-    if (!entry) {
+    const name = this.listedName(key);
+    if (!name) {
       if (this.options.parent) return this.options.parent.lookup(key);
-      throw new RegistryLookupError(`${key.name} is not in the registry`);
+      throw new RegistryLookupError(`${key.registryName} is not in the registry`);
     }
-    const fake = this.overrides.get(key);
+    if (this.made.has(name)) return this.made.get(name) as T;
+    const fake = this.overrides.get(name);
     if (fake) {
       const object = fake.make(this);
-      this.made.set(key, object);
+      this.made.set(name, object);
       return object as T;
     }
-    const { object, parts } = entry.create(this, this.parts);
-    this.made.set(key, object);
-    if (parts) this.builtParts.set(key, parts);
+    const entry = this.byName.get(name) as RegistryEntry;
+    const { object, parts } = entry.create(this, this.parts, key);
+    this.made.set(name, object);
+    if (parts) this.builtParts.set(name, parts);
     return object as T;
   }
 
   /** Whether the object of that type has been made (a lookup has happened). */
   isCreated(key: RegistryKey<unknown>): boolean {
-    return this.made.has(key);
+    const name = this.listedName(key);
+    return name !== undefined && this.made.has(name);
   }
 
   /** The objects made so far, in the order in which they were made. */
@@ -98,6 +101,12 @@ export class AppRegistry implements RegistryLookup {
 
   /** The repository, client and watcher a state holder was built with, once it is made. */
   holderParts(key: RegistryKey<unknown>): BuiltHolderParts | undefined {
-    return this.builtParts.get(key);
+    const name = this.listedName(key);
+    return name === undefined ? undefined : this.builtParts.get(name);
+  }
+
+  /** The entry name this registry lists the key under, if any. */
+  private listedName(key: RegistryKey<unknown>): string | undefined {
+    return this.byName.has(key.registryName) ? key.registryName : undefined;
   }
 }

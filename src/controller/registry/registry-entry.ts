@@ -1,9 +1,14 @@
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import type { HttpClient } from '@/data/services/http-client';
 
-// One entry of the registry of app-wide objects: the type it answers lookups for and how its
+// One entry of the registry of app-wide objects: the name it answers lookups for and how its
 // object is made. Nothing is made until the first lookup.
-export type RegistryKey<T> = abstract new (...args: never[]) => T;
+//
+// Entries are listed by name, not by class, so the registry (which start-up builds) does not pull
+// every controller's and holder's code, and the records they parse, into the first download: a
+// screen brings the classes it uses in its own chunk and looks them up by class; each class
+// carries its entry's name, because class names do not survive minifying.
+export type RegistryKey<T> = (abstract new (...args: never[]) => T) & { readonly registryName: string };
 
 export type EntryKind = 'change notifier' | 'state holder';
 
@@ -30,41 +35,56 @@ export interface BuiltHolderParts {
   readonly repository: object;
 }
 
-export interface RegistryEntry<T = unknown> {
-  readonly key: RegistryKey<T>;
+export interface RegistryEntry {
+  readonly name: string;
   readonly kind: EntryKind;
   /** The repository type a state holder is built with. */
   readonly repositoryName?: string;
+  /** `key` is the class the lookup was made with, whose name is this entry's. */
   create(
     registry: RegistryLookup,
     parts: HolderParts,
-  ): { readonly object: T; readonly parts?: BuiltHolderParts };
+    key: RegistryKey<unknown>,
+  ): { readonly object: unknown; readonly parts?: BuiltHolderParts };
 }
 
-export function notifierEntry<T>(
-  key: RegistryKey<T>,
-  make: (registry: RegistryLookup) => T,
-): RegistryEntry<T> {
-  return { key, kind: 'change notifier', create: (registry) => ({ object: make(registry) }) };
+type Constructor<A extends unknown[]> = new (...args: A) => unknown;
+
+/**
+ * A change notifier. Without `make` it is built with no arguments; `make` gets the looked-up
+ * class, typed by its constructor's arguments, and the registry.
+ */
+export function notifierEntry<A extends unknown[] = []>(
+  name: string,
+  make?: (key: Constructor<A>, registry: RegistryLookup) => unknown,
+): RegistryEntry {
+  return {
+    name,
+    kind: 'change notifier',
+    create: (registry, _parts, key) => {
+      const notifier = key as unknown as Constructor<A>;
+      return { object: make ? make(notifier, registry) : new (notifier as unknown as new () => unknown)() };
+    },
+  };
 }
 
 type RepositoryClass<R> = new (http: HttpClient) => R;
-type HolderClass<T, R> = new (repository: R, connectivity: HolderConnectivity) => T;
 
 /** A state holder built, at its first lookup, with a new watcher, a new client and a new repository. */
-export function holderEntry<T, R extends object>(
-  key: HolderClass<T, R>,
-  repository: RepositoryClass<R>,
-): RegistryEntry<T> {
+export function holderEntry<R extends object>(name: string, repository: RepositoryClass<R>): RegistryEntry {
   return {
-    key,
+    name,
     kind: 'state holder',
     repositoryName: repository.name,
-    create: (_registry, parts) => {
+    create: (_registry, parts, key) => {
       const connectivity = parts.connectivity();
       const httpClient = parts.httpClient();
       const repo = new repository(httpClient);
-      return { object: new key(repo, connectivity), parts: { connectivity, httpClient, repository: repo } };
+      const holder = key as unknown as new (repository: R, connectivity: HolderConnectivity) => unknown;
+      return {
+        object: new holder(repo, connectivity),
+        parts: { connectivity, httpClient, repository: repo },
+      };
     },
   };
 }

@@ -30,7 +30,9 @@ export function MessageInputScope({ children }: { children: ReactNode }) {
   const parent = useRegistryLookup();
   const [local] = useState(
     () =>
-      new AppRegistry([notifierEntry(MessageInputProvider, () => new MessageInputProvider())], { parent }),
+      new AppRegistry([notifierEntry('MessageInputProvider')], {
+        parent,
+      }),
   );
   return <RegistryProvider registry={local}>{children}</RegistryProvider>;
 }

@@ -8,7 +8,9 @@ const signInText = { en: 'Sign in', es: 'Iniciar sesión', ar: 'تسجيل ال�
 export function SignInPendingPage() {
   const label = useLocalizedText(signInText);
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <EmptyPageArea label={label} />
     </Box>
   );

@@ -2,6 +2,7 @@ import Badge from '@mui/material/Badge';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { type RefObject, useEffect, useState } from 'react';
 import type { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { CartProvider } from '@/controller/provider/cart-provider';
@@ -28,7 +29,9 @@ import { needsEmailVerification, type UserRoute, verificationMessage } from './u
 export const mobileShellMarkName = 'korvale:mobile-shell';
 
 const selectedColor = argb(0xff1a73e8);
-const unselectedColor = argb(0xff627d98);
+// The grey of the design, darkened a little on light backgrounds to keep 4.5:1 contrast.
+const unselectedOnDark = argb(0xff627d98);
+const unselectedOnLight = argb(0xff587089);
 const myOrderIndex = 3;
 
 export interface MobileShellProps {
@@ -56,6 +59,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
   const myOrdersController = useRegistry(MyOrdersController);
   const navigation = useAppNavigation();
   const isTop = usePageIsTop();
+  const unselectedColor = useTheme().palette.mode === 'dark' ? unselectedOnDark : unselectedOnLight;
   const labels = useTabLabels();
   const verificationTitle = useLocalizedText(ShellTexts.emailVerificationRequired);
   const verificationText = verificationMessage(
@@ -129,6 +133,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
             const icon = <Icon sx={{ width: w(25), height: w(25), color }} />;
             return (
               <BottomNavigationAction
+                // biome-ignore lint/suspicious/noArrayIndexKey: five fixed tabs; the key must survive a language change.
                 key={index}
                 value={index}
                 label={label}
@@ -142,7 +147,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
                       overlap="circular"
                       sx={{
                         '& .MuiBadge-badge': {
-                          bgcolor: argb(0xfff44336),
+                          bgcolor: argb(0xffd32f2f),
                           color: '#FFFFFF',
                           fontWeight: 700,
                         },
@@ -156,6 +161,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
                 }
                 sx={{
                   minWidth: 0,
+                  flex: 1,
                   px: 0.5,
                   py: 1,
                   color,
@@ -164,7 +170,10 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
                     fontWeight: selected ? 700 : 400,
                     color,
                     mt: '2px',
-                    whiteSpace: 'nowrap',
+                    maxWidth: '100%',
+                    lineHeight: 1.15,
+                    textAlign: 'center',
+                    overflowWrap: 'anywhere',
                   },
                   '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: sp(12) },
                   '&.Mui-focusVisible': { outline: `2px solid ${selectedColor}`, outlineOffset: '-2px' },

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { type TextInThreeLanguages, localizedText } from '@/l10n/localized-text';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonMenuItem } from '@/screens/common-widgets/common-menu-item';
 import { argb } from '@/theme/argb-color';
 import { DarkTheme } from '@/theme/dark-theme';
@@ -50,10 +50,24 @@ interface Entry {
 
 const entries: readonly Entry[] = [
   { text: T.myOrder, icon: myOrdersIcon, tint: 0xffe6eef1, signedIn: true, special: 'order' },
-  { text: T.myWishlist, icon: wishlistIcon, tint: 0xffe6eef1, signedIn: true, menuName: 'MyWishlist', gated: true },
+  {
+    text: T.myWishlist,
+    icon: wishlistIcon,
+    tint: 0xffe6eef1,
+    signedIn: true,
+    menuName: 'MyWishlist',
+    gated: true,
+  },
   { text: T.myWallet, icon: walletIcon, tint: 0xffecf8f1, signedIn: true, menuName: 'MyWallet', gated: true },
   { text: T.chat, icon: messageIcon, tint: 0xffe6eef1, signedIn: true, menuName: 'ChatList', gated: true },
-  { text: T.address, icon: addressIcon, tint: 0xffeef6fc, signedIn: true, menuName: 'AddressList', gated: true },
+  {
+    text: T.address,
+    icon: addressIcon,
+    tint: 0xffeef6fc,
+    signedIn: true,
+    menuName: 'AddressList',
+    gated: true,
+  },
   {
     text: T.supportTicket,
     icon: supportTicketIcon,
@@ -70,7 +84,14 @@ const entries: readonly Entry[] = [
     menuName: 'Notification',
     gated: true,
   },
-  { text: T.settings, icon: settingsIcon, tint: 0xffecefe8, signedIn: true, menuName: 'Settings', gated: true },
+  {
+    text: T.settings,
+    icon: settingsIcon,
+    tint: 0xffecefe8,
+    signedIn: true,
+    menuName: 'Settings',
+    gated: true,
+  },
   {
     text: T.termsAndConditions,
     icon: termsConditionIcon,
@@ -78,7 +99,13 @@ const entries: readonly Entry[] = [
     signedIn: 'always',
     menuName: 'TermsAndConditions',
   },
-  { text: T.privacyPolicy, icon: privacyPolicyIcon, tint: 0xfff4eded, signedIn: 'always', menuName: 'PrivacyPolicy' },
+  {
+    text: T.privacyPolicy,
+    icon: privacyPolicyIcon,
+    tint: 0xfff4eded,
+    signedIn: 'always',
+    menuName: 'PrivacyPolicy',
+  },
   { text: T.contact, icon: contactIcon, tint: 0xffe6eef1, signedIn: 'always', menuName: 'Contact' },
   { text: T.language, icon: languageIcon, tint: 0xffe7fbf2, signedIn: 'always', menuName: 'Language' },
   { text: T.theme, icon: themeIcon, tint: 0xffeceff2, signedIn: 'always', special: 'theme' },

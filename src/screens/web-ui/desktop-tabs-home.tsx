@@ -10,7 +10,11 @@ import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
 import { AllProduct } from '@/controller/bloc/all-product/all-product-events';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
-import { ProfileConnectionError, ProfileFailure, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
+import {
+  ProfileConnectionError,
+  ProfileFailure,
+  ProfileLoaded,
+} from '@/controller/bloc/profile/profile-states';
 import { AllProductController } from '@/controller/provider/all-product-controller';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
@@ -32,6 +36,7 @@ import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification, verificationMessage } from '@/screens/main-screens/user-route';
 import { MenuTab } from './menu-tab';
 import { MenuAndPage } from './web-menu-and-page';
+import { WideLayoutUnits } from './wide-layout-units';
 import { WideTopBar } from './wide-top-bar';
 import { noWideUserReads, readWideUser, type WideUserReads } from './wide-user-reads';
 
@@ -184,6 +189,7 @@ export function DesktopTabsHome() {
   const labels = { Home: home, Products: products, Category: category, Checkout: checkout };
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <WideLayoutUnits />
       <WideTopBar
         address={deliveryAddressController.address}
         currencies={currencyController.currencies}
@@ -230,11 +236,7 @@ export function DesktopTabsHome() {
           />
         ))}
         <Box role="search" sx={{ flex: 1, minWidth: 0 }}>
-          <DesktopSearchWidget
-            onSearch={search}
-            hintText={searchHint}
-            targetPage="Products"
-          />
+          <DesktopSearchWidget onSearch={search} hintText={searchHint} targetPage="Products" />
         </Box>
       </Paper>
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>

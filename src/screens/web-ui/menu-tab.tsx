@@ -10,7 +10,9 @@ export interface MenuTabProps {
   readonly onTap: () => void;
 }
 
-const activeColor = argb(0xfff44336);
+// Red as the design has it; lighter on dark backgrounds so the label stays readable.
+const activeOnLight = argb(0xffd32f2f);
+const activeOnDark = argb(0xffff8a80);
 
 /** One page label of the wide shell's menu row: red while its page is shown. */
 export function MenuTab({ title, currentPageName, pageKey, onTap }: MenuTabProps) {
@@ -27,7 +29,9 @@ export function MenuTab({ title, currentPageName, pageKey, onTap }: MenuTabProps
         fontSize: '16px',
         fontWeight: 600,
         fontFamily: 'inherit',
-        color: active ? activeColor : 'text.primary',
+        color: active
+          ? (theme) => (theme.palette.mode === 'dark' ? activeOnDark : activeOnLight)
+          : 'text.primary',
         transition: 'color 300ms',
         whiteSpace: 'nowrap',
         '&.Mui-focusVisible': { outline: '2px solid #1A73E8' },

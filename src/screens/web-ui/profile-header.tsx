@@ -23,7 +23,10 @@ export function ProfileHeader({ profileBloc, onEdit }: ProfileHeaderProps) {
   const editLabel = useLocalizedText(AccountMenuTexts.profileEdit);
   if (state instanceof ProfileLoading) {
     return (
-      <Paper variant="outlined" sx={{ p: '12px', mb: '8px', display: 'flex', gap: '12px', alignItems: 'center' }}>
+      <Paper
+        variant="outlined"
+        sx={{ p: '12px', mb: '8px', display: 'flex', gap: '12px', alignItems: 'center' }}
+      >
         <Skeleton variant="circular" width={56} height={56} />
         <Box sx={{ flex: 1 }}>
           <Skeleton width="70%" />
@@ -32,7 +35,8 @@ export function ProfileHeader({ profileBloc, onEdit }: ProfileHeaderProps) {
       </Paper>
     );
   }
-  if (!(state instanceof ProfileLoaded) || state.source !== 'Profile' || !state.profileModel.data) return null;
+  if (!(state instanceof ProfileLoaded) || state.source !== 'Profile' || !state.profileModel.data)
+    return null;
   const profile = state.profileModel.data;
   return (
     <Paper
@@ -44,6 +48,7 @@ export function ProfileHeader({ profileBloc, onEdit }: ProfileHeaderProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', minWidth: 0 }}>
           <Box
             component="h2"
+            dir="auto"
             sx={{
               m: 0,
               fontSize: '20px',
@@ -59,7 +64,9 @@ export function ProfileHeader({ profileBloc, onEdit }: ProfileHeaderProps) {
             <EditOutlined fontSize="small" />
           </IconButton>
         </Box>
-        <Box sx={{ fontSize: '12px', overflowWrap: 'anywhere' }}>{Utils.formatString(profile.email)}</Box>
+        <Box dir="auto" sx={{ fontSize: '12px', overflowWrap: 'anywhere' }}>
+          {Utils.formatString(profile.email)}
+        </Box>
         <Box sx={{ fontSize: '12px' }}>{Utils.formatString(profile.phone)}</Box>
       </Box>
     </Paper>

@@ -17,7 +17,7 @@ export function WebIconButton({ label, icon, onClick, badge }: WebIconButtonProp
     <IconButton
       aria-label={badge === undefined ? label : `${label}, ${badge}`}
       onClick={onClick}
-      sx={{ color: "text.primary" }}
+      sx={{ color: 'text.primary' }}
     >
       {badge === undefined ? (
         icon
@@ -27,7 +27,7 @@ export function WebIconButton({ label, icon, onClick, badge }: WebIconButtonProp
           showZero
           max={999}
           overlap="circular"
-          sx={{ '& .MuiBadge-badge': { bgcolor: argb(0xfff44336), color: '#FFFFFF', fontWeight: 700 } }}
+          sx={{ '& .MuiBadge-badge': { bgcolor: argb(0xffd32f2f), color: '#FFFFFF', fontWeight: 700 } }}
         >
           {icon}
         </Badge>

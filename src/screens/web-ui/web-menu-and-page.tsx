@@ -43,6 +43,7 @@ import { argb } from '@/theme/argb-color';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
 import { ProfileHeader } from './profile-header';
+import { WideLayoutUnits } from './wide-layout-units';
 
 /** Wider than this (logical pixels), the menu stands beside its page; else it is a drawer. */
 export const menuBesidePageMinWidth = 751;
@@ -93,7 +94,9 @@ export function MenuAndPage() {
   const shown = useRef(true);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [dialog, setDialog] = useState<
-    { readonly kind: 'none' } | { readonly kind: 'verify'; readonly displayName: string } | { readonly kind: 'logout' }
+    | { readonly kind: 'none' }
+    | { readonly kind: 'verify'; readonly displayName: string }
+    | { readonly kind: 'logout' }
   >({ kind: 'none' });
 
   const latest = useRef({ navigation, say });
@@ -125,6 +128,8 @@ export function MenuAndPage() {
     };
   };
 
+  // The holders and controllers are app-wide and the callbacks read refs: once per opening.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see the line above.
   useEffect(() => {
     shown.current = true;
     const view = {
@@ -151,7 +156,9 @@ export function MenuAndPage() {
             homeScreenProvider.setMenuName('ProfileEdit');
             firstProfileLoad.current = false;
           }
-          commonProvider.setAccountStatus(Utils.formatString(profile.status) === '1' ? 'active' : 'deactivate');
+          commonProvider.setAccountStatus(
+            Utils.formatString(profile.status) === '1' ? 'active' : 'deactivate',
+          );
         });
       } else if (state instanceof ProfileFailure && state.source === 'Profile') {
         profileAsked.current = false;
@@ -181,8 +188,6 @@ export function MenuAndPage() {
       shown.current = false;
       stop();
     };
-    // The holders and controllers are app-wide: this runs once per opening of the area.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: see above.
   }, [profileBloc, refreshTokenBloc]);
 
   const openPage = (menuName: string) => {
@@ -245,12 +250,27 @@ export function MenuAndPage() {
   );
   const pageTitle = pageTitles[homeScreenProvider.menuName];
   return (
-    <Box sx={{ flex: 1, display: 'flex', gap: '16px', p: '16px', pe: '20px', minHeight: 0, alignItems: 'flex-start' }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        gap: '16px',
+        p: '16px',
+        pe: '20px',
+        minHeight: 0,
+        alignItems: 'flex-start',
+      }}
+    >
+      <WideLayoutUnits />
       {beside ? (
         <Box sx={{ width: '300px', flexShrink: 0 }}>{menu}</Box>
       ) : (
         <>
-          <IconButton aria-label={say(T.openMenu)} onClick={() => setDrawerOpen(true)} sx={{ color: argb(0xff1a73e8) }}>
+          <IconButton
+            aria-label={say(T.openMenu)}
+            onClick={() => setDrawerOpen(true)}
+            sx={{ color: argb(0xff1a73e8) }}
+          >
             <MenuIcon />
           </IconButton>
           <Drawer
@@ -263,7 +283,9 @@ export function MenuAndPage() {
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        {pageTitle === undefined ? null : <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />}
+        {pageTitle === undefined ? null : (
+          <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />
+        )}
       </Box>
       <CommonConfirmationDialog
         open={dialog.kind === 'verify'}

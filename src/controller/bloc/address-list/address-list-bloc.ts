@@ -30,6 +30,9 @@ function readAnswer(body: JsonValue | undefined, reply: ApiResponse): AddressLis
 // The saved delivery addresses. No guard: a list request is handled in every state, TokenExp
 // included. Failures carry no text and an empty list.
 export class AddressListBloc extends Bloc<AddressListEvent, AddressListState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'AddressListBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

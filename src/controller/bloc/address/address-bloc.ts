@@ -25,6 +25,9 @@ import {
 
 // Adds, updates and removes saved delivery addresses.
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'AddressBloc';
+
   constructor(
     private readonly repository: SaveRepository,
     connectivity: ConnectivitySource,

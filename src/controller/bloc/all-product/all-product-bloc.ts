@@ -19,6 +19,9 @@ import {
 // One page of the filtered product list per Loaded; the screens' controller joins the pages.
 // No busy flag: a new search or the next page starts at once.
 export class AllProductBloc extends Bloc<AllProductEvent, AllProductState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'AllProductBloc';
+
   /** The query of the latest event, and a count that moves on each time the query changes. */
   private latestQuery: readonly unknown[] | null = null;
   private queryGeneration = 0;

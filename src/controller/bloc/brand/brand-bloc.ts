@@ -25,6 +25,9 @@ function readAnswer(body: JsonValue | undefined, reply: ApiResponse): BrandModel
 
 // The brand list of the filter drawers. Failures carry one empty brand, no text.
 export class BrandBloc extends Bloc<BrandEvent, BrandState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'BrandBloc';
+
   constructor(
     private readonly repository: ProductRepository,
     connectivity: ConnectivitySource,

@@ -19,6 +19,9 @@ import {
 
 // Cancels an order.
 export class CancelOrderBloc extends Bloc<CancelOrderEvent, CancelOrderState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'CancelOrderBloc';
+
   constructor(
     private readonly repository: SaveRepository,
     connectivity: ConnectivitySource,

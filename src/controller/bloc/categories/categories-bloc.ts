@@ -18,6 +18,9 @@ import {
 
 // The category list of the home category strip and the filter panels.
 export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'CategoriesBloc';
+
   private readonly busy = new BusyFlag();
 
   constructor(

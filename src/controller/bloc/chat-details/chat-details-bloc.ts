@@ -31,6 +31,9 @@ function idText(value: JsonValue | undefined): string {
 // The messages with one chat partner, and the messages the realtime channel pushes into the
 // conversation on screen.
 export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'ChatDetailsBloc';
+
   /** The partner of the conversation last loaded: pushed messages of other chats stay out. */
   private loadedPartnerId = '';
 

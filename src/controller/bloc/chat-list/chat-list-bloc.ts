@@ -20,6 +20,9 @@ const readChatList = objectBodyWithList(ChatListModel, 'data');
 
 // The chat conversations with stores or with deliverymen. No TokenExp.
 export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'ChatListBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

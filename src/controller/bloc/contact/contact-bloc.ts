@@ -17,6 +17,9 @@ import {
 
 // The contact page. The request always asks for the English page, whatever the language.
 export class ContactBloc extends Bloc<ContactEvent, ContactState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'ContactBloc';
+
   private readonly busy = new BusyFlag();
 
   constructor(

@@ -19,6 +19,9 @@ import {
 
 // The coupon check. It sends the token but has no TokenExp: a 401 gives the Failure alone.
 export class CouponBloc extends Bloc<CouponEvent, CouponState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'CouponBloc';
+
   private readonly busy = new BusyFlag();
 
   constructor(

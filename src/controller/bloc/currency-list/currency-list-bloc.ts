@@ -22,6 +22,9 @@ import {
 
 // The currency list. Each Loaded carries exactly one reply's currencies, in a fresh list.
 export class CurrencyListBloc extends Bloc<CurrencyListEvent, CurrencyListState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'CurrencyListBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

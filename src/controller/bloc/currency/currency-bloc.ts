@@ -18,6 +18,9 @@ import {
 // The site's currency settings. The request carries the token but the holder has no TokenExp:
 // a 401 gives the Failure alone.
 export class CurrencyBloc extends Bloc<CurrencyEvent, CurrencyState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'CurrencyBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

@@ -23,6 +23,9 @@ import {
 // The delivery charge per store area. The answer is a JSON list, not an object, and the
 // Failure never carries a text.
 export class DeliveryChargeBloc extends Bloc<DeliveryChargeEvent, DeliveryChargeState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'DeliveryChargeBloc';
+
   private readonly busy = new BusyFlag();
 
   constructor(

@@ -23,6 +23,9 @@ import {
 
 // Sends and resends the verification e-mail. No busy flag: a second tap sends a second request.
 export class EmailVerificationBloc extends Bloc<EmailVerificationEvent, EmailVerificationState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'EmailVerificationBloc';
+
   constructor(
     private readonly repository: AuthRepository,
     connectivity: ConnectivitySource,

@@ -24,6 +24,9 @@ const readExtraCharge = objectBody(ExtraChargeModel);
 
 // The checkout's extra information: flash sales, the additional charge and the tax flag.
 export class ExtraChargeBloc extends Bloc<ExtraChargeEvent, ExtraChargeState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'ExtraChargeBloc';
+
   private readonly busy = new BusyFlag();
 
   constructor(

@@ -25,6 +25,9 @@ import {
 
 // Adds products to and removes them from the wish list.
 export class FavoriteAddBloc extends Bloc<FavoriteAddEvent, FavoriteAddState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'FavoriteAddBloc';
+
   constructor(
     private readonly repository: SaveRepository,
     connectivity: ConnectivitySource,

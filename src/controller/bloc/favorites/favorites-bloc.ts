@@ -33,6 +33,9 @@ function readWishList(body: JsonValue | undefined): FavoritesModel {
 // states too: otherwise a loaded store-type list would lock the wish list out until the
 // connection dropped.
 export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'FavoritesBloc';
+
   constructor(
     private readonly repository: ProductRepository,
     connectivity: ConnectivitySource,

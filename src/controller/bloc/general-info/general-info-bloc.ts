@@ -22,6 +22,9 @@ import {
 
 // The site's general information, read by the splash screen (maintenance mode).
 export class GeneralInfoBloc extends Bloc<GeneralInfoEvent, GeneralInfoState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'GeneralInfoBloc';
+
   private readonly busy = new BusyFlag();
 
   constructor(

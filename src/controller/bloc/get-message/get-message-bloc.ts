@@ -20,6 +20,9 @@ import {
 // list, and a 204 an empty one: a list kept across replies showed one ticket's messages under
 // another after a 204. A 401 gives the empty Failure alone (GetMessageTokenExp is never published).
 export class GetMessageBloc extends Bloc<GetMessageEvent, GetMessageState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'GetMessageBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

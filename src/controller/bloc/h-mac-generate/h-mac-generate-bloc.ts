@@ -26,6 +26,9 @@ import {
 // The payment signatures of an order and of a wallet deposit, and the hosted card checkout
 // session. One busy flag for all three: while any request runs, every further event is dropped.
 export class HMacGenerateBloc extends Bloc<HMacGenerateEvent, HMacGenerateState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'HMacGenerateBloc';
+
   private readonly busy = new BusyFlag();
 
   constructor(

@@ -17,6 +17,9 @@ import {
 } from './home-product-states';
 
 export class HomeProductBloc extends Bloc<HomeProductEvent, HomeProductState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'HomeProductBloc';
+
   private readonly busy = new BusyFlag();
 
   constructor(

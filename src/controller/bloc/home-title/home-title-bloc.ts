@@ -20,6 +20,9 @@ import {
 // The site settings of the home pages. Failures carry an empty section-title record: the home
 // pages show their settings-driven parts only in SettingsLoaded.
 export class HomeTitleBloc extends Bloc<HomeTitleEvent, HomeTitleState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'HomeTitleBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

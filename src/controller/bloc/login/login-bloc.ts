@@ -34,6 +34,9 @@ type SharedSteps = Pick<
 
 // E-mail and Google sign-in, and registration. The sign-ins store the token and account facts.
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'LoginBloc';
+
   constructor(
     private readonly repository: AuthRepository,
     connectivity: ConnectivitySource,

@@ -21,6 +21,9 @@ import {
 
 // The maintenance page's settings, fetched by the splash screen when maintenance mode is "on".
 export class MaintenanceSettingsBloc extends Bloc<MaintenanceSettingsEvent, MaintenanceSettingsState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'MaintenanceSettingsBloc';
+
   constructor(
     private readonly repository: ProductRepository,
     connectivity: ConnectivitySource,

@@ -32,6 +32,9 @@ function messageOnly(message: JsonValue | string): AuthModel {
 // Sends a chat message (with files) and a support-ticket message (with an image). Every outcome
 // names the send it answers: the chat and the ticket conversation share the holder.
 export class MessageSendBloc extends Bloc<MessageSendEvent, MessageSendState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'MessageSendBloc';
+
   constructor(
     private readonly repository: SaveRepository,
     connectivity: ConnectivitySource,

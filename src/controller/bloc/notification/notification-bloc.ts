@@ -27,6 +27,9 @@ const readNotifications = objectBodyWithList(NotificationModel, 'data');
 // The notification list and the refund reasons (the refund dialog). Each Loaded carries one
 // reply's items in a fresh list, and names the request it answers.
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'NotificationBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

@@ -23,6 +23,9 @@ const readDetails = objectBody(OrderDetailsModel);
 
 // One order's details. No TokenExp: a 401 gives the empty Failure alone.
 export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'OrderDetailsBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

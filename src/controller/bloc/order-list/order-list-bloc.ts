@@ -21,6 +21,9 @@ import { readVerifiedAnswer, UnverifiedEmailError } from './unverified-email-ans
 // Pages of the customer's orders. Each Loaded carries exactly one page in a fresh list; the
 // order list controller joins them.
 export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'OrderListBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

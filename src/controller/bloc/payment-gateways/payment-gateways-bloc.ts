@@ -27,6 +27,9 @@ import {
 // requests accept every state: refusing each other's Loaded locked one screen out of its answer
 // until the connection dropped.
 export class PaymentGatewaysBloc extends Bloc<PaymentGatewaysEvent, PaymentGatewaysState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'PaymentGatewaysBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

@@ -25,6 +25,9 @@ import {
 
 // The two payment confirmations: of an order's card payment and of a wallet deposit.
 export class PaymentStatusUpdateBloc extends Bloc<PaymentStatusUpdateEvent, PaymentStatusUpdateState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'PaymentStatusUpdateBloc';
+
   constructor(
     private readonly repository: SaveRepository,
     connectivity: ConnectivitySource,

@@ -24,6 +24,9 @@ export const PLACE_ORDER_UNREADABLE_TEXT =
 
 // Places the order built from the checkout's selected packages.
 export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'PlaceOrderBloc';
+
   // A double tap must never place two orders: a second event while one is under way is dropped.
   private readonly busy = new BusyFlag();
 

@@ -16,6 +16,9 @@ import {
 
 // The terms and privacy pages. Failures carry an empty page, no text.
 export class PolicyBloc extends Bloc<PolicyEvent, PolicyState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'PolicyBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

@@ -27,6 +27,9 @@ import {
 // The product page. Each answer gets a fresh related-products list, so an earlier Loaded
 // record never changes under a screen that still shows it.
 export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetailsState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'ProductDetailsBloc';
+
   constructor(
     private readonly repository: ProductRepository,
     connectivity: ConnectivitySource,

@@ -22,6 +22,9 @@ import {
 
 // The category list of the category pages. Its failures carry an empty record, no text.
 export class ProductSuggestionBloc extends Bloc<ProductSuggestionEvent, ProductSuggestionState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'ProductSuggestionBloc';
+
   private readonly busy = new BusyFlag();
 
   constructor(

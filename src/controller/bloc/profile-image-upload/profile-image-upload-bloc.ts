@@ -24,6 +24,9 @@ import {
 // The profile picture upload, and the resend of the phone code (both answer with the same
 // record). Every outcome names the request it answers. No TokenExp.
 export class ProfileImageUploadBloc extends Bloc<ProfileImageUploadEvent, ProfileImageUploadState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'ProfileImageUploadBloc';
+
   constructor(
     private readonly repository: SaveRepository,
     connectivity: ConnectivitySource,

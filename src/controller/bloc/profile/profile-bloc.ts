@@ -33,6 +33,9 @@ const readTracking = objectBody(ProfileModel);
 // DepartmentLoaded locked both screens out once the ticket form had loaded its departments.
 // Failures carry an empty record and no text; every outcome names the request it answers.
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'ProfileBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

@@ -16,6 +16,9 @@ import {
 
 // The questions of a product page. Failures carry an empty record, no text.
 export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'QuestionBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

@@ -30,6 +30,9 @@ import {
 // Renews the access token for the token gate. It has no TokenExp: a 401 here is a Failure,
 // which sends the user to sign in again.
 export class RefreshTokenBloc extends Bloc<RefreshTokenEvent, RefreshTokenState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'RefreshTokenBloc';
+
   constructor(
     private readonly repository: AuthRepository,
     connectivity: ConnectivitySource,

@@ -40,6 +40,9 @@ const transportDescription = (error: TransportError) => error.description;
 
 // The forgotten-password flow, the change of password and e-mail, and e-mail verification.
 export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'ResetPassBloc';
+
   constructor(
     private readonly repository: AuthRepository,
     connectivity: ConnectivitySource,

@@ -56,6 +56,9 @@ interface Write<E> {
 // The general write holder: fifteen unrelated writes, one family of states. Every outcome names
 // the write it answers, so a screen acts only on its own write.
 export class SaveBloc extends Bloc<SaveEvent, SaveState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'SaveBloc';
+
   constructor(
     private readonly repository: SaveRepository,
     connectivity: ConnectivitySource,

@@ -25,6 +25,9 @@ const emptyStore = (message: string) =>
 
 // The store page.
 export class StoreDetailsBloc extends Bloc<StoreDetailsEvent, StoreDetailsState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'StoreDetailsBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

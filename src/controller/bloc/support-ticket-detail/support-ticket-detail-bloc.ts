@@ -22,6 +22,9 @@ import {
 
 // One support ticket. Failures carry an empty ticket and no text.
 export class SupportTicketDetailBloc extends Bloc<SupportTicketDetailEvent, SupportTicketDetailState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'SupportTicketDetailBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

@@ -25,6 +25,9 @@ import {
 // The customer's support tickets. An answer that the e-mail gate refuses (not a JSON object,
 // or the unverified-e-mail answer) publishes the e-mail-check state, whatever its status.
 export class SupportTicketListBloc extends Bloc<SupportTicketListEvent, SupportTicketListState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'SupportTicketListBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

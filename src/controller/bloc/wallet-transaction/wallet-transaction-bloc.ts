@@ -24,6 +24,9 @@ const readTransactions = objectBodyWithList(WalletsTransactionModel, 'wallets');
 
 // The wallet's transactions. The reply's paging block is not passed on: there is one page.
 export class WalletTransactionBloc extends Bloc<WalletTransactionEvent, WalletTransactionState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'WalletTransactionBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,

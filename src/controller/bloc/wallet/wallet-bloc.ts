@@ -23,6 +23,9 @@ export interface WalletConnectivity extends ConnectivitySource {
 // The wallet balance. Unlike the other holders it also asks once, at creation, whether the
 // shop is reachable, so the wallet page opened offline says so without waiting for a change.
 export class WalletBloc extends Bloc<WalletEvent, WalletState> {
+  /** The name the registry knows this holder by (class names do not survive minifying). */
+  static readonly registryName = 'WalletBloc';
+
   constructor(
     private readonly repository: CommonRepository,
     private readonly connectivity: WalletConnectivity,

@@ -1,0 +1,109 @@
+import { expect, test } from '../support/test';
+import {
+  desktop,
+  openShell,
+  phone,
+  requestLog,
+  scenario,
+  serverSwitch,
+  signIn,
+  storedPreference,
+} from './shell-helpers';
+
+const profilePath = '/api/v1/customer/profile';
+const refreshPath = '/api/v1/customer/refresh-token';
+const unauthenticated = { message: 'Unauthenticated.' };
+
+test.describe('the account area', () => {
+  test.use({ viewport: desktop });
+
+  test('a refused token is refreshed once and the profile request sent again with the new one', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await signIn(page, request, { email_verification_settings: 'off' });
+    await scenario(request, {
+      method: 'GET',
+      path: profilePath,
+      status: 401,
+      body: unauthenticated,
+      times: 1,
+    });
+    await openShell(page);
+    await page.getByRole('button', { name: 'Account' }).click();
+    const menu = page.getByRole('navigation', { name: 'Account menu' });
+    await expect(menu.getByRole('heading', { level: 2 })).not.toBeEmpty();
+    const profiles = await requestLog(request, 'GET', profilePath);
+    const refreshes = await requestLog(request, 'POST', refreshPath);
+    expect(profiles).toHaveLength(2);
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].headers.authorization).toBe(`Bearer ${token}`);
+    const renewed = await storedPreference(page, 'c_token');
+    expect(renewed).not.toBe(token);
+    expect(profiles[1].headers.authorization).toBe(`Bearer ${renewed}`);
+    // The first loaded profile opens the profile page of the account area.
+    await expect(page.getByRole('region', { name: 'Edit profile' })).toBeVisible();
+  });
+
+  test('a server that keeps answering 401 ends on the sign-in route after one refresh', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { email_verification_settings: 'off' });
+    await openShell(page);
+    await serverSwitch(request, { always401: true });
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.waitForURL('**/loginPage');
+    await page.waitForTimeout(500);
+    expect(await requestLog(request, 'POST', refreshPath)).toHaveLength(1);
+    expect(await requestLog(request, 'GET', profilePath)).toHaveLength(1);
+  });
+
+  test('a retried request refused again goes to sign in: one refresh, one retry, no loop', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request, { email_verification_settings: 'off' });
+    await scenario(request, {
+      method: 'GET',
+      path: profilePath,
+      status: 401,
+      body: unauthenticated,
+      times: 5,
+    });
+    await openShell(page);
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.waitForURL('**/loginPage');
+    await page.waitForTimeout(500);
+    expect(await requestLog(request, 'POST', refreshPath)).toHaveLength(1);
+    expect(await requestLog(request, 'GET', profilePath)).toHaveLength(2);
+  });
+});
+
+test.describe('at start-up', () => {
+  test.use({ viewport: phone });
+
+  test('a stored expiry that has passed is renewed once, with the stored token', async ({
+    page,
+    request,
+  }) => {
+    const { token } = await signIn(page, request);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.token_ixp', '2020-01-01T00:00:00'));
+    await openShell(page);
+    await expect.poll(async () => (await requestLog(request, 'POST', refreshPath)).length).toBe(1);
+    const [refresh] = await requestLog(request, 'POST', refreshPath);
+    expect(refresh.headers.authorization).toBe(`Bearer ${token}`);
+    await expect.poll(() => storedPreference(page, 'token_ixp')).not.toBe('2020-01-01T00:00:00');
+  });
+
+  test('a refused start-up refresh while the splash shows goes to sign in', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.token_ixp', '2020-01-01T00:00:00'));
+    await serverSwitch(request, { always401: true });
+    // The site information takes its time, so the refusal arrives while the splash is shown.
+    await scenario(request, { method: 'GET', path: '/api/v1/site-general-info', delayMs: 1500, times: 1 });
+    await page.goto('/');
+    await page.waitForURL('**/loginPage');
+    expect(await requestLog(request, 'POST', refreshPath)).toHaveLength(1);
+  });
+});
