@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
+import type { LocationFacility, LocationPermission } from '@/platform/location-facility';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
 import { CommonFunctions } from './common-functions';
 import {
-  type LocationFacility,
-  type LocationPermission,
   locationDeniedForeverText,
   locationDeniedText,
   locationServiceDisabledText,
