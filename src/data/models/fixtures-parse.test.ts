@@ -184,6 +184,24 @@ describe('fixture answers', () => {
     },
   );
 
+  // Writers are symmetric with their parsers also where the answer left lists empty and nested
+  // records out, and what they write survives the trip through JSON text.
+  it.each(objectAnswers)(
+    'the %s answer writes back through JSON text, full and minimal',
+    (_, kind, full, minimal) => {
+      for (const answer of [full, minimal]) {
+        const parsed = kind.fromJson(wire(answer));
+        expect(kind.fromJson(wire(kind.toJson(parsed)))).toEqual(parsed);
+      }
+    },
+  );
+
+  it.each(listAnswers)('each item of the %s answer writes back to an equal record', (_, kind, full) => {
+    for (const item of parseRecordList(kind, wire(full))) {
+      expect(kind.fromJson(wire(kind.toJson(item)))).toEqual(item);
+    }
+  });
+
   it.each(listAnswers)('the %s answer parses item by item, full and minimal', (_, kind, full, minimal) => {
     const items = parseRecordList(kind, wire(full));
     expect(items.length).toBeGreaterThan(0);

@@ -199,6 +199,48 @@ const rows: RuleRow[] = [
     },
   },
   {
+    name: 'required double fails missing and null',
+    rule: double(),
+    outcomes: {
+      missing: FAIL,
+      null: FAIL,
+      text: FAIL,
+      int: 5,
+      fraction: 2.5,
+      bool: FAIL,
+      list: FAIL,
+      object: FAIL,
+    },
+  },
+  {
+    name: 'defaulted boolean still fails another kind',
+    rule: bool().orDefault(false),
+    outcomes: {
+      missing: false,
+      null: false,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: true,
+      list: FAIL,
+      object: FAIL,
+    },
+  },
+  {
+    name: 'required JSON map',
+    rule: jsonMap(),
+    outcomes: {
+      missing: FAIL,
+      null: FAIL,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: {},
+    },
+  },
+  {
     name: 'optional JSON map refuses a list',
     rule: jsonMap().optional(),
     outcomes: {
@@ -327,6 +369,20 @@ const rows: RuleRow[] = [
       bool: null,
       list: null,
       object: null,
+    },
+  },
+  {
+    name: 'optional ISO date gives null for missing and null, fails a text that is no date',
+    rule: isoDate().optional(),
+    outcomes: {
+      missing: null,
+      null: null,
+      text: FAIL,
+      int: FAIL,
+      fraction: FAIL,
+      bool: FAIL,
+      list: FAIL,
+      object: FAIL,
     },
   },
   {
@@ -471,6 +527,24 @@ describe('records', () => {
     expect(Item.toJson(broken)).toEqual({ id: null, meta: null });
     const Dated = record([['at', isoDate()]]);
     expect(Dated.toJson({ at: { epochMs: Number.NaN, hasZone: true } })).toEqual({ at: null });
+  });
+
+  // Records go into IndexedDB, history state and postMessage: a class instance or a Date
+  // inside would lose its prototype (and the date its zone flag) on the way.
+  it('gives plain objects that survive structured cloning unchanged', () => {
+    const Dated = record([
+      ['at', isoDate()],
+      ['answer', obj(Answer)],
+    ]);
+    const parsed = Dated.fromJson({
+      at: '2025-01-31T10:00:00Z',
+      answer: { status_code: 200, data: [{ id: 1, meta: { links: { next: 'n' } } }] },
+    });
+    const prototypes = [parsed, parsed.at, parsed.answer, parsed.answer.items[0]].map((value) =>
+      Object.getPrototypeOf(value),
+    );
+    expect(prototypes).toEqual([Object.prototype, Object.prototype, Object.prototype, Object.prototype]);
+    expect(structuredClone(parsed)).toEqual(parsed);
   });
 
   it('skips null list elements only where the rule says so', () => {
