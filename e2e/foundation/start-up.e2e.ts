@@ -1,4 +1,4 @@
-import { expect, test } from '../support/test';
+import { apiBase, expect, test } from '../support/test';
 import { consoleLines, cutOutsideServices, editConfig, seedPreferences } from './foundation-helpers';
 
 const stripeLine = 'Stripe initialization failed: ';
@@ -15,6 +15,19 @@ test('the app renders its first page and reports the unreachable card SDK once',
   // Later frames and the page staying open never repeat the set-up.
   await page.setViewportSize({ width: 700, height: 900 });
   await page.waitForTimeout(500);
+  expect(lines.filter((line) => line.startsWith(stripeLine))).toHaveLength(1);
+});
+
+test('with the shop API out of reach too, the app still renders and reports the card SDK once', async ({
+  page,
+}) => {
+  await page.route(`${apiBase}/**`, (route) => route.abort('connectionrefused'));
+  const lines = consoleLines(page);
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
+  await expect.poll(() => lines.filter((line) => line.startsWith(stripeLine)).length).toBe(1);
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
   expect(lines.filter((line) => line.startsWith(stripeLine))).toHaveLength(1);
 });
 

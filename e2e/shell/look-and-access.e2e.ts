@@ -31,6 +31,7 @@ test.describe('the mobile shell', () => {
       await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
       if (name === 'arabic') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await page.screenshot({ path: `${shots}/mobile-${name}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
     });
   }
 });
@@ -113,6 +114,7 @@ test.describe('the wide shell', () => {
       await page.getByRole('button', { name: name === 'arabic' ? 'الحساب' : 'Account' }).click();
       await expect(page.getByRole('navigation').last().getByRole('heading', { level: 2 })).not.toBeEmpty();
       await page.screenshot({ path: `${shots}/wide-${name}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
     });
   }
 });

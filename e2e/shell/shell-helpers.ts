@@ -9,6 +9,7 @@ export interface LoggedRequest {
   readonly method: string;
   readonly path: string;
   readonly headers: Readonly<Record<string, string>>;
+  readonly body: unknown;
 }
 
 /** The demo shop's request log, optionally only one method and path. */

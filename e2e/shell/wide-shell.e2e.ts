@@ -1,5 +1,5 @@
 import { expect, test } from '../support/test';
-import { desktop, openShell, phone, seedCart, signIn, storedPreference } from './shell-helpers';
+import { desktop, openShell, phone, requestLog, seedCart, signIn, storedPreference } from './shell-helpers';
 
 test.use({ viewport: desktop });
 
@@ -109,6 +109,19 @@ test('local sign-out: the dialog closes before its action, the token goes, the c
 
   await page.getByRole('button', { name: 'Account' }).click();
   await expect(menu.getByRole('button', { name: 'Go to Sign In' })).toBeVisible();
+});
+
+test('a search from the menu row shows the product page and asks for page 1 of the text', async ({
+  page,
+  request,
+}) => {
+  await openShell(page);
+  await page.getByRole('searchbox').fill('ket');
+  const pages = page.getByRole('navigation', { name: 'Pages' });
+  await expect(pages.getByRole('button', { name: 'Products' })).toHaveAttribute('aria-current', 'page');
+  await expect
+    .poll(async () => (await requestLog(request, 'POST', '/api/v1/product-list')).at(-1)?.body)
+    .toMatchObject({ search: 'ket', page: 1, per_page: '10', is_featured: false, flash_sale: false });
 });
 
 test.describe('on a phone-sized screen', () => {

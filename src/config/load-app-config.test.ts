@@ -45,6 +45,23 @@ describe('parseAppConfig', () => {
     expect(failure({ ...valid, apiBaseUrl }).key).toBe('apiBaseUrl');
   });
 
+  it.each([
+    ['another host over http', 'http://shop.example.com/payments/intent', false],
+    ['127.0.0.1 over http', 'http://127.0.0.1:8787/payments/intent', true],
+    ['any host over https', 'https://pay.shop.example/intent', true],
+  ])(
+    'the payment-intent endpoint, which gets the token, on %s: accepted %s',
+    (_name, paymentIntentUrl, ok) => {
+      if (ok) expect(parseAppConfig({ ...valid, paymentIntentUrl }).paymentIntentUrl).toBe(paymentIntentUrl);
+      else expect(failure({ ...valid, paymentIntentUrl }).key).toBe('paymentIntentUrl');
+    },
+  );
+
+  it('lets the reachability check use plain http, since it carries nothing', () => {
+    const reachabilityUrl = 'http://connectivity.example.com/ping';
+    expect(parseAppConfig({ ...valid, reachabilityUrl }).reachabilityUrl).toBe(reachabilityUrl);
+  });
+
   it.each(Object.keys(valid))('names the missing setting "%s"', (key) => {
     const { [key as keyof typeof valid]: _dropped, ...rest } = valid;
     const error = failure(rest);

@@ -91,7 +91,8 @@ export function parseAppConfig(json: unknown): AppConfig {
     pusherKey: text(json, 'pusherKey'),
     pusherCluster: text(json, 'pusherCluster'),
     reachabilityUrl: webUrl(json, 'reachabilityUrl', { httpsOnly: false }),
-    paymentIntentUrl: webUrl(json, 'paymentIntentUrl', { httpsOnly: false }),
+    // It receives the shopper's token like the API does, so it is held to the same rule.
+    paymentIntentUrl: webUrl(json, 'paymentIntentUrl', { httpsOnly: true }),
     firebase: firebaseConfig(json),
   };
 }

@@ -5,6 +5,7 @@ import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { override } from '@/controller/registry/app-registry';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { RegistryProvider } from '@/controller/registry/registry-provider';
+import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
 import { mockApiServer } from '@/data/services/mock-api-server';
 import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/preference-store';
 import { DarkTheme } from '@/theme/dark-theme';
@@ -12,6 +13,9 @@ import { LightTheme } from '@/theme/light-theme';
 import { Korvale } from './korvale';
 
 mockApiServer(http.get('*/api/v1/site-general-info', () => HttpResponse.json(generalInfoAnswer('off'))));
+
+// The first render loads the first page's chunks; under a full parallel run that can take seconds.
+const slow = { timeout: 5000 };
 
 function renderRoot(seed: Record<string, string> = {}) {
   seedMemoryPreferences(seed);
@@ -24,7 +28,11 @@ function renderRoot(seed: Record<string, string> = {}) {
   return provider;
 }
 
-describe('Korvale root view', () => {
+describe('Korvale root view', { timeout: 15_000 }, () => {
+  // Start-up opens the cart store before the first render; the home page reads it.
+  beforeAll(() => CartDatabaseHelpers.init());
+  afterAll(() => CartDatabaseHelpers.close());
+
   beforeEach(() => {
     window.history.replaceState(null, '', '/');
   });
@@ -32,18 +40,18 @@ describe('Korvale root view', () => {
   it('shows the spinner frame first, then the splash, then the shell in the stored language', async () => {
     renderRoot({ language_code: 'es' });
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(await screen.findByRole('img', { name: 'Korvale' })).toBeInTheDocument();
-    expect(await screen.findByRole('button', { name: /Inicio/ })).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: 'Korvale' }, slow)).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Inicio/ }, slow)).toBeInTheDocument();
     expect(document.documentElement).toHaveAttribute('lang', 'es');
     expect(document.documentElement).toHaveAttribute('dir', 'ltr');
   });
 
   it('a language or theme change rebuilds the app in place: same page, same elements', async () => {
     const provider = renderRoot();
-    const tab = await screen.findByRole('button', { name: /Home/ });
+    const tab = await screen.findByRole('button', { name: /Home/ }, slow);
 
     await act(() => provider.changeLanguage('ar'));
-    expect(await screen.findByRole('button', { name: /الرئيسية/ })).toBe(tab);
+    expect(await screen.findByRole('button', { name: /الرئيسية/ }, slow)).toBe(tab);
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
 
     await act(() => provider.saveThemeData(DarkTheme.dark));
@@ -52,7 +60,7 @@ describe('Korvale root view', () => {
 
   it('an unsupported stored language shows English, left to right', async () => {
     renderRoot({ language_code: 'fr' });
-    expect(await screen.findByRole('button', { name: /Home/ })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Home/ }, slow)).toBeInTheDocument();
     expect(document.documentElement).toHaveAttribute('dir', 'ltr');
   });
 });

@@ -22,10 +22,16 @@ export function setBlocErrorHook(next: BlocErrorHook | null): BlocErrorHook {
   return previous;
 }
 
+/** The holder's registry name, which survives minifying; else its class name. */
+function holderName(bloc: object): string {
+  const { registryName } = bloc.constructor as { registryName?: unknown };
+  return typeof registryName === 'string' ? registryName : bloc.constructor.name;
+}
+
 export function reportBlocError(bloc: object, event: object | string, error: unknown): void {
   const eventName = typeof event === 'string' ? event : event.constructor.name;
   try {
-    hook({ bloc: bloc.constructor.name, event: eventName, error });
+    hook({ bloc: holderName(bloc), event: eventName, error });
   } catch {
     // A failing hook must not take the holder down with it.
   }

@@ -141,6 +141,15 @@ describe('Bloc', () => {
       expect(bloc.state).toEqual(new Count(4));
     });
 
+    it('names a holder by its registry name, which survives minifying', () => {
+      // What a minified build leaves of CounterBloc's class name.
+      class e extends CounterBloc {
+        static readonly registryName = 'CounterBloc';
+      }
+      new e().add(new SignIn('hunter2'));
+      expect(reports.map((r) => r.bloc)).toEqual(['CounterBloc']);
+    });
+
     it('reports an async handler rejection and keeps the last state', async () => {
       const bloc = new CounterBloc();
       bloc.add(new Wait(Promise.reject(new Error('lost'))));

@@ -1,5 +1,4 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { MessageInputProvider } from '@/controller/provider/message-input-provider';
 import { AppRegistry, RegistryLookupError } from './app-registry';
 import { notifierEntry, type RegistryKey, type RegistryLookup } from './registry-entry';
 

@@ -174,6 +174,44 @@ describe('error roads end in the transport error and the banner text', () => {
     expect(Utils.parseDioError(error)).toBe('Something went wrong. Please try again.');
   });
 
+  it('an upload gets the longer upload time-out, other requests the request time-out', async () => {
+    server.use(
+      http.all(`${base}/slow`, async () => {
+        await delay(150);
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    const client = new HttpClient({ timeoutMs: 50, uploadTimeoutMs: 2000 });
+    const form = new FormData();
+    form.append('image', new File(['x'], 'a.png', { type: 'image/png' }));
+
+    await expect(client.post(`${base}/slow`, { body: form })).resolves.toMatchObject({ data: { ok: true } });
+    const error = await failure(client.post(`${base}/slow`, { body: { a: 1 } }));
+    expect(error.hasReply).toBe(false);
+  });
+
+  it('defaults to 30 seconds for a request and 120 seconds for an upload', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(
+        http.all(`${base}/hung`, async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      const form = new FormData();
+      form.append('image', new File(['x'], 'a.png', { type: 'image/png' }));
+      const request = failure(new HttpClient().get(`${base}/hung`));
+      const upload = failure(new HttpClient().post(`${base}/hung`, { body: form }));
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect((await request).description).toMatch(/within 30 seconds/);
+      await vi.advanceTimersByTimeAsync(90_000);
+      expect((await upload).description).toMatch(/within 120 seconds/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a refused connection is a transport error without a reply', async () => {
     server.use(http.all('http://127.0.0.1:9/*', () => passthrough()));
     const error = await failure(new HttpClient().get('http://127.0.0.1:9/api/v1/ping'));

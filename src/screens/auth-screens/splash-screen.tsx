@@ -13,17 +13,22 @@ import { MaintenanceSettings } from '@/controller/bloc/maintenance-settings/main
 import { MaintenanceSettingsLoaded } from '@/controller/bloc/maintenance-settings/maintenance-settings-states';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { useBlocState } from '@/controller/bloc/use-bloc';
+import { showUpSnack } from '@/controller/provider/banner-sink';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { preloadRoute } from '@/router/registered-routes';
-import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { isTimePassed } from '@/screens/common-widgets/is-time-passed';
+import { checkTokenAndProceeds } from '@/screens/common-widgets/token-gate';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { h, w } from '@/theme/design-units';
 import { maintenanceEndMs } from './countdown-time-left';
 import { MaintenancePanel } from './maintenance-panel';
 
 const noInternetText = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' };
+
+// The token gate, the passed test and the banner are taken from their own modules rather than
+// through CommonFunctions, which also carries the location check: the first page stays small.
 
 /**
  * The first page: loads the site's general information, starts the token check beside it, and
@@ -66,7 +71,7 @@ export function SplashScreen() {
     // Subscribed before the request goes out: only its outcome counts.
     const stop = generalInfoBloc.subscribe((state) => {
       if (state instanceof GeneralInfoConnectionError) {
-        CommonFunctions.showUpSnack(view, latest.current.noInternet);
+        showUpSnack(latest.current.noInternet, view);
       } else if (state instanceof GeneralInfoLoaded) {
         if (state.generalInfoModel.siteSettings?.comMaintenanceMode === 'on') {
           setMaintenanceAsked(true);
@@ -78,7 +83,7 @@ export function SplashScreen() {
     });
     generalInfoBloc.add(new GeneralInfoDataEvent());
     // Not awaited: the page only acts on a refused refresh, while it is still shown.
-    void CommonFunctions.checkTokenAndProceeds({
+    void checkTokenAndProceeds({
       refreshTokenBloc,
       onProceed: () => {},
       onFailure: () => {
@@ -97,7 +102,7 @@ export function SplashScreen() {
       : undefined;
   const endText = loadedSettings ? String(loadedSettings.comMaintenanceEndDate ?? '') : '';
   const endMs = loadedSettings ? maintenanceEndMs(endText) : null;
-  const panelShown = loadedSettings !== undefined && endMs !== null && !CommonFunctions.isTimePassed(endText);
+  const panelShown = loadedSettings !== undefined && endMs !== null && !isTimePassed(endText);
   const [, redraw] = useState(0);
 
   // Settings whose end is missing, unreadable or past: straight on to the shell.

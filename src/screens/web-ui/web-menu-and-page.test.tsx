@@ -47,7 +47,11 @@ function setUp(preferences: Record<string, string>, profile: () => Promise<ApiRe
   const home = new HomeScreenProvider();
   const common = new CommonProvider();
   const registry = createAppRegistry(null, {
-    overrides: [override(ProfileBloc, holder.bloc), override(HomeScreenProvider, home), override(CommonProvider, common)],
+    overrides: [
+      override(ProfileBloc, holder.bloc),
+      override(HomeScreenProvider, home),
+      override(CommonProvider, common),
+    ],
   });
   render(
     <ThemeProvider theme={LightTheme.light}>
@@ -63,14 +67,18 @@ function setUp(preferences: Record<string, string>, profile: () => Promise<ApiRe
   return { holder, home, common, user: userEvent.setup() };
 }
 
-const loaded = (overrides = {}) => () => Promise.resolve(reply(200, profileAnswer(undefined, overrides)));
+const loaded =
+  (overrides = {}) =>
+  () =>
+    Promise.resolve(reply(200, profileAnswer(undefined, overrides)));
 
 describe('MenuAndPage', () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
   afterEach(() => vi.unstubAllGlobals());
 
   it('signed out: only the general entries and "Go to Sign In"; no profile is asked for', async () => {
-    const { holder } = setUp({}, loaded());
+    // The setting "off" outlives a local sign-out; without a token nothing is asked all the same.
+    const { holder } = setUp({ email_verification_settings: 'off' }, loaded());
     const menu = await screen.findByRole('navigation', { name: 'Account menu' });
     expect(within(menu).getByRole('button', { name: 'Go to Sign In' })).toBeInTheDocument();
     expect(within(menu).queryByRole('button', { name: 'My Order' })).toBeNull();
@@ -107,6 +115,7 @@ describe('MenuAndPage', () => {
       normalizeWhitespace: false,
     });
     await user.click(within(dialog).getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(dialog).not.toBeInTheDocument());
     await user.click(within(menu).getByRole('button', { name: 'Terms and Conditions' }));
     expect(await screen.findByRole('region', { name: 'Terms and Conditions' })).toBeInTheDocument();
     expect(home.menuName).toBe('TermsAndConditions');

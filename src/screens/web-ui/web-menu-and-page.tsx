@@ -180,7 +180,10 @@ export function MenuAndPage() {
           },
         });
         const setting = user.verificationSetting;
-        if ((setting === 'on' && user.emailVerified) || setting === 'off') askProfile(user.token);
+        // Signed out (say, after a local sign-out that kept the setting "off") there is no
+        // profile: asking with no token would only earn a 401 and send the user to sign in.
+        const wanted = (setting === 'on' && user.emailVerified) || setting === 'off';
+        if (wanted && user.token !== '') askProfile(user.token);
         if (user.token !== '') commonProvider.setLogin(true);
       })
       .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
