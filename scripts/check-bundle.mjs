@@ -3,7 +3,9 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const forbidden = [
-  { name: 'secret key', pattern: /\b(?:sk|rk)_(?:live|test)_[A-Za-z0-9]{8,}/ },
+  // Not after a letter (so "task_test_..." is no key), but after a digit or "_" it still is: an
+  // encoded quote ("%22sk_live_...") or a glued name must not hide one.
+  { name: 'secret key', pattern: /(?<![A-Za-z])(?:sk|rk)_(?:live|test)_[A-Za-z0-9]{8,}/ },
   { name: 'payment intents URL', pattern: /api\.stripe\.com\/v1\/payment_intents/ },
 ];
 

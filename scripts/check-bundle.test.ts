@@ -30,7 +30,8 @@ describe('the bundle check', () => {
     const result = check(
       bundleWith({
         'index.html': '<script src="/assets/app.js"></script>',
-        'assets/app.js': 'const k="pk_test_korvale_demo";fetch("/payments/intent")',
+        // "task_test_..." only looks like a key to a careless pattern.
+        'assets/app.js': 'const k="pk_test_korvale_demo";fetch("/payments/intent");task_test_runner12345()',
       }),
     );
     expect(result.status).toBe(0);
@@ -45,6 +46,19 @@ describe('the bundle check', () => {
       'secret key',
     ],
     ['a restricted key', 'assets/app.js', 'x="rk_live_abcdefgh12345678"', 'secret key'],
+    [
+      'a key inside URL-encoded JSON',
+      'assets/app.js',
+      'u="%7B%22key%22%3A%22sk_live_51HxYzAbCdEfGh1234%22%7D"',
+      'secret key',
+    ],
+    ['a key glued to a name by "_"', 'assets/app.js', 'STRIPE_sk_test_4eC39HqLyjWDarjt', 'secret key'],
+    [
+      'a key in the shipped settings',
+      'config.json',
+      '{"pusherKey":"sk_test_4eC39HqLyjWDarjt"}',
+      'secret key',
+    ],
     [
       'the processor payment-intents URL',
       'assets/app.js',

@@ -138,6 +138,12 @@ describe('LoginBloc, Google sign-in and registration', () => {
       new LoginLoaded(AuthModel.fromJson(signedIn)),
     ],
     [
+      'Google 200 without an expiry stores nothing at all and fails (no half-written sign-in)',
+      'google',
+      reply(200, { ...signedIn, expires_at: null }),
+      unreadable,
+    ],
+    [
       'Google 201 fails with an empty message',
       'google',
       reply(201, signedIn),
@@ -166,7 +172,7 @@ describe('LoginBloc, Google sign-in and registration', () => {
     );
     await settle();
     expect(states).toEqual([new LoginLoading(), expected]);
-    if (kind === 'register') expect(await stored()).toEqual(nothingStored);
+    if (kind === 'register' || expected === unreadable) expect(await stored()).toEqual(nothingStored);
     restore();
   });
 
