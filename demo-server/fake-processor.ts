@@ -1,7 +1,7 @@
 // A stand-in for the card processor's payment-intents API, answering in-process through a
 // fetch-shaped function. Its key is a demo value that no real processor would accept.
 export const fakeProcessorKey = 'demo_processor_key';
-export const fakeProcessorUrl = 'http://fake-processor.invalid/v1/payment_intents';
+export const fakeProcessorBaseUrl = 'http://fake-processor.invalid';
 
 export interface FakeIntent {
   id: string;

@@ -3,7 +3,7 @@ import {
   type PaymentIntentHandler,
 } from '../server/payment-intent/payment-intent-handler';
 import type { DemoContext } from './demo-context';
-import { type FakeProcessor, fakeProcessorKey } from './fake-processor';
+import { type FakeProcessor, fakeProcessorBaseUrl, fakeProcessorKey } from './fake-processor';
 import { bearerToken } from './token-book';
 
 // The shop's own payment-intent handler, pointed at the fake processor and at the demo sign-in.
@@ -13,7 +13,7 @@ export function demoPaymentIntentHandler(ctx: DemoContext, processor: FakeProces
   return createPaymentIntentHandler({
     secretKey: fakeProcessorKey,
     maxAmount: demoMaxIntentAmount,
-    processorBaseUrl: 'http://fake-processor.invalid',
+    processorBaseUrl: fakeProcessorBaseUrl,
     fetch: processor.fetch,
     authorize: (req) => {
       const header = Array.isArray(req.headers.authorization)

@@ -1,5 +1,5 @@
+import { loggedRequests, scenario } from '../support/demo-api';
 import { apiBase, expect, test } from '../support/test';
-import { loggedRequests } from './demo-api-log';
 
 // The app and the shop API live on different origins; every header the app sends must pass the
 // API's CORS preflight, and a redirect on a request that carries the token must not be followed.
@@ -68,13 +68,11 @@ test('the preflight admits every header the app sends', async ({ page, request }
 });
 
 test('a 301 on a request with bearer headers is not followed', async ({ page, request }) => {
-  await request.post(`${apiBase}/__test/scenario`, {
-    data: {
-      method: 'GET',
-      path: '/api/v1/customer/wish-list/list',
-      status: 301,
-      redirectTo: '/e2e/redirect-target',
-    },
+  await scenario(request, {
+    method: 'GET',
+    path: '/api/v1/customer/wish-list/list',
+    status: 301,
+    redirectTo: '/e2e/redirect-target',
   });
   await request.delete(`${apiBase}/__test/log`);
 
@@ -94,8 +92,11 @@ test('a 301 on a request with bearer headers is not followed', async ({ page, re
 });
 
 test('a request without headers of its own follows a redirect', async ({ page, request }) => {
-  await request.post(`${apiBase}/__test/scenario`, {
-    data: { method: 'GET', path: '/api/v1/brand-list', status: 301, redirectTo: '/api/v1/ping' },
+  await scenario(request, {
+    method: 'GET',
+    path: '/api/v1/brand-list',
+    status: 301,
+    redirectTo: '/api/v1/ping',
   });
 
   const body = await page.evaluate(async (base) => {

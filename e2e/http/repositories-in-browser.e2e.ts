@@ -3,8 +3,8 @@ import type { installAppConfig } from '@/config/app-config';
 import type { CommonRepository } from '@/data/services/common-repository';
 import type { ProductRepository } from '@/data/services/product-repository';
 import type { SaveRepository } from '@/data/services/save-repository';
+import { lastLogged, scenario } from '../support/demo-api';
 import { apiBase, expect, test } from '../support/test';
-import { lastLogged } from './demo-api-log';
 import { repositoryBundle } from './repository-bundle';
 
 // The app's own repositories and HTTP client, run in Chromium against the demo shop API on
@@ -48,13 +48,11 @@ test('a 301 on a request with bearer headers is a transport error without a repl
   page,
   request,
 }) => {
-  await request.post(`${apiBase}/__test/scenario`, {
-    data: {
-      method: 'GET',
-      path: '/api/v1/customer/wish-list/list',
-      status: 301,
-      redirectTo: '/e2e/elsewhere',
-    },
+  await scenario(request, {
+    method: 'GET',
+    path: '/api/v1/customer/wish-list/list',
+    status: 301,
+    redirectTo: '/e2e/elsewhere',
   });
 
   const outcome = await page.evaluate(async () => {

@@ -1,6 +1,7 @@
 import { cutOutsideServices } from '../foundation/foundation-helpers';
+import { scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
-import { desktop, openShell, phone, scenario, signIn } from './shell-helpers';
+import { desktop, openShell, phone, signIn } from './shell-helpers';
 
 test.describe('green banner', () => {
   test.use({ viewport: phone });

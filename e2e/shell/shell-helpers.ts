@@ -5,28 +5,6 @@ import { apiBase } from '../support/test';
 export const phone = { width: 390, height: 844 } as const;
 export const desktop = { width: 1280, height: 800 } as const;
 
-export interface LoggedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: unknown;
-}
-
-/** The demo shop's request log, optionally only one method and path. */
-export async function requestLog(request: APIRequestContext, method?: string, path?: string) {
-  const reply = await request.get(`${apiBase}/__test/log`);
-  const { requests } = (await reply.json()) as { requests: LoggedRequest[] };
-  return requests.filter((r) => (method ? r.method === method : true) && (path ? r.path === path : true));
-}
-
-export async function serverSwitch(request: APIRequestContext, body: Record<string, unknown>) {
-  await request.post(`${apiBase}/__test/switch`, { data: body });
-}
-
-export async function scenario(request: APIRequestContext, body: Record<string, unknown>) {
-  await request.post(`${apiBase}/__test/scenario`, { data: body });
-}
-
 /** A fresh sign-in of the seeded shopper, stored in the browser's preferences before the app starts. */
 export async function signIn(
   page: Page,

@@ -1,6 +1,7 @@
 import { cutOutsideServices } from '../foundation/foundation-helpers';
+import { requestLog, serverSwitch } from '../support/demo-api';
 import { expect, test } from '../support/test';
-import { openShell, phone, requestLog, serverSwitch } from './shell-helpers';
+import { openShell, phone } from './shell-helpers';
 
 test.use({ viewport: phone });
 

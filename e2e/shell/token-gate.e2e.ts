@@ -1,14 +1,6 @@
+import { requestLog, scenario, serverSwitch } from '../support/demo-api';
 import { expect, test } from '../support/test';
-import {
-  desktop,
-  openShell,
-  phone,
-  requestLog,
-  scenario,
-  serverSwitch,
-  signIn,
-  storedPreference,
-} from './shell-helpers';
+import { desktop, openShell, phone, signIn, storedPreference } from './shell-helpers';
 
 const profilePath = '/api/v1/customer/profile';
 const refreshPath = '/api/v1/customer/refresh-token';

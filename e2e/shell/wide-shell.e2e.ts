@@ -1,5 +1,6 @@
+import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
-import { desktop, openShell, phone, requestLog, seedCart, signIn, storedPreference } from './shell-helpers';
+import { desktop, openShell, phone, seedCart, signIn, storedPreference } from './shell-helpers';
 
 test.use({ viewport: desktop });
 

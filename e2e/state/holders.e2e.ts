@@ -1,3 +1,4 @@
+import { scenario } from '../support/demo-api';
 import { apiBase, expect, test } from '../support/test';
 import { serveTestPage } from '../test-pages/serve-test-page';
 
@@ -23,13 +24,11 @@ test('the product list and the general information load through their holders', 
 });
 
 test('a server error reaches the holder as its Failure', async ({ page, request }) => {
-  await request.post(`${apiBase}/__test/scenario`, {
-    data: {
-      method: 'POST',
-      path: '/api/v1/product-list',
-      status: 500,
-      body: { message: 'Down for a moment' },
-    },
+  await scenario(request, {
+    method: 'POST',
+    path: '/api/v1/product-list',
+    status: 500,
+    body: { message: 'Down for a moment' },
   });
   await page.goto(pageUrl());
   const states = page.getByRole('list', { name: 'published states' });

@@ -31,5 +31,3 @@ export const PreferenceKeys = {
   /** integer: never written; the notification counter reads it. */
   unreadCount: 'unread_count',
 } as const;
-
-export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];

@@ -18,11 +18,6 @@ export function useAppLocalizations(): AppLocalizations {
   return l10n;
 }
 
-/** The nearest language object or null, as the lookup gives it. */
-export function useOptionalAppLocalizations(): AppLocalizations | null {
-  return useContext(AppLocalizationsContext);
-}
-
 /** Picks one of a text's three languages for the current language object. */
 export function useLocalizedText(text: TextInThreeLanguages): string {
   return localizedText(useAppLocalizations(), text);

@@ -1,74 +1,10 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
-import { LightTheme } from '@/theme/light-theme';
-import { useAppNavigation } from './app-navigation';
-import { AppRouteTable } from './app-routes';
-import { lazyPage } from './lazy-page';
-import { builderRoute, pageRoute } from './registered-routes';
-import { RouteArguments } from './route-arguments';
-
-function Start() {
-  const nav = useAppNavigation();
-  return (
-    <div>
-      <h1>Start</h1>
-      <button type="button" onClick={() => nav.pushNamed('storeDetailScreen', { slug: 'corner-bakery' })}>
-        open store
-      </button>
-      <button type="button" onClick={() => nav.pushNamed('productDisplay')}>
-        open product without map
-      </button>
-    </div>
-  );
-}
-
-function Store({ slug }: { slug: string }) {
-  const nav = useAppNavigation();
-  return (
-    <div>
-      <h1>Store {slug || '(none)'}</h1>
-      <input aria-label="note" />
-      <span>can pop: {String(nav.canPop())}</span>
-      <button type="button" onClick={() => nav.pushNamed('storeDetailScreen', { slug: 'second' })}>
-        again
-      </button>
-      <button type="button" onClick={() => nav.pop()}>
-        back
-      </button>
-      <button type="button" onClick={() => nav.goNamed('storeDetailScreen')}>
-        go plain
-      </button>
-    </div>
-  );
-}
-
-const routes = [
-  pageRoute(
-    'splashPage',
-    lazyPage(async () => ({ default: Start })),
-  ),
-  builderRoute(
-    'storeDetailScreen',
-    lazyPage(async () => ({ default: Store })),
-    RouteArguments.storeDetailScreen,
-  ),
-  builderRoute(
-    'productDisplay',
-    lazyPage(async () => ({ default: ({ slug }: { slug: string }) => <h1>Product {slug}</h1> })),
-    RouteArguments.productDisplay,
-  ),
-];
+import { PageStack } from './page-stack';
+import { renderRoutedAt, testRoutes } from './router-test-kit';
 
 function renderAt(path: string) {
-  return render(
-    <ThemeProvider theme={LightTheme.light}>
-      <MemoryRouter initialEntries={[path]}>
-        <AppRouteTable routes={routes} />
-      </MemoryRouter>
-    </ThemeProvider>,
-  );
+  return renderRoutedAt(path, <PageStack routes={testRoutes} />);
 }
 
 describe('route table', () => {
@@ -106,20 +42,6 @@ describe('route table', () => {
   it('a builder route reached by its address alone gets an empty map for optional arguments', async () => {
     renderAt('/storeDetailScreen');
     expect(await screen.findByRole('heading', { name: 'Store (none)' })).toBeInTheDocument();
-  });
-
-  it('a builder route without its required map shows the error page instead of crashing', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const user = userEvent.setup();
-    renderAt('/');
-    await user.click(await screen.findByRole('button', { name: 'open product without map' }));
-    expect(await screen.findByRole('heading', { name: 'Page Not Found' })).toBeInTheDocument();
-    expect(
-      screen.getByText(/"productDisplay" cannot build its screen: it needs its extra map/),
-    ).toBeInTheDocument();
-    debug.mockRestore();
-    consoleError.mockRestore();
   });
 
   it('an unknown address shows "Page Not Found" whose button goes to "/"', async () => {

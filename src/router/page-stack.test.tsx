@@ -1,15 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Location } from 'react-router';
-import { MemoryRouter, useLocation } from 'react-router';
-import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
-import { LightTheme } from '@/theme/light-theme';
-import { useAppNavigation } from './app-navigation';
-import { lazyPage } from './lazy-page';
 import { nextStack, PageStack, stackEntry } from './page-stack';
-import { builderRoute, pageRoute } from './registered-routes';
-import { RouteArguments } from './route-arguments';
+import { renderRoutedAt, testRoutes } from './router-test-kit';
 
 function location(key: string, depth: number): Location {
   return {
@@ -48,66 +41,8 @@ describe('nextStack', () => {
   });
 });
 
-function Start() {
-  const nav = useAppNavigation();
-  return (
-    <div>
-      <h1>Start</h1>
-      <input aria-label="note" />
-      <button type="button" onClick={() => nav.pushNamed('storeDetailScreen', { slug: 'corner-bakery' })}>
-        open store
-      </button>
-      <button type="button" onClick={() => nav.pushNamed('productDisplay')}>
-        open product without map
-      </button>
-    </div>
-  );
-}
-
-function Store({ slug }: { slug: string }) {
-  const nav = useAppNavigation();
-  const { search } = useLocation();
-  return (
-    <div>
-      <h1>Store {slug || '(none)'}</h1>
-      <span>address: {search}</span>
-      <button type="button" onClick={() => nav.pop()}>
-        back
-      </button>
-      <button type="button" onClick={() => nav.goNamed('storeDetailScreen', { slug: 'fresh' })}>
-        go
-      </button>
-    </div>
-  );
-}
-
-const routes = [
-  pageRoute(
-    'splashPage',
-    lazyPage(async () => ({ default: Start })),
-  ),
-  builderRoute(
-    'storeDetailScreen',
-    lazyPage(async () => ({ default: Store })),
-    RouteArguments.storeDetailScreen,
-  ),
-  builderRoute(
-    'productDisplay',
-    lazyPage(async () => ({ default: ({ slug }: { slug: string }) => <h1>Product {slug}</h1> })),
-    RouteArguments.productDisplay,
-  ),
-];
-
 function renderAt(path: string) {
-  return render(
-    <ThemeProvider theme={LightTheme.light}>
-      <AppLocalizationsScope language="en">
-        <MemoryRouter initialEntries={[path]}>
-          <PageStack routes={routes} />
-        </MemoryRouter>
-      </AppLocalizationsScope>
-    </ThemeProvider>,
-  );
+  return renderRoutedAt(path, <PageStack routes={testRoutes} />);
 }
 
 describe('PageStack', () => {

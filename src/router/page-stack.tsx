@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { memo, Suspense, useState } from 'react';
 import { type Location, Route, Routes, useLocation } from 'react-router';
 import { type RouteName, routePath } from './app-route-paths';
+import { PageLoading } from './page-loading';
 import { PageTopContext } from './page-top';
 import { pageNotFound, type RegisteredRoute } from './registered-routes';
 import { RouteArgumentError } from './route-arguments';
@@ -11,6 +11,7 @@ import { RouteErrorBoundary } from './route-error-boundary';
 import { routeHistoryState } from './route-extra';
 import { RouteRenderedMark } from './route-rendered-mark';
 import { extraWithAddress } from './shareable-arguments';
+import { UnknownAddressPage } from './unknown-address-page';
 
 // The stack of open pages. Pages below the top stay mounted (they keep listening to their
 // holders and keep their scroll and form state), hidden and inert; back reveals them unchanged.
@@ -41,14 +42,6 @@ export function nextStack(stack: readonly StackEntry[], location: Location): rea
 
 const PageNotFound = pageNotFound.Page;
 
-function PageLoading() {
-  return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading" />
-    </Box>
-  );
-}
-
 function BuiltPage({ route }: { route: RegisteredRoute }) {
   const { state, search } = useLocation();
   return route.render(extraWithAddress(route.name, routeHistoryState(state).extra, search));
@@ -75,15 +68,7 @@ function StackRoutes({ routes, location }: { routes: readonly RegisteredRoute[];
           }
         />
       ))}
-      <Route
-        path="*"
-        element={
-          <Suspense fallback={<PageLoading />}>
-            <PageNotFound />
-            <RouteRenderedMark />
-          </Suspense>
-        }
-      />
+      <Route path="*" element={<UnknownAddressPage />} />
     </Routes>
   );
 }

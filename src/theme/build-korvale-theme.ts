@@ -139,3 +139,12 @@ export function buildKorvaleTheme(extras: KorvaleThemeExtras): Theme {
     },
   });
 }
+
+/** The theme of `extras`, built at its first use and shared for the rest of the run. */
+export function builtOnce(extras: KorvaleThemeExtras): () => Theme {
+  let built: Theme | null = null;
+  return () => {
+    built ??= buildKorvaleTheme(extras);
+    return built;
+  };
+}

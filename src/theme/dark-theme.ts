@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { argb } from './argb-color';
-import { buildKorvaleTheme } from './build-korvale-theme';
+import { builtOnce } from './build-korvale-theme';
 import { CustomTextStyles } from './custom-text-styles';
 import { r, sp } from './design-units';
 import type { KorvaleThemeExtras } from './korvale-theme-extras';
@@ -89,12 +89,11 @@ export const darkThemeExtras: KorvaleThemeExtras = {
   textSelection: { cursor: argb(0xfff44336), selection: argb(0xff1a73e8), handle: argb(0xff1a73e8) },
 };
 
-let built: Theme | null = null;
+const darkTheme = builtOnce(darkThemeExtras);
 
 export const DarkTheme = {
   /** Built at its first use and shared for the rest of the run. */
   get dark(): Theme {
-    built ??= buildKorvaleTheme(darkThemeExtras);
-    return built;
+    return darkTheme();
   },
 };

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 import { argb } from './argb-color';
-import { buildKorvaleTheme } from './build-korvale-theme';
+import { builtOnce } from './build-korvale-theme';
 import { CustomTextStyles } from './custom-text-styles';
 import { r, sp } from './design-units';
 import type { KorvaleThemeExtras } from './korvale-theme-extras';
@@ -92,12 +92,11 @@ export const lightThemeExtras: KorvaleThemeExtras = {
   floatingActionButton: { foreground: argb(0xff1a73e8), background: argb(0xff1a73e8) },
 };
 
-let built: Theme | null = null;
+const lightTheme = builtOnce(lightThemeExtras);
 
 export const LightTheme = {
   /** Built at its first use and shared for the rest of the run. */
   get light(): Theme {
-    built ??= buildKorvaleTheme(lightThemeExtras);
-    return built;
+    return lightTheme();
   },
 };

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { h, r, sp, w } from '@/theme/design-units';
+import { focusRing } from './focus-ring';
 import { cssColor, type PieceColor } from './piece-color';
 
 export interface CommonButtonProps {
@@ -45,7 +46,7 @@ export function CommonButton({ text, onTap, backgroundColor, textColor = 0xfffff
         color: cssColor(textColor),
         fontSize: sp(14),
         fontWeight: 500,
-        '&.Mui-focusVisible': { outline: `2px solid ${korvale.indicator}`, outlineOffset: '2px' },
+        '&.Mui-focusVisible': focusRing(korvale.indicator, '2px'),
       }}
     >
       {text}

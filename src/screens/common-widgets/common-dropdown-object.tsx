@@ -6,6 +6,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp } from '@/theme/design-units';
 import { dropdownMenuProps, pleaseSelectText } from './dropdown-parts';
+import { focusRing } from './focus-ring';
 
 export interface CommonDropdownObjectProps<T> {
   readonly items: readonly T[];
@@ -61,7 +62,7 @@ export function CommonDropdownObject<T>({
         borderRadius: r(8),
         fontSize: sp(14),
         '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'clip', whiteSpace: 'nowrap', py: 0 },
-        '&.Mui-focused': { outline: `2px solid ${theme.korvale.indicator}`, outlineOffset: '1px' },
+        '&.Mui-focused': focusRing(theme.korvale.indicator),
       }}
     >
       {items.map((item) => (

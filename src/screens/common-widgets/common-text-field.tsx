@@ -5,6 +5,7 @@ import type { ReactNode, Ref } from 'react';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
+import { focusRing } from './focus-ring';
 import type { TextEditingController } from './text-editing-controller';
 import {
   applyFormatters,
@@ -56,7 +57,7 @@ export function CommonTextField({
         border: `1px solid ${argb(0xffcecece)}`,
         borderRadius: r(10),
         overflow: 'hidden',
-        '&:focus-within': { outline: `2px solid ${korvale.indicator}`, outlineOffset: '1px' },
+        '&:focus-within': focusRing(korvale.indicator),
       }}
     >
       <InputBase

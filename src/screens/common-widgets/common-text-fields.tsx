@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
+import { focusRing } from './focus-ring';
 import type { TextEditingController } from './text-editing-controller';
 
 /** The multi-line field (messages, reasons, questions): 70 units high, up to 4 lines at once. */
@@ -27,7 +28,7 @@ export function CommonTextFields({
         border: `0.5px solid ${argb(0xffcccecf)}`,
         borderRadius: r(5),
         overflow: 'hidden',
-        '&:focus-within': { outline: `2px solid ${korvale.indicator}`, outlineOffset: '1px' },
+        '&:focus-within': focusRing(korvale.indicator),
       }}
     >
       <InputBase

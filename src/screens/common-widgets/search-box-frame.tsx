@@ -2,6 +2,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { argb } from '@/theme/argb-color';
+import { focusRing } from './focus-ring';
 
 // The look both search boxes share; the mobile box passes design-unit sizes, the wide box pixels.
 export interface SearchBoxSizes {
@@ -32,7 +33,7 @@ export function SearchBoxFrame({ value, hintText, sizes, onChange, onSubmit }: S
         borderRadius: '12px',
         pl: sizes.startSpace,
         pr: sizes.endSpace,
-        '&:focus-within': { outline: `2px solid ${argb(0xff1a73e8)}`, outlineOffset: '1px' },
+        '&:focus-within': focusRing(argb(0xff1a73e8)),
       }}
     >
       <InputBase

@@ -19,6 +19,7 @@ import { usePageIsTop } from '@/router/page-top';
 import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { argb } from '@/theme/argb-color';
 import { sp, w } from '@/theme/design-units';
 import { EmptyPageArea } from './empty-page-area';
@@ -176,7 +177,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
                     overflowWrap: 'anywhere',
                   },
                   '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: sp(12) },
-                  '&.Mui-focusVisible': { outline: `2px solid ${selectedColor}`, outlineOffset: '-2px' },
+                  '&.Mui-focusVisible': focusRing(selectedColor, '-2px'),
                 }}
               />
             );

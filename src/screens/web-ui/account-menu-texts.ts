@@ -1,12 +1,14 @@
-// The account menu's texts, in their three languages.
+import { ShellTexts } from '@/screens/main-screens/shell-texts';
+
+// The account menu's texts, in their three languages; the names the shells show too are theirs.
 export const AccountMenuTexts = {
-  myOrder: { en: 'My Order', es: 'Mi orden', ar: 'طلبي' },
+  myOrder: ShellTexts.myOrder,
   myWishlist: { en: 'My Wishlist', es: 'Mi lista de deseos', ar: 'قائمة رغباتي' },
   myWallet: { en: 'My Wallet', es: 'Mi billetera', ar: 'محفظتي' },
   chat: { en: 'Chat', es: 'Chat', ar: 'دردشة' },
   address: { en: 'Address', es: 'Dirección', ar: 'العنوان' },
   supportTicket: { en: 'Support Ticket', es: 'Ticket de soporte', ar: 'تذكرة الدعم' },
-  notification: { en: 'Notification', es: 'Notificación', ar: 'الإشعار' },
+  notification: ShellTexts.notification,
   settings: { en: 'Settings', es: 'Configuración', ar: 'الإعدادات' },
   termsAndConditions: { en: 'Terms and Conditions', es: 'Términos y condiciones', ar: 'الشروط والأحكام' },
   privacyPolicy: { en: 'Privacy Policy', es: 'Política de privacidad', ar: 'سياسة الخصوصية' },

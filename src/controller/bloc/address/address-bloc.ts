@@ -2,6 +2,7 @@ import { Utils } from '@/config/utils';
 import { Bloc, type Emitter } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -23,6 +24,23 @@ import {
   AddressTokenExp,
 } from './address-states';
 
+/** The address fields in the order both address writes take them. */
+function addressFields(e: AddDAddress | UpdateDAddress) {
+  return [
+    e.title,
+    e.type,
+    e.email,
+    e.contactNumber,
+    e.address,
+    e.latitude,
+    e.longitude,
+    e.road,
+    e.house,
+    e.floor,
+    e.postalCode,
+  ] as const;
+}
+
 // Adds, updates and removes saved delivery addresses.
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   /** The name the registry knows this holder by (class names do not survive minifying). */
@@ -39,47 +57,13 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       this.request(
         e,
         emit,
-        () =>
-          repo.addressAdd(
-            e.title,
-            e.type,
-            e.email,
-            e.contactNumber,
-            e.address,
-            e.latitude,
-            e.longitude,
-            e.road,
-            e.house,
-            e.floor,
-            e.postalCode,
-            e.token,
-          ),
+        () => repo.addressAdd(...addressFields(e), e.token),
         // A creation answers 201; a 200 here means the server did not add the address.
         201,
       ),
     );
     this.on(UpdateDAddress, (e, emit) =>
-      this.request(
-        e,
-        emit,
-        () =>
-          repo.addressUpdate(
-            e.id,
-            e.title,
-            e.type,
-            e.email,
-            e.contactNumber,
-            e.address,
-            e.latitude,
-            e.longitude,
-            e.road,
-            e.house,
-            e.floor,
-            e.postalCode,
-            e.token,
-          ),
-        200,
-      ),
+      this.request(e, emit, () => repo.addressUpdate(e.id, ...addressFields(e), e.token), 200),
     );
     this.on(DeleteAddress, (e, emit) => this.request(e, emit, () => repo.addressDelete(e.id, e.token), 200));
     this.on(
@@ -111,10 +95,7 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       isSuccess: (reply) => reply.status === successStatus,
       loaded: (parsed) => new AddressLoaded(parsed),
       failure: (parsed) => new AddressFailure(parsed),
-      transportFailure: (error) =>
-        new AddressFailure(
-          AuthModel.create({ status: false, message: Utils.parseDioError(error), statusCode: 0 }),
-        ),
+      transportFailure: (error) => new AddressFailure(messageOnlyRecord(Utils.parseDioError(error))),
       tokenExp: () => new AddressTokenExp(),
       unreadable: () => new AddressFailure(AuthModel.create({ message: UNREADABLE_ANSWER_TEXT })),
     });

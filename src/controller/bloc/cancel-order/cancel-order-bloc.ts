@@ -3,6 +3,7 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { SaveRepository } from '@/data/services/save-repository';
@@ -28,8 +29,7 @@ export class CancelOrderBloc extends Bloc<CancelOrderEvent, CancelOrderState> {
   ) {
     super(new CancelOrderInitial());
     watchConnectivity(connectivity, () => this.add(new CancelOrderConnectionErrorEvent()));
-    const failed = (message: string) =>
-      new CancelOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
+    const failed = (message: string) => new CancelOrderFailure(messageOnlyRecord(message));
     this.on(OrderCancel, (event, emit) =>
       runRequest(this, event, emit, {
         accepts: (state) => !(state instanceof CancelOrderTokenExp),

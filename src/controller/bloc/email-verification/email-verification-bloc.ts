@@ -2,6 +2,7 @@ import { Utils } from '@/config/utils';
 import { Bloc, type Emitter } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -74,9 +75,7 @@ export class EmailVerificationBloc extends Bloc<EmailVerificationEvent, EmailVer
       loaded: (parsed) => new EmailVerificationLoaded(parsed),
       failure: (parsed) => new EmailVerificationFailure(parsed),
       transportFailure: (error) =>
-        new EmailVerificationFailure(
-          AuthModel.create({ status: false, message: Utils.parseDioError(error), statusCode: 0 }),
-        ),
+        new EmailVerificationFailure(messageOnlyRecord(Utils.parseDioError(error))),
       unreadable: () => new EmailVerificationFailure(AuthModel.create({ message: UNREADABLE_ANSWER_TEXT })),
     });
   }

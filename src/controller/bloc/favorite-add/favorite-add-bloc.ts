@@ -2,6 +2,7 @@ import { Utils } from '@/config/utils';
 import { Bloc, type Emitter } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -73,10 +74,7 @@ export class FavoriteAddBloc extends Bloc<FavoriteAddEvent, FavoriteAddState> {
       loaded: (parsed) => new FavoriteAddLoaded(parsed, source),
       failure: (parsed) => new FavoriteAddFailure(parsed, source),
       transportFailure: (error) =>
-        new FavoriteAddFailure(
-          AuthModel.create({ status: false, message: Utils.parseDioError(error), statusCode: 0 }),
-          source,
-        ),
+        new FavoriteAddFailure(messageOnlyRecord(Utils.parseDioError(error)), source),
       tokenExp: () => new FavoriteAddTokenExp(),
       unreadable: () => new FavoriteAddFailure(AuthModel.create({ message: UNREADABLE_ANSWER_TEXT }), source),
     });

@@ -2,6 +2,7 @@ import { Utils } from '@/config/utils';
 import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import {
   acceptStates,
   type RequestSpec,
@@ -47,10 +48,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       accepts: acceptStates(LoginInitial, LoginLoading, LoginLoaded, LoginFailure, LoginConnectionError),
       loading: () => new LoginLoading(),
       parse: AuthModel,
-      transportFailure: (error) =>
-        new LoginFailure(
-          AuthModel.create({ status: false, message: Utils.parseDioError(error), statusCode: 0 }),
-        ),
+      transportFailure: (error) => new LoginFailure(messageOnlyRecord(Utils.parseDioError(error))),
       unreadable: () => new LoginFailure(AuthModel.create({ message: UNREADABLE_ANSWER_TEXT })),
     };
 

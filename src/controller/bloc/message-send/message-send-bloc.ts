@@ -1,9 +1,9 @@
-import type { JsonValue } from '@/config/json-value';
 import { Utils } from '@/config/utils';
 import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { SaveRepository } from '@/data/services/save-repository';
@@ -24,11 +24,6 @@ import {
   MessageSendTokenExp,
 } from './message-send-states';
 
-/** The record the chat send reports: status false, the message, status code 0. */
-function messageOnly(message: JsonValue | string): AuthModel {
-  return AuthModel.create({ status: false, message, statusCode: 0 });
-}
-
 // Sends a chat message (with files) and a support-ticket message (with an image). Every outcome
 // names the send it answers: the chat and the ticket conversation share the holder.
 export class MessageSendBloc extends Bloc<MessageSendEvent, MessageSendState> {
@@ -43,7 +38,7 @@ export class MessageSendBloc extends Bloc<MessageSendEvent, MessageSendState> {
     watchConnectivity(connectivity, () => this.add(new UploadConnectionErrorEvent()));
     const accepts = (state: MessageSendState) => !(state instanceof MessageSendTokenExp);
     const failed = (message: string, source: MessageSendSource) =>
-      new MessageSendFailure(messageOnly(message), source);
+      new MessageSendFailure(messageOnlyRecord(message), source);
 
     this.on(MessageSend, (event, emit) =>
       runRequest(this, event, emit, {
@@ -58,8 +53,8 @@ export class MessageSendBloc extends Bloc<MessageSendEvent, MessageSendState> {
             event.token,
           ),
         parse: AuthModel,
-        loaded: (parsed) => new MessageSendLoaded(messageOnly(parsed.message), false, 'MessageSend'),
-        failure: (parsed) => new MessageSendFailure(messageOnly(parsed.message), 'MessageSend'),
+        loaded: (parsed) => new MessageSendLoaded(messageOnlyRecord(parsed.message), false, 'MessageSend'),
+        failure: (parsed) => new MessageSendFailure(messageOnlyRecord(parsed.message), 'MessageSend'),
         // No TokenExp for the chat: a 401 gives the Failure alone.
         transportFailure: (error) => failed(Utils.parseDioError(error), 'MessageSend'),
         unreadable: () => failed(UNREADABLE_ANSWER_TEXT, 'MessageSend'),

@@ -3,6 +3,7 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { type RequestSpec, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -34,8 +35,7 @@ export class PaymentStatusUpdateBloc extends Bloc<PaymentStatusUpdateEvent, Paym
   ) {
     super(new PaymentStatusUpdateInitial());
     watchConnectivity(connectivity, () => this.add(new PaymentStatusUpdateConnectionErrorEvent()));
-    const failed = (message: string) =>
-      new PaymentStatusUpdateFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
+    const failed = (message: string) => new PaymentStatusUpdateFailure(messageOnlyRecord(message));
     const spec = (
       send: () => Promise<ApiResponse>,
       loaded: (parsed: AuthModel) => AuthModel,

@@ -4,6 +4,7 @@ import { BusyFlag } from '@/controller/bloc/busy-flag';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { runRequest } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { SaveRepository } from '@/data/services/save-repository';
@@ -36,8 +37,7 @@ export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
   ) {
     super(new PlaceOrderInitial());
     watchConnectivity(connectivity, () => this.add(new PlaceOrderConnectionErrorEvent()));
-    const failed = (message: string) =>
-      new PlaceOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
+    const failed = (message: string) => new PlaceOrderFailure(messageOnlyRecord(message));
     this.on(PlaceOrder, (event, emit) =>
       runRequest(this, event, emit, {
         busy: this.busy,

@@ -3,6 +3,7 @@ import { Utils } from '@/config/utils';
 import { Bloc, type Emitter } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -120,10 +121,7 @@ export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
         return new ResetPassLoaded(parsed);
       },
       failure: (parsed) => new ResetPassFailure(parsed),
-      transportFailure: (error) =>
-        new ResetPassFailure(
-          AuthModel.create({ status: false, message: steps.errorText(error), statusCode: 0 }),
-        ),
+      transportFailure: (error) => new ResetPassFailure(messageOnlyRecord(steps.errorText(error))),
       unreadable: () => new ResetPassFailure(AuthModel.create({ message: UNREADABLE_ANSWER_TEXT })),
     });
   }

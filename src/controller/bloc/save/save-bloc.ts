@@ -5,6 +5,7 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import {
   AnswerShapeError,
   type RequestSpec,
@@ -134,8 +135,7 @@ export class SaveBloc extends Bloc<SaveEvent, SaveState> {
   }
 
   private write<E extends SaveEvent>(eventClass: EventClassOf<E>, source: SaveSource, write: Write<E>): void {
-    const failed = (message: string) =>
-      new SaveFailure(AuthModel.create({ status: false, message, statusCode: 0 }), source);
+    const failed = (message: string) => new SaveFailure(messageOnlyRecord(message), source);
     this.on(eventClass, (event, emit) => {
       const spec: RequestSpec<SaveState, AuthModel> = {
         accepts: (state) => !(state instanceof SaveTokenExp),
