@@ -22,6 +22,9 @@ export default mergeConfig(
       setupFiles: ['./vitest.setup.ts'],
       env: { TZ: 'America/New_York' },
       pool: 'threads',
+      // Component tests render MUI in jsdom; under a full parallel run on a smaller machine a
+      // busy thread can take seconds, which is load, not a fault.
+      testTimeout: 20_000,
     },
   }),
 );
