@@ -1,4 +1,3 @@
-import { createElement as h } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MemoryRouter } from 'react-router';
 import { demoAppConfig, installAppConfig } from '@/config/app-config';
@@ -28,20 +27,20 @@ function StorePage({ slug }: { slug: string }) {
   const store = usePageRequest(StoreDetailsBloc, () => new StoreDetails(slug, ''), [slug]);
   const held = useBlocState(useRegistry(StoreDetailsBloc));
   const navigation = useAppNavigation();
-  return h(
-    'section',
-    { 'aria-label': `store ${slug}` },
-    h('h1', null, store.loading ? 'Loading' : store.failed ? store.errorText : nameOf(store.data)),
-    h('p', null, `holder: ${nameOf(held)}`),
-    h(
-      'button',
-      {
-        type: 'button',
-        onClick: () => navigation.pushNamed('storeDetailScreen', { slug: 'northwind-grocer' }),
-      },
-      'open another store',
-    ),
-    h('button', { type: 'button', onClick: () => navigation.pop() }, 'back'),
+  return (
+    <section aria-label={`store ${slug}`}>
+      <h1>{store.loading ? 'Loading' : store.failed ? store.errorText : nameOf(store.data)}</h1>
+      <p>holder: {nameOf(held)}</p>
+      <button
+        type="button"
+        onClick={() => navigation.pushNamed('storeDetailScreen', { slug: 'northwind-grocer' })}
+      >
+        open another store
+      </button>
+      <button type="button" onClick={() => navigation.pop()}>
+        back
+      </button>
+    </section>
   );
 }
 
@@ -53,10 +52,12 @@ const routes = [
 ];
 const root = document.getElementById('root');
 if (!root) throw new Error('the page has no #root');
-const stack = h(
-  MemoryRouter,
-  { initialEntries: ['/storeDetailScreen?slug=corner-bakery'] },
-  h(PageStack, { routes }),
+createRoot(root).render(
+  <AppLocalizationsScope language="en">
+    <RegistryProvider registry={createAppRegistry(null)}>
+      <MemoryRouter initialEntries={['/storeDetailScreen?slug=corner-bakery']}>
+        <PageStack routes={routes} />
+      </MemoryRouter>
+    </RegistryProvider>
+  </AppLocalizationsScope>,
 );
-const withRegistry = h(RegistryProvider, { registry: createAppRegistry(null), children: stack });
-createRoot(root).render(h(AppLocalizationsScope, { language: 'en', children: withRegistry }));
