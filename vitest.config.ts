@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Set before the test threads start: a zone away from UTC so date code that mixes local and UTC
 // time fails here. Setting it only inside the threads does not change the zone their dates use.

@@ -1,6 +1,7 @@
 import { createServer } from 'node:net';
 import { basename } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { build, type InlineConfig, type PreviewServer, preview } from 'vite';
 import { distDir } from '../support/ports';
 import { test } from '../support/test';
@@ -35,6 +36,9 @@ export function serveTestPage(
     configFile: false,
     root,
     publicDir: false,
+    // The app's own plugin, so the pages are compiled as the app is (and MUI's "use client" lines
+    // are not reported as lost).
+    plugins: [react()],
     logLevel: 'warn',
     resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
     build: {

@@ -25,6 +25,8 @@ function useSetUp(seed: Record<string, string>) {
   const bloc = new RefreshTokenBloc({ refreshToken } as unknown as AuthRepository, connectivity);
   const banners: Banner[] = [];
   setBannerSink((banner) => banners.push(banner));
+  // The gate prints a debug line for every road that ends without proceeding.
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   const calls: string[] = [];
   const actions = {
     onProceed: vi.fn(async () => {
@@ -34,12 +36,13 @@ function useSetUp(seed: Record<string, string>) {
       calls.push('failure');
     }),
   };
-  return { bloc, refreshToken, connectivity, network, banners, calls, actions };
+  return { bloc, refreshToken, connectivity, network, banners, calls, actions, debug };
 }
 
 afterEach(() => {
   setBannerSink();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('isTimePassed', () => {
@@ -107,11 +110,12 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('a refused refresh runs onFailure only and reports it instead of throwing', async () => {
-    const { bloc, refreshToken, actions, calls } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
+    const { bloc, refreshToken, actions, calls, debug } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
     refreshToken.mockRejectedValue(new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'));
     const result = await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc });
     expect(result).toMatchObject({ outcome: 'refreshFailed', error: new Error('Token refresh failed') });
     expect(calls).toEqual(['failure']);
+    expect(debug.mock.calls).toEqual([['Token gate ended in refreshFailed: Token refresh failed']]);
   });
 
   it('an onProceed that fails after a refresh runs onFailure too; its error is in the result', async () => {
