@@ -3,13 +3,14 @@ import { findChromium } from './e2e/support/find-chromium';
 import { appPort } from './e2e/support/ports';
 import { browserTestWorkers } from './e2e/support/worker-count';
 
-// Files run side by side in workers, each with its own demo shop API (see e2e/support/test.ts);
-// the tests of one file stay in one worker, in order, so a file's beforeAll work runs once.
+// Tests run side by side in workers, each worker with its own demo shop API (see
+// e2e/support/test.ts). A file whose tests share work set up once (a built test page) keeps them
+// in one worker with `test.describe.configure({ mode: 'default' })`.
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/global-setup.ts',
-  fullyParallel: false,
+  fullyParallel: true,
   workers: browserTestWorkers(),
   forbidOnly: !!process.env.CI,
   retries: 0,

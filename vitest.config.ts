@@ -18,6 +18,7 @@ export default mergeConfig(
         'demo-server/**/*.test.ts',
         'server/**/*.test.ts',
         'scripts/**/*.test.ts',
+        'e2e/support/**/*.test.ts',
       ],
       setupFiles: ['./vitest.setup.ts'],
       env: { TZ: 'America/New_York' },

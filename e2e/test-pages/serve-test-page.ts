@@ -50,6 +50,9 @@ export function serveTestPage(
   };
   let server: PreviewServer | undefined;
   let url = '';
+  // The file's tests stay in one worker, in order, so the page is built once (and no other
+  // worker empties the folder it serves).
+  test.describe.configure({ mode: 'default' });
   test.beforeAll(async () => {
     await build(config);
     const port = await freePort();

@@ -20,6 +20,9 @@ const types: Record<string, string> = {
   '.woff': 'font/woff',
 };
 
+// One worker builds the gallery once and runs the file's tests in order.
+test.describe.configure({ mode: 'default' });
+
 test.beforeAll(() => {
   execFileSync(
     process.execPath,
