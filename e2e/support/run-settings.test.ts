@@ -24,7 +24,11 @@ describe('E2E_PORT_OFFSET', () => {
 
   it('unset is 0, with a build folder of its own all the same', async () => {
     const ports = await loadPorts({ E2E_PORT_OFFSET: undefined, TEST_PARALLEL_INDEX: undefined });
-    expect([ports.appPort, ports.distDir, ports.apiBase]).toEqual([4173, 'dist-e2e-0', 'http://127.0.0.1:8787']);
+    expect([ports.appPort, ports.distDir, ports.apiBase]).toEqual([
+      4173,
+      'dist-e2e-0',
+      'http://127.0.0.1:8787',
+    ]);
   });
 
   // A typo used to fall back to 0 silently, onto another run's ports.
