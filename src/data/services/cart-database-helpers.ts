@@ -74,7 +74,10 @@ class IndexedDbBox implements CartBox {
   close(): void {
     const connection = this.connection;
     this.connection = null;
-    void connection?.then((db) => db.close());
+    void connection?.then(
+      (db) => db.close(),
+      () => {},
+    );
   }
 
   private database(): Promise<IDBPDatabase> {
