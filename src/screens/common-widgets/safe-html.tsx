@@ -17,6 +17,15 @@ const forbiddenTags = ['style', 'form', 'input', 'button', 'select', 'option', '
 
 const tagName = /^[a-z][a-z0-9]*$/;
 
+// Shop HTML is written for a light page of any width: links take the theme's colour, and wide
+// pictures and tables stay inside the screen. The caller's tag styles come after these.
+const baseStyles: CSSObject = {
+  overflowWrap: 'anywhere',
+  '& a': { color: 'primary.main' },
+  '& img, & video': { maxWidth: '100%', height: 'auto' },
+  '& table': { display: 'block', maxWidth: '100%', overflowX: 'auto' },
+};
+
 /** The sanitised markup: DOMPurify's HTML profile without the forbidden tags. */
 export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, {
@@ -55,5 +64,5 @@ export function SafeHtml({
 }) {
   const content = useMemo(() => parse(sanitizeHtml(html), { replace: withSafeLinks }), [html]);
   const styles = useMemo(() => scopedTagStyles(tagStyles), [tagStyles]);
-  return <Box sx={[styles, ...(Array.isArray(sx) ? sx : [sx])]}>{content}</Box>;
+  return <Box sx={[baseStyles, styles, ...(Array.isArray(sx) ? sx : [sx])]}>{content}</Box>;
 }
