@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bearerToken, tokenKey } from './bearer-token';
+import { SignInCheckUnavailable } from './shop-sign-in-check';
 import { createTokenRateLimiter, DEFAULT_RATE_LIMIT, type RateLimit } from './token-rate-limit';
 
 // Creates card payment intents on the shop's behalf. The processor's secret key lives only in
@@ -98,7 +99,9 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
     try {
       return await authorize(req);
     } catch (error) {
-      log(`Payment intent refused: the shopper could not be checked (${errorName(error)}).`);
+      // The shop check's own texts hold only a status or an error kind; other checks' may hold more.
+      const why = error instanceof SignInCheckUnavailable ? error.message : errorName(error);
+      log(`Payment intent refused: the shopper could not be checked (${why}).`);
       throw new RequestProblem(503, 'The sign-in could not be checked. Please try again.');
     }
   }
