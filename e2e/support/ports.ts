@@ -1,6 +1,9 @@
+import { appPorts } from '../../demo-server/app-origins';
+
 // Browser test ports and build folder. E2E_PORT_OFFSET is the base that lets several runs share
-// one machine: the app's preview server is on 4173 + offset, and worker N's demo shop API on
-// 8787 + offset + N, so the workers of one run never share an API and its state.
+// one machine: the app's preview server is on 4173 + offset, the test-only pages on the five
+// ports after it, and worker N's demo shop API on 8787 + offset + N, so the workers of one run
+// never share an API and its state.
 
 function readOffset(): number {
   const text = process.env.E2E_PORT_OFFSET ?? '0';
@@ -13,13 +16,15 @@ function readOffset(): number {
 }
 
 export const portOffset = readOffset();
-export const appPort = 4173 + portOffset;
+const ports = appPorts(portOffset);
+export const appPort = ports.preview;
+export const testPagePorts = ports.testPages;
 /** Where the app under test is built; one folder per offset, so runs never test each other's build. */
 export const distDir = `dist-e2e-${portOffset}`;
 
 /** The demo shop API port of the worker in that parallel slot (0 up to the worker count). */
 export function apiPortOf(parallelIndex: number): number {
-  return 8787 + portOffset + parallelIndex;
+  return ports.api + parallelIndex;
 }
 
 // Playwright gives each worker process its slot in TEST_PARALLEL_INDEX before any test file

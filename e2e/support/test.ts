@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { appOrigins } from '../../demo-server/app-origins';
 import { buildDemoServer } from '../../demo-server/server';
 import { apiPortOf, portOffset, apiBase as workerApiBase } from './ports';
 
@@ -21,7 +22,8 @@ export const test = base.extend<{ failOnPageError: undefined }, WorkerFixtures>(
       if (url !== workerApiBase) {
         throw new Error(`Worker slot ${workerInfo.parallelIndex} expected its API at ${workerApiBase}.`);
       }
-      const server = await buildDemoServer({ mode: 'test' });
+      // Open to this run's app and test pages only, as the demo server started by hand is.
+      const server = await buildDemoServer({ mode: 'test', allowedOrigins: appOrigins(portOffset) });
       try {
         await server.listen({ port, host: '127.0.0.1' });
       } catch (error) {
