@@ -142,6 +142,13 @@ export function DesktopTabsHome() {
     };
   }, [profileBloc, commonProvider, deliveryAddressController]);
 
+  // Signed out while the shell stays on screen: the sign-in read at its start is no longer so.
+  const signedIn = commonProvider.isLogin;
+  useEffect(() => {
+    if (!signedIn)
+      held.current = { ...held.current, token: '', verificationSetting: '', emailVerified: false };
+  }, [signedIn]);
+
   const search = (typed: string) => {
     filterController.setProductType('all');
     const text = typed.length < 3 ? '' : typed;

@@ -96,6 +96,11 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
     );
   }
 
+  override reset(): void {
+    this.loadedPartnerId = '';
+    super.reset();
+  }
+
   private loadedFor(partnerId: string, model: MessagesDetailsModel): ChatDetailsLoaded {
     this.loadedPartnerId = partnerId;
     return new ChatDetailsLoaded(model, false);
