@@ -182,7 +182,17 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
   }
 
   function homeProducts(token: string) {
-    return new HomeProduct('8', '8', '8', '8', '4', 'en', '', '', token);
+    return new HomeProduct({
+      newArrivalsLimit: '8',
+      popularLimit: '8',
+      bestSellingLimit: '8',
+      featuredLimit: '8',
+      flashSaleLimit: '4',
+      language: 'en',
+      latitude: '',
+      longitude: '',
+      token,
+    });
   }
 
   /** The ids of the home page's products that carry the wish-list flag. */
@@ -225,9 +235,17 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
     const chat = seedChats()[0];
     await outcome(
       app.lookup(ChatDetailsBloc),
-      new ChatDetailsDataEvent(String(chat.partnerId), chat.partnerType, '', token),
+      new ChatDetailsDataEvent({
+        receiverId: String(chat.partnerId),
+        receiverType: chat.partnerType,
+        search: '',
+        token,
+      }),
     );
-    await outcome(app.lookup(SupportTicketListBloc), new SupportTicketList('', '', '', token));
+    await outcome(
+      app.lookup(SupportTicketListBloc),
+      new SupportTicketList({ departmentId: '', status: '', pageSize: '', token }),
+    );
     const home = await outcome(app.lookup(HomeProductBloc), homeProducts(token));
     expect(wishedIds(home)).not.toEqual([]);
     app.lookup(HomeProductProvider).setAllProductData((home as HomeProductLoaded).welcome.data!);
@@ -257,7 +275,13 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
     // The second shopper registers and signs in on the same device, in the same app run.
     await outcome(
       app.lookup(LoginBloc),
-      new RegistrationWithUsernameAndEmail('Noor', 'Haddad', second.email, second.password, ''),
+      new RegistrationWithUsernameAndEmail({
+        firstName: 'Noor',
+        lastName: 'Haddad',
+        email: second.email,
+        password: second.password,
+        token: '',
+      }),
     );
     const secondToken = await signInAs(app, second.email, second.password);
     await outcome(app.lookup(ResetPassBloc), new VerifyEmails(demoVerificationCode, secondToken));
