@@ -7,7 +7,7 @@ import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
-import { AllProduct } from '@/controller/bloc/all-product/all-product-events';
+import { AllProduct, unfilteredProductList } from '@/controller/bloc/all-product/all-product-events';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
 import {
@@ -155,22 +155,12 @@ export function DesktopTabsHome() {
     const user = held.current;
     allProductBloc.add(
       new AllProduct({
-        categoryIds: [],
+        ...unfilteredProductList,
         search: text,
-        perPage: '10',
-        minPrice: '',
-        maxPrice: '',
-        brandIds: [],
-        availability: '',
-        sort: '',
-        typeIds: [],
-        minRating: '',
         latitude: user.latitude,
         longitude: user.longitude,
         token: user.token,
         language: user.language,
-        page: 1,
-        flashSaleId: 0,
         isFeatured: filterController.isFeatured,
         bestSelling: filterController.isBestSelling,
         popular: filterController.isPopular,

@@ -13,6 +13,26 @@ export interface AllProductFields extends ProductListQuery {
   readonly token: string;
 }
 
+/** The first page with no filter, sort or search chosen: a page spreads it and names the rest. */
+export const unfilteredProductList = {
+  categoryIds: [],
+  search: '',
+  perPage: '10',
+  minPrice: '',
+  maxPrice: '',
+  brandIds: [],
+  availability: '',
+  sort: '',
+  typeIds: [],
+  minRating: '',
+  page: 1,
+  flashSaleId: 0,
+  isFeatured: false,
+  bestSelling: false,
+  popular: false,
+  flashSale: false,
+} as const satisfies Omit<AllProductFields, 'latitude' | 'longitude' | 'token' | 'language'>;
+
 /** One page of the filtered product list. */
 export class AllProduct extends AllProductEvent {
   constructor(readonly fields: AllProductFields) {
