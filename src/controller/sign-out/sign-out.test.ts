@@ -92,6 +92,19 @@ describe('signOut: stored values', () => {
     }
   });
 
+  it.each([
+    ['empties the stored cart when asked, with no cart controller made', { clearCart: true }, 0],
+    ['keeps the cart otherwise (a refused refresh)', {}, 1],
+  ])('%s', async (_name, options, lines) => {
+    useMemoryPreferenceStore();
+    await CartDatabaseHelpers.init();
+    const store = new CartDatabaseHelpers();
+    await store.clearCart();
+    await store.insertItem(CartItem.create({ productId: 9, name: 'Rye', price: '4', stock: 2, quantity: 1 }));
+    await signOut(registry(), options);
+    expect(await store.getItems()).toHaveLength(lines);
+  });
+
   it('names every key the sign-in and the profile store', () => {
     expect([...accountPreferenceKeys].sort()).toEqual(Object.keys(accountValues).sort());
     const known = Object.values(PreferenceKeys) as string[];
