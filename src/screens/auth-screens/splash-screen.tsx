@@ -14,7 +14,7 @@ import { MaintenanceSettingsLoaded } from '@/controller/bloc/maintenance-setting
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { useBlocState } from '@/controller/bloc/use-bloc';
 import { showUpSnack } from '@/controller/provider/banner-sink';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { preloadRoute } from '@/router/registered-routes';
@@ -39,6 +39,7 @@ export function SplashScreen() {
   const maintenanceSettingsBloc = useRegistry(MaintenanceSettingsBloc);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
   const generalInfoBloc = useRegistry(GeneralInfoBloc);
+  const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(noInternetText);
 
@@ -85,6 +86,7 @@ export function SplashScreen() {
     // Not awaited: the page only acts on a refused refresh, while it is still shown.
     void checkTokenAndProceeds({
       refreshTokenBloc,
+      registry,
       onProceed: () => {},
       onFailure: () => {
         if (shown.current) latest.current.navigation.goNamed('loginScreen');
@@ -94,7 +96,7 @@ export function SplashScreen() {
       shown.current = false;
       stop();
     };
-  }, [generalInfoBloc, maintenanceSettingsBloc, refreshTokenBloc]);
+  }, [generalInfoBloc, maintenanceSettingsBloc, refreshTokenBloc, registry]);
 
   const loadedSettings =
     maintenanceAsked && maintenance instanceof MaintenanceSettingsLoaded
