@@ -269,9 +269,12 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
     app.lookup(MessageInputProvider).addFiles([{ name: 'Lindqvist receipt.png' }]);
     app.lookup(CheckoutController).setPicUpPerson('Maya Lindqvist', seedCustomerEmail, '2025550143');
     const cart = app.lookup(CartProvider);
+    // No screen draws the cart's "added" banner here: it comes out as its debug line.
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await cart.addToCart(
       CartItem.create({ productId: 3, name: 'Sourdough', price: '6', stock: 4, quantity: 1 }),
     );
+    debug.mockRestore();
     expect(accountMemory(app)).toContain('Lindqvist');
 
     await signOut(app, { clearCart: true });
