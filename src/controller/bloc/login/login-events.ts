@@ -51,4 +51,19 @@ export class LoginWithGoogle extends LoginEvent {
   }
 }
 
+/** A Facebook Login handed to the shop, as the Google sign-in is. */
+export class LoginWithFacebook extends LoginEvent {
+  constructor(
+    readonly accessToken: string,
+    readonly email: string,
+    readonly deviceToken: string,
+  ) {
+    super();
+  }
+
+  override get props() {
+    return [this.accessToken, this.email, this.deviceToken];
+  }
+}
+
 export class LoginConnectionErrorEvent extends LoginEvent {}
