@@ -1,5 +1,5 @@
 import { type FacebookLogin, FacebookSdkLogin } from './facebook-login';
-import { type GoogleSignIn, GoogleIdentitySignIn } from './google-sign-in';
+import { GoogleIdentitySignIn, type GoogleSignIn } from './google-sign-in';
 
 // The social sign-in services the shop has set up. A service without its id in the deployment
 // settings is null: its button is hidden and its script never loads. Tests install fakes.

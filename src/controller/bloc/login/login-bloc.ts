@@ -107,7 +107,9 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       },
       // A refusal in a 200 answer keeps its message; another success status has none to give.
       failure: (parsed, reply) =>
-        new LoginFailure(AuthModel.create({ message: reply.status === 200 ? parsed.message : '', statusCode: 0 })),
+        new LoginFailure(
+          AuthModel.create({ message: reply.status === 200 ? parsed.message : '', statusCode: 0 }),
+        ),
     };
     this.on(LoginWithGoogle, (event, emit) =>
       runRequest(this, event, emit, {

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import { BrandLogo } from '@/screens/main-screens/brand-logo';
+import { argb } from '@/theme/argb-color';
+import { h, sp, w } from '@/theme/design-units';
+import { questionMark } from './sign-in-texts';
+
+/** Logo, "Welcome Back" and the line that leads to the other page of the pair. */
+export function AuthHeader({
+  heading,
+  question,
+  linkText,
+  onLink,
+}: {
+  readonly heading: string;
+  readonly question: string;
+  readonly linkText: string;
+  readonly onLink: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+      <BrandLogo width={w(80)} height={w(80)} />
+      <Box component="h1" sx={{ m: 0, mt: h(12), fontSize: sp(24), fontWeight: 700, lineHeight: 1.2 }}>
+        {heading}
+      </Box>
+      <Box component="p" sx={{ m: 0, mt: h(8), fontSize: sp(14), color: 'text.secondary' }}>
+        {question}
+        {questionMark}
+        <AuthLink text={linkText} onTap={onLink} />
+      </Box>
+    </Box>
+  );
+}
+
+/** A text link of these pages: a button that moves to another page, drawn as a link. */
+export function AuthLink({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
+  return (
+    <Link
+      component="button"
+      type="button"
+      onClick={onTap}
+      underline="hover"
+      sx={(theme) => ({
+        fontSize: 'inherit',
+        fontWeight: 600,
+        verticalAlign: 'baseline',
+        color: theme.palette.mode === 'dark' ? argb(0xff8ab4f8) : argb(0xff1a73e8),
+      })}
+    >
+      {text}
+    </Link>
+  );
+}
