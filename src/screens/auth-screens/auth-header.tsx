@@ -25,11 +25,17 @@ export function AuthHeader({
       </Box>
       <Box component="p" sx={{ m: 0, mt: h(8), fontSize: sp(14), color: 'text.secondary' }}>
         {question}
-        {questionMark}
+        {/* The Spanish and Arabic questions carry their own question mark. */}
+        {/[?؟]$/.test(question) ? ' ' : questionMark}
         <AuthLink text={linkText} onTap={onLink} />
       </Box>
     </Box>
   );
+}
+
+/** Link blues that keep 4.5:1 against the page's background in each theme. */
+export function authLinkColor(mode: 'light' | 'dark'): string {
+  return mode === 'dark' ? argb(0xff8ab4f8) : argb(0xff1967d2);
 }
 
 /** A text link of these pages: a button that moves to another page, drawn as a link. */
@@ -44,7 +50,7 @@ export function AuthLink({ text, onTap }: { readonly text: string; readonly onTa
         fontSize: 'inherit',
         fontWeight: 600,
         verticalAlign: 'baseline',
-        color: theme.palette.mode === 'dark' ? argb(0xff8ab4f8) : argb(0xff1a73e8),
+        color: authLinkColor(theme.palette.mode),
       })}
     >
       {text}

@@ -56,7 +56,7 @@ export function AuthPageFrame({
               }
         }
       >
-        <Box sx={{ width: '100%', maxWidth: wide ? '420px' : 'none' }}>{children}</Box>
+        <Box sx={{ width: '100%', maxWidth: wide ? '344px' : 'none' }}>{children}</Box>
       </Box>
       {wide && filler && <Box aria-hidden="true" sx={{ flex: 1 }} />}
     </Box>

@@ -1,8 +1,12 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 
 // The wide sign-in and registration pages' picture: a shop counter with a shopping bag, and a
 // padlock (sign-in) or a new member's card (registration). Drawn here, so it scales sharply.
 export function AuthPicture({ kind }: { readonly kind: 'signIn' | 'signUp' }) {
+  const dark = useTheme().palette.mode === 'dark';
+  const sky = dark ? '#14202E' : '#EAF2FE';
+  const cloud = dark ? '#1C3350' : '#D3E4FB';
   return (
     <Box
       component="svg"
@@ -11,9 +15,9 @@ export function AuthPicture({ kind }: { readonly kind: 'signIn' | 'signUp' }) {
       aria-hidden="true"
       sx={{ width: '100%', height: '100%', display: 'block' }}
     >
-      <rect width="400" height="300" fill="#EAF2FE" />
-      <circle cx="320" cy="70" r="46" fill="#D3E4FB" />
-      <circle cx="70" cy="230" r="60" fill="#D3E4FB" />
+      <rect width="400" height="300" fill={sky} />
+      <circle cx="320" cy="70" r="46" fill={cloud} />
+      <circle cx="70" cy="230" r="60" fill={cloud} />
       {/* The shop: awning, front and door. */}
       <rect x="92" y="112" width="176" height="132" rx="6" fill="#FFFFFF" stroke="#1A73E8" strokeWidth="4" />
       <path d="M84 112h192l-14-36H98z" fill="#1A73E8" />

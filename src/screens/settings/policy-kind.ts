@@ -20,9 +20,10 @@ export const PolicyKinds = {
   },
 } as const satisfies Record<string, PolicyKind>;
 
-/** The shop's HTML keeps no outer margins of its own. */
-export function policyTagStyles(kind: PolicyKind): Readonly<Record<string, CSSObject>> {
+/** The shop's HTML keeps no outer margins of its own; its links take the page's link colour. */
+export function policyTagStyles(kind: PolicyKind, linkColor: string): Readonly<Record<string, CSSObject>> {
   return {
+    a: { color: linkColor },
     body: kind.bodyStyle,
     p: { margin: 0 },
     ul: { margin: 0, padding: 0 },

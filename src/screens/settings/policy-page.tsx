@@ -2,14 +2,18 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { formatString } from '@/config/value-text';
 import { PolicyLoaded, PolicyLoading } from '@/controller/bloc/policy/policy-states';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
+import { authLinkColor } from '@/screens/auth-screens/auth-header';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
+import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { h, sp, w } from '@/theme/design-units';
 import { type PolicyKind, policyTagStyles } from './policy-kind';
 import { PolicyTexts as T } from './policy-texts';
@@ -18,6 +22,7 @@ import { usePolicyPage } from './use-policy-page';
 
 function PolicyBody({ kind, say }: { kind: PolicyKind; say: (text: TextInThreeLanguages) => string }) {
   const { state, retry } = usePolicyPage(kind.slug, say(T.noInternet));
+  const linkColor = authLinkColor(useTheme().palette.mode);
   if (state === null || state instanceof PolicyLoading) {
     return (
       <Box sx={{ minHeight: h(200), display: 'flex' }}>
@@ -34,7 +39,12 @@ function PolicyBody({ kind, say }: { kind: PolicyKind; say: (text: TextInThreeLa
         </Box>
       );
     }
-    return <SafeHtml html={formatString(content)} tagStyles={policyTagStyles(kind)} />;
+    return (
+      // The shop's text keeps its own reading direction, whatever the app's language.
+      <Box dir="auto">
+        <SafeHtml html={formatString(content)} tagStyles={policyTagStyles(kind, linkColor)} />
+      </Box>
+    );
   }
   return (
     <Box sx={{ textAlign: 'center', pt: h(40) }}>
@@ -61,6 +71,7 @@ export function PolicyPage({
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const navigation = useAppNavigation();
   const { korvale, direction } = useTheme();
+  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
   const title = say(kind.title);
   return (
     <Box
@@ -68,6 +79,7 @@ export function PolicyPage({
       aria-label={title}
       sx={{ minHeight: inPlace ? 0 : '100dvh', bgcolor: 'background.default', color: 'text.primary' }}
     >
+      {wide && !inPlace && <WideLayoutUnits />}
       <Box
         component="header"
         sx={{
@@ -96,7 +108,7 @@ export function PolicyPage({
           {title}
         </Box>
       </Box>
-      <Box sx={{ p: w(16) }}>
+      <Box sx={{ p: w(16), maxWidth: '800px', mx: 'auto' }}>
         <PolicyBody key={kind.slug} kind={kind} say={say} />
       </Box>
     </Box>
