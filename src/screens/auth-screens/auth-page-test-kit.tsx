@@ -40,7 +40,7 @@ const stub = (title: string) => lazyPage(async () => ({ default: () => <h1>{titl
 
 const routes = [
   pageRoute(
-    'productDisplay',
+    'settingsScreens',
     lazyPage(async () => ({ default: GatePage })),
   ),
   pageRoute(
@@ -76,7 +76,7 @@ export function renderAuthPages({
   social = never,
   preferences = {},
   services = { google: null, facebook: null },
-  at = '/productDisplay',
+  at = '/settingsScreens',
 }: AuthPagesSetUp = {}) {
   seedMemoryPreferences(preferences);
   installSocialSignIn(services);

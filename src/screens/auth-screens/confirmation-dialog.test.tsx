@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
+import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { lazyPage } from '@/router/lazy-page';
 import { PageStack } from '@/router/page-stack';
 import { pageRoute } from '@/router/registered-routes';
@@ -23,7 +24,7 @@ function Gate() {
 
 const routes = [
   pageRoute(
-    'productDisplay',
+    'settingsScreens',
     lazyPage(async () => ({ default: Gate })),
   ),
   pageRoute(
@@ -34,10 +35,10 @@ const routes = [
 
 function openGate(language: 'en' | 'es' | 'ar' = 'en') {
   renderPiece(
-    <MemoryRouter initialEntries={['/productDisplay']}>
+    <MemoryRouter initialEntries={['/settingsScreens']}>
       <PageStack routes={routes} />
     </MemoryRouter>,
-    { language },
+    { language, registry: createAppRegistry(null) },
   );
 }
 

@@ -1,8 +1,6 @@
 import { PreferenceKeys } from '@/config/preference-keys';
-import { LoginBloc } from '@/controller/bloc/login/login-bloc';
 import { LoginWithEmailAndPassword } from '@/controller/bloc/login/login-events';
-import { LoginLoaded, LoginLoading } from '@/controller/bloc/login/login-states';
-import { useBlocState } from '@/controller/bloc/use-bloc';
+import { LoginLoaded } from '@/controller/bloc/login/login-states';
 import { AuthenticationProvider } from '@/controller/provider/authentication-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
@@ -29,7 +27,6 @@ import { useStoredText } from './use-stored-text';
  * the page that asked for it.
  */
 export function LoginScreen() {
-  const loginBloc = useRegistry(LoginBloc);
   const commonProvider = useRegistry(CommonProvider);
   const authentication = useNotifier(useRegistry(AuthenticationProvider));
   const resetPasswordCon = useNotifier(useRegistry(ResetPasswordCon));
@@ -40,9 +37,8 @@ export function LoginScreen() {
   const password = useTextEditingController();
   const deviceToken = useStoredText(PreferenceKeys.fcmToken);
   const finishSignIn = useFinishSignIn();
-  const busy = useBlocState(loginBloc) instanceof LoginLoading;
 
-  const requests = useLoginRequests<'signIn' | 'social'>(loginBloc, (_kind, outcome) => {
+  const requests = useLoginRequests<'signIn' | 'social'>((_kind, outcome) => {
     commonProvider.setLoading(false);
     showLoginOutcome(outcome, { mounted: requests.shown() }, say);
     if (outcome instanceof LoginLoaded) void finishSignIn(outcome.authModel, email.text, requests.shown);
@@ -67,7 +63,7 @@ export function LoginScreen() {
       <LoginForm
         email={email}
         password={password}
-        busy={busy}
+        busy={requests.busy}
         passwordHidden={resetPasswordCon.isPasswordHidden}
         rememberMe={authentication.rememberMe}
         onSubmit={submit}

@@ -1,12 +1,10 @@
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import { LoginBloc } from '@/controller/bloc/login/login-bloc';
 import {
   LoginWithEmailAndPassword,
   RegistrationWithUsernameAndEmail,
 } from '@/controller/bloc/login/login-events';
-import { LoginLoaded, LoginLoading } from '@/controller/bloc/login/login-states';
-import { useBlocState } from '@/controller/bloc/use-bloc';
+import { LoginLoaded } from '@/controller/bloc/login/login-states';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
@@ -34,7 +32,6 @@ type SignUpRequest = 'registration' | 'autoSignIn' | 'social';
  * on: to the e-mail verification, or back to where the sign-in was asked for.
  */
 export function SinUpScreen() {
-  const loginBloc = useRegistry(LoginBloc);
   const commonProvider = useRegistry(CommonProvider);
   const resetPasswordCon = useNotifier(useRegistry(ResetPasswordCon));
   const checkoutController = useNotifier(useRegistry(CheckoutController));
@@ -51,9 +48,8 @@ export function SinUpScreen() {
   const userToken = useStoredText(PreferenceKeys.token);
   const deviceToken = useStoredText(PreferenceKeys.fcmToken);
   const finishSignIn = useFinishSignIn();
-  const busy = useBlocState(loginBloc) instanceof LoginLoading;
 
-  const requests = useLoginRequests<SignUpRequest>(loginBloc, (kind, outcome) => {
+  const requests = useLoginRequests<SignUpRequest>((kind, outcome) => {
     const view = { mounted: requests.shown() };
     commonProvider.setLoading(false);
     // The registration's banner is the news; the sign-in after it only reports a failure.
@@ -106,7 +102,7 @@ export function SinUpScreen() {
     <AuthPageFrame picture="signUp" label={say(T.signUp)}>
       <SignUpForm
         fields={fields}
-        busy={busy}
+        busy={requests.busy}
         passwordHidden={resetPasswordCon.isPasswordHidden}
         confirmationHidden={resetPasswordCon.isConfPasswordHidden}
         termsAccepted={checkoutController.conditionAccept}

@@ -4,7 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { formatString } from '@/config/value-text';
-import { PolicyLoaded, PolicyLoading } from '@/controller/bloc/policy/policy-states';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
@@ -21,37 +20,37 @@ import { SafeHtml } from './safe-html-stand-in';
 import { usePolicyPage } from './use-policy-page';
 
 function PolicyBody({ kind, say }: { kind: PolicyKind; say: (text: TextInThreeLanguages) => string }) {
-  const { state, retry } = usePolicyPage(kind.slug, say(T.noInternet));
+  const policy = usePolicyPage(kind.slug, say(T.noInternet));
   const linkColor = authLinkColor(useTheme().palette.mode);
-  if (state === null || state instanceof PolicyLoading) {
+  if (policy.failed) {
+    return (
+      <Box sx={{ textAlign: 'center', pt: h(40) }}>
+        <Box component="p" sx={{ m: 0, mb: h(16), fontSize: sp(14) }}>
+          {say(T.notLoaded)}
+        </Box>
+        <CommonButton text={say(T.tryAgain)} onTap={policy.retry} />
+      </Box>
+    );
+  }
+  if (policy.data === undefined) {
     return (
       <Box sx={{ minHeight: h(200), display: 'flex' }}>
         <CommonLoading />
       </Box>
     );
   }
-  if (state instanceof PolicyLoaded) {
-    const content = state.privacyPolicyModel.content;
-    if (content === null || content === undefined) {
-      return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: h(40) }}>
-          <NoDataWidget />
-        </Box>
-      );
-    }
+  const content = policy.data.privacyPolicyModel.content;
+  if (content === null || content === undefined) {
     return (
-      // The shop's text keeps its own reading direction, whatever the app's language.
-      <Box dir="auto">
-        <SafeHtml html={formatString(content)} tagStyles={policyTagStyles(kind, linkColor)} />
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: h(40) }}>
+        <NoDataWidget />
       </Box>
     );
   }
   return (
-    <Box sx={{ textAlign: 'center', pt: h(40) }}>
-      <Box component="p" sx={{ m: 0, mb: h(16), fontSize: sp(14) }}>
-        {say(T.notLoaded)}
-      </Box>
-      <CommonButton text={say(T.tryAgain)} onTap={retry} />
+    // The shop's text keeps its own reading direction, whatever the app's language.
+    <Box dir="auto">
+      <SafeHtml html={formatString(content)} tagStyles={policyTagStyles(kind, linkColor)} />
     </Box>
   );
 }
