@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 import { useAppNavigation } from '@/router/app-navigation';
 import { routeHistoryState } from '@/router/route-extra';
 
@@ -34,16 +34,14 @@ export function returnDepth(
 export function useReturnFromSignIn(): () => void {
   const { state } = useLocation();
   const depth = routeHistoryState(state).depth;
-  const navigate = useNavigate();
   const navigation = useAppNavigation();
   useSignInPageMark(depth);
   return useMemo(
     () => () => {
       const target = returnDepth(depth);
       if (target === null) navigation.goNamed('homeScreen');
-      // One step back per page above the target: the browser's history holds one entry each.
-      else void navigate(target - depth);
+      else navigation.popPages(depth - target);
     },
-    [depth, navigate, navigation],
+    [depth, navigation],
   );
 }
