@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { cutOutsideServices, seedPreferences } from '../foundation/foundation-helpers';
 import { apiBase } from '../support/test';
 
@@ -69,4 +69,32 @@ export async function watchBanners(page: Page): Promise<() => Promise<string[]>>
     }).observe(document.body, { childList: true, subtree: true });
   });
   return () => page.evaluate(() => [...(window as unknown as { __banners: string[] }).__banners]);
+}
+
+export { storedPreference } from '../shell/shell-helpers';
+
+/** A new, unverified account made on the demo shop API directly. */
+export async function registerAccount(request: APIRequestContext, email: string, password = 'Password1!') {
+  await request.post(`${apiBase}${registrationPath}`, {
+    data: { first_name: 'Nora', last_name: '', email, password, roles: { value: 'Customer' } },
+  });
+}
+
+/** Counts the app's moves between pages (history entries pushed or replaced) from now on. */
+export async function countPageMoves(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const counter = window as unknown as { __moves: number };
+    counter.__moves = 0;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (...args: Parameters<History['pushState']>) => {
+        counter.__moves += 1;
+        original(...args);
+      };
+    }
+    window.addEventListener('popstate', () => {
+      counter.__moves += 1;
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __moves: number }).__moves);
 }
