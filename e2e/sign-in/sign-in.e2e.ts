@@ -4,6 +4,7 @@ import {
   loginPath,
   openAt,
   registerAccount,
+  serveConfig,
   sizes,
   storedPreference,
   topForm,
@@ -113,3 +114,52 @@ for (const [size, viewport] of sizes) {
     });
   });
 }
+
+test('a change of width keeps what was typed and the page on screen', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openAt(page, '/registration');
+  const form = topForm(page, 'Create an account');
+  await form.getByLabel('First Name').fill('Ada');
+  await form.getByLabel('Email').fill('ada@korvale.test');
+  await form.getByRole('checkbox').check();
+  await expect(page.locator('main svg[viewBox="0 0 400 300"]')).toHaveCount(0);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(page.locator('main svg[viewBox="0 0 400 300"]')).toBeVisible();
+  await expect(form.getByLabel('First Name')).toHaveValue('Ada');
+  await expect(form.getByLabel('Email')).toHaveValue('ada@korvale.test');
+  await expect(form.getByRole('checkbox')).toBeChecked();
+  await page.setViewportSize({ width: 390, height: 844 });
+  await expect(form.getByLabel('First Name')).toHaveValue('Ada');
+});
+
+test('every control of the sign-in page is reached by keyboard, in reading order', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await serveConfig(page, { googleClientId: 'korvale-web.apps.test', facebookAppId: '4242' });
+  await openAt(page, '/loginPage');
+  const form = topForm(page, 'Sign in');
+  await form.getByRole('button', { name: 'Sign Up' }).focus();
+  const reached: string[] = [];
+  for (let i = 0; i < 9; i += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const el = document.activeElement as HTMLInputElement;
+        return el.getAttribute('aria-label') ?? el.labels?.[0]?.textContent ?? el.textContent ?? '';
+      }),
+    );
+  }
+  expect(reached).toEqual([
+    'Email',
+    'Password',
+    'Show password',
+    'Remember me',
+    'Forget Password',
+    'Sign In',
+    'Login With OTP',
+    'Sign in with Google',
+    'Sign in with Facebook',
+  ]);
+  await form.getByRole('checkbox', { name: 'Remember me' }).focus();
+  await page.keyboard.press('Space');
+  await expect(form.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
+});
