@@ -1,12 +1,56 @@
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
-import { questionMark } from './sign-in-texts';
+import { questionMark, SignInTexts as T } from './sign-in-texts';
+
+/**
+ * The form of the sign-in and registration pages: Enter in a field submits it (never while its
+ * request is under way), under the logo, "Welcome Back" and the link to the other page.
+ */
+export function AuthForm({
+  label,
+  busy,
+  onSubmit,
+  linkText,
+  onLink,
+  children,
+}: {
+  readonly label: string;
+  readonly busy: boolean;
+  readonly onSubmit: () => void;
+  readonly linkText: string;
+  readonly onLink: () => void;
+  readonly children: ReactNode;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <Box
+      component="form"
+      noValidate
+      aria-label={label}
+      onSubmit={(event) => {
+        event.preventDefault();
+        if (!busy) onSubmit();
+      }}
+    >
+      <AuthHeader
+        heading={localizedText(l10n, T.welcomeBack)}
+        question={localizedText(l10n, T.wantAccount)}
+        linkText={linkText}
+        onLink={onLink}
+      />
+      {children}
+    </Box>
+  );
+}
 
 /** Logo, "Welcome Back" and the line that leads to the other page of the pair. */
-export function AuthHeader({
+function AuthHeader({
   heading,
   question,
   linkText,

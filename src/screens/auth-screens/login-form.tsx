@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { useId } from 'react';
 import type { LoginEvent } from '@/controller/bloc/login/login-events';
@@ -14,9 +13,10 @@ import { PasswordTextField } from '@/screens/common-widgets/password-text-field'
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
 import { h, sp, w } from '@/theme/design-units';
-import { AuthHeader, AuthLink } from './auth-header';
+import { AuthForm, AuthLink } from './auth-header';
 import { orText, SignInTexts as T } from './sign-in-texts';
 import { SocialButton } from './social-button';
+import { TextDivider } from './text-divider';
 
 export interface LoginFormProps {
   readonly email: TextEditingController;
@@ -43,21 +43,13 @@ export function LoginForm(props: LoginFormProps) {
   const emailId = useId();
   const passwordId = useId();
   return (
-    <Box
-      component="form"
-      noValidate
-      aria-label={say(T.signInForm)}
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (!props.busy) props.onSubmit();
-      }}
+    <AuthForm
+      label={say(T.signInForm)}
+      busy={props.busy}
+      onSubmit={props.onSubmit}
+      linkText={say(T.signUp)}
+      onLink={props.onSignUp}
     >
-      <AuthHeader
-        heading={say(T.welcomeBack)}
-        question={say(T.wantAccount)}
-        linkText={say(T.signUp)}
-        onLink={props.onSignUp}
-      />
       <Box sx={{ mt: h(24) }}>
         <FieldTitle title={say(T.email)} suffix="*" htmlFor={emailId} />
         <CommonTextField
@@ -120,12 +112,8 @@ export function LoginForm(props: LoginFormProps) {
           <CommonButton type="submit" text={say(T.signIn)} onTap={props.onSubmit} />
         )}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8), my: h(16) }}>
-        <Divider sx={{ flex: 1 }} />
-        <Box component="span" sx={{ fontSize: sp(12), color: 'text.secondary' }}>
-          {orText}
-        </Box>
-        <Divider sx={{ flex: 1 }} />
+      <Box sx={{ my: h(16) }}>
+        <TextDivider text={orText} />
       </Box>
       <CommonButton
         text={say(T.loginWithOtp)}
@@ -134,6 +122,6 @@ export function LoginForm(props: LoginFormProps) {
         textColor={0xff000000}
       />
       <SocialButton onSignIn={props.onSocialSignIn} />
-    </Box>
+    </AuthForm>
   );
 }

@@ -1,4 +1,6 @@
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
 
 // The texts of the sign-in and registration pages in both layouts. Where the shop's Arabic page
 // has no text of its own it repeats the English one.
@@ -29,7 +31,7 @@ export const SignInTexts = {
     es: 'Ingresa contraseña válida',
     ar: 'أدخل كلمة مرور صالحة',
   },
-  noInternet: { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' },
+  noInternet: ShellTexts.noInternet,
   firstName: { en: 'First Name', es: 'Nombre', ar: 'الاسم الأول' },
   enterFirstName: { en: 'Enter First Name', es: 'Ingresa nombre', ar: 'أدخل الاسم الأول' },
   lastName: { en: 'Last Name', es: 'Apellido', ar: 'اسم العائلة' },
@@ -40,8 +42,8 @@ export const SignInTexts = {
     es: 'Ingresa confirmación de contraseña',
     ar: 'أدخل تأكيد كلمة المرور',
   },
-  termsAndConditions: { en: 'Terms and Conditions', es: 'Términos y condiciones', ar: 'الشروط والأحكام' },
-  privacyPolicy: { en: 'Privacy Policy', es: 'Política de privacidad', ar: 'سياسة الخصوصية' },
+  termsAndConditions: AccountMenuTexts.termsAndConditions,
+  privacyPolicy: AccountMenuTexts.privacyPolicy,
   createAccount: { en: 'Create Account', es: 'Crear cuenta', ar: 'إنشاء حساب' },
   passwordTooShort: {
     en: 'Password must be at least 8 characters long.',

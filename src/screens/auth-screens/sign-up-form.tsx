@@ -11,7 +11,7 @@ import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PasswordTextField } from '@/screens/common-widgets/password-text-field';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { h, sp } from '@/theme/design-units';
-import { AuthHeader, AuthLink } from './auth-header';
+import { AuthForm, AuthLink } from './auth-header';
 import { agreedText, andText, SignInTexts as T } from './sign-in-texts';
 import { SocialButton } from './social-button';
 
@@ -71,21 +71,13 @@ export function SignUpForm(props: SignUpFormProps) {
     extra: Partial<CommonTextFieldProps>,
   ) => <CommonTextField id={id} controller={controller} hintText={say(hint)} label={say(label)} {...extra} />;
   return (
-    <Box
-      component="form"
-      noValidate
-      aria-label={say(T.registrationForm)}
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (!props.busy) props.onSubmit();
-      }}
+    <AuthForm
+      label={say(T.registrationForm)}
+      busy={props.busy}
+      onSubmit={props.onSubmit}
+      linkText={say(T.signIn)}
+      onLink={props.onSignIn}
     >
-      <AuthHeader
-        heading={say(T.welcomeBack)}
-        question={say(T.wantAccount)}
-        linkText={say(T.signIn)}
-        onLink={props.onSignIn}
-      />
       <Box sx={{ mt: h(10) }}>
         <Field title={say(T.firstName)} required>
           {(id) =>
@@ -178,6 +170,6 @@ export function SignUpForm(props: SignUpFormProps) {
         )}
       </Box>
       <SocialButton onSignIn={props.onSocialSignIn} />
-    </Box>
+    </AuthForm>
   );
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Divider from '@mui/material/Divider';
 import { type ReactNode, useRef } from 'react';
 import { appConfig } from '@/config/app-config';
 import { PreferenceKeys } from '@/config/preference-keys';
@@ -9,9 +8,10 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { socialSignIn } from '@/platform/social-sign-in';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { argb } from '@/theme/argb-color';
-import { h, r, sp, w } from '@/theme/design-units';
+import { h, r, w } from '@/theme/design-units';
 import { SignInTexts as T } from './sign-in-texts';
 import { FacebookLogo, GoogleLogo } from './social-logos';
+import { TextDivider } from './text-divider';
 import { useStoredText } from './use-stored-text';
 
 // "Or continue with" and a tile per social service the shop has set up. A tile hands its
@@ -61,13 +61,7 @@ export function SocialButton({ onSignIn }: { readonly onSignIn: (event: LoginEve
   const facebook = services.facebook;
   return (
     <Box sx={{ mt: h(20) }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <Divider sx={{ flex: 1 }} />
-        <Box component="span" sx={{ fontSize: sp(12), color: 'text.secondary' }}>
-          {orContinue}
-        </Box>
-        <Divider sx={{ flex: 1 }} />
-      </Box>
+      <TextDivider text={orContinue} />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: w(16), mt: h(12) }}>
         {google && (
           <SocialTile

@@ -1,9 +1,12 @@
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
 
+// The page titles are the account menu's names for these pages.
 export const PolicyTexts = {
-  privacyPolicy: { en: 'Privacy Policy', es: 'Política de privacidad', ar: 'سياسة الخصوصية' },
-  termsAndConditions: { en: 'Terms and Conditions', es: 'Términos y condiciones', ar: 'الشروط والأحكام' },
-  noInternet: { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' },
+  privacyPolicy: AccountMenuTexts.privacyPolicy,
+  termsAndConditions: AccountMenuTexts.termsAndConditions,
+  noInternet: ShellTexts.noInternet,
   // Texts of our own: the way back, and the retry a failed page offers.
   back: { en: 'Back', es: 'Atrás', ar: 'رجوع' },
   notLoaded: {
