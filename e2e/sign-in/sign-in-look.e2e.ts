@@ -41,3 +41,19 @@ for (const [size, viewport] of sizes) {
     }
   });
 }
+
+test.describe('the sign-in dialog of the gates', () => {
+  test.use({ viewport: sizes[0][1] });
+  for (const [setting, preferences] of settings) {
+    test(`on the My Order tab, ${setting}`, async ({ page }) => {
+      await openAt(page, '/', preferences);
+      await page.waitForURL('**/homeScreen');
+      await page.getByRole('navigation').getByRole('button').nth(3).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      // Looked at once its fade-in has ended.
+      await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: `test-results/sign-in-look/dialog-${setting}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
+});
