@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { cutOutsideServices, seedPreferences } from '../foundation/foundation-helpers';
-import { apiBase } from '../support/test';
+import { apiBase, configFor } from '../support/test';
 
 export { desktop, phone } from '../shell/shell-helpers';
 export const sizes = [
@@ -19,17 +19,7 @@ export async function serveConfig(
 ): Promise<void> {
   await page.route('**/config.json', async (route) => {
     const response = await route.fetch();
-    const config = await response.json();
-    await route.fulfill({
-      response,
-      json: {
-        ...config,
-        apiBaseUrl: apiBase,
-        reachabilityUrl: `${apiBase}/api/v1/ping`,
-        paymentIntentUrl: `${apiBase}/payments/intent`,
-        ...ids,
-      },
-    });
+    await route.fulfill({ response, json: configFor(await response.json(), apiBase, ids) });
   });
 }
 

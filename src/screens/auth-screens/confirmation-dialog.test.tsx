@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -46,22 +46,22 @@ describe('ConfirmationDialog', () => {
   it('"Cancel" only closes it', async () => {
     openGate();
     await userEvent.click(await screen.findByRole('button', { name: 'Heart' }));
-    const dialog = screen.getByRole('dialog', { name: 'Confirmation' });
+    const dialog = await screen.findByRole('dialog', { name: 'Confirmation' });
     expect(dialog).toHaveAccessibleDescription(
       'To continue, you must be logged in. Are you sure you want to proceed?',
     );
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.queryByRole('heading', { name: 'Sign-in page' })).toBeNull();
   });
 
   it('"Go to Sign In" opens the sign-in page above the page that asked, without the dialog', async () => {
     openGate('es');
     await userEvent.click(await screen.findByRole('button', { name: 'Heart' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Ir a iniciar sesión' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Ir a iniciar sesión' }));
     expect(await screen.findByRole('heading', { name: 'Sign-in page' })).toBeInTheDocument();
     // The page that asked is still there, under the sign-in page, its dialog closed.
-    await vi.waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
     expect(screen.getByText('Product page')).toBeInTheDocument();
   });
 });

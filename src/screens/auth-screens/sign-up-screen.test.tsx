@@ -46,13 +46,13 @@ describe('the registration page', () => {
     await userEvent.click(screen.getByText('I’ve read and agreed the'));
     expect(registry.lookup(CheckoutController).conditionAccept).toBe(true);
     await createAccount();
-    expect(login.repository.registrationWithUsernameAndEmail).toHaveBeenCalledWith(
-      'Ada',
-      '',
-      'ada@korvale.test',
-      'Password1!',
-      '',
-    );
+    expect(login.repository.registrationWithUsernameAndEmail).toHaveBeenCalledWith({
+      firstName: 'Ada',
+      lastName: '',
+      email: 'ada@korvale.test',
+      password: 'Password1!',
+      token: '',
+    });
   });
 
   it('registers, signs in once with the same address and password, then moves on once', async () => {
@@ -66,13 +66,13 @@ describe('the registration page', () => {
     await createAccount();
     // Back past both sign-in pages, to the page that opened the sign-in.
     expect(await screen.findByRole('heading', { name: 'Product page' })).toBeVisible();
-    expect(login.repository.registrationWithUsernameAndEmail).toHaveBeenCalledWith(
-      'Ada',
-      '',
-      'ada@korvale.test',
-      'Password1!',
-      'T-old',
-    );
+    expect(login.repository.registrationWithUsernameAndEmail).toHaveBeenCalledWith({
+      firstName: 'Ada',
+      lastName: '',
+      email: 'ada@korvale.test',
+      password: 'Password1!',
+      token: 'T-old',
+    });
     expect(login.repository.loginWithEmailAndPassword.mock.calls).toEqual([
       ['ada@korvale.test', 'Password1!', ''],
     ]);

@@ -88,13 +88,13 @@ export function SinUpScreen() {
     }
     requests.send(
       'registration',
-      new RegistrationWithUsernameAndEmail(
-        fields.firstName.text.trim(),
-        fields.lastName.text.trim(),
-        fields.email.text.trim(),
-        fields.password.text.trim(),
-        userToken.current,
-      ),
+      new RegistrationWithUsernameAndEmail({
+        firstName: fields.firstName.text.trim(),
+        lastName: fields.lastName.text.trim(),
+        email: fields.email.text.trim(),
+        password: fields.password.text.trim(),
+        token: userToken.current,
+      }),
     );
   };
 

@@ -11,12 +11,12 @@ import { authLinkColor } from '@/screens/auth-screens/auth-header';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
+import { SafeHtml } from '@/screens/common-widgets/safe-html';
 import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { h, sp, w } from '@/theme/design-units';
 import { type PolicyKind, policyTagStyles } from './policy-kind';
 import { PolicyTexts as T } from './policy-texts';
-import { SafeHtml } from './safe-html-stand-in';
 import { usePolicyPage } from './use-policy-page';
 
 function PolicyBody({ kind, say }: { kind: PolicyKind; say: (text: TextInThreeLanguages) => string }) {

@@ -201,7 +201,13 @@ describe('LoginBloc, Google sign-in and registration', () => {
         ? new LoginWithGoogle('g-access', 'shopper@korvale.test', '')
         : kind === 'facebook'
           ? new LoginWithFacebook('fb-access', 'shopper@korvale.test', '')
-          : new RegistrationWithUsernameAndEmail('Ada', 'Lee', 'ada@korvale.test', 'Password1!', ''),
+          : new RegistrationWithUsernameAndEmail({
+              firstName: 'Ada',
+              lastName: 'Lee',
+              email: 'ada@korvale.test',
+              password: 'Password1!',
+              token: '',
+            }),
     );
     await settle();
     expect(states).toEqual([new LoginLoading(), expected]);
