@@ -1,3 +1,4 @@
+import { blankedText } from '../../demo-server/request-log';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import {
@@ -85,16 +86,17 @@ for (const [size, viewport] of sizes) {
           first_name: 'Ada',
           last_name: '',
           email: 'ada@korvale.test',
-          password: 'Password1!',
+          password: blankedText,
           roles: { value: 'Customer' },
         },
       ]);
       expect(registrations[0].headers.authorization).toBeUndefined();
       const signIns = await requestLog(request, 'POST', loginPath);
       expect(signIns.map((r) => r.body)).toEqual([
-        { email: 'ada@korvale.test', password: 'Password1!', firebase_device_token: '' },
+        { email: 'ada@korvale.test', password: blankedText, firebase_device_token: '' },
       ]);
       expect(signIns[0].headers.authorization).toBeUndefined();
+      // The log keeps no password; the page's unit test pins the trimmed one sent.
       await page.waitForTimeout(300);
       expect(await moves()).toBe(1);
       expect(await banners()).toEqual(['upSnack: Registration successful. Please verify your email.']);

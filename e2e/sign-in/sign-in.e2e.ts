@@ -1,3 +1,4 @@
+import { blankedText } from '../../demo-server/request-log';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import {
@@ -50,11 +51,12 @@ for (const [size, viewport] of sizes) {
       await form.getByLabel('Email', { exact: true }).fill('shopper@korvale.test');
       await form.getByLabel('Password', { exact: true }).fill('  Password1!  ');
       await form.getByLabel('Password', { exact: true }).press('Enter');
-      // Nothing below the page: a verified sign-in goes to the home page.
+      // Nothing below the page: a verified sign-in goes to the home page. The password the
+      // shop accepted is the trimmed one (the log keeps no password).
       await page.waitForURL('**/homeScreen');
       const sent = await requestLog(request, 'POST', loginPath);
       expect(sent.map((r) => r.body)).toEqual([
-        { email: 'shopper@korvale.test', password: 'Password1!', firebase_device_token: '' },
+        { email: 'shopper@korvale.test', password: blankedText, firebase_device_token: '' },
       ]);
       expect(sent[0].headers.authorization).toBeUndefined();
       expect(await storedPreference(page, 'c_token')).toMatch(/.+/);

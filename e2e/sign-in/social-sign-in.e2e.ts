@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tokenMark } from '../../demo-server/request-log';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { loginPath, openAt, serveConfig, sizes, storedPreference, topForm } from './sign-in-helpers';
@@ -67,7 +68,7 @@ for (const [size, viewport] of sizes) {
             social_login: true,
             email: 'shopper@korvale.test',
             platform: 'mobile',
-            access_token: accessToken,
+            access_token: tokenMark(accessToken),
             type,
             role: 'customer',
           },
