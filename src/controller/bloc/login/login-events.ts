@@ -43,7 +43,8 @@ export class LoginWithEmailAndPassword extends LoginEvent {
   }
 }
 
-export class LoginWithGoogle extends LoginEvent {
+/** A sign-in with an outside account: its access token and address, handed to the shop. */
+export abstract class SocialSignInEvent extends LoginEvent {
   constructor(
     readonly accessToken: string,
     readonly email: string,
@@ -57,19 +58,9 @@ export class LoginWithGoogle extends LoginEvent {
   }
 }
 
-/** A Facebook Login handed to the shop, as the Google sign-in is. */
-export class LoginWithFacebook extends LoginEvent {
-  constructor(
-    readonly accessToken: string,
-    readonly email: string,
-    readonly deviceToken: string,
-  ) {
-    super();
-  }
+// Two classes, not one with a type: each runs only its own handler.
+export class LoginWithGoogle extends SocialSignInEvent {}
 
-  override get props() {
-    return [this.accessToken, this.email, this.deviceToken];
-  }
-}
+export class LoginWithFacebook extends SocialSignInEvent {}
 
 export class LoginConnectionErrorEvent extends LoginEvent {}
