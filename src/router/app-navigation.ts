@@ -15,6 +15,8 @@ export interface AppNavigation {
   goNamed<N extends RouteName>(name: N, ...extra: RouteExtraArgs<N>): void;
   /** Removes the top page; does nothing when there is none below it. */
   pop(): void;
+  /** Removes the top `count` pages at once, never more than lie above the first page. */
+  popPages(count: number): void;
   canPop(): boolean;
 }
 
@@ -37,6 +39,10 @@ export function appNavigation(navigate: Navigate, currentState: () => unknown): 
     },
     pop() {
       if (depth() > 0) void navigate(-1);
+    },
+    popPages(count) {
+      const steps = Math.min(Math.trunc(count), depth());
+      if (steps > 0) void navigate(-steps);
     },
     canPop() {
       return depth() > 0;

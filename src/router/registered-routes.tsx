@@ -29,6 +29,16 @@ export function builderRoute<N extends BuilderRouteName>(
   };
 }
 
+const signInPage = lazyPage<object>(() =>
+  import('@/screens/auth-screens/login-screen').then((module) => ({ default: module.LoginScreen })),
+);
+
+const codePagePending = lazyPage<object>(() =>
+  import('@/screens/auth-screens/sign-in-pending-page').then((module) => ({
+    default: module.SignInPendingPage,
+  })),
+);
+
 export const registeredRoutes: readonly RegisteredRoute[] = [
   pageRoute(
     'splashPage',
@@ -36,15 +46,33 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/auth-screens/splash-screen').then((module) => ({ default: module.SplashScreen })),
     ),
   ),
-  // The sign-in page is later work; the token gate's failure road needs the route now.
+  pageRoute('loginScreen', signInPage),
+  // The wide account menu's sign-in: the same page, which lays itself out by width.
+  pageRoute('webLogin', signInPage),
   pageRoute(
-    'loginScreen',
+    'registration',
     lazyPage(() =>
-      import('@/screens/auth-screens/sign-in-pending-page').then((module) => ({
-        default: module.SignInPendingPage,
+      import('@/screens/auth-screens/sign-up-screen').then((module) => ({ default: module.SinUpScreen })),
+    ),
+  ),
+  pageRoute(
+    'privacyPolicy',
+    lazyPage(() =>
+      import('@/screens/settings/privacy-policy').then((module) => ({ default: module.PrivacyPolicy })),
+    ),
+  ),
+  pageRoute(
+    'termsAndCondition',
+    lazyPage(() =>
+      import('@/screens/settings/terms-and-condition').then((module) => ({
+        default: module.TermsAndCondition,
       })),
     ),
   ),
+  // The code pages are later work; the sign-in pages lead to them already.
+  pageRoute('forgetPassword', codePagePending),
+  pageRoute('otpLogin', codePagePending),
+  pageRoute('email_verification', codePagePending),
   pageRoute(
     'homeScreen',
     lazyPage(() =>

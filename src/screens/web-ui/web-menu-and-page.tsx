@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
@@ -34,11 +34,21 @@ import {
   type UserRoute,
   verificationMessage,
 } from '@/screens/main-screens/user-route';
+import { type PolicyKind, PolicyKinds } from '@/screens/settings/policy-kind';
 import { argb } from '@/theme/argb-color';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
 import { ProfileHeader } from './profile-header';
 import { WideLayoutUnits } from './wide-layout-units';
+
+// The policy pages stand in the account area in place, in their own chunk.
+const PolicyPage = lazy(() =>
+  import('@/screens/settings/policy-page').then((module) => ({ default: module.PolicyPage })),
+);
+const policyPages: Readonly<Record<string, PolicyKind>> = {
+  PrivacyPolicy: PolicyKinds.privacy,
+  TermsAndConditions: PolicyKinds.terms,
+};
 
 /** Wider than this (logical pixels), the menu stands beside its page; else it is a drawer. */
 export const menuBesidePageMinWidth = 751;
@@ -268,7 +278,15 @@ export function MenuAndPage() {
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        {pageTitle === undefined ? null : (
+        {pageTitle === undefined ? null : policyPages[homeScreenProvider.menuName] ? (
+          <Suspense fallback={null}>
+            <PolicyPage
+              key={homeScreenProvider.menuName}
+              kind={policyPages[homeScreenProvider.menuName]}
+              inPlace
+            />
+          </Suspense>
+        ) : (
           <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />
         )}
       </Box>
