@@ -9,13 +9,18 @@ export interface AppNavigation {
   pushNamed(name: RouteName, extra?: RouteExtra): void;
   /** The route's page replaces the app's stack of pages. */
   goNamed(name: RouteName, extra?: RouteExtra): void;
+  /**
+   * As goNamed, and the current history entry too: a page that only leads on (the splash) leaves
+   * no entry behind for the browser's back to return to.
+   */
+  replaceNamed(name: RouteName, extra?: RouteExtra): void;
   /** Removes the top page; does nothing when there is none below it. */
   pop(): void;
   canPop(): boolean;
 }
 
 interface Navigate {
-  (to: string, options: { state: unknown }): unknown;
+  (to: string, options: { state: unknown; replace?: boolean }): unknown;
   (delta: number): unknown;
 }
 
@@ -28,6 +33,12 @@ export function appNavigation(navigate: Navigate, currentState: () => unknown): 
     },
     goNamed(name, extra) {
       void navigate(routePath(name) + shareableSearch(name, extra), { state: { extra, depth: 0 } });
+    },
+    replaceNamed(name, extra) {
+      void navigate(routePath(name) + shareableSearch(name, extra), {
+        state: { extra, depth: 0 },
+        replace: true,
+      });
     },
     pop() {
       if (depth() > 0) void navigate(-1);

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
+import type { PendingRouteName } from '@/screens/main-screens/pending-page';
 import { type RouteName, routePath } from './app-route-paths';
 import { type LazyPage, lazyPage } from './lazy-page';
+import { RouteArguments } from './route-arguments';
 import type { RouteExtra } from './route-extra';
 
-// The routes whose screens exist; each screen is its own chunk, loaded when first shown.
+// Every route of the table; each screen is its own chunk, loaded when first shown. Routes whose
+// pages are later work share one stand-in page, so no link of the app ends on "Page Not Found".
 export interface RegisteredRoute {
   readonly name: RouteName;
   preload(): Promise<void>;
@@ -25,6 +28,28 @@ export function builderRoute<P extends object>(
   return { name, preload: page.preload, render: (extra) => <page.Page {...read(extra)} /> };
 }
 
+const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
+  import('@/screens/main-screens/pending-page').then((module) => ({ default: module.PendingPage })),
+);
+
+/**
+ * A route whose page is not built yet: the shared stand-in. A builder route still reads its
+ * arguments, so one reached without them shows the arguments fallback as its page will.
+ */
+function pendingRoute(
+  name: PendingRouteName & RouteName,
+  read?: (extra: RouteExtra | undefined) => unknown,
+): RegisteredRoute {
+  return {
+    name,
+    preload: pendingPage.preload,
+    render: (extra) => {
+      read?.(extra);
+      return <pendingPage.Page route={name} />;
+    },
+  };
+}
+
 export const registeredRoutes: readonly RegisteredRoute[] = [
   pageRoute(
     'splashPage',
@@ -32,15 +57,18 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/auth-screens/splash-screen').then((module) => ({ default: module.SplashScreen })),
     ),
   ),
-  // The sign-in page is later work; the token gate's failure road needs the route now.
-  pageRoute(
-    'loginScreen',
-    lazyPage(() =>
-      import('@/screens/auth-screens/sign-in-pending-page').then((module) => ({
-        default: module.SignInPendingPage,
-      })),
-    ),
-  ),
+  pendingRoute('registration'),
+  pendingRoute('loginScreen'),
+  pendingRoute('webLogin'),
+  pendingRoute('email_verification'),
+  pendingRoute('addDeliveryAddress', RouteArguments.addDeliveryAddress),
+  pendingRoute('supportTicketAdd', RouteArguments.supportTicketAdd),
+  pendingRoute('changeEmail'),
+  pendingRoute('chatListPage'),
+  pendingRoute('passwordChange'),
+  pendingRoute('deactivateAccount'),
+  pendingRoute('supportTicketListScreen'),
+  pendingRoute('checkoutScreens', RouteArguments.checkoutScreens),
   pageRoute(
     'homeScreen',
     lazyPage(() =>
@@ -59,6 +87,25 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/web-ui/web-menu-and-page').then((module) => ({ default: module.MenuAndPage })),
     ),
   ),
+  pendingRoute('forgetPassword'),
+  pendingRoute('successfullyScreen'),
+  pendingRoute('favoritesListScreen'),
+  pendingRoute('myWallet'),
+  pendingRoute('notificationScreen'),
+  pendingRoute('settingsScreens'),
+  pendingRoute('languageSelectionScreen'),
+  pendingRoute('termsAndCondition'),
+  pendingRoute('privacyPolicy'),
+  pendingRoute('contactUs'),
+  pendingRoute('storeDetailScreen', RouteArguments.storeDetailScreen),
+  pendingRoute('storeDetailWeb', RouteArguments.storeDetailWeb),
+  pendingRoute('shippingAddressList'),
+  pendingRoute('trackOrderScreen', RouteArguments.trackOrderScreen),
+  pendingRoute('profileEdite', RouteArguments.profileEdite),
+  pendingRoute('productDisplay', RouteArguments.productDisplay),
+  pendingRoute('desktopProductDisplay', RouteArguments.desktopProductDisplay),
+  pendingRoute('depositScreen', RouteArguments.depositScreen),
+  pendingRoute('setPasswordScreen', RouteArguments.setPasswordScreen),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */
