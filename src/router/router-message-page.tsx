@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
-
-// The brand blue under white text: 4.5:1, in both themes (the dark theme's primary is a grey).
-const buttonBlue = '#1A73E8';
+import { CommonButton } from '@/screens/common-widgets/common-button';
+import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
 
 export interface RouterMessagePageProps {
   readonly title: TextInThreeLanguages;
@@ -30,32 +28,27 @@ export function RouterMessagePage({ title, body, button, to }: RouterMessagePage
         justifyContent: 'center',
         gap: '16px',
         p: '24px',
+        boxSizing: 'border-box',
         textAlign: 'center',
         bgcolor: 'background.default',
         color: 'text.primary',
       }}
     >
+      <WideLayoutUnitsWhenWide />
       <Typography component="h1" sx={{ fontSize: '20px', fontWeight: 700 }}>
         {useLocalizedText(title)}
       </Typography>
       <Typography sx={{ fontSize: '15px', maxWidth: '420px', lineHeight: 1.4 }}>
         {useLocalizedText(body)}
       </Typography>
-      <Button
-        variant="contained"
-        disableElevation
-        onClick={() => void navigate(to, { state: { depth: 0 } })}
-        sx={{
-          bgcolor: buttonBlue,
-          color: '#FFFFFF',
-          fontSize: '15px',
-          px: '24px',
-          '&:hover': { bgcolor: '#1765CC' },
-          '&.Mui-focusVisible': { outline: `2px solid ${buttonBlue}`, outlineOffset: '2px' },
-        }}
-      >
-        {useLocalizedText(button)}
-      </Button>
+      {/* The brand blue in both themes (the dark theme's primary is a grey): white passes 4.5:1. */}
+      <Box sx={{ width: '100%', maxWidth: '344px' }}>
+        <CommonButton
+          text={useLocalizedText(button)}
+          onTap={() => void navigate(to, { state: { depth: 0 } })}
+          backgroundColor={0xff1a73e8}
+        />
+      </Box>
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { useId } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { ChildButton } from '@/screens/common-widgets/child-button';
+import { dialogNoColor } from '@/screens/common-widgets/common-confirmation-dialog';
 import { sp, w } from '@/theme/design-units';
 
 const titleText = { en: 'Confirmation', es: 'Confirmación', ar: 'تأكيد' };
@@ -40,7 +41,7 @@ export function ConfirmationDialog({
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: w(10), mt: 2, flexWrap: 'wrap' }}>
           <ChildButton
-            backgroundColor={0xff969ba2}
+            backgroundColor={dialogNoColor}
             onTap={onClose}
             child={
               <Box component="span" sx={label}>

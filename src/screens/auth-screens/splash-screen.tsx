@@ -1,29 +1,38 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
+import { somethingWentWrongText } from '@/config/dio-error-text';
 import { GeneralInfoBloc } from '@/controller/bloc/general-info/general-info-bloc';
 import { GeneralInfoDataEvent } from '@/controller/bloc/general-info/general-info-events';
 import {
   GeneralInfoConnectionError,
+  GeneralInfoFailure,
   GeneralInfoLoaded,
   GeneralInfoLoading,
 } from '@/controller/bloc/general-info/general-info-states';
 import { MaintenanceSettingsBloc } from '@/controller/bloc/maintenance-settings/maintenance-settings-bloc';
 import { MaintenanceSettings } from '@/controller/bloc/maintenance-settings/maintenance-settings-events';
-import { MaintenanceSettingsLoaded } from '@/controller/bloc/maintenance-settings/maintenance-settings-states';
+import {
+  MaintenanceSettingsConnectionError,
+  MaintenanceSettingsFailure,
+  MaintenanceSettingsLoaded,
+} from '@/controller/bloc/maintenance-settings/maintenance-settings-states';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { useBlocState } from '@/controller/bloc/use-bloc';
 import { showUpSnack } from '@/controller/provider/banner-sink';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { networkStatus } from '@/platform/network-status';
 import { useAppNavigation } from '@/router/app-navigation';
 import { preloadRoute } from '@/router/registered-routes';
 import { isTimePassed } from '@/screens/common-widgets/is-time-passed';
 import { checkTokenAndProceeds } from '@/screens/common-widgets/token-gate';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
+import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
 import { h, w } from '@/theme/design-units';
 import { maintenanceEndMs } from './countdown-time-left';
 import { MaintenancePanel } from './maintenance-panel';
+import { SplashProblem } from './splash-problem';
 
 const noInternetText = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' };
 
@@ -34,6 +43,8 @@ const noInternetText = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوج
  * The first page: loads the site's general information, starts the token check beside it, and
  * goes to the shell, or shows the maintenance countdown while the shop is in maintenance mode.
  * It reacts only to the answers of its own requests, never to a state from before it opened.
+ * A failed request shows why, with a Retry button, and is sent again when the network returns.
+ * Every move replaces the splash's history entry, so the browser's back never lands on it again.
  */
 export function SplashScreen() {
   const maintenanceSettingsBloc = useRegistry(MaintenanceSettingsBloc);
@@ -46,6 +57,8 @@ export function SplashScreen() {
   const maintenance = useBlocState(maintenanceSettingsBloc);
   // Whether the maintenance state shown is the answer to this page's own request.
   const [maintenanceAsked, setMaintenanceAsked] = useState(false);
+  // Whether this page has sent its own request: a failure from before it opened is not drawn.
+  const generalInfoAsked = useRef(false);
   const shown = useRef(true);
   const latest = useRef({ navigation, noInternet });
   latest.current = { navigation, noInternet };
@@ -66,7 +79,7 @@ export function SplashScreen() {
       },
     };
     const goHome = () => {
-      if (shown.current) latest.current.navigation.goNamed('homeScreen');
+      if (shown.current) latest.current.navigation.replaceNamed('homeScreen');
     };
     // Subscribed before the request goes out: only its outcome counts.
     const stop = generalInfoBloc.subscribe((state) => {
@@ -81,13 +94,14 @@ export function SplashScreen() {
         }
       }
     });
+    generalInfoAsked.current = true;
     generalInfoBloc.add(new GeneralInfoDataEvent());
     // Not awaited: the page only acts on a refused refresh, while it is still shown.
     void checkTokenAndProceeds({
       refreshTokenBloc,
       onProceed: () => {},
       onFailure: () => {
-        if (shown.current) latest.current.navigation.goNamed('loginScreen');
+        if (shown.current) latest.current.navigation.replaceNamed('loginScreen');
       },
     });
     return () => {
@@ -107,8 +121,28 @@ export function SplashScreen() {
 
   // Settings whose end is missing, unreadable or past: straight on to the shell.
   useEffect(() => {
-    if (loadedSettings !== undefined && !panelShown) navigation.goNamed('homeScreen');
+    if (loadedSettings !== undefined && !panelShown) navigation.replaceNamed('homeScreen');
   }, [loadedSettings, panelShown, navigation]);
+
+  const problem = panelShown
+    ? null
+    : splashProblem({
+        generalInfo: generalInfoAsked.current ? generalInfo : undefined,
+        maintenance: maintenanceAsked ? maintenance : undefined,
+        noInternet,
+        retryGeneralInfo: () => generalInfoBloc.add(new GeneralInfoDataEvent()),
+        retryMaintenance: () => maintenanceSettingsBloc.add(new MaintenanceSettings()),
+      });
+  const retryOnReconnect = useRef<(() => void) | null>(null);
+  retryOnReconnect.current = problem?.retry ?? null;
+  // The network is back: the failed request goes out again without a tap.
+  useEffect(
+    () =>
+      networkStatus().subscribe((report) => {
+        if (report.connected) retryOnReconnect.current?.();
+      }),
+    [],
+  );
 
   const logoLocked = generalInfo instanceof GeneralInfoLoading;
   return (
@@ -124,16 +158,18 @@ export function SplashScreen() {
         color: 'text.primary',
       }}
     >
+      <WideLayoutUnitsWhenWide />
       <ButtonBase
         aria-disabled={logoLocked || undefined}
         onClick={() => {
-          if (!logoLocked) navigation.goNamed('homeScreen');
+          if (!logoLocked) navigation.replaceNamed('homeScreen');
         }}
         focusRipple
         sx={{ borderRadius: 2, '&.Mui-focusVisible': { outline: '2px solid #1A73E8' } }}
       >
         <BrandLogo width={w(180)} height={h(150)} />
       </ButtonBase>
+      {problem && <SplashProblem text={problem.text} onRetry={problem.retry} />}
       {panelShown && endMs !== null && (
         <MaintenancePanel
           settings={loadedSettings}
@@ -144,4 +180,34 @@ export function SplashScreen() {
       )}
     </Box>
   );
+}
+
+interface ProblemInputs {
+  /** The holders' states once this page has asked them, else undefined. */
+  readonly generalInfo: unknown;
+  readonly maintenance: unknown;
+  readonly noInternet: string;
+  readonly retryGeneralInfo: () => void;
+  readonly retryMaintenance: () => void;
+}
+
+// A reply may carry an empty message; the shopper still gets a sentence.
+const said = (text: string) => (text.trim() === '' ? somethingWentWrongText : text);
+
+/** What stops the splash, if anything: the failed request's text and the way to send it again. */
+function splashProblem(inputs: ProblemInputs): { text: string; retry: () => void } | null {
+  const { generalInfo, maintenance, noInternet } = inputs;
+  if (generalInfo instanceof GeneralInfoFailure) {
+    return { text: said(generalInfo.errorText), retry: inputs.retryGeneralInfo };
+  }
+  if (generalInfo instanceof GeneralInfoConnectionError) {
+    return { text: noInternet, retry: inputs.retryGeneralInfo };
+  }
+  if (maintenance instanceof MaintenanceSettingsFailure) {
+    return { text: said(maintenance.errorText), retry: inputs.retryMaintenance };
+  }
+  if (maintenance instanceof MaintenanceSettingsConnectionError) {
+    return { text: noInternet, retry: inputs.retryMaintenance };
+  }
+  return null;
 }
