@@ -66,7 +66,6 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
   const verificationText = verificationMessage(
     useLocalizedText(ShellTexts.toAccessYour),
     labels[myOrderIndex],
-    ',',
     useLocalizedText(ShellTexts.pleaseVerify),
   );
   const exitQuestion = useLocalizedText(ShellTexts.exitQuestion);

@@ -89,7 +89,6 @@ export function DesktopTabsHome() {
   const verificationText = verificationMessage(
     useLocalizedText(ShellTexts.toAccessYour),
     notification,
-    ',',
     useLocalizedText(ShellTexts.pleaseVerify),
   );
   const latest = useRef({ noInternet });

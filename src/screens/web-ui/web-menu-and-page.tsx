@@ -297,7 +297,6 @@ export function MenuAndPage() {
         message={verificationMessage(
           say(ShellTexts.toAccessYour),
           dialog.kind === 'verify' ? dialog.displayName : '',
-          ', ',
           say(ShellTexts.pleaseVerify),
         )}
         onConfirm={() => navigation.pushNamed('email_verification')}
