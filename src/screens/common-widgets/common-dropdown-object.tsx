@@ -42,6 +42,9 @@ export function CommonDropdownObject<T>({
       value={shown}
       displayEmpty
       onChange={(event) => onChanged(event.target.value)}
+      // Our own frame around a bare input: with the default "outlined" variant MUI would hand the
+      // input a `notched` flag that ends up on a DOM element.
+      variant="standard"
       input={<InputBase />}
       renderValue={(value) =>
         value === '' ? (

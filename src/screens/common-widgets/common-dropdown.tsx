@@ -28,6 +28,9 @@ export function CommonDropdown({ items, selectedValue, label, onChanged }: Commo
       value={shown}
       displayEmpty
       onChange={(event) => onChanged(event.target.value)}
+      // Our own frame around a bare input: with the default "outlined" variant MUI would hand the
+      // input a `notched` flag that ends up on a DOM element.
+      variant="standard"
       input={<InputBase />}
       renderValue={(value) => (value === '' ? <bdi>{hint}</bdi> : <bdi>{value}</bdi>)}
       inputProps={{ 'aria-label': label === '' ? hint.trim() : hint }}
