@@ -23,7 +23,7 @@ export const pendingPageTitles = {
   passwordChange: { en: 'Change password', es: 'Cambiar contraseña', ar: 'تغيير كلمة المرور' },
   deactivateAccount: { en: 'Deactivate account', es: 'Desactivar cuenta', ar: 'إلغاء تفعيل الحساب' },
   supportTicketListScreen: T.supportTicket,
-  checkoutScreens: { en: 'Checkout', es: 'Pagar', ar: 'الدفع' },
+  checkoutScreens: ShellTexts.checkout,
   forgetPassword: { en: 'Forgot password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
   successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
   favoritesListScreen: T.myWishlist,

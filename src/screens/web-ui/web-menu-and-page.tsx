@@ -18,9 +18,9 @@ import {
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
-import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { type AccountPageName, HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
-import { useNotifier } from '@/controller/provider/use-notifier';
+import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProfileData } from '@/data/models/profile-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -30,7 +30,6 @@ import { useAppNavigation } from '@/router/app-navigation';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { useTokenExpRetry } from '@/screens/common-widgets/token-exp-retry';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
   needsEmailVerification,
@@ -42,27 +41,12 @@ import {
 import { argb } from '@/theme/argb-color';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
+import { accountPages } from './account-pages';
 import { ProfileHeader } from './profile-header';
 import { WideLayoutUnits } from './wide-layout-units';
 
 /** Wider than this (logical pixels), the menu stands beside its page; else it is a drawer. */
 export const menuBesidePageMinWidth = 751;
-
-const pageTitles: Readonly<Record<string, TextInThreeLanguages>> = {
-  TermsAndConditions: T.termsAndConditions,
-  PrivacyPolicy: T.privacyPolicy,
-  Language: T.language,
-  MyOrder: T.myOrder,
-  MyWishlist: T.myWishlist,
-  MyWallet: T.myWallet,
-  ChatList: T.chat,
-  AddressList: T.address,
-  SupportTicket: T.supportTicket,
-  Notification: T.notification,
-  Settings: T.settings,
-  Contact: T.contact,
-  ProfileEdit: T.profileEdit,
-};
 
 /** The profile fields the edit page is opened with. */
 interface ProfileFields {
@@ -77,9 +61,11 @@ interface ProfileFields {
 export function MenuAndPage() {
   const profileBloc = useRegistry(ProfileBloc);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
-  const homeScreenProvider = useNotifier(useRegistry(HomeScreenProvider));
-  useNotifier(useRegistry(CartProvider));
-  const commonProvider = useNotifier(useRegistry(CommonProvider));
+  const homeScreenProvider = useRegistry(HomeScreenProvider);
+  // Redrawn only for what it shows: the page chosen and whether the shopper is signed in.
+  const menuName = useNotifierSelector(homeScreenProvider, (p) => p.menuName);
+  const commonProvider = useRegistry(CommonProvider);
+  const signedIn = useNotifierSelector(commonProvider, (p) => p.isLogin);
   const myOrdersController = useRegistry(MyOrdersController);
   const cartProvider = useRegistry(CartProvider);
   const navigation = useAppNavigation();
@@ -193,14 +179,14 @@ export function MenuAndPage() {
     };
   }, [profileBloc, refreshTokenBloc]);
 
-  const openPage = (menuName: string) => {
-    homeScreenProvider.setMenuName(menuName);
+  const openPage = (page: AccountPageName) => {
+    homeScreenProvider.setMenuName(page);
     setDrawerOpen(false);
   };
 
-  const decide = (displayName: string, menuName: string) => {
+  const decide = (displayName: string, page: AccountPageName) => {
     if (needsEmailVerification(held.current)) setDialog({ kind: 'verify', displayName });
-    else openPage(menuName);
+    else openPage(page);
   };
 
   const onAction = (action: MenuAction) => {
@@ -238,7 +224,7 @@ export function MenuAndPage() {
 
   const menu = (
     <AccountMenu
-      signedIn={commonProvider.isLogin}
+      signedIn={signedIn}
       onAction={onAction}
       header={
         <ProfileHeader
@@ -251,7 +237,7 @@ export function MenuAndPage() {
       }
     />
   );
-  const pageTitle = pageTitles[homeScreenProvider.menuName];
+  const shownPage = menuName === '' ? undefined : accountPages[menuName];
   return (
     <Box
       sx={{
@@ -286,9 +272,7 @@ export function MenuAndPage() {
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        {pageTitle === undefined ? null : (
-          <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />
-        )}
+        {shownPage && <shownPage.Page key={menuName} label={say(shownPage.text)} />}
       </Box>
       <CommonConfirmationDialog
         open={dialog.kind === 'verify'}
