@@ -5,7 +5,7 @@ import { scenario, serverSwitch } from '../support/demo-api';
 import { expect, test } from '../support/test';
 
 // The splash, its maintenance panel and "Page Not Found" at a phone's, a tablet's and a desktop's
-// size, in English and Arabic: wide screens in plain pixels, digits inside their boxes, no text
+// size, in English, Arabic and the dark theme: wide screens in plain pixels, digits inside their boxes, no text
 // under 10 px, the picture whole. The screenshots are for looking at.
 
 const sizes = [
@@ -72,11 +72,15 @@ async function seriousViolations(page: Page) {
 }
 
 for (const size of sizes) {
-  for (const language of ['en', 'ar'] as const) {
+  for (const [language, preferences] of [
+    ['en', { language_code: 'en' }],
+    ['ar', { language_code: 'ar' }],
+    ['dark', { theme: 'dark' }],
+  ] as const) {
     test.describe(`${size.name} ${size.width}x${size.height}, ${language}`, () => {
       test.use({ viewport: { width: size.width, height: size.height } });
       test.beforeEach(async ({ page }) => {
-        await seedPreferences(page, { language_code: language });
+        await seedPreferences(page, preferences);
         await cutOutsideServices(page);
       });
 
