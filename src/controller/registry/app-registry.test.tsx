@@ -68,7 +68,7 @@ import { isDarkTheme, themeForName } from '@/theme/theme-for-name';
 import { AppRegistry, override, overrideWith, RegistryLookupError } from './app-registry';
 import { createAppRegistry } from './create-app-registry';
 import { getAppProviders } from './get-app-providers';
-import type { RegistryKey } from './registry-entry';
+import { notifierEntry, type RegistryKey } from './registry-entry';
 import { MessageInputScope, RegistryProvider, useRegistry } from './registry-provider';
 
 const order = [
@@ -289,6 +289,18 @@ describe('AppRegistry', () => {
     expect(make).not.toHaveBeenCalled();
     registry.lookup(ThemeProvider);
     expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  it('lists the objects made under given names, its own and its parents, making none', () => {
+    const registry = createAppRegistry(null, { parts: fakeParts() });
+    const scope = new AppRegistry([notifierEntry('MessageInputProvider')], { parent: registry });
+    const cart = registry.lookup(CartProvider);
+    const parentInput = registry.lookup(MessageInputProvider);
+    const scopeInput = scope.lookup(MessageInputProvider);
+    const names = ['MessageInputProvider', 'CartProvider', 'ProfileBloc', 'NotListed'];
+    expect(scope.madeObjects(names)).toEqual([scopeInput, parentInput, cart]);
+    expect(registry.madeObjects(names)).toEqual([parentInput, cart]);
+    expect(registry.isCreated(ProfileBloc)).toBe(false);
   });
 
   it('fails a lookup of a type it does not list', () => {

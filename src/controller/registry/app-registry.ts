@@ -94,6 +94,11 @@ export class AppRegistry implements RegistryLookup {
     return name !== undefined && this.made.has(name);
   }
 
+  madeObjects(names: readonly string[]): unknown[] {
+    const own = names.filter((name) => this.made.has(name)).map((name) => this.made.get(name));
+    return [...own, ...(this.options.parent?.madeObjects(names) ?? [])];
+  }
+
   /** The objects made so far, in the order in which they were made. */
   createdObjects(): unknown[] {
     return [...this.made.values()];

@@ -20,7 +20,7 @@ import {
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { useBlocState } from '@/controller/bloc/use-bloc';
 import { showUpSnack } from '@/controller/provider/banner-sink';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { networkStatus } from '@/platform/network-status';
 import { useAppNavigation } from '@/router/app-navigation';
@@ -50,6 +50,7 @@ export function SplashScreen() {
   const maintenanceSettingsBloc = useRegistry(MaintenanceSettingsBloc);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
   const generalInfoBloc = useRegistry(GeneralInfoBloc);
+  const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(noInternetText);
 
@@ -99,6 +100,7 @@ export function SplashScreen() {
     // Not awaited: the page only acts on a refused refresh, while it is still shown.
     void checkTokenAndProceeds({
       refreshTokenBloc,
+      registry,
       onProceed: () => {},
       onFailure: () => {
         if (shown.current) latest.current.navigation.replaceNamed('loginScreen');
@@ -108,7 +110,7 @@ export function SplashScreen() {
       shown.current = false;
       stop();
     };
-  }, [generalInfoBloc, maintenanceSettingsBloc, refreshTokenBloc]);
+  }, [generalInfoBloc, maintenanceSettingsBloc, refreshTokenBloc, registry]);
 
   const loadedSettings =
     maintenanceAsked && maintenance instanceof MaintenanceSettingsLoaded

@@ -24,7 +24,7 @@ function useSetUp() {
     refreshToken,
     retry,
     goToLogin,
-    helper: new TokenExpRetry({ refreshTokenBloc: bloc, retry, goToLogin }),
+    helper: new TokenExpRetry({ refreshTokenBloc: bloc, registry: new AppRegistry([]), retry, goToLogin }),
   };
 }
 

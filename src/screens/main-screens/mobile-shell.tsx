@@ -15,7 +15,7 @@ import {
 } from '@/controller/provider/home-screen-provider';
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
@@ -58,6 +58,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
   const cartLineCount = useNotifierSelector(useRegistry(CartProvider), (c) => c.cartItems.length);
   const filterController = useRegistry(FilterController);
   const myOrdersController = useRegistry(MyOrdersController);
+  const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const isTop = usePageIsTop();
   const unselectedColor = useTheme().palette.mode === 'dark' ? unselectedOnDark : unselectedOnLight;
@@ -98,6 +99,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
     }
     void CommonFunctions.checkTokenAndProceeds({
       refreshTokenBloc,
+      registry,
       onFailure: () => navigation.pushNamed('loginScreen'),
       onProceed: () => {
         if (needsEmailVerification(held.current)) setDialog('verify');

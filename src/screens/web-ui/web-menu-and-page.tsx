@@ -16,12 +16,10 @@ import {
   TokenExp,
 } from '@/controller/bloc/profile/profile-states';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
-import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { type AccountPageName, HomeScreenProvider } from '@/controller/provider/home-screen-provider';
-import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import type { ProfileData } from '@/data/models/profile-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
@@ -66,8 +64,7 @@ export function MenuAndPage() {
   const menuName = useNotifierSelector(homeScreenProvider, (p) => p.menuName);
   const commonProvider = useRegistry(CommonProvider);
   const signedIn = useNotifierSelector(commonProvider, (p) => p.isLogin);
-  const myOrdersController = useRegistry(MyOrdersController);
-  const cartProvider = useRegistry(CartProvider);
+  const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
@@ -160,14 +157,15 @@ export function MenuAndPage() {
         // Not awaited: a refused refresh sends the user to sign in.
         void CommonFunctions.checkTokenAndProceeds({
           refreshTokenBloc,
+          registry,
           onProceed: () => {},
           onFailure: () => {
             if (shown.current) goToLogin();
           },
         });
         const setting = user.verificationSetting;
-        // Signed out (say, after a local sign-out that kept the setting "off") there is no
-        // profile: asking with no token would only earn a 401 and send the user to sign in.
+        // Signed out there is no profile: asking with no token would only earn a 401 and send
+        // the user to sign in.
         const wanted = (setting === 'on' && user.emailVerified) || setting === 'off';
         if (wanted && user.token !== '') askProfile(user.token);
         if (user.token !== '') commonProvider.setLogin(true);
@@ -177,7 +175,7 @@ export function MenuAndPage() {
       shown.current = false;
       stop();
     };
-  }, [profileBloc, refreshTokenBloc]);
+  }, [profileBloc, refreshTokenBloc, registry]);
 
   const openPage = (page: AccountPageName) => {
     homeScreenProvider.setMenuName(page);
@@ -214,12 +212,11 @@ export function MenuAndPage() {
     }
   };
 
+  // Leaves the account area at once; the sign-out then empties the cart and resets the account's
+  // state (the orders and the sign-in flag among it).
   const signOut = () => {
     homeScreenProvider.setTopMenuName('Home');
-    void CommonFunctions.logOut();
-    void cartProvider.clearCart();
-    myOrdersController.orderDataClear();
-    commonProvider.setLogin(false);
+    void CommonFunctions.logOut(registry, { clearCart: true });
   };
 
   const menu = (
