@@ -12,7 +12,9 @@ const unverified = { email_verification_settings: 'on', email_verified: 'false' 
 
 /** The page on top has drawn something: a page area, a heading, a main or a navigation landmark. */
 async function topPageDrawn(page: Page) {
-  await expect(page.locator('[data-page-top="true"]').locator('section, h1, main, nav').first()).toBeAttached();
+  await expect(
+    page.locator('[data-page-top="true"]').locator('section, h1, main, nav').first(),
+  ).toBeAttached();
 }
 
 /** Runs `open`, checks the page it leads to is real, and comes back to the page it started from. */

@@ -119,9 +119,20 @@ for (const size of sizes) {
         expect(await seriousViolations(page)).toEqual([]);
       });
 
-      test('"Page Not Found"', async ({ page }) => {
+      test('"Page Not Found": a message in the shopper\'s language and a Home button that passes 4.5:1', async ({
+        page,
+      }) => {
         await page.goto('/no-such-page');
-        await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+        const title = language === 'ar' ? 'الصفحة غير موجودة' : 'Page Not Found';
+        await expect(page.getByRole('heading', { level: 1 })).toHaveText(title);
+        await expect(page.getByText(/no routes for location/)).toHaveCount(0);
+        const home = await new AxeBuilder({ page })
+          .include('main button')
+          .withRules(['color-contrast'])
+          .analyze();
+        expect(home.violations).toEqual([]);
+        // The scan did look at the button's text.
+        expect(home.passes.flatMap((rule) => rule.nodes)).toHaveLength(1);
         await page.screenshot({ path: `${shots}/not-found-${size.name}-${language}.png` });
         expect(await seriousViolations(page)).toEqual([]);
       });
