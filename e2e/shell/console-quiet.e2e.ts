@@ -1,24 +1,26 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import type { ConsoleMessage, Page } from '@playwright/test';
-import { type PreviewServer, preview } from 'vite';
+import type { PreviewServer } from 'vite';
 import { cutOutsideServices } from '../foundation/foundation-helpers';
 import { distDir } from '../support/ports';
 import { expect, test } from '../support/test';
+import { serveOnTestPagePort } from '../test-pages/serve-test-page';
 import { desktop, phone, signIn } from './shell-helpers';
 
 // The main roads of both shells leave the console quiet: no error or warning of the app's own.
-// React speaks only in its development build, so these roads run on one, served on this run's
-// development port; the card processor's script, out of reach here, is asked for once a visit.
+// React speaks only in its development build, so these roads run on one, served on one of this
+// run's test-page ports; the card processor's script, out of reach here, is asked for once a visit.
 
 const root = path.resolve(import.meta.dirname, '../..');
 const outDir = `${distDir}-console`;
-const offset = Number.parseInt(process.env.E2E_PORT_OFFSET ?? '0', 10) || 0;
-const devPort = 5173 + offset;
-const appOrigin = `http://127.0.0.1:${devPort}`;
 const stripeScript = /^https:\/\/js\.stripe\.com\/.*stripe\.js/;
 
 let server: PreviewServer | undefined;
+let appOrigin = '';
+
+// One build for the file's tests, in one worker.
+test.describe.configure({ mode: 'default' });
 
 test.beforeAll(async () => {
   execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir], {
@@ -26,12 +28,9 @@ test.beforeAll(async () => {
     stdio: 'ignore',
     env: { ...process.env, NODE_ENV: 'development' },
   });
-  server = await preview({
-    root,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: devPort, strictPort: true },
-  });
+  const served = await serveOnTestPagePort({ root, logLevel: 'warn', build: { outDir } });
+  server = served.server;
+  appOrigin = `http://127.0.0.1:${served.port}`;
 });
 
 test.afterAll(async () => {

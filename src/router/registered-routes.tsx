@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import type { PendingRouteName } from '@/screens/main-screens/pending-page';
 import { type RouteName, routePath } from './app-route-paths';
 import { type LazyPage, lazyPage } from './lazy-page';
-import { RouteArguments } from './route-arguments';
+import {
+  type BuilderRouteName,
+  isBuilderRoute,
+  type RoutePropsOf,
+  readRouteArguments,
+} from './route-arguments';
 import type { RouteExtra } from './route-extra';
 
 // Every route of the table; each screen is its own chunk, loaded when first shown. Routes whose
@@ -15,17 +20,20 @@ export interface RegisteredRoute {
 }
 
 /** A route whose screen takes no arguments; the extra map is ignored. */
-export function pageRoute(name: RouteName, page: LazyPage): RegisteredRoute {
+export function pageRoute(name: Exclude<RouteName, BuilderRouteName>, page: LazyPage): RegisteredRoute {
   return { name, preload: page.preload, render: () => <page.Page /> };
 }
 
-/** A route that builds its screen from the extra map (see RouteArguments). */
-export function builderRoute<P extends object>(
-  name: RouteName,
-  page: LazyPage<P>,
-  read: (extra: RouteExtra | undefined) => P,
+/** A route that builds its screen from the extra map, as its line of `route-arguments.ts` reads it. */
+export function builderRoute<N extends BuilderRouteName>(
+  name: N,
+  page: LazyPage<RoutePropsOf<N>>,
 ): RegisteredRoute {
-  return { name, preload: page.preload, render: (extra) => <page.Page {...read(extra)} /> };
+  return {
+    name,
+    preload: page.preload,
+    render: (extra) => <page.Page {...readRouteArguments(name, extra)} />,
+  };
 }
 
 const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
@@ -36,15 +44,12 @@ const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
  * A route whose page is not built yet: the shared stand-in. A builder route still reads its
  * arguments, so one reached without them shows the arguments fallback as its page will.
  */
-function pendingRoute(
-  name: PendingRouteName & RouteName,
-  read?: (extra: RouteExtra | undefined) => unknown,
-): RegisteredRoute {
+function pendingRoute(name: PendingRouteName): RegisteredRoute {
   return {
     name,
     preload: pendingPage.preload,
     render: (extra) => {
-      read?.(extra);
+      if (isBuilderRoute(name)) readRouteArguments(name, extra);
       return <pendingPage.Page route={name} />;
     },
   };
@@ -61,14 +66,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('loginScreen'),
   pendingRoute('webLogin'),
   pendingRoute('email_verification'),
-  pendingRoute('addDeliveryAddress', RouteArguments.addDeliveryAddress),
-  pendingRoute('supportTicketAdd', RouteArguments.supportTicketAdd),
+  pendingRoute('addDeliveryAddress'),
+  pendingRoute('supportTicketAdd'),
   pendingRoute('changeEmail'),
   pendingRoute('chatListPage'),
   pendingRoute('passwordChange'),
   pendingRoute('deactivateAccount'),
   pendingRoute('supportTicketListScreen'),
-  pendingRoute('checkoutScreens', RouteArguments.checkoutScreens),
+  pendingRoute('checkoutScreens'),
   pageRoute(
     'homeScreen',
     lazyPage(() =>
@@ -97,15 +102,15 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('termsAndCondition'),
   pendingRoute('privacyPolicy'),
   pendingRoute('contactUs'),
-  pendingRoute('storeDetailScreen', RouteArguments.storeDetailScreen),
-  pendingRoute('storeDetailWeb', RouteArguments.storeDetailWeb),
+  pendingRoute('storeDetailScreen'),
+  pendingRoute('storeDetailWeb'),
   pendingRoute('shippingAddressList'),
-  pendingRoute('trackOrderScreen', RouteArguments.trackOrderScreen),
-  pendingRoute('profileEdite', RouteArguments.profileEdite),
-  pendingRoute('productDisplay', RouteArguments.productDisplay),
-  pendingRoute('desktopProductDisplay', RouteArguments.desktopProductDisplay),
-  pendingRoute('depositScreen', RouteArguments.depositScreen),
-  pendingRoute('setPasswordScreen', RouteArguments.setPasswordScreen),
+  pendingRoute('trackOrderScreen'),
+  pendingRoute('profileEdite'),
+  pendingRoute('productDisplay'),
+  pendingRoute('desktopProductDisplay'),
+  pendingRoute('depositScreen'),
+  pendingRoute('setPasswordScreen'),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */
@@ -114,6 +119,11 @@ export function preloadRoute(name: RouteName, routes: readonly RegisteredRoute[]
 }
 
 export const pageNotFound = lazyPage<{ error?: unknown }>(() => import('./page-not-found'));
+
+/** The page of a builder route reached without its arguments; loaded only when one is. */
+export const argumentsFallback = lazyPage<object>(async () => ({
+  default: (await import('./route-arguments-fallback')).RouteArgumentsFallback,
+}));
 
 /** Starts loading the page a launch at `pathname` shows first, so it can render at once. */
 export function preloadFirstPage(

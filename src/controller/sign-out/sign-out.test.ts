@@ -49,7 +49,7 @@ import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { NotificationController } from '@/controller/provider/notification-controller';
 import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
 import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
-import type { AppRegistry } from '@/controller/registry/app-registry';
+import { type AppRegistry, pageEntries } from '@/controller/registry/app-registry';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { getAppProviders } from '@/controller/registry/get-app-providers';
 import { CartItem } from '@/data/models/cart-item';
@@ -118,7 +118,7 @@ describe('signOut: the registry', () => {
   });
 
   it('names only entries the registry lists', () => {
-    const listed = new Set(getAppProviders(null).map((entry) => entry.name));
+    const listed = new Set(getAppProviders());
     expect([...accountHolderNames, ...accountControllerNames].filter((name) => !listed.has(name))).toEqual(
       [],
     );
@@ -246,8 +246,10 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
     await outcome(app.lookup(FavoritesBloc), new WishList(token));
     await outcome(app.lookup(ChatListBloc), new ChatListDataEvent('', 'store', token));
     const chat = seedChats()[0];
+    // A conversation belongs to its page: the sign-out reaches every open page's holders too.
+    const chatPage = app.openScope(pageEntries);
     await outcome(
-      app.lookup(ChatDetailsBloc),
+      chatPage.lookup(ChatDetailsBloc),
       new ChatDetailsDataEvent({
         receiverId: String(chat.partnerId),
         receiverType: chat.partnerType,
@@ -269,9 +271,12 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
     app.lookup(MessageInputProvider).addFiles([{ name: 'Lindqvist receipt.png' }]);
     app.lookup(CheckoutController).setPicUpPerson('Maya Lindqvist', seedCustomerEmail, '2025550143');
     const cart = app.lookup(CartProvider);
+    // No screen draws the cart's "added" banner here: it comes out as its debug line.
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     await cart.addToCart(
       CartItem.create({ productId: 3, name: 'Sourdough', price: '6', stock: 4, quantity: 1 }),
     );
+    debug.mockRestore();
     expect(accountMemory(app)).toContain('Lindqvist');
 
     await signOut(app, { clearCart: true });

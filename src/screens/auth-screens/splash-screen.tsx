@@ -1,24 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
-import { somethingWentWrongText } from '@/config/dio-error-text';
 import { GeneralInfoBloc } from '@/controller/bloc/general-info/general-info-bloc';
 import { GeneralInfoDataEvent } from '@/controller/bloc/general-info/general-info-events';
 import {
   GeneralInfoConnectionError,
-  GeneralInfoFailure,
   GeneralInfoLoaded,
-  GeneralInfoLoading,
 } from '@/controller/bloc/general-info/general-info-states';
 import { MaintenanceSettingsBloc } from '@/controller/bloc/maintenance-settings/maintenance-settings-bloc';
 import { MaintenanceSettings } from '@/controller/bloc/maintenance-settings/maintenance-settings-events';
-import {
-  MaintenanceSettingsConnectionError,
-  MaintenanceSettingsFailure,
-  MaintenanceSettingsLoaded,
-} from '@/controller/bloc/maintenance-settings/maintenance-settings-states';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
-import { useBlocState } from '@/controller/bloc/use-bloc';
 import { showUpSnack } from '@/controller/provider/banner-sink';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
@@ -27,6 +18,7 @@ import { useAppNavigation } from '@/router/app-navigation';
 import { preloadRoute } from '@/router/registered-routes';
 import { isTimePassed } from '@/screens/common-widgets/is-time-passed';
 import { checkTokenAndProceeds } from '@/screens/common-widgets/token-gate';
+import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
 import { h, w } from '@/theme/design-units';
@@ -47,22 +39,32 @@ const noInternetText = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوج
  * Every move replaces the splash's history entry, so the browser's back never lands on it again.
  */
 export function SplashScreen() {
-  const maintenanceSettingsBloc = useRegistry(MaintenanceSettingsBloc);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
-  const generalInfoBloc = useRegistry(GeneralInfoBloc);
   const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(noInternetText);
-
-  const generalInfo = useBlocState(generalInfoBloc);
-  const maintenance = useBlocState(maintenanceSettingsBloc);
-  // Whether the maintenance state shown is the answer to this page's own request.
-  const [maintenanceAsked, setMaintenanceAsked] = useState(false);
-  // Whether this page has sent its own request: a failure from before it opened is not drawn.
-  const generalInfoAsked = useRef(false);
   const shown = useRef(true);
-  const latest = useRef({ navigation, noInternet });
-  latest.current = { navigation, noInternet };
+  const view = useRef({
+    get mounted() {
+      return shown.current;
+    },
+  }).current;
+
+  const maintenance = usePageSend(MaintenanceSettingsBloc);
+  // Only the answers to the page's own requests move it, each once.
+  const generalInfo = usePageRequest(GeneralInfoBloc, () => new GeneralInfoDataEvent(), [], {
+    onState: (state) => {
+      if (state instanceof GeneralInfoConnectionError) {
+        showUpSnack(noInternet, view);
+      } else if (state instanceof GeneralInfoLoaded) {
+        if (state.generalInfoModel.siteSettings?.comMaintenanceMode === 'on') {
+          maintenance.send(new MaintenanceSettings());
+        } else {
+          navigation.replaceNamed('homeScreen');
+        }
+      }
+    },
+  });
 
   useEffect(() => {
     // The shell's code loads while the site information is on its way.
@@ -72,50 +74,25 @@ export function SplashScreen() {
     }
   }, []);
 
+  const latest = useRef(navigation);
+  latest.current = navigation;
   useEffect(() => {
     shown.current = true;
-    const view = {
-      get mounted() {
-        return shown.current;
-      },
-    };
-    const goHome = () => {
-      if (shown.current) latest.current.navigation.replaceNamed('homeScreen');
-    };
-    // Subscribed before the request goes out: only its outcome counts.
-    const stop = generalInfoBloc.subscribe((state) => {
-      if (state instanceof GeneralInfoConnectionError) {
-        showUpSnack(latest.current.noInternet, view);
-      } else if (state instanceof GeneralInfoLoaded) {
-        if (state.generalInfoModel.siteSettings?.comMaintenanceMode === 'on') {
-          setMaintenanceAsked(true);
-          maintenanceSettingsBloc.add(new MaintenanceSettings());
-        } else {
-          goHome();
-        }
-      }
-    });
-    generalInfoAsked.current = true;
-    generalInfoBloc.add(new GeneralInfoDataEvent());
     // Not awaited: the page only acts on a refused refresh, while it is still shown.
     void checkTokenAndProceeds({
       refreshTokenBloc,
       registry,
       onProceed: () => {},
       onFailure: () => {
-        if (shown.current) latest.current.navigation.replaceNamed('loginScreen');
+        if (shown.current) latest.current.replaceNamed('loginScreen');
       },
     });
     return () => {
       shown.current = false;
-      stop();
     };
-  }, [generalInfoBloc, maintenanceSettingsBloc, refreshTokenBloc, registry]);
+  }, [refreshTokenBloc, registry]);
 
-  const loadedSettings =
-    maintenanceAsked && maintenance instanceof MaintenanceSettingsLoaded
-      ? maintenance.maintenanceSettingsModel.maintenanceSettings
-      : undefined;
+  const loadedSettings = maintenance.data?.maintenanceSettingsModel.maintenanceSettings;
   const endText = loadedSettings ? String(loadedSettings.comMaintenanceEndDate ?? '') : '';
   const endMs = loadedSettings ? maintenanceEndMs(endText) : null;
   const panelShown = loadedSettings !== undefined && endMs !== null && !isTimePassed(endText);
@@ -126,27 +103,28 @@ export function SplashScreen() {
     if (loadedSettings !== undefined && !panelShown) navigation.replaceNamed('homeScreen');
   }, [loadedSettings, panelShown, navigation]);
 
-  const problem = panelShown
+  // The device's own word on the network: offline is said as such whatever failed, and the
+  // failed request goes out again, without a tap, once the network is back.
+  const [offline, setOffline] = useState(false);
+  const failed = panelShown
     ? null
-    : splashProblem({
-        generalInfo: generalInfoAsked.current ? generalInfo : undefined,
-        maintenance: maintenanceAsked ? maintenance : undefined,
-        noInternet,
-        retryGeneralInfo: () => generalInfoBloc.add(new GeneralInfoDataEvent()),
-        retryMaintenance: () => maintenanceSettingsBloc.add(new MaintenanceSettings()),
-      });
+    : generalInfo.failed
+      ? generalInfo
+      : maintenance.failed
+        ? maintenance
+        : null;
   const retryOnReconnect = useRef<(() => void) | null>(null);
-  retryOnReconnect.current = problem?.retry ?? null;
-  // The network is back: the failed request goes out again without a tap.
+  retryOnReconnect.current = failed?.retry ?? null;
   useEffect(
     () =>
       networkStatus().subscribe((report) => {
+        setOffline(!report.connected);
         if (report.connected) retryOnReconnect.current?.();
       }),
     [],
   );
 
-  const logoLocked = generalInfo instanceof GeneralInfoLoading;
+  const logoLocked = generalInfo.loading;
   return (
     <Box
       component="main"
@@ -171,7 +149,7 @@ export function SplashScreen() {
       >
         <BrandLogo width={w(180)} height={h(150)} />
       </ButtonBase>
-      {problem && <SplashProblem text={problem.text} onRetry={problem.retry} />}
+      {failed && <SplashProblem text={offline ? noInternet : failed.errorText} onRetry={failed.retry} />}
       {panelShown && endMs !== null && (
         <MaintenancePanel
           settings={loadedSettings}
@@ -182,34 +160,4 @@ export function SplashScreen() {
       )}
     </Box>
   );
-}
-
-interface ProblemInputs {
-  /** The holders' states once this page has asked them, else undefined. */
-  readonly generalInfo: unknown;
-  readonly maintenance: unknown;
-  readonly noInternet: string;
-  readonly retryGeneralInfo: () => void;
-  readonly retryMaintenance: () => void;
-}
-
-// A reply may carry an empty message; the shopper still gets a sentence.
-const said = (text: string) => (text.trim() === '' ? somethingWentWrongText : text);
-
-/** What stops the splash, if anything: the failed request's text and the way to send it again. */
-function splashProblem(inputs: ProblemInputs): { text: string; retry: () => void } | null {
-  const { generalInfo, maintenance, noInternet } = inputs;
-  if (generalInfo instanceof GeneralInfoFailure) {
-    return { text: said(generalInfo.errorText), retry: inputs.retryGeneralInfo };
-  }
-  if (generalInfo instanceof GeneralInfoConnectionError) {
-    return { text: noInternet, retry: inputs.retryGeneralInfo };
-  }
-  if (maintenance instanceof MaintenanceSettingsFailure) {
-    return { text: said(maintenance.errorText), retry: inputs.retryMaintenance };
-  }
-  if (maintenance instanceof MaintenanceSettingsConnectionError) {
-    return { text: noInternet, retry: inputs.retryMaintenance };
-  }
-  return null;
 }

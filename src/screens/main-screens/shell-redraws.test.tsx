@@ -13,7 +13,6 @@ import { RegistryProvider, useRegistry } from '@/controller/registry/registry-pr
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/preference-store';
 import { useAppNavigation } from '@/router/app-navigation';
-import type { RouteName } from '@/router/app-route-paths';
 import { lazyPage } from '@/router/lazy-page';
 import { PageStack } from '@/router/page-stack';
 import { pageRoute } from '@/router/registered-routes';
@@ -58,7 +57,9 @@ function OpenForm() {
   );
 }
 
-function setUp(route: RouteName, Shell: ComponentType) {
+type ShellRoute = 'homeScreen' | 'webHomeScreen' | 'menuAndPage';
+
+function setUp(route: ShellRoute, Shell: ComponentType) {
   seedMemoryPreferences({});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const home = new HomeScreenProvider();
@@ -98,7 +99,7 @@ function setUp(route: RouteName, Shell: ComponentType) {
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
 
 describe('a shell covered by a page', () => {
-  it.each<[string, RouteName, ComponentType, (home: HomeScreenProvider) => void]>([
+  it.each<[string, ShellRoute, ComponentType, (home: HomeScreenProvider) => void]>([
     ['the mobile shell', 'homeScreen', HomeScreen, (home) => home.setCurrentIndexHomePage(1)],
     ['the wide shell', 'webHomeScreen', DesktopTabsHome, (home) => home.setTopMenuName('Category')],
     ['the account area', 'menuAndPage', MenuAndPage, (home) => home.setMenuName('Contact')],
