@@ -9,6 +9,19 @@ import { desktop, openShell, phone, seedPreferences, signIn } from './shell-help
 
 const notFound = (page: Page) => page.getByRole('heading', { name: 'Page Not Found' });
 const unverified = { email_verification_settings: 'on', email_verified: 'false' };
+/** The account menu's entries for a signed-in shopper (each asks for a verified e-mail)... */
+const signedInEntries = [
+  'My Order',
+  'My Wishlist',
+  'My Wallet',
+  'Chat',
+  'Address',
+  'Support Ticket',
+  'Notification',
+  'Settings',
+];
+/** ...and those for everybody. */
+const generalEntries = ['Terms and Conditions', 'Privacy Policy', 'Contact', 'Language'];
 
 /** The page on top has drawn something: a page area, a heading, a main or a navigation landmark. */
 async function topPageDrawn(page: Page) {
@@ -103,7 +116,7 @@ test.describe('the wide shell', () => {
       await opensARealPage(page, () => page.getByRole('button', { name }).click());
     }
     const menu = page.getByRole('navigation', { name: 'Account menu' });
-    for (const name of ['Terms and Conditions', 'Privacy Policy', 'Contact', 'Language']) {
+    for (const name of generalEntries) {
       await opensARealPage(page, () => menu.getByRole('button', { name }).click());
     }
     await opensARealPage(page, async () => {
@@ -120,16 +133,7 @@ test.describe('the wide shell', () => {
     await openShell(page);
     await page.getByRole('button', { name: 'Account' }).click();
     const menu = page.getByRole('navigation', { name: 'Account menu' });
-    for (const name of [
-      'My Order',
-      'My Wishlist',
-      'My Wallet',
-      'Chat',
-      'Address',
-      'Support Ticket',
-      'Notification',
-      'Settings',
-    ]) {
+    for (const name of signedInEntries) {
       await opensARealPage(page, async () => {
         await menu.getByRole('button', { name }).click();
         await page
@@ -153,20 +157,7 @@ test.describe('the wide shell', () => {
     await openShell(page);
     await page.getByRole('button', { name: 'Account' }).click();
     const menu = page.getByRole('navigation', { name: 'Account menu' });
-    for (const name of [
-      'My Order',
-      'My Wishlist',
-      'My Wallet',
-      'Chat',
-      'Address',
-      'Support Ticket',
-      'Notification',
-      'Settings',
-      'Terms and Conditions',
-      'Privacy Policy',
-      'Contact',
-      'Language',
-    ]) {
+    for (const name of [...signedInEntries, ...generalEntries]) {
       await menu.getByRole('button', { name }).click();
       await expect(page.getByRole('region', { name })).toBeAttached();
     }

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { CentredPage } from '@/screens/common-widgets/centred-page';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
 
@@ -18,22 +19,7 @@ export interface RouterMessagePageProps {
 export function RouterMessagePage({ title, body, button, to }: RouterMessagePageProps) {
   const navigate = useNavigate();
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '16px',
-        p: '24px',
-        boxSizing: 'border-box',
-        textAlign: 'center',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
+    <CentredPage sx={{ gap: '16px', p: '24px', textAlign: 'center' }}>
       <WideLayoutUnitsWhenWide />
       <Typography component="h1" sx={{ fontSize: '20px', fontWeight: 700 }}>
         {useLocalizedText(title)}
@@ -49,6 +35,6 @@ export function RouterMessagePage({ title, body, button, to }: RouterMessagePage
           backgroundColor={0xff1a73e8}
         />
       </Box>
-    </Box>
+    </CentredPage>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { GeneralInfoBloc } from '@/controller/bloc/general-info/general-info-bloc';
@@ -16,6 +15,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { networkStatus } from '@/platform/network-status';
 import { useAppNavigation } from '@/router/app-navigation';
 import { preloadRoute } from '@/router/registered-routes';
+import { CentredPage } from '@/screens/common-widgets/centred-page';
 import { isTimePassed } from '@/screens/common-widgets/is-time-passed';
 import { checkTokenAndProceeds } from '@/screens/common-widgets/token-gate';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
@@ -126,18 +126,7 @@ export function SplashScreen() {
 
   const logoLocked = generalInfo.loading;
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
+    <CentredPage>
       <WideLayoutUnitsWhenWide />
       <ButtonBase
         aria-disabled={logoLocked || undefined}
@@ -158,6 +147,6 @@ export function SplashScreen() {
           onEnded={() => redraw((n) => n + 1)}
         />
       )}
-    </Box>
+    </CentredPage>
   );
 }
