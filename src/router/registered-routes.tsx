@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
+import type { PendingRouteName } from '@/screens/main-screens/pending-page';
 import { type RouteName, routePath } from './app-route-paths';
 import { type LazyPage, lazyPage } from './lazy-page';
-import { type BuilderRouteName, type RoutePropsOf, readRouteArguments } from './route-arguments';
+import {
+  type BuilderRouteName,
+  isBuilderRoute,
+  type RoutePropsOf,
+  readRouteArguments,
+} from './route-arguments';
 import type { RouteExtra } from './route-extra';
 
-// The routes whose screens exist; each screen is its own chunk, loaded when first shown.
+// Every route of the table; each screen is its own chunk, loaded when first shown. Routes whose
+// pages are later work share one stand-in page, so no link of the app ends on "Page Not Found".
 export interface RegisteredRoute {
   readonly name: RouteName;
   preload(): Promise<void>;
@@ -33,11 +40,24 @@ const signInPage = lazyPage<object>(() =>
   import('@/screens/auth-screens/login-screen').then((module) => ({ default: module.LoginScreen })),
 );
 
-const codePagePending = lazyPage<object>(() =>
-  import('@/screens/auth-screens/sign-in-pending-page').then((module) => ({
-    default: module.SignInPendingPage,
-  })),
+const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
+  import('@/screens/main-screens/pending-page').then((module) => ({ default: module.PendingPage })),
 );
+
+/**
+ * A route whose page is not built yet: the shared stand-in. A builder route still reads its
+ * arguments, so one reached without them shows the arguments fallback as its page will.
+ */
+function pendingRoute(name: PendingRouteName): RegisteredRoute {
+  return {
+    name,
+    preload: pendingPage.preload,
+    render: (extra) => {
+      if (isBuilderRoute(name)) readRouteArguments(name, extra);
+      return <pendingPage.Page route={name} />;
+    },
+  };
+}
 
 export const registeredRoutes: readonly RegisteredRoute[] = [
   pageRoute(
@@ -69,10 +89,17 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  // The code pages are later work; the sign-in pages lead to them already.
-  pageRoute('forgetPassword', codePagePending),
-  pageRoute('otpLogin', codePagePending),
-  pageRoute('email_verification', codePagePending),
+  pendingRoute('forgetPassword'),
+  pendingRoute('otpLogin'),
+  pendingRoute('email_verification'),
+  pendingRoute('addDeliveryAddress'),
+  pendingRoute('supportTicketAdd'),
+  pendingRoute('changeEmail'),
+  pendingRoute('chatListPage'),
+  pendingRoute('passwordChange'),
+  pendingRoute('deactivateAccount'),
+  pendingRoute('supportTicketListScreen'),
+  pendingRoute('checkoutScreens'),
   pageRoute(
     'homeScreen',
     lazyPage(() =>
@@ -91,6 +118,22 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/web-ui/web-menu-and-page').then((module) => ({ default: module.MenuAndPage })),
     ),
   ),
+  pendingRoute('successfullyScreen'),
+  pendingRoute('favoritesListScreen'),
+  pendingRoute('myWallet'),
+  pendingRoute('notificationScreen'),
+  pendingRoute('settingsScreens'),
+  pendingRoute('languageSelectionScreen'),
+  pendingRoute('contactUs'),
+  pendingRoute('storeDetailScreen'),
+  pendingRoute('storeDetailWeb'),
+  pendingRoute('shippingAddressList'),
+  pendingRoute('trackOrderScreen'),
+  pendingRoute('profileEdite'),
+  pendingRoute('productDisplay'),
+  pendingRoute('desktopProductDisplay'),
+  pendingRoute('depositScreen'),
+  pendingRoute('setPasswordScreen'),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */
