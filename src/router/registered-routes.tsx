@@ -99,7 +99,12 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('passwordChange'),
   pendingRoute('deactivateAccount'),
   pendingRoute('supportTicketListScreen'),
-  pendingRoute('checkoutScreens'),
+  builderRoute(
+    'checkoutScreens',
+    lazyPage(() =>
+      import('@/screens/checkout/checkout-screens').then((module) => ({ default: module.CheckoutScreens })),
+    ),
+  ),
   pageRoute(
     'homeScreen',
     lazyPage(() =>

@@ -19,7 +19,6 @@ export const pendingPageTitles = {
   passwordChange: { en: 'Change password', es: 'Cambiar contraseña', ar: 'تغيير كلمة المرور' },
   deactivateAccount: { en: 'Deactivate account', es: 'Desactivar cuenta', ar: 'إلغاء تفعيل الحساب' },
   supportTicketListScreen: T.supportTicket,
-  checkoutScreens: ShellTexts.checkout,
   otpLogin: { en: 'Sign in with a code', es: 'Iniciar sesión con un código', ar: 'تسجيل الدخول برمز' },
   forgetPassword: { en: 'Forgot password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
   successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
