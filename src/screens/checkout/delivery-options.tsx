@@ -103,7 +103,7 @@ export function DeliveryOptions({
     );
   }
   return (
-    <Box component="section">
+    <Box component="section" aria-label={say(T.deliveryOptions)}>
       <FilterTitleWidget
         title={say(T.deliveryOptions)}
         isOpen={open}

@@ -27,7 +27,11 @@ export function OrderSummary({ collapsible }: { readonly collapsible: boolean })
   const open = !collapsible || checkout.summaryShow;
   const amount = (value: number) => twoDecimals(money, value);
   return (
-    <Box component="section" aria-labelledby={collapsible ? undefined : `${id}-title`}>
+    <Box
+      component="section"
+      aria-label={collapsible ? say(T.orderSummary) : undefined}
+      aria-labelledby={collapsible ? undefined : `${id}-title`}
+    >
       {collapsible ? (
         <FilterTitleWidget
           title={say(T.orderSummary)}
