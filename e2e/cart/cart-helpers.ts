@@ -82,10 +82,13 @@ export function rowValue(scope: Locator, label: string): Locator {
   return scope.getByText(`${label} :`, { exact: true }).locator('xpath=following-sibling::*[1]');
 }
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /** An amount as the checkout shows it: an optional sign, then the number with its currency symbol before or after. */
 export function amount(value: string, sign = ''): RegExp {
-  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return new RegExp(`^${escape(sign)}(\\S+ )?${escape(value)}( \\S+)?$`);
+  return new RegExp(`^${escapeRegExp(sign)}(\\S+ )?${escapeRegExp(value)}( \\S+)?$`);
 }
 
 /** A cart line's list item in the checkout, by product name. */
@@ -93,4 +96,11 @@ export function checkoutLine(scope: Locator, name: string): Locator {
   return scope
     .getByRole('listitem')
     .filter({ has: scope.page().getByRole('heading', { name, exact: true }) });
+}
+
+/** A top banner showing the text: red ("customSnackBar") or green ("upSnack"); earlier ones may still show. */
+export function banner(page: Page, kind: 'customSnackBar' | 'upSnack', text: string): Locator {
+  return page
+    .locator(`[data-banner-kind="${kind}"]`)
+    .filter({ hasText: new RegExp(`^${escapeRegExp(text)}$`) });
 }

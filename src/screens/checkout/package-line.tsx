@@ -70,11 +70,14 @@ export const PackageLine = memo(function PackageLine(props: PackageLineProps) {
             {props.name}
           </Box>
           {props.isFlashDeal && (
-            <Bolt
+            <Box
+              component="span"
               role="img"
               aria-label={props.texts.flashDeal}
-              sx={{ color: argb(0xfff79009), fontSize: sp(18) }}
-            />
+              sx={{ display: 'inline-flex' }}
+            >
+              <Bolt aria-hidden sx={{ color: argb(0xfff79009), fontSize: sp(18) }} />
+            </Box>
           )}
         </Box>
         <VariantText text={props.variant} nameWeight={500} />
