@@ -2,6 +2,7 @@ import { openShell } from '../shell/shell-helpers';
 import { expect, test } from '../support/test';
 import {
   amount,
+  banner,
   checkoutFromCart,
   type Layout,
   openCart,
@@ -52,9 +53,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       await expect(rowValue(cart, 'Total Amount')).toHaveText(amount('1360.00'));
       // Its stock of 3 is reached.
       await phoneLine.getByRole('button', { name: 'Increase quantity' }).click();
-      await expect(page.locator('[data-banner-kind="upSnack"]')).toHaveText(
-        'Cannot add more items. Stock limit reached.',
-      );
+      await expect(banner(page, 'upSnack', 'Cannot add more items. Stock limit reached.')).toBeVisible();
       await expect(quantity).toHaveText('3');
       for (let i = 0; i < 3; i += 1)
         await phoneLine.getByRole('button', { name: 'Decrease quantity' }).click();
@@ -128,7 +127,7 @@ test.describe('the cart, phone only', () => {
     await shellWithCart(page, apiBase, [sourdough]);
     const cart = await openCart(page, 'phone');
     await cart.getByRole('button', { name: 'Checkout' }).click();
-    await expect(page.locator('[data-banner-kind="upSnack"]')).toHaveText('Please log in');
+    await expect(banner(page, 'upSnack', 'Please log in')).toBeVisible();
     await expect(page).toHaveURL(/\/homeScreen$/);
   });
 

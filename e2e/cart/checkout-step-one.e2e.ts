@@ -112,9 +112,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       await shellWithCart(page, apiBase, [{ productId: 1, quantity: 1 }]);
       const checkout = await checkoutFromCart(page, layout);
       await checkout.getByRole('button', { name: 'Payment' }).click();
-      await expect(page.locator('[data-banner-kind="customSnackBar"]')).toHaveText(
-        'Select address or pickup option.',
-      );
+      await expect(banner(page, 'customSnackBar', 'Select address or pickup option.')).toBeVisible();
       const summary = await orderSummary(page, layout);
       await expect(rowValue(summary, 'Delivery Fee')).toHaveText(amount('3.09', '(+)'));
       await checkout.getByRole('button', { name: 'Payment' }).click();

@@ -62,12 +62,14 @@ export function useCheckoutVisit(productIds: readonly number[], onNoBuyNowLine: 
   const building = useRef(false);
   const lost = useRef(onNoBuyNowLine);
   lost.current = onNoBuyNowLine;
+  // Decided as the visit starts: a Buy Now without its line asks for nothing and leaves.
+  const [lineMissing] = useState(() => checkout.isBuyNow && checkout.buyNowItems.length === 0);
 
   // A new checkout: before anything is drawn from the controller, and before any answer.
   useLayoutEffect(() => {
     checkout.clearPackage();
-    if (checkout.isBuyNow && checkout.buyNowItems.length === 0) lost.current();
-  }, [checkout]);
+    if (lineMissing) lost.current();
+  }, [checkout, lineMissing]);
 
   useEffect(() => {
     requests.start();
@@ -123,7 +125,7 @@ export function useCheckoutVisit(productIds: readonly number[], onNoBuyNowLine: 
   );
 
   const addresses = usePageRequest(AddressListBloc, async () => new AddressList(await storedToken()), [], {
-    enabled: token !== undefined && token !== '',
+    enabled: !lineMissing && token !== undefined && token !== '',
     onState: (state) => {
       if (state instanceof AddressListConnectionError) {
         CommonFunctions.showUpSnack(view, localizedText(l10n, T.noInternet));
