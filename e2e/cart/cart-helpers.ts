@@ -30,20 +30,15 @@ export async function shellWithCart(page: Page, apiBase: string, lines: readonly
 }
 
 /** The cart screen: the third tab on a phone, the drawer of the wide bar's cart button. */
-export async function openCart(page: Page, layout: Layout): Promise<Locator> {
+export async function openCart(page: Page, layout: Layout, name = 'My Cart'): Promise<Locator> {
+  const opener = new RegExp(name);
   if (layout === 'phone') {
-    await page
-      .getByRole('navigation', { name: 'Tabs' })
-      .getByRole('button', { name: /My Cart/ })
-      .click();
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: opener }).click();
   } else {
-    await page
-      .getByRole('banner')
-      .getByRole('button', { name: /My Cart/ })
-      .click();
+    await page.getByRole('banner').getByRole('button', { name: opener }).click();
   }
-  const cart = page.getByRole('region', { name: 'My Cart' });
-  await expect(cart.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+  const cart = page.getByRole('region', { name });
+  await expect(cart.getByRole('heading', { name })).toBeVisible();
   return cart;
 }
 
@@ -68,11 +63,16 @@ export async function orderSummary(page: Page, layout: Layout): Promise<Locator>
 }
 
 /** The delivery options, opened on a phone (where they fold). */
-export async function deliveryOptions(page: Page, layout: Layout): Promise<Locator> {
-  const options = page.getByRole('region', { name: 'Delivery Options' });
+export async function deliveryOptions(
+  page: Page,
+  layout: Layout,
+  name = 'Delivery Options',
+): Promise<Locator> {
+  const options = page.getByRole('region', { name });
   if (layout === 'phone') {
-    const title = options.getByRole('button', { name: 'Delivery Options' });
+    const title = options.getByRole('button', { name });
     if ((await title.getAttribute('aria-expanded')) !== 'true') await title.click();
+    await expect(title).toHaveAttribute('aria-expanded', 'true');
   }
   return options;
 }

@@ -18,12 +18,17 @@ import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { ofText, CheckoutTexts as T } from './checkout-texts';
-import { checkBlue, checkGrey, type LineActions, PackageLine } from './package-line';
+import { checkBlue, checkGrey, type LineActions, type LineTexts, PackageLine } from './package-line';
 import { twoDecimals } from './summary-amount';
+
+/** "1 Of 3". */
+function packageNumber(index: number, count: number): string {
+  return `${index + 1}${ofText}${count}`;
+}
 
 /** "Package: 1 Of 3". */
 export function packageTitle(packageWord: string, index: number, count: number): string {
-  return `${packageWord}: ${index + 1}${ofText}${count}`;
+  return `${packageWord}: ${packageNumber(index, count)}`;
 }
 
 interface PackageCardProps {
@@ -34,7 +39,7 @@ interface PackageCardProps {
   readonly homeDelivery: boolean;
   readonly money: (amount: unknown) => string;
   readonly say: (text: TextInThreeLanguages) => string;
-  readonly lineTexts: { readonly remove: string; readonly flashDeal: string };
+  readonly lineTexts: LineTexts;
   readonly actions: LineActions;
   readonly onTogglePackage: (index: number, selected: boolean) => void;
 }
@@ -74,7 +79,8 @@ function PackageCard(props: PackageCardProps) {
           }}
         />
         <Box component="h3" sx={{ m: 0, fontSize: sp(14), fontWeight: 600, whiteSpace: 'nowrap' }}>
-          {title}
+          {`${say(T.package)}: `}
+          <bdi dir="ltr">{packageNumber(index, props.count)}</bdi>
         </Box>
         <Box
           sx={{ ml: 'auto', display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0, fontSize: sp(13) }}
@@ -99,8 +105,8 @@ function PackageCard(props: PackageCardProps) {
               quantity={item.quantity}
               selected={item.selected}
               isFlashDeal={item.isFlashDeal}
-              priceText={`${say(T.price)}: ${money(item.price)}`}
-              totalText={`${say(T.total)}: ${twoDecimals(money, item.lineAmount)}`}
+              price={money(item.price)}
+              total={twoDecimals(money, item.lineAmount)}
               allSelected={props.allSelected}
               texts={props.lineTexts}
               actions={props.actions}
@@ -126,8 +132,14 @@ function PackageCard(props: PackageCardProps) {
         </Box>
         {props.homeDelivery && (
           <Box sx={footerRow}>
-            <span>{`${say(T.packageDeliveryFee)} : ${twoDecimals(money, pkg.deliveryCharge)}`}</span>
-            <span>{`${say(T.additionalFee)} : ${money(pkg.additionalLineAmount)}`}</span>
+            <span>
+              {`${say(T.packageDeliveryFee)} : `}
+              <bdi dir="ltr">{twoDecimals(money, pkg.deliveryCharge)}</bdi>
+            </span>
+            <span>
+              {`${say(T.additionalFee)} : `}
+              <bdi dir="ltr">{money(pkg.additionalLineAmount)}</bdi>
+            </span>
           </Box>
         )}
       </Box>
@@ -147,8 +159,13 @@ export function FirstStepPackageAndItem({ label }: { readonly label: string }) {
   const view = useViewContext();
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
-  const lineTexts = useMemo(
-    () => ({ remove: localizedText(l10n, T.removeLine), flashDeal: localizedText(l10n, T.flashDeal) }),
+  const lineTexts = useMemo<LineTexts>(
+    () => ({
+      remove: localizedText(l10n, T.removeLine),
+      flashDeal: localizedText(l10n, T.flashDeal),
+      price: localizedText(l10n, T.price),
+      total: localizedText(l10n, T.total),
+    }),
     [l10n],
   );
   const actions = useMemo<LineActions>(

@@ -22,6 +22,14 @@ export interface LineActions {
   readonly onRemove: (packageIndex: number, lineIndex: number, productId: number) => void;
 }
 
+/** The words of a line, in the page's language. */
+export interface LineTexts {
+  readonly remove: string;
+  readonly flashDeal: string;
+  readonly price: string;
+  readonly total: string;
+}
+
 export interface PackageLineProps {
   readonly packageIndex: number;
   readonly lineIndex: number;
@@ -32,12 +40,12 @@ export interface PackageLineProps {
   readonly quantity: number;
   readonly selected: boolean;
   readonly isFlashDeal: boolean;
-  /** "Price: …" and "Total: …" as shown. */
-  readonly priceText: string;
-  readonly totalText: string;
+  /** The unit price and the line's amount as shown. */
+  readonly price: string;
+  readonly total: string;
   /** Every package is selected: the check boxes are drawn blue. */
   readonly allSelected: boolean;
-  readonly texts: { readonly remove: string; readonly flashDeal: string };
+  readonly texts: LineTexts;
   readonly actions: LineActions;
 }
 
@@ -82,10 +90,12 @@ export const PackageLine = memo(function PackageLine(props: PackageLineProps) {
         </Box>
         <VariantText text={props.variant} nameWeight={500} />
         <Box component="p" sx={{ m: 0, fontSize: sp(12) }}>
-          {props.priceText}
+          {`${props.texts.price}: `}
+          <bdi dir="ltr">{props.price}</bdi>
         </Box>
         <Box component="p" sx={{ m: 0, fontSize: sp(12), fontWeight: 600 }}>
-          {props.totalText}
+          {`${props.texts.total}: `}
+          <bdi dir="ltr">{props.total}</bdi>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: h(2) }}>
           <QuantityControl

@@ -79,13 +79,13 @@ export function SelectAllBar() {
         aria-label={say(T.deleteSelected)}
         onClick={() => setAsking(true)}
         size="small"
-        sx={{
+        sx={(theme) => ({
           color: red,
-          bgcolor: argb(0xffeaf2fe),
+          bgcolor: theme.palette.mode === 'dark' ? argb(0xff1c2b45) : argb(0xffeaf2fe),
           borderRadius: r(6),
-          '&:hover': { bgcolor: argb(0xffd6e6fd) },
+          '&:hover': { bgcolor: theme.palette.mode === 'dark' ? argb(0xff243656) : argb(0xffd6e6fd) },
           '&.Mui-focusVisible': focusRing(checkBlue),
-        }}
+        })}
       >
         <DeleteOutlined sx={{ fontSize: sp(18) }} />
       </IconButton>

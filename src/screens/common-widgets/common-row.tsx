@@ -19,7 +19,8 @@ export function CommonRow({ title, value, isBold = false, color }: CommonRowProp
       <Box component="span" sx={text}>
         {`${title} :`}
       </Box>
-      <Box component="span" sx={{ ...text, textAlign: 'end', whiteSpace: 'nowrap' }}>
+      {/* Amounts hold no letters: "auto" reads them left to right in every language. */}
+      <Box component="span" dir="auto" sx={{ ...text, textAlign: 'end', whiteSpace: 'nowrap' }}>
         {value}
       </Box>
     </Box>

@@ -53,7 +53,7 @@ export const CartLineCard = memo(function CartLineCard({
             </Box>
             <VariantText text={line.variant} />
             <Box component="p" sx={{ m: 0, fontSize: sp(14), fontWeight: 600, color: 'text.primary' }}>
-              {price}
+              <bdi dir="ltr">{price}</bdi>
             </Box>
             <IconButton
               aria-label={removeLabel}

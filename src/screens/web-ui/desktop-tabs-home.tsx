@@ -240,7 +240,12 @@ export function DesktopTabsHome() {
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <shownPage.Page key={pageName} label={localizedText(l10n, shownPage.text)} />
       </Box>
-      <Drawer anchor="right" open={cartOpen} onClose={() => setCartOpen(false)}>
+      <Drawer
+        anchor="right"
+        open={cartOpen}
+        onClose={() => setCartOpen(false)}
+        slotProps={{ paper: { 'aria-label': myCart } }}
+      >
         <Box sx={{ width: 'min(420px, 90vw)', minHeight: '100%', display: 'flex' }}>
           <CartPage label={myCart} onCheckout={() => setCartOpen(false)} />
         </Box>
