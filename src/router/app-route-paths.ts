@@ -36,6 +36,8 @@ export const AppRoutePaths = {
   desktopProductDisplay: '/desktopProductDisplay',
   depositScreen: '/depositScreen',
   setPasswordScreen: '/setPasswordScreen',
+  // A support ticket's conversation on the phone, opened from the ticket list.
+  supportTicketConversation: '/supportTicketConversation',
 } as const;
 
 export type RouteName = keyof typeof AppRoutePaths;

@@ -63,6 +63,30 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/web-ui/web-menu-and-page').then((module) => ({ default: module.MenuAndPage })),
     ),
   ),
+  pageRoute(
+    'supportTicketListScreen',
+    lazyPage(() =>
+      import('@/screens/support-tickets/support-ticket-list-screen').then((module) => ({
+        default: module.SupportTicketListScreen,
+      })),
+    ),
+  ),
+  builderRoute(
+    'supportTicketAdd',
+    lazyPage(() =>
+      import('@/screens/support-tickets/support-ticket-add').then((module) => ({
+        default: module.SupportTicketAdd,
+      })),
+    ),
+  ),
+  builderRoute(
+    'supportTicketConversation',
+    lazyPage(() =>
+      import('@/screens/support-tickets/ticket-conversation-screen').then((module) => ({
+        default: module.TicketConversationScreen,
+      })),
+    ),
+  ),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */

@@ -65,6 +65,7 @@ export const TicketTexts = {
     es: 'Cargando mensajes anteriores',
     ar: 'جارٍ تحميل الرسائل السابقة',
   },
+  showEarlier: { en: 'Earlier messages', es: 'Mensajes anteriores', ar: 'الرسائل السابقة' },
   ticketsFailed: {
     en: 'Your tickets could not be loaded.',
     es: 'No se pudieron cargar tus tickets.',

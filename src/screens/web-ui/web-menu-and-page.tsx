@@ -34,6 +34,7 @@ import {
   type UserRoute,
   verificationMessage,
 } from '@/screens/main-screens/user-route';
+import { SupportTicketInPlace } from '@/screens/support-tickets/support-ticket-in-place';
 import { argb } from '@/theme/argb-color';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
@@ -269,7 +270,9 @@ export function MenuAndPage() {
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        {pageTitle === undefined ? null : (
+        {homeScreenProvider.menuName === 'SupportTicket' ? (
+          <SupportTicketInPlace key="SupportTicket" />
+        ) : pageTitle === undefined ? null : (
           <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />
         )}
       </Box>

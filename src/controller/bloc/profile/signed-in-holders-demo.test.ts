@@ -146,7 +146,13 @@ describe('signed-in holders against the demo shop API', () => {
         () =>
           outcome(
             new SaveBloc(new SaveRepository(), online()),
-            new AddTicket(String(seedDepartments[0].value), 'Late parcel', 'Where is it?', 'high', demo.token),
+            new AddTicket(
+              String(seedDepartments[0].value),
+              'Late parcel',
+              'Where is it?',
+              'high',
+              demo.token,
+            ),
           ),
         SaveLoaded,
       ],
