@@ -19,17 +19,12 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { h, sp, w } from '@/theme/design-units';
 import { TicketTexts as T } from './ticket-texts';
-import {
-  departmentChoice,
-  firstFormStop,
-  storedToken,
-  type TicketFormStop,
-  ticketPriorities,
-} from './ticket-values';
+import { departmentChoice, firstFormStop, type TicketFormStop, ticketPriorities } from './ticket-values';
 import { useShownView } from './use-shown-view';
 
 export interface TicketFormValues {
@@ -90,7 +85,9 @@ export function TicketForm({ id, title, subject, edit, onCancel, onSaved }: Tick
         common.setLoading(false);
       } else if (state instanceof SaveLoaded) {
         CommonFunctions.showUpSnack(view, Utils.formatString(state.authModel.message));
-        void storedToken().then((token) => listBloc.add(new SupportTicketList('', '', '', token)));
+        void storedToken().then((token) =>
+          listBloc.add(new SupportTicketList({ departmentId: '', status: '', pageSize: '', token })),
+        );
         common.setLoading(false);
         onSaved();
       }
@@ -116,9 +113,8 @@ export function TicketForm({ id, title, subject, edit, onCancel, onSaved }: Tick
     const { departmentId, priority } = common;
     save.send(async () => {
       const token = await storedToken();
-      return id !== ''
-        ? new UpdateTicket(id, departmentId, typedTitle, typedSubject, priority, token)
-        : new AddTicket(departmentId, typedTitle, typedSubject, priority, token);
+      const fields = { departmentId, title: typedTitle, subject: typedSubject, priority, token };
+      return id !== '' ? new UpdateTicket({ ticketId: id, ...fields }) : new AddTicket(fields);
     });
   };
 

@@ -1,5 +1,3 @@
-import { PreferenceKeys } from '@/config/preference-keys';
-import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import type { DepartmentData } from '@/data/models/department-model';
 
@@ -40,9 +38,4 @@ export function departmentChoice(
 ): { readonly name: string; readonly id: string } | null {
   const department = departments.find((d) => d.label === label);
   return department ? { name: label, id: Utils.formatString(department.value) } : null;
-}
-
-/** The stored sign-in token ("" when none). */
-export async function storedToken(): Promise<string> {
-  return (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '';
 }

@@ -6,10 +6,11 @@ import { SaveConnectionError, SaveFailure, SaveLoaded } from '@/controller/bloc/
 import type { TicketData } from '@/data/models/support-ticket-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { ResolveDialog } from './resolve-dialog';
 import { TicketTexts as T } from './ticket-texts';
-import { storedToken } from './ticket-values';
+
 import { useShownView } from './use-shown-view';
 
 export interface TicketResolve {

@@ -7,6 +7,7 @@ import { deferred, holderUnderTest, reply } from '@/controller/bloc/bloc-test-ki
 import { GetMessageBloc } from '@/controller/bloc/get-message/get-message-bloc';
 import { MessageSendBloc } from '@/controller/bloc/message-send/message-send-bloc';
 import { SupportTicketDetailBloc } from '@/controller/bloc/support-ticket-detail/support-ticket-detail-bloc';
+import { type Banner, setBannerSink } from '@/controller/provider/banner-sink';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { MessageInputProvider } from '@/controller/provider/message-input-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
@@ -43,6 +44,15 @@ function Conversation({ name, ticketId }: { name: string; ticketId: string }) {
     </section>
   );
 }
+
+const banners: Banner[] = [];
+beforeEach(() => {
+  banners.length = 0;
+  setBannerSink((banner) => banners.push(banner));
+  return () => setBannerSink();
+});
+
+const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 function setUp() {
   seedMemoryPreferences({ c_token: 'T', token_ixp: '2099-01-01 00:00:00' });
@@ -99,16 +109,23 @@ describe('a ticket conversation', () => {
     await userEvent.type(field, 'Hello');
     await userEvent.click(screen.getByRole('button', { name: 'page1 send' }));
     await userEvent.type(field, ' again');
-    await act(async () => sent.resolve(reply(201, { status: true, message: 'Sent', status_code: 201 })));
-    await vi.waitFor(() => expect(getMessages).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      sent.resolve(reply(201, { status: true, message: 'Sent', status_code: 201 }));
+      // The success's work waits for the next frame.
+      await vi.waitFor(() => expect(getMessages).toHaveBeenCalledTimes(2));
+      await pause();
+    });
     expect(field).toHaveValue('Hello again');
 
     const input = registry.lookup(MessageInputProvider);
     const picture = new File(['x'], 'slip.png', { type: 'image/png' });
     act(() => input.setSelectedImage({ name: 'slip.png', path: 'slip.png', file: picture }));
     // The sent state published again, marked offline: only a banner.
-    act(() => send.connectivity.emit(false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      send.connectivity.emit(false);
+      await pause();
+    });
+    expect(banners.map((b) => [b.kind, b.message])).toEqual([['upSnack', 'No Internet']]);
     expect(field).toHaveValue('Hello again');
     expect(input.selectedImage?.name).toBe('slip.png');
     expect(getMessages).toHaveBeenCalledTimes(2);

@@ -23,6 +23,7 @@ import type { MessageData } from '@/data/models/ticket-message-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import {
   type TextEditingController,
   useTextEditingController,
@@ -37,7 +38,7 @@ import {
   takeNewest,
 } from './conversation-pages';
 import { TicketTexts as T } from './ticket-texts';
-import { storedToken } from './ticket-values';
+
 import { useShownView } from './use-shown-view';
 
 export type HeaderArea =

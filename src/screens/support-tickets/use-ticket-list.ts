@@ -13,9 +13,10 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { usePageIsTop } from '@/router/page-top';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { TicketTexts as T } from './ticket-texts';
-import { storedToken } from './ticket-values';
+
 import { useShownView } from './use-shown-view';
 
 export interface TicketList {
@@ -36,7 +37,8 @@ export function useTicketList(): TicketList {
   const verifying = useRef(false);
   const list = usePageRequest(
     SupportTicketListBloc,
-    async () => new SupportTicketList('', '', '', await storedToken()),
+    async () =>
+      new SupportTicketList({ departmentId: '', status: '', pageSize: '', token: await storedToken() }),
     [],
     {
       onState: (next) => {
