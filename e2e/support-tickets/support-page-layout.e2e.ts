@@ -1,6 +1,14 @@
 import { requestLog } from '../support/demo-api';
 import { test } from '../support/test';
-import { desktop, detailsPath, expect, messagesPath, openSupportPage, ticketRows } from './ticket-helpers';
+import {
+  desktop,
+  detailsPath,
+  expect,
+  messagesPath,
+  openTicket,
+  openTickets,
+  ticketRows,
+} from './ticket-helpers';
 
 // The wide support page: the first ticket is chosen, the view button chooses another, and the
 // layout follows the screen's width without losing what is chosen and typed.
@@ -9,8 +17,7 @@ test('wide: the first ticket is shown, the view button switches both header and 
   page,
   request,
 }) => {
-  await page.setViewportSize(desktop);
-  await openSupportPage(page, request);
+  await openTickets(page, request, 'wide');
   const header = page.getByRole('region', { name: 'Service Request Details' });
   await expect(header).toContainText('Question about a store');
   await expect(page.getByRole('log').getByRole('listitem')).toHaveCount(2);
@@ -34,12 +41,8 @@ test('wide: the panels stand side by side above 950 pixels and take a third of t
   page,
   request,
 }) => {
-  await page.setViewportSize(desktop);
-  await openSupportPage(page, request);
-  await ticketRows(page)
-    .filter({ hasText: '#603' })
-    .getByRole('button', { name: /Open ticket/ })
-    .click();
+  await openTickets(page, request, 'wide');
+  await openTicket(page, 603);
   const header = page.getByRole('region', { name: 'Service Request Details' });
   await expect(header).toContainText('Change my phone number');
   const field = page.getByRole('textbox', { name: 'Type message...' });

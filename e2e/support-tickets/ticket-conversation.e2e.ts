@@ -4,47 +4,28 @@ import { test } from '../support/test';
 import {
   addMessagePath,
   conversation,
-  desktop,
   expect,
   messagesPath,
-  openSupportPage,
+  openTicket,
   openTicketList,
+  openTickets,
   phone,
   pngOf,
-  ticketRows,
 } from './ticket-helpers';
 
 // A ticket's conversation in both layouts: text and picture sends as multipart parts in order,
 // the send's outcomes, and the conversation's earlier pages.
 
-async function openTicket(page: Page, size: 'phone' | 'wide', id: number) {
-  await ticketRows(page)
-    .filter({ hasText: `#${id}` })
-    .getByRole('button', { name: /Open ticket/ })
-    .click();
-  await expect(page.getByRole('region', { name: 'Service Request Details' })).toContainText(`${id}`);
-  if (size === 'phone') await page.waitForURL('**/supportTicketConversation');
-}
-
 const field = (page: Page) => page.getByRole('textbox', { name: 'Type message...' });
 const messages = (page: Page) => conversation(page).getByRole('listitem');
 
-for (const [size, viewport] of [
-  ['phone', phone],
-  ['wide', desktop],
-] as const) {
-  const open = async (page: Page, request: Parameters<typeof openTicketList>[1]) => {
-    await page.setViewportSize(viewport);
-    if (size === 'phone') await openTicketList(page, request);
-    else await openSupportPage(page, request);
-  };
-
+for (const size of ['phone', 'wide'] as const) {
   test(`${size}: a message with a picture goes as message, ticket_id and the scaled-down file`, async ({
     page,
     request,
   }) => {
-    await open(page, request);
-    await openTicket(page, size, 603);
+    await openTickets(page, request, size);
+    await openTicket(page, 603);
     await expect(messages(page)).toHaveCount(1);
 
     await field(page).fill('Here is the slip');
@@ -82,8 +63,8 @@ for (const [size, viewport] of [
     page,
     request,
   }) => {
-    await open(page, request);
-    await openTicket(page, size, 601);
+    await openTickets(page, request, size);
+    await openTicket(page, 601);
     await expect(messages(page)).toHaveCount(2);
     const asked = (await requestLog(request, 'GET', messagesPath(601))).length;
 
@@ -121,8 +102,8 @@ for (const [size, viewport] of [
   });
 
   test(`${size}: earlier messages come page by page as the shopper scrolls up`, async ({ page, request }) => {
-    await open(page, request);
-    await openTicket(page, size, 604);
+    await openTickets(page, request, size);
+    await openTicket(page, 604);
     await expect(messages(page)).toHaveCount(20);
     await expect(messages(page).last()).toContainText('(45)');
     const log = conversation(page);
@@ -161,7 +142,7 @@ for (const [size, viewport] of [
 test('phone: a file that is not a picture is refused before anything is sent', async ({ page, request }) => {
   await page.setViewportSize(phone);
   await openTicketList(page, request);
-  await openTicket(page, 'phone', 603);
+  await openTicket(page, 603);
   await page.getByTestId('ticket-picture-input').setInputFiles({
     name: 'slip.pdf',
     mimeType: 'application/pdf',
@@ -179,13 +160,13 @@ test('the attached picture stays for the next ticket, and a picture alone is sen
 }) => {
   await page.setViewportSize(phone);
   await openTicketList(page, request);
-  await openTicket(page, 'phone', 603);
+  await openTicket(page, 603);
   await page
     .getByTestId('ticket-picture-input')
     .setInputFiles({ name: 'slip.png', mimeType: 'image/png', buffer: await pngOf(page, 40, 40) });
   await expect(page.getByRole('img', { name: 'Attached picture: slip.png' })).toBeVisible();
   await page.goBack();
-  await openTicket(page, 'phone', 605);
+  await openTicket(page, 605);
   await expect(page.getByRole('img', { name: 'Attached picture: slip.png' })).toBeVisible();
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(messages(page)).toHaveCount(3);

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { requestLog, scenario } from '../support/demo-api';
 import { test } from '../support/test';
 import {
-  desktop,
   detailsPath,
   expect,
-  openSupportPage,
+  openTicket,
   openTicketList,
+  openTickets,
   phone,
   ticketListPath,
   ticketRows,
@@ -29,17 +29,12 @@ async function fillNewTicket(page: Page) {
   await choose(page, /Priority Type$/, 'urgent');
 }
 
-for (const [size, viewport] of [
-  ['phone', phone],
-  ['wide', desktop],
-] as const) {
+for (const size of ['phone', 'wide'] as const) {
   test(`${size}: a new ticket sends the department's value, and the list shows it first`, async ({
     page,
     request,
   }) => {
-    await page.setViewportSize(viewport);
-    if (size === 'phone') await openTicketList(page, request);
-    else await openSupportPage(page, request);
+    await openTickets(page, request, size);
     await expect(ticketRows(page).first()).toContainText('#605');
     await page.getByRole('button', { name: 'Create Ticket' }).click();
 
@@ -76,20 +71,8 @@ for (const [size, viewport] of [
     page,
     request,
   }) => {
-    await page.setViewportSize(viewport);
-    if (size === 'phone') {
-      await openTicketList(page, request);
-      await ticketRows(page)
-        .filter({ hasText: '#603' })
-        .getByRole('button', { name: /Open ticket/ })
-        .click();
-    } else {
-      await openSupportPage(page, request);
-      await ticketRows(page)
-        .filter({ hasText: '#603' })
-        .getByRole('button', { name: /Open ticket/ })
-        .click();
-    }
+    await openTickets(page, request, size);
+    await openTicket(page, 603);
     const header = page.getByRole('region', { name: 'Service Request Details' });
     await expect(header).toContainText('Change my phone number');
     await header.getByRole('button', { name: 'Edit ticket' }).click();

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { cutOutsideServices } from '../foundation/foundation-helpers';
-import { openShell, signIn } from '../shell/shell-helpers';
+import { desktop, openShell, phone, signIn } from '../shell/shell-helpers';
 import { expect } from '../support/test';
 
 export { desktop, phone } from '../shell/shell-helpers';
@@ -40,6 +40,23 @@ export async function openSupportPage(
     .getByRole('button', { name: /^(Support Ticket|Ticket de soporte|تذكرة الدعم)$/ })
     .click();
   return session;
+}
+
+export type Size = 'phone' | 'wide';
+
+/** At the size's viewport: the phone's ticket list, or the wide support page. */
+export async function openTickets(page: Page, request: APIRequestContext, size: Size) {
+  await page.setViewportSize(size === 'phone' ? phone : desktop);
+  return size === 'phone' ? openTicketList(page, request) : openSupportPage(page, request);
+}
+
+/** Opens a ticket of the list (the phone's conversation page, or the wide page's panel). */
+export async function openTicket(page: Page, id: number) {
+  await ticketRows(page)
+    .filter({ hasText: `#${id}` })
+    .getByRole('button', { name: /Open ticket/ })
+    .click();
+  await expect(page.getByRole('region', { name: 'Service Request Details' })).toContainText(`${id}`);
 }
 
 /** The rows of the ticket list, by their view buttons. */

@@ -1,10 +1,9 @@
 import { requestLog, scenario } from '../support/demo-api';
 import { test } from '../support/test';
 import {
-  desktop,
   expect,
-  openSupportPage,
   openTicketList,
+  openTickets,
   phone,
   ticketListPath,
   ticketResolvePath,
@@ -13,17 +12,12 @@ import {
 
 // The ticket lists of both layouts: resolving, an empty list, a refused list and the e-mail check.
 
-for (const [size, viewport] of [
-  ['phone', phone],
-  ['wide', desktop],
-] as const) {
+for (const size of ['phone', 'wide'] as const) {
   test(`${size}: resolving asks first, sends the ticket id and shows the ticket as inactive`, async ({
     page,
     request,
   }) => {
-    await page.setViewportSize(viewport);
-    if (size === 'phone') await openTicketList(page, request);
-    else await openSupportPage(page, request);
+    await openTickets(page, request, size);
     const row = ticketRows(page).filter({ hasText: '#601' });
     await expect(row).toContainText('Active');
 
@@ -34,7 +28,7 @@ for (const [size, viewport] of [
     await question.getByRole('button', { name: 'No' }).click();
     await expect(question).toHaveCount(0);
     await row.getByRole('button', { name: 'Resolve ticket #601' }).click();
-    await page.mouse.click(5, viewport.height - 5);
+    await page.mouse.click(5, (page.viewportSize()?.height ?? 600) - 5);
     await expect(question).toHaveCount(0);
     expect(await requestLog(request, 'PATCH', ticketResolvePath)).toHaveLength(0);
 
@@ -49,14 +43,12 @@ for (const [size, viewport] of [
   });
 
   test(`${size}: no tickets shows the empty view and the way to a new one`, async ({ page, request }) => {
-    await page.setViewportSize(viewport);
     await scenario(request, {
       method: 'GET',
       path: ticketListPath,
       body: { message: 'Support tickets fetched successfully', data: [], meta: { links: {} } },
     });
-    if (size === 'phone') await openTicketList(page, request);
-    else await openSupportPage(page, request);
+    await openTickets(page, request, size);
     await expect(page.getByText('No Data Found')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Create Ticket' })).toBeVisible();
     // Nothing is selected, so no ticket is asked for.

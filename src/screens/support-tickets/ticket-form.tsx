@@ -141,26 +141,23 @@ export function TicketForm({ id, title, subject, edit, onCancel, onSaved }: Tick
       }}
       sx={{ display: 'flex', flexDirection: 'column', gap: h(12) }}
     >
-      <Box>
-        <FieldTitle title={texts.title} suffix="*" />
-        <CommonTextField
-          controller={titleField}
-          hintText={texts.titleHint}
-          label={texts.title}
-          focusNode={titleInput}
-          textInputAction="next"
-        />
-      </Box>
-      <Box>
-        <FieldTitle title={texts.subject} suffix="*" />
-        <CommonTextField
-          controller={subjectField}
-          hintText={texts.subjectHint}
-          label={texts.subject}
-          focusNode={subjectInput}
-          textInputAction="next"
-        />
-      </Box>
+      {(
+        [
+          [texts.title, texts.titleHint, titleField, titleInput],
+          [texts.subject, texts.subjectHint, subjectField, subjectInput],
+        ] as const
+      ).map(([label, hint, controller, input]) => (
+        <Box key={label}>
+          <FieldTitle title={label} suffix="*" />
+          <CommonTextField
+            controller={controller}
+            hintText={hint}
+            label={label}
+            focusNode={input}
+            textInputAction="next"
+          />
+        </Box>
+      ))}
       {departmentList.length > 0 && (
         <Box ref={departmentBox}>
           <FieldTitle title={texts.department} suffix="*" />

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { SupportTicketListBloc } from '@/controller/bloc/support-ticket-list/support-ticket-list-bloc';
 import { SupportTicketList } from '@/controller/bloc/support-ticket-list/support-ticket-list-events';
 import {
@@ -11,12 +10,11 @@ import { useBlocState } from '@/controller/bloc/use-bloc';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
-import { usePageIsTop } from '@/router/page-top';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { TicketTexts as T } from './ticket-texts';
-
+import { useAgainOnTop } from './use-again-on-top';
 import { useShownView } from './use-shown-view';
 
 export interface TicketList {
@@ -33,8 +31,9 @@ export function useTicketList(): TicketList {
   const navigation = useAppNavigation();
   const view = useShownView();
   const noInternet = useLocalizedText(T.noInternet);
-  const isTop = usePageIsTop();
-  const verifying = useRef(false);
+  // Back from the e-mail verification page, the list is asked for again: once the address is
+  // verified it loads.
+  const askAgainOnReturn = useAgainOnTop(() => list.retry());
   const list = usePageRequest(
     SupportTicketListBloc,
     async () =>
@@ -46,20 +45,11 @@ export function useTicketList(): TicketList {
         else if (next instanceof SupportTicketListLoaded && next.noInternet)
           CommonFunctions.showCustomSnackBar(view, noInternet);
         else if (next instanceof SupportTicketListEmailValidity) {
-          verifying.current = true;
+          askAgainOnReturn();
           navigation.pushNamed('email_verification');
         }
       },
     },
   );
-  // Back from the e-mail verification page, the list is asked for again: once the address is
-  // verified it loads.
-  const { retry } = list;
-  useEffect(() => {
-    if (isTop && verifying.current) {
-      verifying.current = false;
-      retry();
-    }
-  }, [isTop, retry]);
-  return { state, reload: retry };
+  return { state, reload: list.retry };
 }
