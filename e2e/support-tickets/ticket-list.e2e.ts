@@ -89,3 +89,24 @@ test('phone: an unverified address opens the verification page, and the list loa
   await expect(ticketRows(page)).toHaveCount(6);
   expect(await requestLog(request, 'GET', ticketListPath)).toHaveLength(2);
 });
+
+test('phone: the list and a conversation work from the keyboard', async ({ page, request }) => {
+  await page.setViewportSize(phone);
+  await openTicketList(page, request);
+  await expect(ticketRows(page)).toHaveCount(6);
+  const open605 = page.getByRole('button', { name: 'Open ticket #605' });
+  for (let tab = 0; tab < 6 && !(await open605.evaluate((el) => el === document.activeElement)); tab += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(open605).toBeFocused();
+  await page.keyboard.press('Enter');
+  await page.waitForURL('**/supportTicketConversation');
+  const field = page.getByRole('textbox', { name: 'Type message...' });
+  await expect(page.getByRole('log').getByRole('listitem')).toHaveCount(2);
+  await field.focus();
+  await page.keyboard.type('Thanks!');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('log').getByRole('listitem')).toHaveCount(3);
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByRole('button', { name: 'Attach a picture' })).toBeFocused();
+});
