@@ -6,11 +6,12 @@ import { CommonLoading } from '@/screens/common-widgets/common-loading';
 
 // The wide support page as the account area shows it in place: its own chunk, and its own page
 // scope, so its ticket holders end when the area shows another page.
-const supportTicketPage = lazyPage<object>(() =>
+const supportTicketPage = lazyPage<{ readonly label?: string }>(() =>
   import('./support-ticket-page').then((module) => ({ default: module.SupportTicketPage })),
 );
 
-export function SupportTicketInPlace() {
+/** `label`: the page's name in the account area (its menu entry). */
+export function SupportTicketInPlace({ label }: { readonly label?: string }) {
   return (
     <PageScope>
       <Suspense
@@ -20,7 +21,7 @@ export function SupportTicketInPlace() {
           </Box>
         }
       >
-        <supportTicketPage.Page />
+        <supportTicketPage.Page label={label} />
       </Suspense>
     </PageScope>
   );

@@ -36,13 +36,14 @@ interface Selection {
 // The wide layout's support page: the ticket list and the chosen ticket's conversation in one
 // page. The layout follows the screen's width in one tree, so a change of width keeps the
 // selection, the typed message and the attached picture.
-export function SupportTicketPage() {
+export function SupportTicketPage({ label }: { readonly label?: string }) {
   const { korvale } = useTheme();
   const sideBySide = useMediaQuery(`(min-width: ${sideBySideMinWidth}px)`, { noSsr: true });
   const third = useMediaQuery(`(min-width: ${thirdWidthMinWidth}px)`, { noSsr: true });
   const listBloc = useRegistry(SupportTicketListBloc);
   const common = useRegistry(CommonProvider);
   const create = useLocalizedText(T.createTicket);
+  const listTitle = useLocalizedText(T.supportTicketsList);
   const ticketsLabel = useLocalizedText(T.tickets);
   const list = useTicketList();
   const [selection, setSelection] = useState<Selection>({ ticketId: '', count: 0 });
@@ -79,7 +80,7 @@ export function SupportTicketPage() {
   return (
     <Box
       component="section"
-      aria-label={useLocalizedText(T.supportTicketsList)}
+      aria-label={label ?? listTitle}
       data-layout={sideBySide ? 'side-by-side' : 'stacked'}
       sx={{
         display: 'flex',
