@@ -104,3 +104,8 @@ export function banner(page: Page, kind: 'customSnackBar' | 'upSnack', text: str
     .locator(`[data-banner-kind="${kind}"]`)
     .filter({ hasText: new RegExp(`^${escapeRegExp(text)}$`) });
 }
+
+/** The checkout's current step in its header ("Payment" in step one, "Conformation" in step two). */
+export function currentStep(checkout: Locator): Locator {
+  return checkout.getByRole('list', { name: 'Checkout steps' }).locator('[aria-current="step"]');
+}

@@ -131,7 +131,7 @@ test.describe('the cart, phone only', () => {
     await expect(page).toHaveURL(/\/homeScreen$/);
   });
 
-  test('signed in with the setting "off", "Checkout" opens the checkout of every line', async ({
+  test('signed in with the setting "off", "Checkout" opens the checkout of every line, also after a reload', async ({
     page,
     request,
     apiBase,
@@ -140,6 +140,10 @@ test.describe('the cart, phone only', () => {
     await shellWithCart(page, apiBase, [sourdough, miniPhone]);
     const checkout = await checkoutFromCart(page, 'phone');
     await expect(checkout.getByRole('article')).toHaveCount(2);
+    // A reload builds the same packages again, from the cart once it has been read.
+    await page.reload();
+    await expect(checkout.getByRole('article')).toHaveCount(2);
+    await expect(checkout.getByText('Select all(2 Item)')).toBeVisible();
   });
 
   test('two open tabs show the same cart after a change in either', async ({ page, context, apiBase }) => {

@@ -5,6 +5,7 @@ import {
   banner,
   checkoutFromCart,
   checkoutLine,
+  currentStep,
   deliveryOptions,
   type Layout,
   openCart,
@@ -116,14 +117,13 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       const summary = await orderSummary(page, layout);
       await expect(rowValue(summary, 'Delivery Fee')).toHaveText(amount('3.09', '(+)'));
       await checkout.getByRole('button', { name: 'Payment' }).click();
-      const steps = checkout.getByRole('list', { name: 'Checkout steps' });
-      await expect(steps.locator('[aria-current="step"]')).toContainText('Conformation');
+      await expect(currentStep(checkout)).toContainText('Conformation');
       await expect(rowValue(summary, 'Coupon Discount')).toHaveText(amount('0.00', '(-)'));
       await expect(checkout.getByRole('region', { name: 'Payment method and review' })).toBeAttached();
       await expect(checkout.getByRole('button', { name: 'Place Order' })).toBeDisabled();
       // Back in step two goes to step one, never out of the checkout.
       await checkout.getByRole('button', { name: 'Back' }).click();
-      await expect(steps.locator('[aria-current="step"]')).toContainText('Payment');
+      await expect(currentStep(checkout)).toContainText('Payment');
       await expect(page).toHaveURL(/\/checkoutScreens$/);
     });
 
@@ -273,9 +273,7 @@ test.describe('checkout step one, phone only', () => {
     const asked = await requestLog(request, 'GET', chargePath);
     expect(asked.map((entry) => entry.query.customer_latitude)).toEqual(['40.6663', '40.7205']);
     await checkout.getByRole('button', { name: 'Payment' }).click();
-    await expect(
-      checkout.getByRole('list', { name: 'Checkout steps' }).locator('[aria-current="step"]'),
-    ).toContainText('Conformation');
+    await expect(currentStep(checkout)).toContainText('Conformation');
   });
 
   test('pickup: the pick-up person from the profile name and the first address, and its checks', async ({
@@ -312,9 +310,7 @@ test.describe('checkout step one, phone only', () => {
     await expect(options).toContainText('2025550143');
     // No address is needed for pickup.
     await checkout.getByRole('button', { name: 'Payment' }).click();
-    await expect(
-      checkout.getByRole('list', { name: 'Checkout steps' }).locator('[aria-current="step"]'),
-    ).toContainText('Conformation');
+    await expect(currentStep(checkout)).toContainText('Conformation');
   });
 
   test('in Spanish the cards read in Spanish and pickup still counts no delivery fee', async ({

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
+import { useEffect } from 'react';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { homeDelivery } from '@/controller/provider/checkout-totals';
 import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
@@ -9,7 +10,6 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
-import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonDisabledButton } from '@/screens/common-widgets/common-disabled-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -18,6 +18,7 @@ import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { ShimmerBlock } from '@/screens/common-widgets/shimmer-block';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
+import { useShownView } from '@/screens/support-tickets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { CheckoutTexts as T } from './checkout-texts';
@@ -36,10 +37,19 @@ const failedExtrasText = {
   ar: 'تعذر تجهيز الدفع.',
 };
 
+/** Set when a checkout first shows its packages (the bench measures up to it). */
+export const checkoutShownMarkName = 'korvale:checkout-shown';
+
 /** Step one's packages, with their placeholder while the extra information loads. */
 export function StepOnePackages({ visit }: { readonly visit: CheckoutVisit }) {
   const checkout = useNotifier(useRegistry(CheckoutController));
   const say = useSay();
+  const shown = checkout.packageAdded;
+  useEffect(() => {
+    if (shown && performance.getEntriesByName(checkoutShownMarkName).length === 0) {
+      performance.mark(checkoutShownMarkName);
+    }
+  }, [shown]);
   if (!checkout.packageAdded) {
     if (visit.extras.failed) return <ErrorView text={say(failedExtrasText)} onRetry={visit.extras.retry} />;
     return (
@@ -84,7 +94,7 @@ export function StepTwoArea() {
 /** "Payment": open while lines are selected within the flash-sale limits; it needs an address too. */
 export function PaymentButton() {
   const checkout = useNotifier(useRegistry(CheckoutController));
-  const view = useViewContext();
+  const view = useShownView();
   const say = useSay();
   if (checkout.selectedPackages.length === 0 || !checkout.flashSaleLimitOk) {
     return <CommonDisabledButton text={say(T.payment)} />;

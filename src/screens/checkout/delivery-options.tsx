@@ -3,7 +3,7 @@ import Checkbox from '@mui/material/Checkbox';
 import { useId } from 'react';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { homeDelivery, pickUpInPerson } from '@/controller/provider/checkout-totals';
-import { useNotifier } from '@/controller/provider/use-notifier';
+import { sameItems, useNotifier, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
@@ -58,12 +58,17 @@ export function DeliveryOptions({
   readonly visit: CheckoutVisit;
   readonly collapsible: boolean;
 }) {
-  const checkout = useNotifier(useRegistry(CheckoutController));
+  const checkout = useRegistry(CheckoutController);
+  // Drawn again when the option or its panel change, not at every quantity change.
+  const [option, panelOpen] = useNotifierSelector(
+    checkout,
+    (c) => [c.deliveryOption, c.deliveryOptionShow] as const,
+    sameItems,
+  );
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const id = useId();
-  const open = !collapsible || checkout.deliveryOptionShow;
-  const option = checkout.deliveryOption;
+  const open = !collapsible || panelOpen;
   const choose = (key: string) => {
     if (key === homeDelivery) chooseHomeDelivery(checkout, visit.requests, visit.defaultAddress);
     else choosePickUp(checkout, visit.requests);

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, useMemo } from 'react';
+import { Fragment, memo, useCallback, useMemo } from 'react';
 import { Utils } from '@/config/utils';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
@@ -14,7 +14,7 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
-import { useViewContext } from '@/screens/catalogue/use-view-context';
+import { useShownView } from '@/screens/support-tickets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { ofText, CheckoutTexts as T } from './checkout-texts';
@@ -44,7 +44,18 @@ interface PackageCardProps {
   readonly onTogglePackage: (index: number, selected: boolean) => void;
 }
 
-function PackageCard(props: PackageCardProps) {
+/**
+ * What a package card shows, as one text: its card is drawn again only when this changes (the
+ * controller changes its packages in place, so their identity says nothing).
+ */
+function packageSignature(pkg: Package): string {
+  const lines = pkg.items.map(
+    (item) => `${item.productId}:${item.quantity}:${item.selected}:${item.lineAmount}`,
+  );
+  return `${pkg.selected}|${pkg.deliveryCharge}|${pkg.additionalLineAmount}|${lines.join(',')}`;
+}
+
+const PackageCard = memo(function PackageCard(props: PackageCardProps & { readonly signature: string }) {
   const { pkg, index, say, money } = props;
   const { korvale } = useTheme();
   const title = packageTitle(say(T.package), index, props.count);
@@ -145,7 +156,7 @@ function PackageCard(props: PackageCardProps) {
       </Box>
     </Box>
   );
-}
+});
 
 /**
  * Step one's packages, one card per store, with their lines: selection, quantities within the
@@ -156,9 +167,9 @@ export function FirstStepPackageAndItem({ label }: { readonly label: string }) {
   const checkout = useNotifier(useRegistry(CheckoutController));
   const cartProvider = useRegistry(CartProvider);
   const money = useMoneyFormat();
-  const view = useViewContext();
+  const view = useShownView();
   const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useCallback((text: TextInThreeLanguages) => localizedText(l10n, text), [l10n]);
   const lineTexts = useMemo<LineTexts>(
     () => ({
       remove: localizedText(l10n, T.removeLine),
@@ -196,6 +207,7 @@ export function FirstStepPackageAndItem({ label }: { readonly label: string }) {
         <PackageCard
           key={pkg.storeId}
           pkg={pkg}
+          signature={packageSignature(pkg)}
           index={index}
           count={packages.length}
           allSelected={allSelected}

@@ -7,16 +7,16 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import { Utils } from '@/config/utils';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
-import { useNotifier } from '@/controller/provider/use-notifier';
+import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { AddressListModel } from '@/data/models/address-list-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
-import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { CommonDropdownObject } from '@/screens/common-widgets/common-dropdown-object';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
+import { useShownView } from '@/screens/support-tickets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { addressEditArguments } from './address-edit-arguments';
@@ -32,14 +32,18 @@ const idOf = (address: AddressListModel) => Utils.formatString(address.id);
  * apart by id, so two of the same text never mix), editing the chosen one and adding another.
  */
 export function HomeDeliverySelection({ requests }: { readonly requests: DeliveryChargeRequests }) {
-  const checkout = useNotifier(useRegistry(CheckoutController));
+  const checkout = useRegistry(CheckoutController);
+  // Drawn again only when the addresses or the choice change, not at every quantity change.
+  const [addresses, chosenText, chosenId] = useNotifierSelector(
+    checkout,
+    (c) => [c.addressList, c.deliveryAddress, c.deliveryAddressId] as const,
+    sameItems,
+  );
   const navigation = useAppNavigation();
-  const view = useViewContext();
+  const view = useShownView();
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
-  const addresses = checkout.addressList;
-  const chosen = addresses.find((address) => Utils.formatInt(address.id) === checkout.deliveryAddressId);
-  const chosenText = checkout.deliveryAddress;
+  const chosen = addresses.find((address) => Utils.formatInt(address.id) === chosenId);
 
   const leaveForForm = () => {
     checkout.clearDeliveryAddressAndCharge();

@@ -4,12 +4,12 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
-import { useNotifier } from '@/controller/provider/use-notifier';
+import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { AddressListModel } from '@/data/models/address-list-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
@@ -17,7 +17,11 @@ import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { CheckoutTexts as T } from './checkout-texts';
-import { PickUpPersonDialog } from './pick-up-person-dialog';
+
+// The dialog brings the phone field and its country data: it loads when first opened.
+const PickUpPersonDialog = lazy(() =>
+  import('./pick-up-person-dialog').then((module) => ({ default: module.PickUpPersonDialog })),
+);
 
 const blue = argb(0xff1a73e8);
 
@@ -42,7 +46,12 @@ function Row({ icon, text, end }: { icon: React.ReactNode; text: string; end?: R
  * first saved address's e-mail and phone; the edit icon opens the dialog that changes them.
  */
 export function PickUpPerson({ defaultAddress }: { readonly defaultAddress: AddressListModel }) {
-  const checkout = useNotifier(useRegistry(CheckoutController));
+  const checkout = useRegistry(CheckoutController);
+  const [pickUpName, pickUpPhone, pickUpEmail] = useNotifierSelector(
+    checkout,
+    (c) => [c.pickUpName, c.pickUpPhone, c.pickUpEmail] as const,
+    sameItems,
+  );
   const [dialog, setDialog] = useState({ open: false, opening: 0 });
   const editLabel = useLocalizedText(T.editPickUpPerson);
   // Seeded once per showing of the card, from the address it was given then.
@@ -78,7 +87,7 @@ export function PickUpPerson({ defaultAddress }: { readonly defaultAddress: Addr
     >
       <Row
         icon={<PersonOutlined aria-hidden sx={iconStyle} />}
-        text={checkout.pickUpName}
+        text={pickUpName}
         end={
           <IconButton
             aria-label={editLabel}
@@ -90,20 +99,24 @@ export function PickUpPerson({ defaultAddress }: { readonly defaultAddress: Addr
           </IconButton>
         }
       />
-      <Row icon={<PhoneOutlined aria-hidden sx={iconStyle} />} text={checkout.pickUpPhone} />
-      <Row icon={<EmailOutlined aria-hidden sx={iconStyle} />} text={checkout.pickUpEmail} />
-      <PickUpPersonDialog
-        open={dialog.open}
-        opening={dialog.opening}
-        onClose={() => setDialog((shown) => ({ ...shown, open: false }))}
-        person={{ name: checkout.pickUpName, email: checkout.pickUpEmail, phone: checkout.pickUpPhone }}
-        country={Utils.formatString(defaultAddress.isoCountryCode) || 'BD'}
-        onSave={(person) => {
-          setDialog((shown) => ({ ...shown, open: false }));
-          checkout.setPicUpPerson(person.name, person.email, person.phone);
-          checkout.showChanges();
-        }}
-      />
+      <Row icon={<PhoneOutlined aria-hidden sx={iconStyle} />} text={pickUpPhone} />
+      <Row icon={<EmailOutlined aria-hidden sx={iconStyle} />} text={pickUpEmail} />
+      {dialog.opening > 0 && (
+        <Suspense fallback={null}>
+          <PickUpPersonDialog
+            open={dialog.open}
+            opening={dialog.opening}
+            onClose={() => setDialog((shown) => ({ ...shown, open: false }))}
+            person={{ name: pickUpName, email: pickUpEmail, phone: pickUpPhone }}
+            country={Utils.formatString(defaultAddress.isoCountryCode) || 'BD'}
+            onSave={(person) => {
+              setDialog((shown) => ({ ...shown, open: false }));
+              checkout.setPicUpPerson(person.name, person.email, person.phone);
+              checkout.showChanges();
+            }}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }

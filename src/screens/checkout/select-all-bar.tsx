@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
-import { useNotifier } from '@/controller/provider/use-notifier';
+import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
@@ -24,13 +24,17 @@ const red = argb(0xfff04438);
  * Now leaves the cart alone.
  */
 export function SelectAllBar() {
-  const checkout = useNotifier(useRegistry(CheckoutController));
+  const checkout = useRegistry(CheckoutController);
+  const [allSelected, itemCount] = useNotifierSelector(
+    checkout,
+    (c) => [c.packages.every((pkg) => pkg.selected), c.itemCount] as const,
+    sameItems,
+  );
   const cartProvider = useRegistry(CartProvider);
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const [asking, setAsking] = useState(false);
-  const allSelected = checkout.packages.every((pkg) => pkg.selected);
-  const label = `${say(T.selectAll)}(${checkout.itemCount} ${say(T.item)})`;
+  const label = `${say(T.selectAll)}(${itemCount} ${say(T.item)})`;
 
   const deleteSelected = () => {
     const productIds = checkout.packages.flatMap((pkg) =>

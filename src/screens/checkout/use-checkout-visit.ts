@@ -23,10 +23,10 @@ import type { ExtraChargeModel } from '@/data/models/extra-charge-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
 import { usePageIsTop } from '@/router/page-top';
-import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/support-tickets/use-shown-view';
 import { notFoundText, CheckoutTexts as T } from './checkout-texts';
 import { DeliveryChargeRequests } from './delivery-charge-requests';
 
@@ -57,7 +57,7 @@ export function useCheckoutVisit(productIds: readonly number[], onNoBuyNowLine: 
   const [defaultAddress, setDefaultAddress] = useState(() => AddressListModel.create());
   const [token, setToken] = useState<string | undefined>(undefined);
   const l10n = useAppLocalizations();
-  const view = useViewContext();
+  const view = useShownView();
   const cartRead = useRef<Promise<void> | null>(null);
   const building = useRef(false);
   const lost = useRef(onNoBuyNowLine);

@@ -14,7 +14,6 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
 import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
-import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -30,6 +29,7 @@ import {
   type UserRoute,
   verificationMessage,
 } from '@/screens/main-screens/user-route';
+import { useShownView } from '@/screens/support-tickets/use-shown-view';
 import { h, sp, w } from '@/theme/design-units';
 import { CartLineCard, softRed } from './cart-line-card';
 import { pleaseLogIn, stockLimitReached, CartTexts as T } from './cart-texts';
@@ -61,7 +61,7 @@ export function MyCardScreen({ label, onCheckout }: MyCardScreenProps) {
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const money = useMoneyFormat();
-  const view = useViewContext();
+  const view = useShownView();
   const user = useRef<UserRoute>(noUserRoute);
   // The question stays while its dialog closes, so its text and its "Yes" do not change meanwhile.
   const [question, setQuestion] = useState<Question>({ kind: 'clear' });
