@@ -105,6 +105,16 @@ describe('DeliveryChargeRequests', () => {
     expect([checkout.deliveryChargeRequested, checkout.deliveryChargeLoaded]).toEqual([false, false]);
   });
 
+  it('a checkout covered by another page applies no answer and asks nothing more', async () => {
+    const { repository, checkout, requests } = setUp();
+    repository.deliveryCharge.mockResolvedValue(reply(200, [row(300, 4)]));
+    requests.raise();
+    requests.setActive(false);
+    await settle();
+    expect(repository.deliveryCharge).toHaveBeenCalledTimes(1);
+    expect(charges(checkout)).toEqual([0, 0]);
+  });
+
   it('a closed checkout asks and applies nothing', async () => {
     const { repository, checkout, requests } = setUp();
     const pending = deferred<ApiResponse>();

@@ -37,6 +37,8 @@ export class DeliveryChargeRequests {
   private inFlight: ChargeAsk | null = null;
   private stopHearing: (() => void) | null = null;
   private ended = false;
+  /** False while another page covers this checkout (another checkout may be asking then). */
+  private active = true;
 
   constructor(
     private readonly bloc: DeliveryChargeBloc,
@@ -57,6 +59,11 @@ export class DeliveryChargeRequests {
     this.stopHearing = null;
     this.inFlight = null;
     this.checkout.deliveryChargeRequested = false;
+  }
+
+  /** Whether this checkout's page is the one on top; a covered checkout asks and applies nothing. */
+  setActive(active: boolean): void {
+    this.active = active;
   }
 
   /** Raises the request flag; asks after the next frame unless a request was already wanted. */
@@ -82,7 +89,7 @@ export class DeliveryChargeRequests {
   }
 
   private ask(): void {
-    if (this.ended || !this.checkout.deliveryChargeRequested) return;
+    if (this.ended || !this.active || !this.checkout.deliveryChargeRequested) return;
     const wanted = this.current();
     if (this.inFlight && sameAsk(this.inFlight, wanted)) return;
     let taken = false;
@@ -99,7 +106,7 @@ export class DeliveryChargeRequests {
     if (!(state instanceof DeliveryChargeLoaded) && !(state instanceof DeliveryChargeFailure)) return;
     const answered = this.inFlight;
     this.inFlight = null;
-    if (!this.checkout.deliveryChargeRequested) return;
+    if (!this.active || !this.checkout.deliveryChargeRequested) return;
     if (!answered || !sameAsk(answered, this.current())) {
       // The holder lets the next request in once this answer has been handed out.
       queueMicrotask(() => this.ask());

@@ -134,9 +134,14 @@ export function useCheckoutVisit(productIds: readonly number[], onNoBuyNowLine: 
     },
   });
 
+  // A checkout covered by another page (another checkout, the address form) leaves the shared
+  // controller to the page on top; it asks for the addresses again when it is on top again.
+  const isTop = usePageIsTop();
+  useEffect(() => requests.setActive(isTop), [requests, isTop]);
+
   // Every list the shared holder loads replaces the held one (the address form reloads it too).
   useBlocListener(addressListBloc, (state) => {
-    if (!(state instanceof AddressListLoaded) || state.noInternet) return;
+    if (!isTop || !(state instanceof AddressListLoaded) || state.noInternet) return;
     const list = state.addressListModel;
     const changed = checkout.replaceAddressList(list);
     if (list.length > 0) setDefaultAddress(list[0]);
@@ -146,7 +151,6 @@ export function useCheckoutVisit(productIds: readonly number[], onNoBuyNowLine: 
   });
 
   // Back from a page above (the address form left without saving): the list is asked again.
-  const isTop = usePageIsTop();
   const wasTop = useRef(isTop);
   useEffect(() => {
     if (isTop && !wasTop.current) addresses.retry();
