@@ -11,21 +11,38 @@ export class NotificationController extends ChangeNotifier {
   count = 0;
   /** Settles once the stored count has been read. */
   readonly loaded: Promise<void>;
+  private counted = false;
 
-  constructor(store: PreferenceStore = preferenceStore()) {
+  constructor(private readonly store: PreferenceStore = preferenceStore()) {
     super();
     this.loaded = this.load(store);
   }
 
+  /**
+   * The count the notification list has just seen; it is stored, so the badge shows it on the
+   * next start too. A count set before the stored one was read wins over it.
+   */
+  setCount(count: number): void {
+    if (!Number.isSafeInteger(count) || count < 0) return;
+    this.counted = true;
+    const changed = count !== this.count;
+    this.count = count;
+    this.store
+      .set(PreferenceKeys.unreadCount, String(count))
+      .catch((error: unknown) => console.debug('Unread count could not be stored: ', error));
+    if (changed) this.notifyListeners();
+  }
+
   // Read straight from the store: the typed preference layer has no integer reader.
   private async load(store: PreferenceStore): Promise<void> {
+    let stored = 0;
     try {
-      const stored = await store.get(PreferenceKeys.unreadCount);
-      this.count = stored === null ? 0 : Utils.formatInt(stored);
+      const text = await store.get(PreferenceKeys.unreadCount);
+      stored = text === null ? 0 : Utils.formatInt(text);
     } catch (error) {
       console.debug('Unread count could not be read: ', error);
-      this.count = 0;
     }
+    if (!this.counted) this.count = stored;
     this.notifyListeners();
   }
 }
