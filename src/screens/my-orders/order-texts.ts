@@ -15,10 +15,10 @@ export const OrderTexts = {
   orderStatusTabs: { en: 'Order status', es: 'Estado del pedido', ar: 'حالة الطلب' },
   viewOrder: { en: 'View order', es: 'Ver pedido', ar: 'عرض الطلب' },
   loadingMore: { en: 'Loading more orders', es: 'Cargando más pedidos', ar: 'جارٍ تحميل المزيد من الطلبات' },
-  loadMoreFailed: {
-    en: 'The next orders could not be loaded.',
-    es: 'No se pudieron cargar los siguientes pedidos.',
-    ar: 'تعذر تحميل الطلبات التالية.',
+  loadFailed: {
+    en: 'Your orders could not be loaded.',
+    es: 'No se pudieron cargar tus pedidos.',
+    ar: 'تعذر تحميل طلباتك.',
   },
   retry: { en: 'Retry', es: 'Reintentar', ar: 'إعادة المحاولة' },
   back: { en: 'Back', es: 'Atrás', ar: 'رجوع' },

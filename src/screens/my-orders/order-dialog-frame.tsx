@@ -1,0 +1,65 @@
+import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { argb } from '@/theme/argb-color';
+import { h, r, sp, w } from '@/theme/design-units';
+
+/** The order dialogs' card: the page background, rounded corners, a heading read as its name. */
+export function OrderDialogFrame({
+  open,
+  onClose,
+  titleId,
+  describedBy,
+  warning = false,
+  children,
+}: {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  readonly titleId: string;
+  readonly describedBy?: string;
+  /** The warning picture above the heading. */
+  readonly warning?: boolean;
+  readonly children: ReactNode;
+}) {
+  const { korvale } = useTheme();
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby={titleId}
+      aria-describedby={describedBy}
+      slotProps={{
+        paper: {
+          sx: {
+            m: w(16),
+            width: 'min(420px, calc(100% - 32px))',
+            backgroundColor: korvale.scaffoldBackground,
+            backgroundImage: 'none',
+            borderRadius: r(12),
+          },
+        },
+      }}
+    >
+      <Box sx={{ p: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        {warning && (
+          <WarningAmberOutlined
+            aria-hidden
+            sx={{ alignSelf: 'center', fontSize: w(48), color: argb(0xfff59e0b) }}
+          />
+        )}
+        {children}
+      </Box>
+    </Dialog>
+  );
+}
+
+export const dialogHeading = {
+  m: 0,
+  textAlign: 'center',
+  fontSize: sp(16),
+  fontWeight: 700,
+  color: 'text.primary',
+} as const;
+export const dialogText = { m: 0, textAlign: 'center', fontSize: sp(13), color: 'text.primary' } as const;

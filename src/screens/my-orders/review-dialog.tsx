@@ -1,0 +1,172 @@
+import StarRounded from '@mui/icons-material/StarRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { Utils } from '@/config/utils';
+import { SaveBloc } from '@/controller/bloc/save/save-bloc';
+import { ReviewAdd } from '@/controller/bloc/save/save-events';
+import { SaveConnectionError, SaveFailure, SaveLoaded } from '@/controller/bloc/save/save-states';
+import { FilterController } from '@/controller/provider/filter-controller';
+import { useNotifier } from '@/controller/provider/use-notifier';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
+import { CommonButton } from '@/screens/common-widgets/common-button';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
+import { CommonTextField } from '@/screens/common-widgets/common-text-field';
+import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { focusRing } from '@/screens/common-widgets/focus-ring';
+import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { argb } from '@/theme/argb-color';
+import { h, r, sp, w } from '@/theme/design-units';
+import type { ReviewTarget } from './order-details-view';
+import { OrderTexts as T } from './order-texts';
+import { readStoredUser } from './stored-user';
+
+const starOn = argb(0xfffb9927);
+const starOff = argb(0xffb8bec7);
+
+export interface ReviewDialogProps {
+  /** What is reviewed; null keeps the dialog closed. */
+  readonly target: ReviewTarget | null;
+  readonly onClose: () => void;
+  /** Runs after the review was taken, so the page can drop its "Review" action. */
+  readonly onReviewed: () => void;
+}
+
+function ReviewDialogBody({
+  target,
+  onClose,
+  onReviewed,
+}: ReviewDialogProps & { readonly target: ReviewTarget }) {
+  const saveBloc = useRegistry(SaveBloc);
+  const filter = useNotifier(useRegistry(FilterController));
+  const l10n = useAppLocalizations();
+  const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
+  const { korvale } = useTheme();
+  const review = useTextEditingController();
+  // The send area follows this dialog's own request, never the app-wide loading flag.
+  const [sending, setSending] = useState(false);
+  const token = useRef('');
+  const asked = useRef(false);
+  const latest = useRef({ onClose, onReviewed, noInternet: say(T.noInternet) });
+  latest.current = { onClose, onReviewed, noInternet: say(T.noInternet) };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription per opening; callbacks read refs.
+  useEffect(() => {
+    let open = true;
+    const view = {
+      get mounted() {
+        return open;
+      },
+    };
+    void readStoredUser().then((user) => {
+      token.current = user.token;
+    });
+    const stop = saveBloc.subscribe((state) => {
+      if (!asked.current) return;
+      if (state instanceof SaveLoaded && state.source === 'ReviewAdd') {
+        asked.current = false;
+        CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
+        latest.current.onReviewed();
+        latest.current.onClose();
+      } else if (state instanceof SaveFailure && state.source === 'ReviewAdd') {
+        asked.current = false;
+        setSending(false);
+        CommonFunctions.showCustomSnackBar(view, Utils.formatString(state.authModel.message));
+      } else if (state instanceof SaveConnectionError) {
+        setSending(false);
+        CommonFunctions.showCustomSnackBar(view, latest.current.noInternet);
+      }
+    });
+    return () => {
+      open = false;
+      stop();
+    };
+  }, [saveBloc]);
+
+  const submit = () => {
+    if (filter.ratings < 1) {
+      CommonFunctions.showUpSnack(undefined, say(T.chooseStars));
+      return;
+    }
+    asked.current = true;
+    setSending(true);
+    saveBloc.add(
+      new ReviewAdd(
+        target.orderId,
+        target.storeId,
+        target.reviewableId,
+        target.reviewableType,
+        review.text,
+        String(filter.ratings),
+        token.current,
+      ),
+    );
+  };
+
+  return (
+    <Box sx={{ p: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <FieldTitle title={say(T.review)} suffix="*" />
+      <CommonTextField controller={review} hintText={say(T.review)} />
+      <Box component="p" sx={{ m: 0, textAlign: 'center', fontSize: sp(14), color: 'text.primary' }}>
+        {say(T.averageRating)}: {filter.ratings}
+      </Box>
+      <Box
+        role="group"
+        aria-label={say(T.averageRating)}
+        sx={{ display: 'flex', justifyContent: 'center', gap: w(4) }}
+      >
+        {[1, 2, 3, 4, 5].map((star) => (
+          <ButtonBase
+            key={star}
+            focusRipple
+            aria-label={`${star} ${say(star === 1 ? T.starLabel : T.starsLabel)}`}
+            aria-pressed={filter.ratings >= star}
+            onClick={() => filter.setRatings(star)}
+            sx={{ borderRadius: r(20), '&.Mui-focusVisible': focusRing(korvale.indicator) }}
+          >
+            <StarRounded
+              aria-hidden
+              sx={{ fontSize: w(34), color: filter.ratings >= star ? starOn : starOff }}
+            />
+          </ButtonBase>
+        ))}
+      </Box>
+      {sending ? (
+        <CommonLoadingButton />
+      ) : (
+        <CommonButton text={say(T.submit)} onTap={submit} backgroundColor={0xff1a73e8} />
+      )}
+    </Box>
+  );
+}
+
+/** A star rating and a text for one product of the order or for its deliveryman. */
+export function ReviewDialog({ target, onClose, onReviewed }: ReviewDialogProps) {
+  const l10n = useAppLocalizations();
+  const { korvale } = useTheme();
+  return (
+    <Dialog
+      open={target !== null}
+      onClose={onClose}
+      aria-label={localizedText(l10n, T.review)}
+      slotProps={{
+        paper: {
+          sx: {
+            m: w(16),
+            width: 'min(420px, calc(100% - 32px))',
+            bgcolor: korvale.card,
+            backgroundImage: 'none',
+            borderRadius: r(10),
+          },
+        },
+      }}
+    >
+      {target && <ReviewDialogBody target={target} onClose={onClose} onReviewed={onReviewed} />}
+    </Dialog>
+  );
+}
