@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type RouteName, routePath } from './app-route-paths';
 import { type LazyPage, lazyPage } from './lazy-page';
+import { RouteArguments } from './route-arguments';
 import type { RouteExtra } from './route-extra';
 
 // The routes whose screens exist; each screen is its own chunk, loaded when first shown.
@@ -57,6 +58,23 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     'menuAndPage',
     lazyPage(() =>
       import('@/screens/web-ui/web-menu-and-page').then((module) => ({ default: module.MenuAndPage })),
+    ),
+  ),
+  builderRoute(
+    'orderSummaryScreen',
+    lazyPage<{ readonly orderId: string }>(() =>
+      import('@/screens/my-orders/order-summary-screen').then((module) => ({
+        default: module.OrderSummaryScreen,
+      })),
+    ),
+    RouteArguments.orderSummaryScreen,
+  ),
+  pageRoute(
+    'notificationScreen',
+    lazyPage(() =>
+      import('@/screens/notification/notification-page').then((module) => ({
+        default: module.NotificationPage,
+      })),
     ),
   ),
 ];

@@ -123,6 +123,11 @@ export const RouteArguments = {
     };
   },
 
+  /** The order details page: the order id as text. */
+  orderSummaryScreen(extra?: RouteExtra) {
+    return { orderId: ExtraReader.required('orderSummaryScreen', extra).required('order_id', text) };
+  },
+
   profileEdite(extra?: RouteExtra) {
     const read = ExtraReader.required('profileEdite', extra);
     return {

@@ -31,6 +31,8 @@ export class MyOrdersController extends ChangeNotifier {
   orders: OrderData[] = [];
   /** Label of the refund reason chosen last; "" means none is picked. */
   reason = '';
+  /** How many times the list was emptied; the All tab starts again from page 1 when it changes. */
+  clearings = 0;
 
   /** Merges one page; every order it adds notifies once, a known id is skipped silently. */
   addOrder(page: readonly OrderData[]): void {
@@ -61,6 +63,7 @@ export class MyOrdersController extends ChangeNotifier {
   /** Empties the list without telling anyone: screens show it at their next rebuild. */
   orderDataClear(): void {
     this.orders = [];
+    this.clearings += 1;
   }
 
   setReason(reason: string): void {

@@ -71,6 +71,7 @@ export function PictureFileInput({
         onClick={() => input.current?.click()}
         aria-label={`${label}: ${picked ? picked.name : chooseLabel}`}
         sx={{
+          fontFamily: 'inherit',
           flex: 1,
           minWidth: 0,
           minHeight: '40px',

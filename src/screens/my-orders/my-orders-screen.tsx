@@ -8,6 +8,7 @@ import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
+import { usePageIsTop } from '@/router/page-top';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { AllOrdersList, type OpenOrder, StatusOrdersList } from './order-lists';
@@ -56,6 +57,9 @@ function useSwipe(onSwipe: (step: 1 | -1) => void, rtl: boolean) {
 
 export function MyOrdersScreen({ onOpenOrder }: { readonly onOpenOrder: OpenOrder }) {
   const myOrders = useNotifier(useRegistry(MyOrdersController));
+  // Drawn again when its page comes back on top: a list emptied meanwhile (a cancellation, a
+  // sign-out) then starts again from its first page.
+  usePageIsTop();
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const [current, setCurrent] = useState(0);
@@ -149,7 +153,7 @@ export function MyOrdersScreen({ onOpenOrder }: { readonly onOpenOrder: OpenOrde
       >
         {/* Keyed by tab: leaving a tab discards it, coming back to All starts it again. */}
         {shown.status === undefined ? (
-          <AllOrdersList key="all" onView={onOpenOrder} />
+          <AllOrdersList key={`all-${myOrders.clearings}`} onView={onOpenOrder} />
         ) : (
           <StatusOrdersList key={shown.status} status={shown.status} onView={onOpenOrder} />
         )}

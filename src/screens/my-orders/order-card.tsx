@@ -59,7 +59,7 @@ export function OrderCard({
                 <bdi>{invoiceNumber}</bdi>
               </Box>
               <Box component="p" sx={line}>
-                {Utils.formatDate(orderDate)}
+                <bdi>{Utils.formatDate(orderDate)}</bdi>
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: w(6) }}>
                 <Box component="span" sx={{ ...line }}>
@@ -88,6 +88,7 @@ export function OrderCard({
                 onClick={() => onView(orderId)}
                 aria-label={`${viewLabel} ${invoiceNumber}`}
                 sx={{
+                  fontFamily: 'inherit',
                   width: w(34),
                   height: w(34),
                   minWidth: '32px',

@@ -49,13 +49,13 @@ function idText(value: JsonValue | undefined): string {
 }
 
 /** The extra map of "trackOrderScreen", the same from "Track Order" and from " View Map". */
-export interface TrackOrderArguments {
+export type TrackOrderArguments = {
   readonly order_id: string;
   readonly order_status: string;
   readonly store_lat: number;
   readonly store_long: number;
   readonly order_tracking: readonly OrderTracking[];
-}
+};
 
 export function trackOrderArguments(model: OrderDetailsModel): TrackOrderArguments {
   const order = model.orderData;

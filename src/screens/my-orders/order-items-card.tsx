@@ -16,7 +16,8 @@ import { lineReviewOpen, variantText } from './order-details-view';
 import { OrderPicture } from './order-picture';
 import { OrderTexts as T } from './order-texts';
 
-const reviewLink = argb(0xffcf4545);
+// The design's red, darkened on light cards and lightened on dark ones for 4.5:1.
+const reviewLink = { light: argb(0xffcf4545), dark: argb(0xffff8a8a) };
 
 /** Every bought line, in the reply's order, with its variant, its figures and its review link. */
 export function OrderItemsCard({
@@ -30,7 +31,7 @@ export function OrderItemsCard({
 }) {
   const l10n = useAppLocalizations();
   const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
-  const { korvale } = useTheme();
+  const { korvale, palette } = useTheme();
   const lines = order.orderDetails ?? [];
   const small = { ...detailText, fontSize: sp(12) };
   return (
@@ -42,7 +43,7 @@ export function OrderItemsCard({
           return (
             // biome-ignore lint/suspicious/noArrayIndexKey: lines stay in the reply's order; their ids may repeat or be absent.
             <Fragment key={`${index}:${Utils.formatString(line.id)}`}>
-              {index > 0 && <Divider component="li" aria-hidden sx={{ borderColor: argb(0xffe6e8eb) }} />}
+              {index > 0 && <Divider component="li" aria-hidden />}
               <Box
                 component="li"
                 sx={{ display: 'flex', gap: w(10), py: h(8), minHeight: h(85), boxSizing: 'border-box' }}
@@ -70,10 +71,11 @@ export function OrderItemsCard({
                       onClick={() => onReviewLine(line)}
                       aria-label={`${say(T.review)} ${name}`}
                       sx={{
+                        fontFamily: 'inherit',
                         alignSelf: 'flex-start',
                         ...small,
                         fontWeight: 700,
-                        color: reviewLink,
+                        color: reviewLink[palette.mode],
                         textDecoration: 'underline',
                         minHeight: '24px',
                         '&.Mui-focusVisible': focusRing(korvale.indicator),

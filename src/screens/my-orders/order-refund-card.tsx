@@ -71,7 +71,11 @@ export function OrderRefundCard({
                   focusRipple
                   aria-label={`${say(T.refundPicture)} ${index + 1}`}
                   onClick={() => setOpened(url)}
-                  sx={{ borderRadius: r(8), '&.Mui-focusVisible': focusRing(korvale.indicator) }}
+                  sx={{
+                    fontFamily: 'inherit',
+                    borderRadius: r(8),
+                    '&.Mui-focusVisible': focusRing(korvale.indicator),
+                  }}
                 >
                   <OrderPicture url={url} size={44} alt="" />
                 </ButtonBase>

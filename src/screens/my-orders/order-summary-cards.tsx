@@ -27,6 +27,8 @@ function useSay(): Say {
 }
 
 const totalBlue = argb(0xff2563eb);
+// Links keep 4.5:1 on the light and on the dark card.
+const linkBlue = { light: argb(0xff1a73e8), dark: argb(0xff7aa7ff) };
 const iconSx = { fontSize: sp(18), color: argb(0xff1a73e8) } as const;
 
 /** The server's money figures as they came: nothing is added up or checked here. */
@@ -52,7 +54,7 @@ export function OrderSummaryCard({
         label={say(T.totalAmount)}
         value={money(summary.totalAmount)}
         bold
-        color={palette.mode === 'dark' ? argb(0xff7aa7ff) : totalBlue}
+        color={palette.mode === 'dark' ? linkBlue.dark : totalBlue}
       />
     </DetailsCard>
   );
@@ -102,7 +104,7 @@ export function OrderDeliverymanCard({
   readonly onViewMap: () => void;
 }) {
   const say = useSay();
-  const { korvale } = useTheme();
+  const { korvale, palette } = useTheme();
   const phone = Utils.formatString(deliveryman.phone);
   return (
     <DetailsCard
@@ -123,6 +125,7 @@ export function OrderDeliverymanCard({
       <ButtonBase
         onClick={onViewMap}
         sx={{
+          fontFamily: 'inherit',
           display: 'flex',
           justifyContent: 'flex-start',
           gap: w(6),
@@ -137,7 +140,7 @@ export function OrderDeliverymanCard({
         </Box>
         <Box
           component="span"
-          sx={{ ...detailText, color: argb(0xff1a73e8), fontWeight: 600, whiteSpace: 'pre' }}
+          sx={{ ...detailText, color: linkBlue[palette.mode], fontWeight: 600, whiteSpace: 'pre' }}
         >
           {T.viewMap}
         </Box>

@@ -55,7 +55,7 @@ function ReviewDialogBody({
   const latest = useRef({ onClose, onReviewed, noInternet: say(T.noInternet) });
   latest.current = { onClose, onReviewed, noInternet: say(T.noInternet) };
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription per opening; callbacks read refs.
+  // One subscription per opening; the callbacks are read through refs.
   useEffect(() => {
     let open = true;
     const view = {
@@ -127,7 +127,11 @@ function ReviewDialogBody({
             aria-label={`${star} ${say(star === 1 ? T.starLabel : T.starsLabel)}`}
             aria-pressed={filter.ratings >= star}
             onClick={() => filter.setRatings(star)}
-            sx={{ borderRadius: r(20), '&.Mui-focusVisible': focusRing(korvale.indicator) }}
+            sx={{
+              fontFamily: 'inherit',
+              borderRadius: r(20),
+              '&.Mui-focusVisible': focusRing(korvale.indicator),
+            }}
           >
             <StarRounded
               aria-hidden

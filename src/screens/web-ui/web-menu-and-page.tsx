@@ -39,6 +39,7 @@ import {
   type UserRoute,
   verificationMessage,
 } from '@/screens/main-screens/user-route';
+import { InPlace, myOrdersPage, notificationInPlace } from '@/screens/my-orders/account-pages';
 import { argb } from '@/theme/argb-color';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
@@ -286,7 +287,15 @@ export function MenuAndPage() {
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        {pageTitle === undefined ? null : (
+        {homeScreenProvider.menuName === 'MyOrder' ? (
+          <InPlace key="MyOrder">
+            <myOrdersPage.Page />
+          </InPlace>
+        ) : homeScreenProvider.menuName === 'Notification' ? (
+          <InPlace key="Notification">
+            <notificationInPlace.Page />
+          </InPlace>
+        ) : pageTitle === undefined ? null : (
           <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />
         )}
       </Box>

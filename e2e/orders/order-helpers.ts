@@ -1,0 +1,45 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { openShell, signIn } from '../shell/shell-helpers';
+import { expect } from '../support/test';
+
+export { desktop, phone } from '../shell/shell-helpers';
+
+/** Signed in (e-mail verification off), the app opened on its shell. */
+export async function openSignedIn(page: Page, request: APIRequestContext, prefs: Record<string, string> = {}) {
+  const session = await signIn(page, request, { email_verification_settings: 'off', ...prefs });
+  await openShell(page);
+  return session;
+}
+
+/** The My Order page of either layout: the tab of the mobile shell, the account page of the wide one. */
+const myOrder = /^(My Order|Mi orden|طلبي)$/;
+
+export async function openMyOrders(page: Page) {
+  const tabs = page.getByRole('navigation', { name: 'Tabs' });
+  const account = page.getByRole('button', { name: /^(Account|Cuenta|الحساب)$/ });
+  await expect(tabs.or(account)).toBeVisible();
+  if (await tabs.isVisible()) {
+    await tabs.getByRole('button', { name: myOrder }).click();
+  } else {
+    await account.click();
+    await page.getByRole('navigation').getByRole('button', { name: myOrder }).click();
+  }
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+export function statusTab(page: Page, name: RegExp | string) {
+  return page.getByRole('tablist').getByRole('tab', { name });
+}
+
+/** The cards of the shown tab, by their eye buttons. */
+export function orderEyes(page: Page) {
+  return page.getByRole('tabpanel').getByRole('button', { name: /INV-\d+$/ });
+}
+
+export async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}

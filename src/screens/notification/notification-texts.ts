@@ -1,0 +1,12 @@
+import { ShellTexts } from '@/screens/main-screens/shell-texts';
+
+export const NotificationTexts = {
+  notification: ShellTexts.notification,
+  noInternet: ShellTexts.noInternet,
+  unread: { en: 'Unread', es: 'No leída', ar: 'غير مقروء' },
+  loadFailed: {
+    en: 'Your notifications could not be loaded.',
+    es: 'No se pudieron cargar tus notificaciones.',
+    ar: 'تعذر تحميل إشعاراتك.',
+  },
+} as const;
