@@ -6,7 +6,11 @@ import { expect } from '../support/test';
 export { desktop, phone } from '../shell/shell-helpers';
 
 /** Signed in (e-mail verification off), the app opened on its shell. */
-export async function openSignedIn(page: Page, request: APIRequestContext, prefs: Record<string, string> = {}) {
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  prefs: Record<string, string> = {},
+) {
   const session = await signIn(page, request, { email_verification_settings: 'off', ...prefs });
   await openShell(page);
   return session;
@@ -42,4 +46,37 @@ export async function seriousViolations(page: Page) {
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** Scrolls the page that holds the order tabs to its end, as a shopper reaching the last card. */
+export async function scrollToEnd(page: Page) {
+  await page.getByRole('tabpanel').evaluate((panel: HTMLElement) => {
+    let scroller: HTMLElement | null = panel;
+    while (
+      scroller &&
+      !(
+        scroller.scrollHeight > scroller.clientHeight &&
+        /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
+      )
+    ) {
+      scroller = scroller.parentElement;
+    }
+    (scroller ?? document.scrollingElement)?.scrollTo({ top: 1e9 });
+  });
+}
+
+export const ordersPath = '/api/v1/customer/orders';
+
+/** The page numbers the order list asked for, in order. */
+export async function askedPages(request: APIRequestContext) {
+  const { requestLog } = await import('../support/demo-api');
+  return (await requestLog(request, 'GET', ordersPath)).map((r) => r.query.page);
+}
+
+/** The order ids of the shown tab's cards, top to bottom. */
+export async function shownOrderIds(page: Page) {
+  const names = await orderEyes(page).evaluateAll((buttons) =>
+    buttons.map((b) => b.getAttribute('aria-label') ?? ''),
+  );
+  return names.map((name) => Number(name.replace(/^.*INV-/, '')));
 }

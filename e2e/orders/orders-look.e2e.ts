@@ -10,7 +10,10 @@ async function screenshotsDown(page: Page, path: string) {
     await page.screenshot({ path: `${path}-${shot}.png` });
     const moved = await page.evaluate(() => {
       const layers = [...document.querySelectorAll<HTMLElement>('*')].filter(
-        (el) => el.scrollHeight > el.clientHeight + 4 && getComputedStyle(el).overflowY !== 'visible' && el.checkVisibility(),
+        (el) =>
+          el.scrollHeight > el.clientHeight + 4 &&
+          getComputedStyle(el).overflowY !== 'visible' &&
+          el.checkVisibility(),
       );
       const scroller = layers.at(-1);
       if (!scroller) return false;
@@ -31,7 +34,10 @@ for (const [size, viewport] of [
     ['arabic', { language_code: 'ar' }],
     ['dark', { theme: 'dark' }],
   ] as const) {
-    test(`${size} ${name}: the order list and a delivered order look right and pass axe`, async ({ page, request }) => {
+    test(`${size} ${name}: the order list and a delivered order look right and pass axe`, async ({
+      page,
+      request,
+    }) => {
       await page.setViewportSize(viewport);
       await openSignedIn(page, request, prefs);
       await openMyOrders(page);

@@ -69,6 +69,16 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     ),
     RouteArguments.orderSummaryScreen,
   ),
+  // The tracking map is later work; the order details page opens the route with its arguments.
+  builderRoute(
+    'trackOrderScreen',
+    lazyPage<ReturnType<typeof RouteArguments.trackOrderScreen>>(() =>
+      import('@/screens/my-orders/track-order-pending-page').then((module) => ({
+        default: module.TrackOrderPendingPage,
+      })),
+    ),
+    RouteArguments.trackOrderScreen,
+  ),
   pageRoute(
     'notificationScreen',
     lazyPage(() =>

@@ -49,23 +49,28 @@ function Centred({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/** Whether the element stands inside the window now (not as last reported). */
+function inView(element: HTMLElement | null): boolean {
+  if (!element) return false;
+  const rect = element.getBoundingClientRect();
+  return rect.bottom >= 0 && rect.top <= window.innerHeight && element.checkVisibility?.() !== false;
+}
+
 /** Calls `onVisible` whenever the marker at the end of a list comes into view. */
 function useEndOfList(onVisible: () => void) {
   const marker = useRef<HTMLDivElement | null>(null);
   const latest = useRef(onVisible);
   latest.current = onVisible;
-  const visible = useRef(false);
   useEffect(() => {
     const element = marker.current;
     if (!element) return;
     const observer = new IntersectionObserver((entries) => {
-      visible.current = entries.some((entry) => entry.isIntersecting);
-      if (visible.current) latest.current();
+      if (entries.some((entry) => entry.isIntersecting)) latest.current();
     });
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return { marker, visible };
+  return marker;
 }
 
 /** The All tab: every merged order, the next page asked for when the end of the list shows. */
@@ -79,7 +84,7 @@ export function AllOrdersList({ onView }: { readonly onView: OpenOrder }) {
 
   // A page that leaves the end still on screen (a tall window) asks for the next one at once.
   useEffect(() => {
-    if (!pages.loading && end.visible.current) pages.loadMore();
+    if (!pages.loading && inView(end.current)) pages.loadMore();
   });
 
   let body: ReactNode;
@@ -102,7 +107,7 @@ export function AllOrdersList({ onView }: { readonly onView: OpenOrder }) {
           <CircularProgress size={24} aria-label={loadingMore} />
         </Box>
       )}
-      <div ref={end.marker} style={{ height: 1 }} />
+      <div ref={end} style={{ height: 1 }} />
     </Box>
   );
 }
