@@ -7,9 +7,7 @@ import {
   CancelOrderConnectionError,
   CancelOrderFailure,
   CancelOrderLoaded,
-  CancelOrderLoading,
 } from '@/controller/bloc/cancel-order/cancel-order-states';
-import { useBlocState } from '@/controller/bloc/use-bloc';
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -17,10 +15,11 @@ import { localizedText } from '@/l10n/localized-text';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
+import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { sp, w } from '@/theme/design-units';
 import { dialogHeading, dialogText, OrderDialogFrame } from './order-dialog-frame';
 import { OrderTexts as T } from './order-texts';
-import { readStoredUser, type StoredUser } from './stored-user';
+import { readStoredUser } from './stored-user';
 
 export interface OrderDialogProps {
   readonly orderId: string;
@@ -40,47 +39,34 @@ function CancelDialogBody({
   onReload,
   titleId,
 }: Omit<OrderDialogProps, 'open'> & { titleId: string }) {
-  const cancelOrderBloc = useRegistry(CancelOrderBloc);
   const myOrders = useRegistry(MyOrdersController);
   const l10n = useAppLocalizations();
   const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
-  const state = useBlocState(cancelOrderBloc);
-  const user = useRef<StoredUser>({ token: '', language: '' });
-  const asked = useRef(false);
+  const shown = useRef({ mounted: true });
   const latest = useRef({ onClose, onReload, noInternet: say(T.noInternet) });
   latest.current = { onClose, onReload, noInternet: say(T.noInternet) };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription while the dialog is open.
   useEffect(() => {
-    let open = true;
-    const view = {
-      get mounted() {
-        return open;
-      },
+    shown.current.mounted = true;
+    return () => {
+      shown.current.mounted = false;
     };
-    void readStoredUser().then((read) => {
-      user.current = read;
-    });
-    const stop = cancelOrderBloc.subscribe((next) => {
-      if (!asked.current) return;
-      if (next instanceof CancelOrderConnectionError) {
-        CommonFunctions.showCustomSnackBar(view, latest.current.noInternet);
-      } else if (next instanceof CancelOrderFailure) {
-        CommonFunctions.showCustomSnackBar(view, Utils.formatString(next.authModel.message));
-      } else if (next instanceof CancelOrderLoaded) {
-        asked.current = false;
-        CommonFunctions.showUpSnack(undefined, Utils.formatString(next.authModel.message));
+  }, []);
+
+  const cancel = usePageSend(CancelOrderBloc, {
+    onState: (state) => {
+      if (state instanceof CancelOrderConnectionError) {
+        CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
+      } else if (state instanceof CancelOrderFailure) {
+        CommonFunctions.showCustomSnackBar(shown.current, Utils.formatString(state.authModel.message));
+      } else if (state instanceof CancelOrderLoaded) {
+        CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
         latest.current.onReload();
         latest.current.onClose();
         // Emptied quietly: the order list starts again from its first page when it shows next.
         myOrders.orderDataClear();
       }
-    });
-    return () => {
-      open = false;
-      stop();
-    };
-  }, [cancelOrderBloc]);
+    },
+  });
 
   const label = { fontSize: sp(14), color: '#FFFFFF' } as const;
   return (
@@ -101,7 +87,7 @@ function CancelDialogBody({
       >
         {say(T.cancelWarning)}
       </Box>
-      {state instanceof CancelOrderLoading ? (
+      {cancel.loading ? (
         <CommonLoadingButton />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: w(10) }}>
@@ -116,10 +102,7 @@ function CancelDialogBody({
           />
           <ChildButton
             backgroundColor={yesRed}
-            onTap={() => {
-              asked.current = true;
-              cancelOrderBloc.add(new OrderCancel(orderId, user.current.token));
-            }}
+            onTap={() => cancel.send(async () => new OrderCancel(orderId, (await readStoredUser()).token))}
             child={
               <Box component="span" sx={label}>
                 {say(T.yes)}

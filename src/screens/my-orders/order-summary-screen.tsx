@@ -6,9 +6,7 @@ import { OrderDetails } from '@/controller/bloc/order-details/order-details-even
 import {
   OrderDetailsConnectionError,
   OrderDetailsLoaded,
-  OrderDetailsLoading,
 } from '@/controller/bloc/order-details/order-details-states';
-import { useBlocState } from '@/controller/bloc/use-bloc';
 import { CurrencyController } from '@/controller/provider/currency-controller';
 import { FilterController } from '@/controller/provider/filter-controller';
 import { useNotifier } from '@/controller/provider/use-notifier';
@@ -17,8 +15,10 @@ import type { OrderDetailsModel } from '@/data/models/order-details-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { h } from '@/theme/design-units';
 import { CancelDialog } from './cancel-dialog';
 import {
@@ -41,7 +41,7 @@ import { OrderTexts as T } from './order-texts';
 import { RefundDialog } from './refund-dialog';
 import { ReviewDialog } from './review-dialog';
 import { RowPlaceholders } from './row-placeholders';
-import { readStoredUser, type StoredUser } from './stored-user';
+import { readStoredUser } from './stored-user';
 
 type Dialog = 'none' | 'cancel' | 'refund';
 
@@ -90,45 +90,40 @@ function OrderCards({
 
 /** One order of the signed-in shopper, with what its status allows to be done with it. */
 export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
-  const orderDetailsBloc = useRegistry(OrderDetailsBloc);
   const filter = useRegistry(FilterController);
   const navigation = useAppNavigation();
-  const state = useBlocState(orderDetailsBloc);
   const title = useLocalizedText(T.orderDetails);
   const noInternet = useLocalizedText(T.noInternet);
   const [dialog, setDialog] = useState<Dialog>('none');
   const [review, setReview] = useState<ReviewTarget | null>(null);
-  const user = useRef<StoredUser>({ token: '', language: '' });
+  const shown = useRef({ mounted: true });
   const latest = useRef({ noInternet });
   latest.current = { noInternet };
-
-  const load = () =>
-    orderDetailsBloc.add(new OrderDetails(user.current.language, orderId, user.current.token));
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one request per opening of the page.
   useEffect(() => {
-    let open = true;
-    const view = {
-      get mounted() {
-        return open;
-      },
-    };
-    const stop = orderDetailsBloc.subscribe((next) => {
-      if (next instanceof OrderDetailsConnectionError) {
-        CommonFunctions.showUpSnack(view, latest.current.noInternet);
-      } else if (next instanceof OrderDetailsLoaded && next.noInternet) {
-        CommonFunctions.showCustomSnackBar(view, latest.current.noInternet);
-      }
-    });
-    void readStoredUser().then((read) => {
-      user.current = read;
-      if (open) load();
-    });
+    shown.current.mounted = true;
     return () => {
-      open = false;
-      stop();
+      shown.current.mounted = false;
     };
-  }, [orderDetailsBloc, orderId]);
+  }, []);
+
+  // The page's own holder: the dialogs reload the order through it.
+  const details = usePageRequest(
+    OrderDetailsBloc,
+    async () => {
+      const user = await readStoredUser();
+      return new OrderDetails(user.language, orderId, user.token);
+    },
+    [orderId],
+    {
+      onState: (state) => {
+        if (state instanceof OrderDetailsConnectionError) {
+          CommonFunctions.showUpSnack(shown.current, latest.current.noInternet);
+        } else if (state instanceof OrderDetailsLoaded && state.noInternet) {
+          CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
+        }
+      },
+    },
+  );
 
   const openReview = (target: ReviewTarget) => {
     filter.clearRatings();
@@ -136,9 +131,10 @@ export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
   };
 
   let body: ReactNode;
-  if (state instanceof OrderDetailsLoading) body = <RowPlaceholders count={10} />;
-  else if (state instanceof OrderDetailsLoaded)
-    body = <OrderCards model={state.orderDetailsModel} onReview={openReview} onDialog={setDialog} />;
+  if (details.loading) body = <RowPlaceholders count={10} />;
+  else if (details.data)
+    body = <OrderCards model={details.data.orderDetailsModel} onReview={openReview} onDialog={setDialog} />;
+  else if (details.failed) body = <ErrorView text={details.errorText} onRetry={details.retry} />;
   else body = <NoDataWidget />;
 
   return (
@@ -159,15 +155,15 @@ export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
         orderId={orderId}
         open={dialog === 'cancel'}
         onClose={() => setDialog('none')}
-        onReload={load}
+        onReload={details.retry}
       />
       <RefundDialog
         orderId={orderId}
         open={dialog === 'refund'}
         onClose={() => setDialog('none')}
-        onReload={load}
+        onReload={details.retry}
       />
-      <ReviewDialog target={review} onClose={() => setReview(null)} onReviewed={load} />
+      <ReviewDialog target={review} onClose={() => setReview(null)} onReviewed={details.retry} />
     </Box>
   );
 }

@@ -3,25 +3,14 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { NotificationBloc } from '@/controller/bloc/notification/notification-bloc';
 import { RefundReasonListEvent } from '@/controller/bloc/notification/notification-events';
-import {
-  NotificationConnectionError,
-  NotificationFailure,
-  NotificationLoaded,
-} from '@/controller/bloc/notification/notification-states';
+import { NotificationConnectionError } from '@/controller/bloc/notification/notification-states';
 import { SaveBloc } from '@/controller/bloc/save/save-bloc';
 import { RequestRefundEvent } from '@/controller/bloc/save/save-events';
-import {
-  SaveConnectionError,
-  SaveFailure,
-  SaveLoaded,
-  SaveLoading,
-} from '@/controller/bloc/save/save-states';
-import { useBlocState } from '@/controller/bloc/use-bloc';
+import { SaveConnectionError, SaveFailure, SaveLoaded } from '@/controller/bloc/save/save-states';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import type { NotificationData } from '@/data/models/notification-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
 import { ChildButton } from '@/screens/common-widgets/child-button';
@@ -32,12 +21,13 @@ import { CommonTextFields } from '@/screens/common-widgets/common-text-fields';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PictureFileInput, type PictureRefusal } from '@/screens/common-widgets/picture-file-input';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { sp } from '@/theme/design-units';
 import type { OrderDialogProps } from './cancel-dialog';
 import { dialogHeading, dialogText, OrderDialogFrame } from './order-dialog-frame';
 import { OrderTexts as T } from './order-texts';
 import { reasonIdFor, reasonLabels } from './refund-reasons';
-import { readStoredUser, type StoredUser } from './stored-user';
+import { readStoredUser } from './stored-user';
 
 /** The refund picture is scaled down to fit 300 by 300 pixels before it is sent. */
 export const refundPictureSide = 300;
@@ -54,73 +44,57 @@ function RefundDialogBody({
   onReload,
   titleId,
 }: Omit<OrderDialogProps, 'open'> & { titleId: string }) {
-  const saveBloc = useRegistry(SaveBloc);
-  const notificationBloc = useRegistry(NotificationBloc);
   const myOrders = useNotifier(useRegistry(MyOrdersController));
   const common = useRegistry(CommonProvider);
   const l10n = useAppLocalizations();
   const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
-  const saveState = useBlocState(saveBloc);
   const note = useTextEditingController();
   const [picture, setPicture] = useState<File | null>(null);
-  // Only the answer to this dialog's own request: the holder also carries notifications.
-  const [reasons, setReasons] = useState<readonly NotificationData[] | null>(null);
-  const [sending, setSending] = useState(false);
-  const user = useRef<StoredUser>({ token: '', language: '' });
-  const asked = useRef({ reasons: false, refund: false });
+  const shown = useRef({ mounted: true });
   const latest = useRef({ onClose, onReload, noInternet: say(T.noInternet) });
   latest.current = { onClose, onReload, noInternet: say(T.noInternet) };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription per opening; callbacks read refs.
   useEffect(() => {
-    let open = true;
-    const view = {
-      get mounted() {
-        return open;
-      },
+    shown.current.mounted = true;
+    return () => {
+      shown.current.mounted = false;
     };
-    const stopReasons = notificationBloc.subscribe((state) => {
-      if (!asked.current.reasons) return;
-      if (state instanceof NotificationLoaded && state.source === 'RefundReasonListEvent') {
-        setReasons([...(state.notificationModel.data ?? [])]);
-      } else if (state instanceof NotificationFailure && state.source === 'RefundReasonListEvent') {
-        setReasons([]);
-      } else if (state instanceof NotificationConnectionError) {
-        CommonFunctions.showUpSnack(view, latest.current.noInternet);
-      }
-    });
-    const stopSave = saveBloc.subscribe((state) => {
-      if (!asked.current.refund) return;
+  }, []);
+
+  // Only the answer to this dialog's own request: the holder also carries the notifications.
+  const reasonList = usePageRequest(
+    NotificationBloc,
+    async () => new RefundReasonListEvent((await readStoredUser()).token),
+    [],
+    {
+      onState: (state) => {
+        if (state instanceof NotificationConnectionError) {
+          CommonFunctions.showUpSnack(shown.current, latest.current.noInternet);
+        }
+      },
+    },
+  );
+  const reasons = reasonList.data
+    ? (reasonList.data.notificationModel.data ?? [])
+    : reasonList.failed
+      ? []
+      : null;
+
+  const refund = usePageSend(SaveBloc, {
+    onState: (state) => {
       if (state instanceof SaveConnectionError) {
-        // The request may still be answered; its outcome is taken when it comes.
-        setSending(false);
         common.setLoading(false);
-        CommonFunctions.showCustomSnackBar(view, latest.current.noInternet);
-      } else if (state instanceof SaveFailure && state.source === 'RequestRefundEvent') {
-        asked.current.refund = false;
-        setSending(false);
+        CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
+      } else if (state instanceof SaveFailure) {
         common.setLoading(false);
-        CommonFunctions.showCustomSnackBar(view, Utils.formatString(state.authModel.message));
-      } else if (state instanceof SaveLoaded && state.source === 'RequestRefundEvent') {
-        asked.current.refund = false;
+        CommonFunctions.showCustomSnackBar(shown.current, Utils.formatString(state.authModel.message));
+      } else if (state instanceof SaveLoaded) {
         common.setLoading(false);
         CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
         latest.current.onReload();
         latest.current.onClose();
       }
-    });
-    void readStoredUser().then((read) => {
-      user.current = read;
-      if (!open) return;
-      asked.current.reasons = true;
-      notificationBloc.add(new RefundReasonListEvent(read.token));
-    });
-    return () => {
-      open = false;
-      stopReasons();
-      stopSave();
-    };
-  }, [notificationBloc, saveBloc]);
+    },
+  });
 
   const labels = reasonLabels(reasons ?? []);
   const send = () => {
@@ -132,9 +106,11 @@ function RefundDialogBody({
       return;
     }
     common.setLoading(true);
-    asked.current.refund = true;
-    setSending(true);
-    saveBloc.add(new RequestRefundEvent(orderId, reasonId, note.text, picture, user.current.token));
+    const customerNote = note.text;
+    refund.send(
+      async () =>
+        new RequestRefundEvent(orderId, reasonId, customerNote, picture, (await readStoredUser()).token),
+    );
   };
   const refused = (reason: PictureRefusal) =>
     CommonFunctions.showCustomSnackBar(undefined, say(refusalTexts[reason]));
@@ -173,7 +149,7 @@ function RefundDialogBody({
         onRefused={refused}
         maxSide={refundPictureSide}
       />
-      {sending && saveState instanceof SaveLoading ? (
+      {refund.loading ? (
         <CommonLoadingButton />
       ) : (
         <Box>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { SaveBloc } from '@/controller/bloc/save/save-bloc';
 import { ReviewAdd } from '@/controller/bloc/save/save-events';
@@ -20,6 +20,7 @@ import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import type { ReviewTarget } from './order-details-view';
@@ -42,69 +43,54 @@ function ReviewDialogBody({
   onClose,
   onReviewed,
 }: ReviewDialogProps & { readonly target: ReviewTarget }) {
-  const saveBloc = useRegistry(SaveBloc);
   const filter = useNotifier(useRegistry(FilterController));
   const l10n = useAppLocalizations();
   const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
   const { korvale } = useTheme();
   const review = useTextEditingController();
-  // The send area follows this dialog's own request, never the app-wide loading flag.
-  const [sending, setSending] = useState(false);
-  const token = useRef('');
-  const asked = useRef(false);
+  const shown = useRef({ mounted: true });
   const latest = useRef({ onClose, onReviewed, noInternet: say(T.noInternet) });
   latest.current = { onClose, onReviewed, noInternet: say(T.noInternet) };
-
-  // One subscription per opening; the callbacks are read through refs.
   useEffect(() => {
-    let open = true;
-    const view = {
-      get mounted() {
-        return open;
-      },
+    shown.current.mounted = true;
+    return () => {
+      shown.current.mounted = false;
     };
-    void readStoredUser().then((user) => {
-      token.current = user.token;
-    });
-    const stop = saveBloc.subscribe((state) => {
-      if (!asked.current) return;
-      if (state instanceof SaveLoaded && state.source === 'ReviewAdd') {
-        asked.current = false;
+  }, []);
+
+  // The send area follows this dialog's own request, never the app-wide loading flag.
+  const save = usePageSend(SaveBloc, {
+    onState: (state) => {
+      if (state instanceof SaveLoaded) {
         CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
         latest.current.onReviewed();
         latest.current.onClose();
-      } else if (state instanceof SaveFailure && state.source === 'ReviewAdd') {
-        asked.current = false;
-        setSending(false);
-        CommonFunctions.showCustomSnackBar(view, Utils.formatString(state.authModel.message));
+      } else if (state instanceof SaveFailure) {
+        CommonFunctions.showCustomSnackBar(shown.current, Utils.formatString(state.authModel.message));
       } else if (state instanceof SaveConnectionError) {
-        setSending(false);
-        CommonFunctions.showCustomSnackBar(view, latest.current.noInternet);
+        CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
       }
-    });
-    return () => {
-      open = false;
-      stop();
-    };
-  }, [saveBloc]);
+    },
+  });
 
   const submit = () => {
     if (filter.ratings < 1) {
       CommonFunctions.showUpSnack(undefined, say(T.chooseStars));
       return;
     }
-    asked.current = true;
-    setSending(true);
-    saveBloc.add(
-      new ReviewAdd(
-        target.orderId,
-        target.storeId,
-        target.reviewableId,
-        target.reviewableType,
-        review.text,
-        String(filter.ratings),
-        token.current,
-      ),
+    const text = review.text;
+    const rating = String(filter.ratings);
+    save.send(
+      async () =>
+        new ReviewAdd(
+          target.orderId,
+          target.storeId,
+          target.reviewableId,
+          target.reviewableType,
+          text,
+          rating,
+          (await readStoredUser()).token,
+        ),
     );
   };
 
@@ -140,7 +126,7 @@ function ReviewDialogBody({
           </ButtonBase>
         ))}
       </Box>
-      {sending ? (
+      {save.loading ? (
         <CommonLoadingButton />
       ) : (
         <CommonButton text={say(T.submit)} onTap={submit} backgroundColor={0xff1a73e8} />

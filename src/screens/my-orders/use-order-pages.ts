@@ -1,22 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { PreferenceKeys } from '@/config/preference-keys';
-import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { OrderListBloc } from '@/controller/bloc/order-list/order-list-bloc';
 import { OrderList } from '@/controller/bloc/order-list/order-list-events';
-import {
-  OrderListConnectionError,
-  OrderListFailure,
-  OrderListLoaded,
-  OrderListTokenExp,
-} from '@/controller/bloc/order-list/order-list-states';
+import { OrderListConnectionError, OrderListLoaded } from '@/controller/bloc/order-list/order-list-states';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { useAppNavigation } from '@/router/app-navigation';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
-import { useTokenExpRetry } from '@/screens/common-widgets/token-exp-retry';
+import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { OrderTexts as T } from './order-texts';
 import { readStoredUser } from './stored-user';
 
@@ -37,129 +29,76 @@ export interface OrderPages {
   readonly retry: () => void;
 }
 
-interface Held {
-  token: string;
-  language: string;
-  /** The page of the request under way, or of the one that failed. */
-  page: number;
-  asked: boolean;
-  /** Read by loadMore, which may run twice before React draws the first call's outcome. */
-  inFlight: boolean;
-  failed: boolean;
-  /** The token gate runs after a TokenExp; the Failure that follows it is not the outcome. */
-  renewing: boolean;
-}
-
 export function useOrderPages(): OrderPages {
-  const orderListBloc = useRegistry(OrderListBloc);
   const myOrders = useRegistry(MyOrdersController);
   const common = useRegistry(CommonProvider);
-  const navigation = useAppNavigation();
   const noInternet = useLocalizedText(T.noInternet);
   const [firstLoad, setFirstLoad] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const held = useRef<Held>({
-    token: '',
-    language: '',
-    page: 1,
-    asked: false,
-    inFlight: false,
-    failed: false,
-    renewing: false,
-  });
-  const shown = useRef(true);
-  const latest = useRef({ navigation, noInternet });
-  latest.current = { navigation, noInternet };
+  const latest = useRef({ noInternet });
+  latest.current = { noInternet };
+  const shown = useRef({ mounted: true });
 
-  const settle = (outcome: 'loaded' | 'failed') => {
-    held.current.inFlight = false;
-    held.current.failed = outcome === 'failed';
-    setLoading(false);
-    setFailed(outcome === 'failed');
-    common.setLoading(false);
-  };
-
-  const send = (page: number) => {
-    held.current.page = page;
-    held.current.asked = true;
-    held.current.inFlight = true;
-    held.current.failed = false;
-    setLoading(true);
-    setFailed(false);
-    orderListBloc.add(new OrderList(held.current.language, '', held.current.token, page));
-    common.setLoading(true);
-  };
-
-  const tokenExpRetry = useTokenExpRetry({
-    goToLogin: () => latest.current.navigation.goNamed('loginScreen'),
-    retry: async () => {
-      held.current.token = (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '';
-      if (shown.current) send(held.current.page);
-    },
-  });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription per opening of the tab; callbacks read refs.
-  useEffect(() => {
-    shown.current = true;
-    const view = {
-      get mounted() {
-        return shown.current;
-      },
-    };
-    const stop = orderListBloc.subscribe((state) => {
-      if (!held.current.asked) return;
+  const pages = usePageSend(OrderListBloc, {
+    onState: (state) => {
       if (state instanceof OrderListLoaded) {
         if (state.noInternet) {
-          CommonFunctions.showCustomSnackBar(view, latest.current.noInternet);
+          CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
           return;
         }
-        tokenExpRetry.reset();
         setFirstLoad(false);
-        settle('loaded');
+        common.setLoading(false);
         myOrders.addOrder(state.orderListModel.data);
         common.setTrendingTotalPage(Utils.formatInt(state.orderListModel.meta.lastPage));
       } else if (state instanceof OrderListConnectionError) {
-        CommonFunctions.showUpSnack(view, latest.current.noInternet);
-        settle('failed');
-      } else if (state instanceof OrderListTokenExp) {
-        held.current.renewing = true;
-        void tokenExpRetry.handleTokenExp().then((result) => {
-          held.current.renewing = false;
-          // Renewed and sent again, or gone to sign in; anything else leaves a retry.
-          if (result.outcome !== 'proceeded' && result.outcome !== 'signIn' && shown.current)
-            settle('failed');
-        });
-      } else if (state instanceof OrderListFailure) {
-        if (!held.current.renewing) settle('failed');
+        CommonFunctions.showUpSnack(shown.current, latest.current.noInternet);
+        common.setLoading(false);
+      } else {
+        // A failure shows no banner: the list keeps what it has, and offers to ask again.
+        common.setLoading(false);
       }
+    },
+  });
+
+  // `loadMore` may run twice before React draws the first call's outcome: the view's phase is read
+  // from the hook's own object, never from a render that may be stale.
+  const phase = useRef(pages);
+  phase.current = pages;
+
+  const ask = (page: number) => {
+    pages.send(async () => {
+      const user = await readStoredUser();
+      return new OrderList(user.language, '', user.token, page);
     });
-    void readStoredUser().then((user) => {
-      held.current.token = user.token;
-      held.current.language = user.language;
-      if (!shown.current) return;
-      common.resetTrendingPage();
-      send(1);
-    });
+    common.setLoading(true);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 once per opening of the tab.
+  useEffect(() => {
+    shown.current.mounted = true;
+    common.resetTrendingPage();
+    ask(1);
     return () => {
-      shown.current = false;
-      stop();
+      shown.current.mounted = false;
     };
-  }, [orderListBloc]);
+  }, []);
+
+  const asking = useRef(false);
+  asking.current = pages.loading;
 
   return {
     firstLoad,
-    loading,
-    failed,
+    loading: pages.loading,
+    failed: pages.failed,
     loadMore: () => {
-      const now = held.current;
-      if (now.inFlight || now.failed || !now.asked) return;
+      if (asking.current || phase.current.failed || phase.current.idle) return;
       if (common.trendingPage >= common.trendingTotalPage) return;
       common.goToTrendingNextPage();
-      send(common.trendingPage);
+      asking.current = true;
+      ask(common.trendingPage);
     },
     retry: () => {
-      if (!held.current.inFlight) send(held.current.page);
+      common.setLoading(true);
+      pages.retry();
     },
   };
 }

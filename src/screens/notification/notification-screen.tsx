@@ -8,7 +8,6 @@ import {
   NotificationFailure,
   NotificationLoaded,
   type NotificationState,
-  NotificationTokenExp,
 } from '@/controller/bloc/notification/notification-states';
 import { SaveBloc } from '@/controller/bloc/save/save-bloc';
 import { NotificationRead } from '@/controller/bloc/save/save-events';
@@ -23,21 +22,15 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
-import { useTokenExpRetry } from '@/screens/common-widgets/token-exp-retry';
+import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { RowPlaceholders } from '@/screens/my-orders/row-placeholders';
-import { readStoredUser, type StoredUser } from '@/screens/my-orders/stored-user';
+import { readStoredUser } from '@/screens/my-orders/stored-user';
 import { h } from '@/theme/design-units';
 import { isUnread, NotificationRow } from './notification-row';
 import { NotificationTexts as T } from './notification-texts';
 
 // The notification list of both layouts. The holder also answers the refund dialog's reasons:
 // only notification answers are drawn here, so a reason can never show as a notification.
-
-type Area =
-  | { readonly kind: 'placeholders' }
-  | { readonly kind: 'rows'; readonly rows: readonly NotificationData[] }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'empty' };
 
 function notificationsOf(state: NotificationState): readonly NotificationData[] | null {
   return state instanceof NotificationLoaded && state.source === 'NotificationDataEvent'
@@ -47,119 +40,82 @@ function notificationsOf(state: NotificationState): readonly NotificationData[] 
 
 export function NotificationScreen({ showBack = false }: { readonly showBack?: boolean }) {
   const notificationBloc = useRegistry(NotificationBloc);
-  const saveBloc = useRegistry(SaveBloc);
   const badge = useRegistry(NotificationController);
   const navigation = useAppNavigation();
   const title = useLocalizedText(T.notification);
   const noInternet = useLocalizedText(T.noInternet);
   const failedText = useLocalizedText(T.loadFailed);
   // A list of an earlier visit shows at once; the reload keeps it on screen until it is replaced.
-  const [area, setArea] = useState<Area>(() => {
-    const earlier = notificationsOf(notificationBloc.state);
-    return earlier ? { kind: 'rows', rows: earlier } : { kind: 'placeholders' };
-  });
-  const user = useRef<StoredUser>({ token: '', language: '' });
-  const asked = useRef({ list: false, read: false });
-  const shown = useRef(true);
-  const latest = useRef({ navigation, noInternet });
-  latest.current = { navigation, noInternet };
+  const [earlier] = useState(() => notificationsOf(notificationBloc.state));
+  const shown = useRef({ mounted: true });
+  const firstList = useRef(true);
+  const latest = useRef({ noInternet });
+  latest.current = { noInternet };
+  useEffect(() => {
+    shown.current.mounted = true;
+    return () => {
+      shown.current.mounted = false;
+    };
+  }, []);
 
-  const askList = () => {
-    asked.current.list = true;
-    notificationBloc.add(new NotificationDataEvent(user.current.language, user.current.token));
-  };
+  const list = usePageRequest(
+    NotificationBloc,
+    async () => {
+      const user = await readStoredUser();
+      return new NotificationDataEvent(user.language, user.token);
+    },
+    [],
+    {
+      onState: (state) => {
+        if (state instanceof NotificationLoaded) {
+          if (state.noInternet) {
+            if (firstList.current)
+              CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
+            return;
+          }
+          firstList.current = false;
+          badge.setCount((state.notificationModel.data ?? []).filter(isUnread).length);
+        } else if (state instanceof NotificationFailure) {
+          CommonFunctions.showUpSnack(shown.current, Utils.formatString(state.notificationModel.message));
+        } else if (state instanceof NotificationConnectionError) {
+          CommonFunctions.showUpSnack(shown.current, latest.current.noInternet);
+        }
+      },
+    },
+  );
 
-  const tokenExpRetry = useTokenExpRetry({
-    goToLogin: () => latest.current.navigation.goNamed('loginScreen'),
-    retry: async () => {
-      user.current = await readStoredUser();
-      if (shown.current) askList();
+  // The list is read again once the read mark is answered, so the tapped row shows as read.
+  const read = usePageSend(SaveBloc, {
+    onState: (state) => {
+      if (state instanceof SaveLoaded || state instanceof SaveFailure) list.retry();
     },
   });
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one subscription per opening; callbacks read refs.
-  useEffect(() => {
-    shown.current = true;
-    const view = {
-      get mounted() {
-        return shown.current;
-      },
-    };
-    let firstList = true;
-    const stopList = notificationBloc.subscribe((state) => {
-      if (!asked.current.list) return;
-      const rows = notificationsOf(state);
-      if (rows && state instanceof NotificationLoaded) {
-        if (state.noInternet) {
-          if (firstList) CommonFunctions.showCustomSnackBar(view, latest.current.noInternet);
-          return;
-        }
-        firstList = false;
-        tokenExpRetry.reset();
-        setArea(rows.length === 0 ? { kind: 'empty' } : { kind: 'rows', rows });
-        badge.setCount(rows.filter(isUnread).length);
-      } else if (state instanceof NotificationTokenExp) {
-        void tokenExpRetry.handleTokenExp();
-      } else if (state instanceof NotificationFailure && state.source === 'NotificationDataEvent') {
-        CommonFunctions.showUpSnack(view, Utils.formatString(state.notificationModel.message));
-        setArea({ kind: 'failed' });
-      } else if (state instanceof NotificationConnectionError) {
-        CommonFunctions.showUpSnack(view, latest.current.noInternet);
-        setArea((now) => (now.kind === 'rows' ? now : { kind: 'failed' }));
-      }
-    });
-    // The list is read again once the read mark is answered, so the row shows as read.
-    const stopRead = saveBloc.subscribe((state) => {
-      if (!asked.current.read) return;
-      if (
-        (state instanceof SaveLoaded || state instanceof SaveFailure) &&
-        state.source === 'NotificationRead'
-      ) {
-        asked.current.read = false;
-        askList();
-      }
-    });
-    void readStoredUser().then((read) => {
-      user.current = read;
-      if (shown.current) askList();
-    });
-    return () => {
-      shown.current = false;
-      stopList();
-      stopRead();
-    };
-  }, [notificationBloc, saveBloc]);
-
   const markRead = (notification: NotificationData) => {
-    asked.current.read = true;
-    saveBloc.add(new NotificationRead(Utils.formatString(notification.id), user.current.token));
+    const id = Utils.formatString(notification.id);
+    read.send(async () => new NotificationRead(id, (await readStoredUser()).token));
   };
 
+  const rows = list.data ? notificationsOf(list.data) : earlier;
   let body: ReactNode;
-  switch (area.kind) {
-    case 'placeholders':
-      body = <RowPlaceholders count={10} />;
-      break;
-    case 'failed':
-      body = <ErrorView text={failedText} onRetry={askList} />;
-      break;
-    case 'empty':
-      body = <NoDataWidget />;
-      break;
-    case 'rows':
-      body = (
-        <Box component="ul" aria-label={title} sx={{ m: 0, p: 0 }}>
-          {area.rows.map((notification, index) => (
-            <NotificationRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order; ids may be absent.
-              key={`${index}:${Utils.formatString(notification.id)}`}
-              notification={notification}
-              onTap={markRead}
-            />
-          ))}
-        </Box>
-      );
-      break;
+  if (rows && rows.length > 0 && !(list.failed && !list.data)) {
+    body = (
+      <Box component="ul" aria-label={title} sx={{ m: 0, p: 0 }}>
+        {rows.map((notification, index) => (
+          <NotificationRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: the reply's order; ids may be absent.
+            key={`${index}:${Utils.formatString(notification.id)}`}
+            notification={notification}
+            onTap={markRead}
+          />
+        ))}
+      </Box>
+    );
+  } else if (list.failed) {
+    body = <ErrorView text={failedText} onRetry={list.retry} />;
+  } else if (list.loading || list.idle) {
+    body = <RowPlaceholders count={10} />;
+  } else {
+    body = <NoDataWidget />;
   }
 
   return (
