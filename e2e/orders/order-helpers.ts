@@ -80,3 +80,38 @@ export async function shownOrderIds(page: Page) {
   );
   return names.map((name) => Number(name.replace(/^.*INV-/, '')));
 }
+
+/** The details page of an order on the list's first page. */
+export async function openOrder(page: Page, orderId: number) {
+  await openMyOrders(page);
+  await page
+    .getByRole('tabpanel')
+    .getByRole('button', { name: new RegExp(`INV-${orderId}$`) })
+    .click();
+  await expect(page.getByRole('heading', { level: 2, name: new RegExp(`${orderId}`) })).toBeVisible();
+}
+
+/** An amount as the currency settings may write it: "12.34 $" or "$ 12.34". */
+export function money(amount: string) {
+  const escaped = amount.replace('.', '\\.');
+  return `(?:\\$ ${escaped}|${escaped} \\$)`;
+}
+
+/** A PNG picture of the given size, drawn by the browser. */
+export async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.fillStyle = '#c0392b';
+      context.fillRect(0, 0, w, h);
+      context.fillStyle = '#f1c40f';
+      context.fillRect(w / 4, h / 4, w / 2, h / 2);
+      return canvas.toDataURL('image/png').split(',')[1];
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}

@@ -143,9 +143,9 @@ export function ReviewDialog({ target, onClose, onReviewed }: ReviewDialogProps)
     <Dialog
       open={target !== null}
       onClose={onClose}
-      aria-label={localizedText(l10n, T.review)}
       slotProps={{
         paper: {
+          'aria-label': localizedText(l10n, T.review),
           sx: {
             m: w(16),
             width: 'min(420px, calc(100% - 32px))',
