@@ -1,10 +1,14 @@
+import Close from '@mui/icons-material/Close';
 import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
+import { OrderTexts } from './order-texts';
 
 /** The order dialogs' card: the page background, rounded corners, a heading read as its name. */
 export function OrderDialogFrame({
@@ -24,6 +28,7 @@ export function OrderDialogFrame({
   readonly children: ReactNode;
 }) {
   const { korvale } = useTheme();
+  const closeLabel = useLocalizedText(OrderTexts.close);
   return (
     <Dialog
       open={open}
@@ -42,6 +47,14 @@ export function OrderDialogFrame({
         },
       }}
     >
+      <IconButton
+        aria-label={closeLabel}
+        onClick={onClose}
+        size="small"
+        sx={{ position: 'absolute', top: '6px', insetInlineEnd: '6px', color: 'text.secondary' }}
+      >
+        <Close fontSize="small" />
+      </IconButton>
       <Box sx={{ p: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
         {warning && (
           <WarningAmberOutlined

@@ -64,7 +64,16 @@ export function OrderNoteCard({ notes }: { readonly notes: unknown }) {
   const say = useSay();
   return (
     <DetailsCard title={say(T.orderNote)}>
-      <Box component="p" dir="auto" sx={{ ...detailText, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Box
+        component="p"
+        sx={{
+          ...detailText,
+          unicodeBidi: 'plaintext',
+          textAlign: 'left',
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {Utils.formatString(notes)}
       </Box>
     </DetailsCard>
@@ -112,7 +121,7 @@ export function OrderDeliverymanCard({
       icon={<PersonOutlined aria-hidden sx={iconSx} />}
       divider={false}
     >
-      <Box sx={{ ps: w(24) }}>
+      <Box sx={{ pl: w(24) }}>
         <Box component="p" sx={{ ...detailText, py: h(2), whiteSpace: 'pre-wrap' }}>
           {say(T.name)}:{'  '}
           <bdi>{deliveryman.name}</bdi>

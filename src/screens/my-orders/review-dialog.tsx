@@ -1,7 +1,9 @@
+import Close from '@mui/icons-material/Close';
 import StarRounded from '@mui/icons-material/StarRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { Utils } from '@/config/utils';
@@ -156,6 +158,14 @@ export function ReviewDialog({ target, onClose, onReviewed }: ReviewDialogProps)
         },
       }}
     >
+      <IconButton
+        aria-label={localizedText(l10n, T.close)}
+        onClick={onClose}
+        size="small"
+        sx={{ position: 'absolute', top: '6px', insetInlineEnd: '6px', color: 'text.secondary' }}
+      >
+        <Close fontSize="small" />
+      </IconButton>
       {target && <ReviewDialogBody target={target} onClose={onClose} onReviewed={onReviewed} />}
     </Dialog>
   );

@@ -30,7 +30,15 @@ export function NotificationRow({
   const unreadLabel = useLocalizedText(T.unread);
   const unread = isUnread(notification);
   const title = Utils.formatString(notification.title);
-  const text = { m: 0, color: '#1f2937', lineHeight: 1.35 } as const;
+  // Server texts keep their own order of characters but line up with the page's reading side
+  // ("left" is the start: the right-to-left styles turn it round for Arabic).
+  const text = {
+    m: 0,
+    color: '#1f2937',
+    lineHeight: 1.35,
+    unicodeBidi: 'plaintext',
+    textAlign: 'left',
+  } as const;
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
       <ButtonBase
@@ -69,11 +77,11 @@ export function NotificationRow({
           <NotificationsOutlined sx={{ fontSize: w(22) }} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(3) }}>
-          <Box component="span" dir="auto" sx={{ ...text, fontSize: sp(14), fontWeight: 700 }}>
+          <Box component="span" sx={{ ...text, fontSize: sp(14), fontWeight: 700 }}>
             {title}
             {unread && <Box component="span" sx={visuallyHidden}>{` (${unreadLabel})`}</Box>}
           </Box>
-          <Box component="span" dir="auto" sx={{ ...text, fontSize: sp(13) }}>
+          <Box component="span" sx={{ ...text, fontSize: sp(13) }}>
             {Utils.formatString(notification.message)}
           </Box>
           <Box
@@ -84,6 +92,19 @@ export function NotificationRow({
             <bdi>{Utils.formatTime(notification.createdAt)}</bdi>
           </Box>
         </Box>
+        {unread && (
+          <Box
+            aria-hidden
+            sx={{
+              flexShrink: 0,
+              alignSelf: 'center',
+              width: '8px',
+              height: '8px',
+              borderRadius: '50%',
+              bgcolor: argb(0xff1a73e8),
+            }}
+          />
+        )}
       </ButtonBase>
       <Divider aria-hidden />
     </Box>
