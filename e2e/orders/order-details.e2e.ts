@@ -182,137 +182,173 @@ test.describe('what an order offers', () => {
   });
 });
 
-test.describe('the refund dialog', () => {
-  test.use({ viewport: phone });
+for (const [size, viewport] of [
+  ['phone', phone],
+  ['wide', desktop],
+] as const) {
+  test.describe(`the refund dialog (${size})`, () => {
+    test.use({ viewport });
 
-  test('sends the chosen reason\u2019s id and the note, without a file part when no picture was chosen', async ({
-    page,
-    request,
-  }) => {
-    await openSignedIn(page, request);
-    await openOrder(page, 5006);
-    await page.getByRole('button', { name: 'Refund Requested' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Are You Sure to Refund?' });
-    await dialog.getByRole('button', { name: 'Confirm Rejection' }).click();
-    await expect(page.getByText('Please select rezone')).toBeVisible();
-    expect(await requestLog(request, 'POST', '/api/v1/customer/orders/request-refund')).toEqual([]);
+    test('sends the chosen reason\u2019s id and the note, without a file part when no picture was chosen', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request);
+      await openOrder(page, 5006);
+      await page.getByRole('button', { name: 'Refund Requested' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Are You Sure to Refund?' });
+      await dialog.getByRole('button', { name: 'Confirm Rejection' }).click();
+      await expect(page.getByText('Please select rezone')).toBeVisible();
+      expect(await requestLog(request, 'POST', '/api/v1/customer/orders/request-refund')).toEqual([]);
 
-    await dialog.getByRole('combobox', { name: 'Please Select Reason' }).click();
-    await page.getByRole('option', { name: 'Wrong item received' }).click();
-    await dialog.getByRole('textbox', { name: 'Notes:' }).fill('Sleeve torn at the seam');
-    await dialog.getByRole('button', { name: 'Confirm Rejection' }).click();
-    await expect(page.getByText('Refund request submitted successfully')).toBeVisible();
-    await expect(dialog).toHaveCount(0);
-    const sent = await requestLog(request, 'POST', '/api/v1/customer/orders/request-refund');
-    expect(sent.map((r) => r.parts)).toEqual([
-      [
-        { name: 'order_id', value: '5006' },
-        { name: 'order_refund_reason_id', value: '3' },
-        { name: 'customer_note', value: 'Sleeve torn at the seam' },
-      ],
-    ]);
-    // Reloaded: the refund's card stands below the order, and the action has gone.
-    await expect(region(page, 'Refund Requested')).toContainText('Reason:   Wrong item received');
-    await expect(region(page, 'Order Details').getByRole('button', { name: 'Refund Requested' })).toHaveCount(
-      0,
-    );
+      await dialog.getByRole('combobox', { name: 'Please Select Reason' }).click();
+      await page.getByRole('option', { name: 'Wrong item received' }).click();
+      await dialog.getByRole('textbox', { name: 'Notes:' }).fill('Sleeve torn at the seam');
+      await dialog.getByRole('button', { name: 'Confirm Rejection' }).click();
+      await expect(page.getByText('Refund request submitted successfully')).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+      const sent = await requestLog(request, 'POST', '/api/v1/customer/orders/request-refund');
+      expect(sent.map((r) => r.parts)).toEqual([
+        [
+          { name: 'order_id', value: '5006' },
+          { name: 'order_refund_reason_id', value: '3' },
+          { name: 'customer_note', value: 'Sleeve torn at the seam' },
+        ],
+      ]);
+      // Reloaded: the refund's card stands below the order, and the action has gone.
+      await expect(region(page, 'Refund Requested')).toContainText('Reason:   Wrong item received');
+      await expect(
+        region(page, 'Order Details').getByRole('button', { name: 'Refund Requested' }),
+      ).toHaveCount(0);
+    });
+
+    test('a picture is checked, scaled down to 300 px and sent under its own name', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request);
+      await openOrder(page, 5000);
+      await page.getByRole('button', { name: 'Refund Requested' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Are You Sure to Refund?' });
+      const input = dialog.locator('input[type=file]');
+      await input.setInputFiles({
+        name: 'invoice.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4'),
+      });
+      await expect(page.getByText('Please choose a JPEG, PNG, WebP or GIF picture.')).toBeVisible();
+      await expect(dialog.getByRole('button', { name: 'File: Choose a picture' })).toBeVisible();
+
+      const picture = await pngOf(page, 1200, 900);
+      await input.setInputFiles({ name: 'crack.png', mimeType: 'image/png', buffer: picture });
+      await expect(dialog.getByRole('button', { name: 'File: crack.png' })).toBeVisible();
+      await dialog.getByRole('combobox', { name: 'Please Select Reason' }).click();
+      await page.getByRole('option', { name: 'Item damaged or broken' }).click();
+      await dialog.getByRole('button', { name: 'Confirm Rejection' }).click();
+      await expect(page.getByText('Refund request submitted successfully')).toBeVisible();
+      const [sent] = await requestLog(request, 'POST', '/api/v1/customer/orders/request-refund');
+      expect(sent.parts.slice(0, 3)).toEqual([
+        { name: 'order_id', value: '5000' },
+        { name: 'order_refund_reason_id', value: '2' },
+        { name: 'customer_note', value: '' },
+      ]);
+      const file = sent.parts[3] as { name: string; filename: string; size: number };
+      expect(file).toMatchObject({ name: 'file', filename: 'crack.png' });
+      expect(file.size).toBeLessThan(picture.length);
+      const thumbnail = region(page, 'Refund Requested').getByRole('button', { name: 'Refund picture 1' });
+      await expect(thumbnail).toBeVisible();
+      const size = await thumbnail.locator('img').evaluate(async (img: HTMLImageElement) => {
+        const copy = new Image();
+        copy.src = img.src;
+        await copy.decode();
+        return [copy.naturalWidth, copy.naturalHeight];
+      });
+      expect(size).toEqual([300, 225]);
+    });
   });
 
-  test('a picture is checked, scaled down to 300 px and sent under its own name', async ({
-    page,
-    request,
-  }) => {
-    await openSignedIn(page, request);
-    await openOrder(page, 5000);
-    await page.getByRole('button', { name: 'Refund Requested' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Are You Sure to Refund?' });
-    const input = dialog.locator('input[type=file]');
-    await input.setInputFiles({
-      name: 'invoice.pdf',
-      mimeType: 'application/pdf',
-      buffer: Buffer.from('%PDF-1.4'),
-    });
-    await expect(page.getByText('Please choose a JPEG, PNG, WebP or GIF picture.')).toBeVisible();
-    await expect(dialog.getByRole('button', { name: 'File: Choose a picture' })).toBeVisible();
+  test.describe(`the review dialog (${size})`, () => {
+    test.use({ viewport });
 
-    const picture = await pngOf(page, 1200, 900);
-    await input.setInputFiles({ name: 'crack.png', mimeType: 'image/png', buffer: picture });
-    await expect(dialog.getByRole('button', { name: 'File: crack.png' })).toBeVisible();
-    await dialog.getByRole('combobox', { name: 'Please Select Reason' }).click();
-    await page.getByRole('option', { name: 'Item damaged or broken' }).click();
-    await dialog.getByRole('button', { name: 'Confirm Rejection' }).click();
-    await expect(page.getByText('Refund request submitted successfully')).toBeVisible();
-    const [sent] = await requestLog(request, 'POST', '/api/v1/customer/orders/request-refund');
-    expect(sent.parts.slice(0, 3)).toEqual([
-      { name: 'order_id', value: '5000' },
-      { name: 'order_refund_reason_id', value: '2' },
-      { name: 'customer_note', value: '' },
-    ]);
-    const file = sent.parts[3] as { name: string; filename: string; size: number };
-    expect(file).toMatchObject({ name: 'file', filename: 'crack.png' });
-    expect(file.size).toBeLessThan(picture.length);
-    const thumbnail = region(page, 'Refund Requested').getByRole('button', { name: 'Refund picture 1' });
-    await expect(thumbnail).toBeVisible();
-    const size = await thumbnail.locator('img').evaluate(async (img: HTMLImageElement) => {
-      const copy = new Image();
-      copy.src = img.src;
-      await copy.decode();
-      return [copy.naturalWidth, copy.naturalHeight];
-    });
-    expect(size).toEqual([300, 225]);
-  });
-});
+    test('needs a star; sends every value as text; the review action goes once it is taken', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request);
+      await openOrder(page, 5006);
+      await region(page, 'Order Details').getByRole('button', { name: 'Review', exact: true }).click();
+      const dialog = page.getByRole('dialog', { name: 'Review' });
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByText('Please choose at least one star.')).toBeVisible();
+      await dialog.getByRole('textbox', { name: 'Review' }).fill('Fast and friendly');
+      await dialog.getByRole('button', { name: '3 stars' }).click();
+      await expect(dialog).toContainText('Your Average Rating Is: 3');
+      await dialog.getByRole('button', { name: '1 star' }).click();
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByText('Review submitted successfully')).toBeVisible();
+      await expect(dialog).toHaveCount(0);
+      const sent = await requestLog(request, 'POST', '/api/v1/customer/review/add');
+      expect(sent.map((r) => r.body)).toEqual([
+        {
+          order_id: '5006',
+          store_id: '4',
+          reviewable_id: '701',
+          reviewable_type: 'delivery_man',
+          review: 'Fast and friendly',
+          rating: '1',
+        },
+      ]);
+      await expect(
+        region(page, 'Order Details').getByRole('button', { name: 'Review', exact: true }),
+      ).toHaveCount(0);
 
-test.describe('the review dialog', () => {
-  test.use({ viewport: phone });
-
-  test('needs a star; sends every value as text; the review action goes once it is taken', async ({
-    page,
-    request,
-  }) => {
-    await openSignedIn(page, request);
-    await openOrder(page, 5006);
-    await region(page, 'Order Details').getByRole('button', { name: 'Review', exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: 'Review' });
-    await dialog.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('Please choose at least one star.')).toBeVisible();
-    await dialog.getByRole('textbox', { name: 'Review' }).fill('Fast and friendly');
-    await dialog.getByRole('button', { name: '3 stars' }).click();
-    await expect(dialog).toContainText('Your Average Rating Is: 3');
-    await dialog.getByRole('button', { name: '1 star' }).click();
-    await dialog.getByRole('button', { name: 'Submit' }).click();
-    await expect(page.getByText('Review submitted successfully')).toBeVisible();
-    await expect(dialog).toHaveCount(0);
-    const sent = await requestLog(request, 'POST', '/api/v1/customer/review/add');
-    expect(sent.map((r) => r.body)).toEqual([
-      {
+      // A product's review starts with no star chosen again, and may have no text.
+      await region(page, 'Items Details')
+        .getByRole('button', { name: 'Review Classic Oxford Shirt' })
+        .click();
+      await expect(dialog).toContainText('Your Average Rating Is: 0');
+      await dialog.getByRole('button', { name: '5 stars' }).click();
+      await dialog.getByRole('button', { name: 'Submit' }).click();
+      await expect(dialog).toHaveCount(0);
+      const both = await requestLog(request, 'POST', '/api/v1/customer/review/add');
+      expect(both[1].body).toEqual({
         order_id: '5006',
         store_id: '4',
-        reviewable_id: '701',
-        reviewable_type: 'delivery_man',
-        review: 'Fast and friendly',
-        rating: '1',
-      },
-    ]);
-    await expect(
-      region(page, 'Order Details').getByRole('button', { name: 'Review', exact: true }),
-    ).toHaveCount(0);
-
-    // A product's review starts with no star chosen again, and may have no text.
-    await region(page, 'Items Details').getByRole('button', { name: 'Review Classic Oxford Shirt' }).click();
-    await expect(dialog).toContainText('Your Average Rating Is: 0');
-    await dialog.getByRole('button', { name: '5 stars' }).click();
-    await dialog.getByRole('button', { name: 'Submit' }).click();
-    await expect(dialog).toHaveCount(0);
-    const both = await requestLog(request, 'POST', '/api/v1/customer/review/add');
-    expect(both[1].body).toEqual({
-      order_id: '5006',
-      store_id: '4',
-      reviewable_id: '22',
-      reviewable_type: 'product',
-      review: '',
-      rating: '5',
+        reviewable_id: '22',
+        reviewable_type: 'product',
+        review: '',
+        rating: '5',
+      });
+      await expect(region(page, 'Items Details').getByRole('button', { name: /^Review / })).toHaveCount(1);
     });
-    await expect(region(page, 'Items Details').getByRole('button', { name: /^Review / })).toHaveCount(1);
+  });
+}
+
+test.describe('by keyboard alone', () => {
+  test.use({ viewport: phone });
+
+  test('an order opens from its card and is cancelled from its dialog', async ({ page, request }) => {
+    await openSignedIn(page, request);
+    const { openMyOrders } = await import('./order-helpers');
+    await openMyOrders(page);
+    const eye = page.getByRole('tabpanel').getByRole('button', { name: /INV-5002$/ });
+    await eye.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { level: 2, name: /5002/ })).toBeVisible();
+    const cancel = page.getByRole('button', { name: 'Cancel Order' });
+    for (let i = 0; i < 12 && !(await cancel.evaluate((el) => el === document.activeElement)); i += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(cancel).toBeFocused();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Confirm cancellation' });
+    await expect(dialog).toBeVisible();
+    const yes = dialog.getByRole('button', { name: 'Yes' });
+    for (let i = 0; i < 4 && !(await yes.evaluate((el) => el === document.activeElement)); i += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(yes).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(region(page, 'Order Details')).toContainText('Order Status:Cancelled');
   });
 });
