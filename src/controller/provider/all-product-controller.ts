@@ -36,6 +36,14 @@ export class AllProductController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Signed out: the list carries the account's wish-list flags, so it goes with it. */
+  clearAccount(): void {
+    this.products = [];
+    this.page = 1;
+    this.lastPage = 0;
+    this.notifyListeners();
+  }
+
   updateProductWishlist(id: number, flag: boolean): void {
     const product = this.products.find((listed) => listed.id === id);
     if (!product) return;

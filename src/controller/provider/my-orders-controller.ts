@@ -67,6 +67,13 @@ export class MyOrdersController extends ChangeNotifier {
     this.clearings += 1;
   }
 
+  /** Signed out: the orders and the refund reason go, and listeners hear of it at once. */
+  clearAccount(): void {
+    this.orders = [];
+    this.reason = '';
+    this.notifyListeners();
+  }
+
   setReason(reason: string): void {
     this.reason = reason;
     this.notifyListeners();

@@ -1,18 +1,18 @@
 import { PreferenceKeys } from '@/config/preference-keys';
 import { Utils } from '@/config/utils';
-import { notifierEntry } from '@/controller/registry/registry-entry';
 import { type PreferenceStore, preferenceStore } from '@/platform/preference-store';
 import { ChangeNotifier } from './change-notifier';
 
 /** The unread-notification badge: the count kept in the preference store, read once. */
 export class NotificationController extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
-  static readonly registryEntry = notifierEntry('NotificationController', () => new NotificationController());
+  /** The name the registry knows this controller by (class names do not survive minifying). */
+  static readonly registryName = 'NotificationController';
 
   count = 0;
   /** Settles once the stored count has been read. */
   readonly loaded: Promise<void>;
-  private counted = false;
+  /** A count set (or a sign-out) before the stored one was read wins over it. */
+  private settled = false;
 
   constructor(private readonly store: PreferenceStore = preferenceStore()) {
     super();
@@ -21,11 +21,11 @@ export class NotificationController extends ChangeNotifier {
 
   /**
    * The count the notification list has just seen; it is stored, so the badge shows it on the
-   * next start too. A count set before the stored one was read wins over it.
+   * next start too.
    */
   setCount(count: number): void {
     if (!Number.isSafeInteger(count) || count < 0) return;
-    this.counted = true;
+    this.settled = true;
     const changed = count !== this.count;
     this.count = count;
     this.store
@@ -43,7 +43,15 @@ export class NotificationController extends ChangeNotifier {
     } catch (error) {
       console.debug('Unread count could not be read: ', error);
     }
-    if (!this.counted) this.count = stored;
+    // A sign-out or a list seen while the read was on its way: the count read is out of date.
+    if (!this.settled) this.count = stored;
+    this.notifyListeners();
+  }
+
+  /** Signed out: the badge shows 0 at once (the stored count is removed by the sign-out). */
+  clearAccount(): void {
+    this.settled = true;
+    this.count = 0;
     this.notifyListeners();
   }
 }

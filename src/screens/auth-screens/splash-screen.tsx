@@ -11,7 +11,7 @@ import { MaintenanceSettingsBloc } from '@/controller/bloc/maintenance-settings/
 import { MaintenanceSettings } from '@/controller/bloc/maintenance-settings/maintenance-settings-events';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { showUpSnack } from '@/controller/provider/banner-sink';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { preloadRoute } from '@/router/registered-routes';
@@ -35,6 +35,7 @@ const noInternetText = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوج
  */
 export function SplashScreen() {
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
+  const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(noInternetText);
   const shown = useRef(true);
@@ -75,6 +76,7 @@ export function SplashScreen() {
     // Not awaited: the page only acts on a refused refresh, while it is still shown.
     void checkTokenAndProceeds({
       refreshTokenBloc,
+      registry,
       onProceed: () => {},
       onFailure: () => {
         if (shown.current) latest.current.goNamed('loginScreen');
@@ -83,7 +85,7 @@ export function SplashScreen() {
     return () => {
       shown.current = false;
     };
-  }, [refreshTokenBloc]);
+  }, [refreshTokenBloc, registry]);
 
   const loadedSettings = maintenance.data?.maintenanceSettingsModel.maintenanceSettings;
   const endText = loadedSettings ? String(loadedSettings.comMaintenanceEndDate ?? '') : '';

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonButton } from './common-button';
 import { CommonDisabledButton } from './common-disabled-button';
@@ -148,7 +148,9 @@ describe('CommonTextField', () => {
   it('shows a text the screen puts into the controller', async () => {
     const controller = new TextEditingController('old');
     renderPiece(<CommonTextField controller={controller} hintText="Name" />);
-    controller.text = 'new';
+    act(() => {
+      controller.text = 'new';
+    });
     expect(await screen.findByDisplayValue('new')).toBeInTheDocument();
   });
 

@@ -11,7 +11,7 @@ import { FilterController } from '@/controller/provider/filter-controller';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useNotifier } from '@/controller/provider/use-notifier';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { canExitApp, exitApp, useBackInterceptor } from '@/router/hardware-back';
@@ -59,6 +59,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
   const cartProvider = useNotifier(useRegistry(CartProvider));
   const filterController = useRegistry(FilterController);
   const myOrdersController = useRegistry(MyOrdersController);
+  const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const isTop = usePageIsTop();
   const unselectedColor = useTheme().palette.mode === 'dark' ? unselectedOnDark : unselectedOnLight;
@@ -99,6 +100,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
     }
     void CommonFunctions.checkTokenAndProceeds({
       refreshTokenBloc,
+      registry,
       onFailure: () => navigation.pushNamed('loginScreen'),
       onProceed: () => {
         if (needsEmailVerification(held.current)) setDialog('verify');

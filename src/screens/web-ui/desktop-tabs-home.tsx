@@ -7,7 +7,7 @@ import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
-import { AllProduct } from '@/controller/bloc/all-product/all-product-events';
+import { AllProduct, unfilteredProductList } from '@/controller/bloc/all-product/all-product-events';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
 import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
@@ -136,33 +136,30 @@ export function DesktopTabsHome() {
     };
   }, [profileBloc, commonProvider, deliveryAddressController, profileAsk.send]);
 
+  // Signed out while the shell stays on screen: the sign-in read at its start is no longer so.
+  const signedIn = commonProvider.isLogin;
+  useEffect(() => {
+    if (!signedIn)
+      held.current = { ...held.current, token: '', verificationSetting: '', emailVerified: false };
+  }, [signedIn]);
+
   const search = (typed: string) => {
     filterController.setProductType('all');
     const text = typed.length < 3 ? '' : typed;
     const user = held.current;
     allProductBloc.add(
-      new AllProduct(
-        [],
-        text,
-        '10',
-        '',
-        '',
-        [],
-        '',
-        '',
-        [],
-        '',
-        user.latitude,
-        user.longitude,
-        user.token,
-        user.language,
-        1,
-        0,
-        filterController.isFeatured,
-        filterController.isBestSelling,
-        filterController.isPopular,
-        filterController.isFlashSale,
-      ),
+      new AllProduct({
+        ...unfilteredProductList,
+        search: text,
+        latitude: user.latitude,
+        longitude: user.longitude,
+        token: user.token,
+        language: user.language,
+        isFeatured: filterController.isFeatured,
+        bestSelling: filterController.isBestSelling,
+        popular: filterController.isPopular,
+        flashSale: filterController.isFlashSale,
+      }),
     );
     allProductController.allProductClear();
   };

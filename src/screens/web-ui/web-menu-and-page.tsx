@@ -14,9 +14,8 @@ import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
-import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useNotifier } from '@/controller/provider/use-notifier';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import type { ProfileData } from '@/data/models/profile-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
@@ -24,6 +23,7 @@ import { afterFirstFrame } from '@/platform/after-first-frame';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
@@ -76,8 +76,7 @@ export function MenuAndPage() {
   const homeScreenProvider = useNotifier(useRegistry(HomeScreenProvider));
   useNotifier(useRegistry(CartProvider));
   const commonProvider = useNotifier(useRegistry(CommonProvider));
-  const myOrdersController = useRegistry(MyOrdersController);
-  const cartProvider = useRegistry(CartProvider);
+  const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
@@ -143,7 +142,7 @@ export function MenuAndPage() {
   });
   const askProfile = () =>
     profileAsk.send(async () => {
-      const token = (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '';
+      const token = await storedToken();
       held.current = { ...held.current, token };
       return new Profile(token);
     });
@@ -159,14 +158,15 @@ export function MenuAndPage() {
         // Not awaited: a refused refresh sends the user to sign in.
         void CommonFunctions.checkTokenAndProceeds({
           refreshTokenBloc,
+          registry,
           onProceed: () => {},
           onFailure: () => {
             if (shown.current) goToLogin();
           },
         });
         const setting = user.verificationSetting;
-        // Signed out (say, after a local sign-out that kept the setting "off") there is no
-        // profile: asking with no token would only earn a 401 and send the user to sign in.
+        // Signed out there is no profile: asking with no token would only earn a 401 and send
+        // the user to sign in.
         const wanted = (setting === 'on' && user.emailVerified) || setting === 'off';
         if (wanted && user.token !== '') askProfile();
         if (user.token !== '') commonProvider.setLogin(true);
@@ -175,7 +175,7 @@ export function MenuAndPage() {
     return () => {
       shown.current = false;
     };
-  }, [refreshTokenBloc]);
+  }, [refreshTokenBloc, registry]);
 
   const openPage = (menuName: string) => {
     homeScreenProvider.setMenuName(menuName);
@@ -212,12 +212,11 @@ export function MenuAndPage() {
     }
   };
 
+  // Leaves the account area at once; the sign-out then empties the cart and resets the account's
+  // state (the orders and the sign-in flag among it).
   const signOut = () => {
     homeScreenProvider.setTopMenuName('Home');
-    void CommonFunctions.logOut();
-    void cartProvider.clearCart();
-    myOrdersController.orderDataClear();
-    commonProvider.setLogin(false);
+    void CommonFunctions.logOut(registry, { clearCart: true });
   };
 
   const menu = (

@@ -168,7 +168,13 @@ describe('LoginBloc, Google sign-in and registration', () => {
     bloc.add(
       kind === 'google'
         ? new LoginWithGoogle('g-access', 'shopper@korvale.test', '')
-        : new RegistrationWithUsernameAndEmail('Ada', 'Lee', 'ada@korvale.test', 'Password1!', ''),
+        : new RegistrationWithUsernameAndEmail({
+            firstName: 'Ada',
+            lastName: 'Lee',
+            email: 'ada@korvale.test',
+            password: 'Password1!',
+            token: '',
+          }),
     );
     await settle();
     expect(states).toEqual([new LoginLoading(), expected]);

@@ -69,14 +69,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(RegistrationWithUsernameAndEmail, (event, emit) =>
       runRequest(this, event, emit, {
         ...shared,
-        send: () =>
-          this.repository.registrationWithUsernameAndEmail(
-            event.firstName,
-            event.lastName,
-            event.email,
-            event.password,
-            event.token,
-          ),
+        send: () => this.repository.registrationWithUsernameAndEmail(event.fields),
         isSuccess: (_reply, parsed) => parsed.statusCode === 200 || parsed.statusCode === 204,
         loaded: (parsed) => new LoginLoaded(parsed),
         failure: (parsed) => new LoginFailure(parsed),

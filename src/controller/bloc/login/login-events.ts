@@ -1,4 +1,5 @@
 import { Equatable } from '@/controller/bloc/equatable';
+import type { RegistrationRequest } from '@/data/services/auth-repository';
 
 export abstract class LoginEvent extends Equatable {
   // Tells the families apart for the compiler: another holder's events and states do not fit.
@@ -9,20 +10,22 @@ export interface Roles {
   readonly value: 'Customer';
 }
 
+export interface RegistrationFields extends RegistrationRequest {
+  /** Not sent from here: the request always names the customer role itself. */
+  readonly roles?: Roles;
+}
+
 export class RegistrationWithUsernameAndEmail extends LoginEvent {
-  constructor(
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly email: string,
-    readonly password: string,
-    readonly token: string,
-    readonly roles: Roles = { value: 'Customer' },
-  ) {
+  readonly roles: Roles;
+
+  constructor(readonly fields: RegistrationFields) {
     super();
+    this.roles = fields.roles ?? { value: 'Customer' };
   }
 
   override get props() {
-    return [this.firstName, this.lastName, this.email, this.password, this.token, this.roles];
+    const f = this.fields;
+    return [f.firstName, f.lastName, f.email, f.password, f.token, this.roles];
   }
 }
 

@@ -37,24 +37,24 @@ const packages = [
   },
 ];
 const order = () =>
-  new PlaceOrder(
-    23.8,
-    90.4,
-    5,
-    'Ana',
-    'ana@korvale.test',
-    '555',
-    'stripe',
-    '',
-    'SAVE5',
-    'USD',
+  new PlaceOrder({
+    latitude: 23.8,
+    longitude: 90.4,
+    shippingAddressId: 5,
+    name: 'Ana',
+    email: 'ana@korvale.test',
+    contactNumber: '555',
+    paymentGateway: 'stripe',
+    orderNotes: '',
+    couponCode: 'SAVE5',
+    currencyCode: 'USD',
     packages,
-    'tok',
-  );
+    token: 'tok',
+  });
 const failed = (message: string) =>
   new PlaceOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
 
-captureBlocErrors();
+const reports = captureBlocErrors();
 
 function setUp() {
   return holderUnderTest(PlaceOrderBloc, {
@@ -107,20 +107,25 @@ describe('PlaceOrderBloc', () => {
     repository.placeOrder.mockImplementation(() => answer(outcome));
     bloc.add(order());
     await settle();
-    expect(repository.placeOrder).toHaveBeenCalledWith(
-      5,
-      'Ana',
-      'ana@korvale.test',
-      '555',
-      'stripe',
-      23.8,
-      90.4,
-      'SAVE5',
-      'USD',
-      packages,
-      'tok',
-    );
+    expect(repository.placeOrder).toHaveBeenCalledWith(order().fields);
     expect(states).toStrictEqual([new PlaceOrderLoading(), ...expected]);
+  });
+
+  // Regression: a success with an undecodable body said "try again", an invitation to order twice.
+  it('sends the shopper to My Orders for a 2xx whose body could not be decoded, and reports it', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.placeOrder.mockRejectedValue(
+      new TransportError(
+        200,
+        undefined,
+        'The reply has status 200 and a JSON content type, but its body is not valid JSON.',
+      ),
+    );
+    bloc.add(order());
+    await settle();
+    expect(states).toStrictEqual([new PlaceOrderLoading(), failed(PLACE_ORDER_UNREADABLE_TEXT)]);
+    expect(reports).toHaveLength(1);
+    expect(reports[0].error).toBeInstanceOf(TransportError);
   });
 
   it('says to check My Orders in its unreadable-answer text', () => {
