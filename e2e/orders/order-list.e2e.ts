@@ -1,6 +1,5 @@
-import { requestLog, scenario, serverSwitch } from '../support/demo-api';
-import { apiBase } from '../support/ports';
-import { expect, test } from '../support/test';
+import { loggedBearer, requestLog, scenario, serverSwitch } from '../support/demo-api';
+import { apiBase, expect, test } from '../support/test';
 import {
   askedPages,
   desktop,
@@ -203,7 +202,7 @@ test.describe('the My Order tab behind the token gate', () => {
     const refreshes = await requestLog(request, 'POST', '/api/v1/customer/refresh-token');
     expect(refreshes).toHaveLength(1);
     const orders = await requestLog(request, 'GET', ordersPath);
-    expect(orders.map((r) => r.headers.authorization)).toEqual([`Bearer ${renewed}`]);
+    expect(orders.map((r) => r.headers.authorization)).toEqual([loggedBearer(renewed ?? '')]);
   });
 
   test('a token the server refuses is renewed once and page 1 asked again', async ({ page, request }) => {

@@ -84,7 +84,13 @@ describe('the refund dialog', () => {
     await user.type(within(dialog).getByRole('textbox', { name: 'Notes:' }), 'Torn');
     await user.click(within(dialog).getByRole('button', { name: 'Confirm Rejection' }));
     await waitFor(() =>
-      expect(save.repository.requestRefund).toHaveBeenCalledWith('5006', '3', 'Torn', null, 'tok-1'),
+      expect(save.repository.requestRefund).toHaveBeenCalledWith({
+        orderId: '5006',
+        refundReasonId: '3',
+        customerNote: 'Torn',
+        image: null,
+        token: 'tok-1',
+      }),
     );
   });
 
@@ -117,15 +123,15 @@ describe('the review dialog', () => {
     expect(filter.ratings).toBe(4);
     await user.click(within(dialog).getByRole('button', { name: 'Submit' }));
     await waitFor(() =>
-      expect(save.repository.reviewAdd).toHaveBeenCalledWith(
-        '5006',
-        '4',
-        '',
-        'delivery_man',
-        '',
-        '4',
-        'tok-1',
-      ),
+      expect(save.repository.reviewAdd).toHaveBeenCalledWith({
+        orderId: '5006',
+        storeId: '4',
+        reviewableId: '',
+        reviewableType: 'delivery_man',
+        review: '',
+        rating: '4',
+        token: 'tok-1',
+      }),
     );
   });
 });

@@ -109,7 +109,13 @@ function RefundDialogBody({
     const customerNote = note.text;
     refund.send(
       async () =>
-        new RequestRefundEvent(orderId, reasonId, customerNote, picture, (await readStoredUser()).token),
+        new RequestRefundEvent({
+          orderId,
+          refundReasonId: reasonId,
+          customerNote,
+          image: picture,
+          token: (await readStoredUser()).token,
+        }),
     );
   };
   const refused = (reason: PictureRefusal) =>

@@ -84,15 +84,15 @@ function ReviewDialogBody({
     const rating = String(filter.ratings);
     save.send(
       async () =>
-        new ReviewAdd(
-          target.orderId,
-          target.storeId,
-          target.reviewableId,
-          target.reviewableType,
-          text,
+        new ReviewAdd({
+          orderId: target.orderId,
+          storeId: target.storeId,
+          reviewableId: target.reviewableId,
+          reviewableType: target.reviewableType,
+          review: text,
           rating,
-          (await readStoredUser()).token,
-        ),
+          token: (await readStoredUser()).token,
+        }),
     );
   };
 
