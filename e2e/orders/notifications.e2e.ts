@@ -39,13 +39,15 @@ test.describe('the notification list (wide)', () => {
     await expect(page.getByRole('button', { name: 'Notification, 0' })).toBeVisible();
     await page.getByRole('button', { name: 'Notification, 0' }).click();
     await expect(rows(page)).toHaveCount(5);
-    expect(await unreadTitles(page)).toEqual(['Order delivered', 'Order shipped', 'Weekend Flash Sale']);
+    await expect
+      .poll(() => unreadTitles(page))
+      .toEqual(['Order delivered', 'Order shipped', 'Weekend Flash Sale']);
     await expect(page.getByRole('button', { name: 'Notification, 3' })).toBeVisible();
     expect((await requestLog(request, 'GET', listPath)).map((r) => r.query)).toEqual([{ language: 'en' }]);
 
     await rows(page).filter({ hasText: 'Order shipped' }).click();
     await expect(page.getByRole('button', { name: 'Notification, 2' })).toBeVisible();
-    expect(await unreadTitles(page)).toEqual(['Order delivered', 'Weekend Flash Sale']);
+    await expect.poll(() => unreadTitles(page)).toEqual(['Order delivered', 'Weekend Flash Sale']);
     expect((await requestLog(request, 'PATCH', readPath)).map((r) => r.body)).toEqual([{ id: '402' }]);
     expect(await requestLog(request, 'GET', listPath)).toHaveLength(2);
 

@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
-import {
-  askedPages,
-  desktop,
-  money,
-  openOrder,
-  openSignedIn,
-  phone,
-  pngOf,
-  statusTab,
-} from './order-helpers';
+import { askedPages, desktop, money, openOrder, openSignedIn, phone, pngOf } from './order-helpers';
 
 const details = (id: number) => `/api/v1/customer/orders/${id}`;
 
@@ -100,7 +91,9 @@ for (const [size, viewport] of [
       expect(await requestLog(request, 'GET', details(5001))).toHaveLength(2);
 
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect(statusTab(page, /^Pending \(0\)/)).toBeVisible();
+      await expect(
+        page.getByRole('tabpanel').getByRole('listitem').filter({ hasText: 'INV-5001' }),
+      ).toContainText('Order Status:Cancelled');
       // The list was emptied: it asked for its first page again (and on, as far as it is scrolled).
       await expect.poll(async () => (await askedPages(request)).filter((p) => p === '1')).toHaveLength(2);
     });
@@ -163,8 +156,11 @@ test.describe('what an order offers', () => {
     await openSignedIn(page, request);
     await openOrder(page, 5005);
     const extraOfTop = () => page.evaluate(() => (history.state as { usr?: { extra?: unknown } }).usr?.extra);
+    const trackingPage = page.getByRole('heading', { level: 1, name: 'Track Order' });
     await page.getByRole('button', { name: 'Track Order' }).click();
     await page.waitForURL('**/trackOrderScreen');
+    // The page stack draws the new page after the address changes: wait for it before "Back".
+    await expect(trackingPage).toBeVisible();
     const fromTrack = await extraOfTop();
     expect(fromTrack).toEqual({
       order_id: '5005',
@@ -176,8 +172,10 @@ test.describe('what an order offers', () => {
       ),
     });
     await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { level: 2, name: /5005/ })).toBeVisible();
     await page.getByRole('button', { name: /View Map/ }).click();
     await page.waitForURL('**/trackOrderScreen');
+    await expect(trackingPage).toBeVisible();
     expect(await extraOfTop()).toEqual(fromTrack);
   });
 });
