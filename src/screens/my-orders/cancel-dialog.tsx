@@ -15,11 +15,11 @@ import { localizedText } from '@/l10n/localized-text';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { sp, w } from '@/theme/design-units';
 import { dialogHeading, dialogText, OrderDialogFrame } from './order-dialog-frame';
 import { OrderTexts as T } from './order-texts';
-import { readStoredUser } from './stored-user';
 
 export interface OrderDialogProps {
   readonly orderId: string;
@@ -102,7 +102,7 @@ function CancelDialogBody({
           />
           <ChildButton
             backgroundColor={yesRed}
-            onTap={() => cancel.send(async () => new OrderCancel(orderId, (await readStoredUser()).token))}
+            onTap={() => cancel.send(async () => new OrderCancel(orderId, await storedToken()))}
             child={
               <Box component="span" sx={label}>
                 {say(T.yes)}

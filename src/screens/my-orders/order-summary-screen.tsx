@@ -18,6 +18,7 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { h } from '@/theme/design-units';
 import { CancelDialog } from './cancel-dialog';
@@ -41,7 +42,6 @@ import { OrderTexts as T } from './order-texts';
 import { RefundDialog } from './refund-dialog';
 import { ReviewDialog } from './review-dialog';
 import { RowPlaceholders } from './row-placeholders';
-import { readStoredUser } from './stored-user';
 
 type Dialog = 'none' | 'cancel' | 'refund';
 
@@ -110,8 +110,7 @@ export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
   const details = usePageRequest(
     OrderDetailsBloc,
     async () => {
-      const user = await readStoredUser();
-      return new OrderDetails(user.language, orderId, user.token);
+      return new OrderDetails(await storedLanguage(), orderId, await storedToken());
     },
     [orderId],
     {

@@ -20,6 +20,7 @@ import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-but
 import { CommonTextFields } from '@/screens/common-widgets/common-text-fields';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PictureFileInput, type PictureRefusal } from '@/screens/common-widgets/picture-file-input';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { sp } from '@/theme/design-units';
@@ -27,7 +28,6 @@ import type { OrderDialogProps } from './cancel-dialog';
 import { dialogHeading, dialogText, OrderDialogFrame } from './order-dialog-frame';
 import { OrderTexts as T } from './order-texts';
 import { reasonIdFor, reasonLabels } from './refund-reasons';
-import { readStoredUser } from './stored-user';
 
 /** The refund picture is scaled down to fit 300 by 300 pixels before it is sent. */
 export const refundPictureSide = 300;
@@ -63,7 +63,7 @@ function RefundDialogBody({
   // Only the answer to this dialog's own request: the holder also carries the notifications.
   const reasonList = usePageRequest(
     NotificationBloc,
-    async () => new RefundReasonListEvent((await readStoredUser()).token),
+    async () => new RefundReasonListEvent(await storedToken()),
     [],
     {
       onState: (state) => {
@@ -114,7 +114,7 @@ function RefundDialogBody({
           refundReasonId: reasonId,
           customerNote,
           image: picture,
-          token: (await readStoredUser()).token,
+          token: await storedToken(),
         }),
     );
   };

@@ -21,13 +21,13 @@ import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-but
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import type { ReviewTarget } from './order-details-view';
 import { OrderTexts as T } from './order-texts';
-import { readStoredUser } from './stored-user';
 
 const starOn = argb(0xfffb9927);
 const starOff = argb(0xffb8bec7);
@@ -91,7 +91,7 @@ function ReviewDialogBody({
           reviewableType: target.reviewableType,
           review: text,
           rating,
-          token: (await readStoredUser()).token,
+          token: await storedToken(),
         }),
     );
   };

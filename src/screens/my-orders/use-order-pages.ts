@@ -8,9 +8,9 @@ import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { OrderTexts as T } from './order-texts';
-import { readStoredUser } from './stored-user';
 
 // The All tab's road through the pages of orders: page 1 when the tab opens (the page counter
 // starts again with it), then one page at a time while pages remain, each answer merged into the
@@ -66,8 +66,7 @@ export function useOrderPages(): OrderPages {
 
   const ask = (page: number) => {
     pages.send(async () => {
-      const user = await readStoredUser();
-      return new OrderList(user.language, '', user.token, page);
+      return new OrderList(await storedLanguage(), '', await storedToken(), page);
     });
     common.setLoading(true);
   };

@@ -22,9 +22,9 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { RowPlaceholders } from '@/screens/my-orders/row-placeholders';
-import { readStoredUser } from '@/screens/my-orders/stored-user';
 import { h } from '@/theme/design-units';
 import { isUnread, NotificationRow } from './notification-row';
 import { NotificationTexts as T } from './notification-texts';
@@ -61,8 +61,7 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   const list = usePageRequest(
     NotificationBloc,
     async () => {
-      const user = await readStoredUser();
-      return new NotificationDataEvent(user.language, user.token);
+      return new NotificationDataEvent(await storedLanguage(), await storedToken());
     },
     [],
     {
@@ -92,7 +91,7 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   });
   const markRead = (notification: NotificationData) => {
     const id = Utils.formatString(notification.id);
-    read.send(async () => new NotificationRead(id, (await readStoredUser()).token));
+    read.send(async () => new NotificationRead(id, await storedToken()));
   };
 
   const rows = list.data ? notificationsOf(list.data) : earlier;
