@@ -15,7 +15,7 @@ import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { override } from '@/controller/registry/app-registry';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import type { ApiResponse } from '@/data/services/api-response';
-import { useMemoryPreferenceStore } from '@/platform/preference-store';
+import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/preference-store';
 import { renderPiece } from '@/screens/common-widgets/piece-test-kit';
 import { RefundDialog } from './refund-dialog';
 import { ReviewDialog } from './review-dialog';
@@ -23,7 +23,7 @@ import { ReviewDialog } from './review-dialog';
 const done = (message: string) => Promise.resolve(reply(200, { status: true, message, status_code: 200 }));
 
 function setUp() {
-  useMemoryPreferenceStore({ c_token: 'tok-1', language_code: 'en' });
+  seedMemoryPreferences({ c_token: 'tok-1', language_code: 'en' });
   const notifications = holderUnderTest(NotificationBloc, {
     notification: vi.fn(() => Promise.resolve(reply(200, notificationListAnswer()))),
     refundReasonList: vi.fn<() => Promise<ApiResponse>>(),
