@@ -12,11 +12,14 @@ export class NotificationController extends ChangeNotifier {
   count = 0;
   /** Settles once the stored count has been read. */
   readonly loaded: Promise<void>;
-  /** A count set (or a sign-out) before the stored one was read wins over it. */
-  private settled = false;
+  // Bookkeeping, not the account's: a count set (or a sign-out) before the stored one was read
+  // wins over it.
+  #settled = false;
+  readonly #store: PreferenceStore;
 
-  constructor(private readonly store: PreferenceStore = preferenceStore()) {
+  constructor(store: PreferenceStore = preferenceStore()) {
     super();
+    this.#store = store;
     this.loaded = this.load(store);
   }
 
@@ -26,10 +29,10 @@ export class NotificationController extends ChangeNotifier {
    */
   setCount(count: number): void {
     if (!Number.isSafeInteger(count) || count < 0) return;
-    this.settled = true;
+    this.#settled = true;
     const changed = count !== this.count;
     this.count = count;
-    this.store
+    this.#store
       .set(PreferenceKeys.unreadCount, String(count))
       .catch((error: unknown) => console.debug('Unread count could not be stored: ', error));
     if (changed) this.notifyListeners();
@@ -45,13 +48,13 @@ export class NotificationController extends ChangeNotifier {
       console.debug('Unread count could not be read: ', error);
     }
     // A sign-out or a list seen while the read was on its way: the count read is out of date.
-    if (!this.settled) this.count = stored;
+    if (!this.#settled) this.count = stored;
     this.notifyListeners();
   }
 
   /** Signed out: the badge shows 0 at once (the stored count is removed by the sign-out). */
   clearAccount(): void {
-    this.settled = true;
+    this.#settled = true;
     this.count = 0;
     this.notifyListeners();
   }
