@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useId, useRef } from 'react';
+import { useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { CancelOrderBloc } from '@/controller/bloc/cancel-order/cancel-order-bloc';
 import { OrderCancel } from '@/controller/bloc/cancel-order/cancel-order-events';
@@ -17,6 +17,7 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { sp, w } from '@/theme/design-units';
 import { dialogHeading, dialogText, OrderDialogFrame } from './order-dialog-frame';
 import { OrderTexts as T } from './order-texts';
@@ -42,22 +43,16 @@ function CancelDialogBody({
   const myOrders = useRegistry(MyOrdersController);
   const l10n = useAppLocalizations();
   const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
-  const shown = useRef({ mounted: true });
+  const shown = useShownView();
   const latest = useRef({ onClose, onReload, noInternet: say(T.noInternet) });
   latest.current = { onClose, onReload, noInternet: say(T.noInternet) };
-  useEffect(() => {
-    shown.current.mounted = true;
-    return () => {
-      shown.current.mounted = false;
-    };
-  }, []);
 
   const cancel = usePageSend(CancelOrderBloc, {
     onState: (state) => {
       if (state instanceof CancelOrderConnectionError) {
-        CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
+        CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
       } else if (state instanceof CancelOrderFailure) {
-        CommonFunctions.showCustomSnackBar(shown.current, Utils.formatString(state.authModel.message));
+        CommonFunctions.showCustomSnackBar(shown, Utils.formatString(state.authModel.message));
       } else if (state instanceof CancelOrderLoaded) {
         CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
         latest.current.onReload();
@@ -117,16 +112,9 @@ function CancelDialogBody({
 
 /** Asks before cancelling the order; on success the order is read again and the list emptied. */
 export function CancelDialog({ open, ...props }: OrderDialogProps) {
-  const titleId = useId();
   return (
-    <OrderDialogFrame
-      open={open}
-      onClose={props.onClose}
-      titleId={titleId}
-      describedBy={`${titleId}-text`}
-      warning
-    >
-      <CancelDialogBody {...props} titleId={titleId} />
+    <OrderDialogFrame open={open} onClose={props.onClose}>
+      {(titleId) => <CancelDialogBody {...props} titleId={titleId} />}
     </OrderDialogFrame>
   );
 }

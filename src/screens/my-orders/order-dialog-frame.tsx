@@ -4,29 +4,28 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { OrderTexts } from './order-texts';
 
-/** The order dialogs' card: the page background, rounded corners, a heading read as its name. */
+/**
+ * The order dialogs' card: the page background, rounded corners, the warning picture, a close
+ * button. The dialog is named by the element of id `titleId` and described by `${titleId}-text`,
+ * which its content draws.
+ */
 export function OrderDialogFrame({
   open,
   onClose,
-  titleId,
-  describedBy,
-  warning = false,
   children,
 }: {
   readonly open: boolean;
   readonly onClose: () => void;
-  readonly titleId: string;
-  readonly describedBy?: string;
-  /** The warning picture above the heading. */
-  readonly warning?: boolean;
-  readonly children: ReactNode;
+  readonly children: (titleId: string) => ReactNode;
 }) {
+  const titleId = useId();
+  const describedBy = `${titleId}-text`;
   const { korvale } = useTheme();
   const closeLabel = useLocalizedText(OrderTexts.close);
   return (
@@ -56,13 +55,11 @@ export function OrderDialogFrame({
         <Close fontSize="small" />
       </IconButton>
       <Box sx={{ p: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
-        {warning && (
-          <WarningAmberOutlined
-            aria-hidden
-            sx={{ alignSelf: 'center', fontSize: w(48), color: argb(0xfff59e0b) }}
-          />
-        )}
-        {children}
+        <WarningAmberOutlined
+          aria-hidden
+          sx={{ alignSelf: 'center', fontSize: w(48), color: argb(0xfff59e0b) }}
+        />
+        {children(titleId)}
       </Box>
     </Dialog>
   );

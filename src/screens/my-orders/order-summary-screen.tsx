@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { OrderDetailsBloc } from '@/controller/bloc/order-details/order-details-bloc';
 import { OrderDetails } from '@/controller/bloc/order-details/order-details-events';
@@ -20,6 +20,7 @@ import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h } from '@/theme/design-units';
 import { CancelDialog } from './cancel-dialog';
 import {
@@ -96,15 +97,9 @@ export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
   const noInternet = useLocalizedText(T.noInternet);
   const [dialog, setDialog] = useState<Dialog>('none');
   const [review, setReview] = useState<ReviewTarget | null>(null);
-  const shown = useRef({ mounted: true });
+  const shown = useShownView();
   const latest = useRef({ noInternet });
   latest.current = { noInternet };
-  useEffect(() => {
-    shown.current.mounted = true;
-    return () => {
-      shown.current.mounted = false;
-    };
-  }, []);
 
   // The page's own holder: the dialogs reload the order through it.
   const details = usePageRequest(
@@ -116,9 +111,9 @@ export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
     {
       onState: (state) => {
         if (state instanceof OrderDetailsConnectionError) {
-          CommonFunctions.showUpSnack(shown.current, latest.current.noInternet);
+          CommonFunctions.showUpSnack(shown, latest.current.noInternet);
         } else if (state instanceof OrderDetailsLoaded && state.noInternet) {
-          CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
+          CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
         }
       },
     },

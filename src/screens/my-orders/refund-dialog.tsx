@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { NotificationBloc } from '@/controller/bloc/notification/notification-bloc';
 import { RefundReasonListEvent } from '@/controller/bloc/notification/notification-events';
@@ -23,6 +23,7 @@ import { PictureFileInput, type PictureRefusal } from '@/screens/common-widgets/
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { sp } from '@/theme/design-units';
 import type { OrderDialogProps } from './cancel-dialog';
 import { dialogHeading, dialogText, OrderDialogFrame } from './order-dialog-frame';
@@ -50,15 +51,9 @@ function RefundDialogBody({
   const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
   const note = useTextEditingController();
   const [picture, setPicture] = useState<File | null>(null);
-  const shown = useRef({ mounted: true });
+  const shown = useShownView();
   const latest = useRef({ onClose, onReload, noInternet: say(T.noInternet) });
   latest.current = { onClose, onReload, noInternet: say(T.noInternet) };
-  useEffect(() => {
-    shown.current.mounted = true;
-    return () => {
-      shown.current.mounted = false;
-    };
-  }, []);
 
   // Only the answer to this dialog's own request: the holder also carries the notifications.
   const reasonList = usePageRequest(
@@ -68,7 +63,7 @@ function RefundDialogBody({
     {
       onState: (state) => {
         if (state instanceof NotificationConnectionError) {
-          CommonFunctions.showUpSnack(shown.current, latest.current.noInternet);
+          CommonFunctions.showUpSnack(shown, latest.current.noInternet);
         }
       },
     },
@@ -83,10 +78,10 @@ function RefundDialogBody({
     onState: (state) => {
       if (state instanceof SaveConnectionError) {
         common.setLoading(false);
-        CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
+        CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
       } else if (state instanceof SaveFailure) {
         common.setLoading(false);
-        CommonFunctions.showCustomSnackBar(shown.current, Utils.formatString(state.authModel.message));
+        CommonFunctions.showCustomSnackBar(shown, Utils.formatString(state.authModel.message));
       } else if (state instanceof SaveLoaded) {
         common.setLoading(false);
         CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
@@ -176,16 +171,9 @@ function RefundDialogBody({
 
 /** Asks for a refund with a reason, a note and an optional picture; on success the order is read again. */
 export function RefundDialog({ open, ...props }: OrderDialogProps) {
-  const titleId = useId();
   return (
-    <OrderDialogFrame
-      open={open}
-      onClose={props.onClose}
-      titleId={titleId}
-      describedBy={`${titleId}-text`}
-      warning
-    >
-      <RefundDialogBody {...props} titleId={titleId} />
+    <OrderDialogFrame open={open} onClose={props.onClose}>
+      {(titleId) => <RefundDialogBody {...props} titleId={titleId} />}
     </OrderDialogFrame>
   );
 }

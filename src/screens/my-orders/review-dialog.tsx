@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { SaveBloc } from '@/controller/bloc/save/save-bloc';
 import { ReviewAdd } from '@/controller/bloc/save/save-events';
@@ -24,6 +24,7 @@ import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import type { ReviewTarget } from './order-details-view';
@@ -50,15 +51,9 @@ function ReviewDialogBody({
   const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
   const { korvale } = useTheme();
   const review = useTextEditingController();
-  const shown = useRef({ mounted: true });
+  const shown = useShownView();
   const latest = useRef({ onClose, onReviewed, noInternet: say(T.noInternet) });
   latest.current = { onClose, onReviewed, noInternet: say(T.noInternet) };
-  useEffect(() => {
-    shown.current.mounted = true;
-    return () => {
-      shown.current.mounted = false;
-    };
-  }, []);
 
   // The send area follows this dialog's own request, never the app-wide loading flag.
   const save = usePageSend(SaveBloc, {
@@ -68,9 +63,9 @@ function ReviewDialogBody({
         latest.current.onReviewed();
         latest.current.onClose();
       } else if (state instanceof SaveFailure) {
-        CommonFunctions.showCustomSnackBar(shown.current, Utils.formatString(state.authModel.message));
+        CommonFunctions.showCustomSnackBar(shown, Utils.formatString(state.authModel.message));
       } else if (state instanceof SaveConnectionError) {
-        CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
+        CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
       }
     },
   });

@@ -10,6 +10,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { OrderTexts as T } from './order-texts';
 
 // The All tab's road through the pages of orders: page 1 when the tab opens (the page counter
@@ -36,13 +37,13 @@ export function useOrderPages(): OrderPages {
   const [firstLoad, setFirstLoad] = useState(true);
   const latest = useRef({ noInternet });
   latest.current = { noInternet };
-  const shown = useRef({ mounted: true });
+  const shown = useShownView();
 
   const pages = usePageSend(OrderListBloc, {
     onState: (state) => {
       if (state instanceof OrderListLoaded) {
         if (state.noInternet) {
-          CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
+          CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
           return;
         }
         setFirstLoad(false);
@@ -50,7 +51,7 @@ export function useOrderPages(): OrderPages {
         myOrders.addOrder(state.orderListModel.data);
         common.setTrendingTotalPage(Utils.formatInt(state.orderListModel.meta.lastPage));
       } else if (state instanceof OrderListConnectionError) {
-        CommonFunctions.showUpSnack(shown.current, latest.current.noInternet);
+        CommonFunctions.showUpSnack(shown, latest.current.noInternet);
         common.setLoading(false);
       } else {
         // A failure shows no banner: the list keeps what it has, and offers to ask again.
@@ -73,12 +74,8 @@ export function useOrderPages(): OrderPages {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 once per opening of the tab.
   useEffect(() => {
-    shown.current.mounted = true;
     common.resetTrendingPage();
     ask(1);
-    return () => {
-      shown.current.mounted = false;
-    };
   }, []);
 
   const asking = useRef(false);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { NotificationBloc } from '@/controller/bloc/notification/notification-bloc';
 import { NotificationDataEvent } from '@/controller/bloc/notification/notification-events';
@@ -24,6 +24,7 @@ import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { RowPlaceholders } from '@/screens/my-orders/row-placeholders';
 import { h } from '@/theme/design-units';
 import { isUnread, NotificationRow } from './notification-row';
@@ -47,16 +48,10 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   const failedText = useLocalizedText(T.loadFailed);
   // A list of an earlier visit shows at once; the reload keeps it on screen until it is replaced.
   const [earlier] = useState(() => notificationsOf(notificationBloc.state));
-  const shown = useRef({ mounted: true });
+  const shown = useShownView();
   const firstList = useRef(true);
   const latest = useRef({ noInternet });
   latest.current = { noInternet };
-  useEffect(() => {
-    shown.current.mounted = true;
-    return () => {
-      shown.current.mounted = false;
-    };
-  }, []);
 
   const list = usePageRequest(
     NotificationBloc,
@@ -68,16 +63,15 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
       onState: (state) => {
         if (state instanceof NotificationLoaded) {
           if (state.noInternet) {
-            if (firstList.current)
-              CommonFunctions.showCustomSnackBar(shown.current, latest.current.noInternet);
+            if (firstList.current) CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
             return;
           }
           firstList.current = false;
           badge.setCount((state.notificationModel.data ?? []).filter(isUnread).length);
         } else if (state instanceof NotificationFailure) {
-          CommonFunctions.showUpSnack(shown.current, Utils.formatString(state.notificationModel.message));
+          CommonFunctions.showUpSnack(shown, Utils.formatString(state.notificationModel.message));
         } else if (state instanceof NotificationConnectionError) {
-          CommonFunctions.showUpSnack(shown.current, latest.current.noInternet);
+          CommonFunctions.showUpSnack(shown, latest.current.noInternet);
         }
       },
     },
