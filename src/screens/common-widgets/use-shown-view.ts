@@ -2,16 +2,20 @@ import { useEffect, useRef } from 'react';
 import type { ViewContext } from '@/controller/provider/banner-sink';
 
 /**
- * The view context banners are raised with: mounted while the calling component is, so a banner
- * for an outcome that arrives after the page or dialog has gone is dropped. One object for the
- * component's life, safe to read from holder callbacks.
+ * The banners' view context of a page or dialog: mounted while it is, so a banner for an outcome
+ * that arrives after it has gone is dropped. One object for its life, safe in holder callbacks.
  */
 export function useShownView(): ViewContext {
-  const view = useRef({ mounted: true });
+  const shown = useRef(true);
+  const view = useRef<ViewContext>({
+    get mounted() {
+      return shown.current;
+    },
+  });
   useEffect(() => {
-    view.current.mounted = true;
+    shown.current = true;
     return () => {
-      view.current.mounted = false;
+      shown.current = false;
     };
   }, []);
   return view.current;

@@ -9,10 +9,10 @@ import type { OrderData } from '@/data/models/order-list-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
+import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { h } from '@/theme/design-units';
 import { OrderCard } from './order-card';
 import { OrderTexts as T } from './order-texts';
-import { RowPlaceholders } from './row-placeholders';
 import { useOrderPages } from './use-order-pages';
 
 export type OpenOrder = (orderId: number) => void;
@@ -90,7 +90,7 @@ export function AllOrdersList({ onView }: { readonly onView: OpenOrder }) {
   let body: ReactNode;
   if (orders.length > 0) body = <OrderCards orders={orders} onView={onView} />;
   else if (pages.failed) body = <ErrorView text={failedText} onRetry={pages.retry} />;
-  else if (pages.firstLoad) body = <RowPlaceholders count={10} />;
+  else if (pages.firstLoad) body = <ShimmerLoadingList count={10} />;
   else
     body = (
       <Centred>

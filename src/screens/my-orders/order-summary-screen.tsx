@@ -18,6 +18,7 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
@@ -42,7 +43,6 @@ import {
 import { OrderTexts as T } from './order-texts';
 import { RefundDialog } from './refund-dialog';
 import { ReviewDialog } from './review-dialog';
-import { RowPlaceholders } from './row-placeholders';
 
 type Dialog = 'none' | 'cancel' | 'refund';
 
@@ -125,7 +125,7 @@ export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
   };
 
   let body: ReactNode;
-  if (details.loading) body = <RowPlaceholders count={10} />;
+  if (details.loading) body = <ShimmerLoadingList count={10} />;
   else if (details.data)
     body = <OrderCards model={details.data.orderDetailsModel} onReview={openReview} onDialog={setDialog} />;
   else if (details.failed) body = <ErrorView text={details.errorText} onRetry={details.retry} />;

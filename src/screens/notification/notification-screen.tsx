@@ -22,10 +22,10 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { RowPlaceholders } from '@/screens/my-orders/row-placeholders';
 import { h } from '@/theme/design-units';
 import { isUnread, NotificationRow } from './notification-row';
 import { NotificationTexts as T } from './notification-texts';
@@ -106,7 +106,7 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   } else if (list.failed) {
     body = <ErrorView text={failedText} onRetry={list.retry} />;
   } else if (list.loading || list.idle) {
-    body = <RowPlaceholders count={10} />;
+    body = <ShimmerLoadingList count={10} />;
   } else {
     body = <NoDataWidget />;
   }

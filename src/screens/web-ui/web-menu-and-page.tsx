@@ -11,10 +11,9 @@ import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
 import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
-import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
-import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
-import { useNotifier } from '@/controller/provider/use-notifier';
+import { type AccountPageName, HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import type { ProfileData } from '@/data/models/profile-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -25,7 +24,6 @@ import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confir
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
   needsEmailVerification,
@@ -34,31 +32,15 @@ import {
   type UserRoute,
   verificationMessage,
 } from '@/screens/main-screens/user-route';
-import { InPlace, myOrdersPage, notificationInPlace } from '@/screens/my-orders/account-pages';
 import { argb } from '@/theme/argb-color';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
+import { accountPages } from './account-pages';
 import { ProfileHeader } from './profile-header';
 import { WideLayoutUnits } from './wide-layout-units';
 
 /** Wider than this (logical pixels), the menu stands beside its page; else it is a drawer. */
 export const menuBesidePageMinWidth = 751;
-
-const pageTitles: Readonly<Record<string, TextInThreeLanguages>> = {
-  TermsAndConditions: T.termsAndConditions,
-  PrivacyPolicy: T.privacyPolicy,
-  Language: T.language,
-  MyOrder: T.myOrder,
-  MyWishlist: T.myWishlist,
-  MyWallet: T.myWallet,
-  ChatList: T.chat,
-  AddressList: T.address,
-  SupportTicket: T.supportTicket,
-  Notification: T.notification,
-  Settings: T.settings,
-  Contact: T.contact,
-  ProfileEdit: T.profileEdit,
-};
 
 /** The profile fields the edit page is opened with. */
 interface ProfileFields {
@@ -73,9 +55,11 @@ interface ProfileFields {
 export function MenuAndPage() {
   const profileBloc = useRegistry(ProfileBloc);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
-  const homeScreenProvider = useNotifier(useRegistry(HomeScreenProvider));
-  useNotifier(useRegistry(CartProvider));
-  const commonProvider = useNotifier(useRegistry(CommonProvider));
+  const homeScreenProvider = useRegistry(HomeScreenProvider);
+  // Redrawn only for what it shows: the page chosen and whether the shopper is signed in.
+  const menuName = useNotifierSelector(homeScreenProvider, (p) => p.menuName);
+  const commonProvider = useRegistry(CommonProvider);
+  const signedIn = useNotifierSelector(commonProvider, (p) => p.isLogin);
   const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
@@ -177,14 +161,14 @@ export function MenuAndPage() {
     };
   }, [refreshTokenBloc, registry]);
 
-  const openPage = (menuName: string) => {
-    homeScreenProvider.setMenuName(menuName);
+  const openPage = (page: AccountPageName) => {
+    homeScreenProvider.setMenuName(page);
     setDrawerOpen(false);
   };
 
-  const decide = (displayName: string, menuName: string) => {
+  const decide = (displayName: string, page: AccountPageName) => {
     if (needsEmailVerification(held.current)) setDialog({ kind: 'verify', displayName });
-    else openPage(menuName);
+    else openPage(page);
   };
 
   const onAction = (action: MenuAction) => {
@@ -221,7 +205,7 @@ export function MenuAndPage() {
 
   const menu = (
     <AccountMenu
-      signedIn={commonProvider.isLogin}
+      signedIn={signedIn}
       onAction={onAction}
       header={
         <ProfileHeader
@@ -234,7 +218,7 @@ export function MenuAndPage() {
       }
     />
   );
-  const pageTitle = pageTitles[homeScreenProvider.menuName];
+  const shownPage = menuName === '' ? undefined : accountPages[menuName];
   return (
     <Box
       sx={{
@@ -269,17 +253,7 @@ export function MenuAndPage() {
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        {homeScreenProvider.menuName === 'MyOrder' ? (
-          <InPlace key="MyOrder">
-            <myOrdersPage.Page />
-          </InPlace>
-        ) : homeScreenProvider.menuName === 'Notification' ? (
-          <InPlace key="Notification">
-            <notificationInPlace.Page />
-          </InPlace>
-        ) : pageTitle === undefined ? null : (
-          <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />
-        )}
+        {shownPage && <shownPage.Page key={menuName} label={say(shownPage.text)} />}
       </Box>
       <CommonConfirmationDialog
         open={dialog.kind === 'verify'}
@@ -288,7 +262,6 @@ export function MenuAndPage() {
         message={verificationMessage(
           say(ShellTexts.toAccessYour),
           dialog.kind === 'verify' ? dialog.displayName : '',
-          ', ',
           say(ShellTexts.pleaseVerify),
         )}
         onConfirm={() => navigation.pushNamed('email_verification')}
