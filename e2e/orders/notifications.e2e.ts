@@ -107,3 +107,18 @@ test.describe('the notification list (phone)', () => {
     await expect(rows(page)).toHaveCount(5);
   });
 });
+
+test.describe('the notification list, signed out (wide)', () => {
+  test.use({ viewport: desktop });
+
+  test('asks nothing and offers to sign in', async ({ page, request }) => {
+    const { openShell } = await import('../shell/shell-helpers');
+    await openShell(page);
+    await page.getByRole('button', { name: 'Notification, 0' }).click();
+    const area = page.getByRole('region', { name: 'Notification' });
+    await expect(area).toContainText('Sign in to see your notifications.');
+    expect(await requestLog(request, 'GET', listPath)).toEqual([]);
+    await area.getByRole('button', { name: 'Go to Sign In' }).click();
+    await page.waitForURL('**/loginPage');
+  });
+});

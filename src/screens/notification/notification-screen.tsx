@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useRef, useState } from 'react';
+import Button from '@mui/material/Button';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { NotificationBloc } from '@/controller/bloc/notification/notification-bloc';
 import { NotificationDataEvent } from '@/controller/bloc/notification/notification-events';
@@ -26,7 +27,7 @@ import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-lis
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { h } from '@/theme/design-units';
+import { h, sp } from '@/theme/design-units';
 import { isUnread, NotificationRow } from './notification-row';
 import { NotificationTexts as T } from './notification-texts';
 
@@ -46,12 +47,25 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   const title = useLocalizedText(T.notification);
   const noInternet = useLocalizedText(T.noInternet);
   const failedText = useLocalizedText(T.loadFailed);
+  const signInText = useLocalizedText(T.signInToSee);
+  const goToSignIn = useLocalizedText(T.goToSignIn);
   // A list of an earlier visit shows at once; the reload keeps it on screen until it is replaced.
   const [earlier] = useState(() => notificationsOf(notificationBloc.state));
   const shown = useShownView();
   const firstList = useRef(true);
   const latest = useRef({ noInternet });
   latest.current = { noInternet };
+  // Signed out there is nothing to ask for: the page offers to sign in instead.
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  useEffect(() => {
+    let open = true;
+    void storedToken().then((token) => {
+      if (open) setSignedIn(token !== '');
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
 
   const list = usePageRequest(
     NotificationBloc,
@@ -60,6 +74,7 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
     },
     [],
     {
+      enabled: signedIn === true,
       onState: (state) => {
         if (state instanceof NotificationLoaded) {
           if (state.noInternet) {
@@ -90,7 +105,22 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
 
   const rows = list.data ? notificationsOf(list.data) : earlier;
   let body: ReactNode;
-  if (rows && rows.length > 0 && !(list.failed && !list.data)) {
+  if (signedIn === false) {
+    body = (
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), py: h(24) }}>
+        <Box component="p" sx={{ m: 0, fontSize: sp(14), color: 'text.primary', textAlign: 'center' }}>
+          {signInText}
+        </Box>
+        <Button
+          variant="contained"
+          onClick={() => navigation.pushNamed('loginScreen')}
+          sx={{ textTransform: 'none' }}
+        >
+          {goToSignIn}
+        </Button>
+      </Box>
+    );
+  } else if (rows && rows.length > 0 && !(list.failed && !list.data)) {
     body = (
       <Box component="ul" aria-label={title} sx={{ m: 0, p: 0 }}>
         {rows.map((notification, index) => (
@@ -112,7 +142,11 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   }
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
       <PageAppBar title={title} onBack={showBack ? () => navigation.pop() : undefined} />
       <Box sx={{ pb: h(12) }}>
         <CommonCard child={body} />
