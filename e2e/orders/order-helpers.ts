@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openShell, signIn } from '../shell/shell-helpers';
 import { expect } from '../support/test';
 
 export { desktop, phone } from '../shell/shell-helpers';
+export { pngOf, seriousViolations } from '../support/page-checks';
 
 /** Signed in (e-mail verification off), the app opened on its shell. */
 export async function openSignedIn(
@@ -39,13 +39,6 @@ export function statusTab(page: Page, name: RegExp | string) {
 /** The cards of the shown tab, by their eye buttons. */
 export function orderEyes(page: Page) {
   return page.getByRole('tabpanel').getByRole('button', { name: /INV-\d+$/ });
-}
-
-export async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** Scrolls the page that holds the order tabs to its end, as a shopper reaching the last card. */
@@ -95,23 +88,4 @@ export async function openOrder(page: Page, orderId: number) {
 export function money(amount: string) {
   const escaped = amount.replace('.', '\\.');
   return `(?:\\$ ${escaped}|${escaped} \\$)`;
-}
-
-/** A PNG picture of the given size, drawn by the browser. */
-export async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-      context.fillStyle = '#c0392b';
-      context.fillRect(0, 0, w, h);
-      context.fillStyle = '#f1c40f';
-      context.fillRect(w / 4, h / 4, w / 2, h / 2);
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [width, height] as const,
-  );
-  return Buffer.from(base64, 'base64');
 }
