@@ -20,8 +20,6 @@ export const OrderTexts = {
     es: 'No se pudieron cargar tus pedidos.',
     ar: 'تعذر تحميل طلباتك.',
   },
-  retry: { en: 'Retry', es: 'Reintentar', ar: 'إعادة المحاولة' },
-  back: { en: 'Back', es: 'Atrás', ar: 'رجوع' },
 
   orderDetails: { en: 'Order Details', es: 'Detalles del pedido', ar: 'تفاصيل الطلب' },
   orderId: { en: 'Order Id', es: 'ID del pedido', ar: 'معرّف الطلب' },
@@ -58,7 +56,6 @@ export const OrderTexts = {
   storeInfo: { en: 'Store Info', es: 'Información de la tienda', ar: 'معلومات المتجر' },
   noFile: { en: 'No file attached', es: 'Sin archivo adjunto', ar: 'لا يوجد ملف مرفق' },
   refundPicture: { en: 'Refund picture', es: 'Imagen del reembolso', ar: 'صورة الاسترداد' },
-  productImage: { en: 'Product picture', es: 'Imagen del producto', ar: 'صورة المنتج' },
   storeLogo: { en: 'Store logo', es: 'Logotipo de la tienda', ar: 'شعار المتجر' },
   rating: { en: 'Rating', es: 'Calificación', ar: 'التقييم' },
   noDetails: { en: 'No details available', es: 'No hay detalles disponibles', ar: 'لا توجد تفاصيل متاحة' },
