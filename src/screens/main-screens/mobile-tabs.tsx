@@ -6,6 +6,7 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import type { ComponentType } from 'react';
 import type { MobileTabKey } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { MyOrdersInPlace } from '@/screens/my-orders/orders-in-place';
 import { EmptyPageArea } from './empty-page-area';
 import { ShellTexts } from './shell-texts';
 
@@ -44,6 +45,6 @@ export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
     badge: 'cartLines',
     Page: PendingTab,
   },
-  myOrder: { text: ShellTexts.myOrder, Icon: ReceiptLongOutlined, opens: 'signedIn', Page: PendingTab },
+  myOrder: { text: ShellTexts.myOrder, Icon: ReceiptLongOutlined, opens: 'signedIn', Page: MyOrdersInPlace },
   profile: { text: ShellTexts.profile, Icon: PersonOutlined, opens: 'atOnce', Page: PendingTab },
 };
