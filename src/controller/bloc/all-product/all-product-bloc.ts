@@ -76,20 +76,26 @@ export class AllProductBloc extends Bloc<AllProductEvent, AllProductState> {
               products: [...parsed.products],
               paging: parsed.paging,
             }),
+            false,
+            event.page,
           ),
-        failure: (parsed) => new AllProductFailure(parsed),
+        failure: (parsed) => new AllProductFailure(parsed, event.page),
         transportFailure: (error) =>
           new AllProductFailure(
             AllProductModel.create({ message: Utils.parseDioError(error), products: [] }),
+            event.page,
           ),
-        unreadable: () => new AllProductFailure(AllProductModel.create({ message: UNREADABLE_ANSWER_TEXT })),
+        unreadable: () =>
+          new AllProductFailure(AllProductModel.create({ message: UNREADABLE_ANSWER_TEXT }), event.page),
       });
     });
     this.on(
       SaveConnectionErrorEvent,
       connectionLostHandler(this, {
         offline: (state) =>
-          state instanceof AllProductLoaded ? new AllProductLoaded(state.allProductModel, true) : undefined,
+          state instanceof AllProductLoaded
+            ? new AllProductLoaded(state.allProductModel, true, state.page)
+            : undefined,
         connectionError: () => new AllProductConnectionError(),
       }),
     );

@@ -50,6 +50,32 @@ export class AllProduct extends AllProductEvent {
     ];
   }
 
+  /** The same request for another page. */
+  withPage(page: number): AllProduct {
+    return new AllProduct(
+      this.categoryIds,
+      this.search,
+      this.perPage,
+      this.minPrice,
+      this.maxPrice,
+      this.brandIds,
+      this.availability,
+      this.sort,
+      this.typeIds,
+      this.minRating,
+      this.latitude,
+      this.longitude,
+      this.token,
+      this.language,
+      page,
+      this.flashSaleId,
+      this.isFeatured,
+      this.bestSelling,
+      this.popular,
+      this.flashSale,
+    );
+  }
+
   /** Everything but the page: two events with the same query ask for pages of one list. */
   get query(): readonly unknown[] {
     return [

@@ -1,0 +1,156 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useEffect, useId } from 'react';
+import { BrandBloc } from '@/controller/bloc/brand/brand-bloc';
+import { Brand } from '@/controller/bloc/brand/brand-events';
+import { CategoriesBloc } from '@/controller/bloc/categories/categories-bloc';
+import { Categories } from '@/controller/bloc/categories/categories-events';
+import { CategoriesLoaded } from '@/controller/bloc/categories/categories-states';
+import { FavoritesBloc } from '@/controller/bloc/favorites/favorites-bloc';
+import { StoreType } from '@/controller/bloc/favorites/favorites-events';
+import { StoreTypeLoaded } from '@/controller/bloc/favorites/favorites-states';
+import { FilterController } from '@/controller/provider/filter-controller';
+import { useNotifier } from '@/controller/provider/use-notifier';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { ChildButton } from '@/screens/common-widgets/child-button';
+import { CommonDropdown } from '@/screens/common-widgets/common-dropdown';
+import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { FilterTitleWidget } from '@/screens/common-widgets/filter-title-widget';
+import { h, sp, w } from '@/theme/design-units';
+import { CategorySection } from './category-section';
+import { FilterTexts, priceTitle, sortOptions } from './filter-texts';
+import { BrandSection, StoreTypeSection } from './list-sections';
+import { PriceSection } from './price-section';
+import { RatingSection } from './rating-section';
+
+export interface FilterPanelProps {
+  readonly onApply: () => void;
+  readonly onClear: () => void;
+}
+
+function Section({
+  title,
+  open,
+  onToggle,
+  children,
+}: {
+  title: string;
+  open: boolean;
+  onToggle: (open: boolean) => void;
+  children: ReactNode;
+}) {
+  const id = useId();
+  return (
+    <Box component="section" aria-label={title}>
+      <FilterTitleWidget
+        title={title}
+        isOpen={open}
+        onTap={() => onToggle(!open)}
+        controls={open ? id : undefined}
+      />
+      {open && <Box id={id}>{children}</Box>}
+    </Box>
+  );
+}
+
+/**
+ * The filter drawer's body, shared by the mobile drawer and the wide panel. Every choice lives in
+ * the app-wide filter state, so it survives closing the drawer; the panel rebuilds on its changes
+ * (the product grid beside it does not).
+ */
+export function FilterPanel({ onApply, onClear }: FilterPanelProps) {
+  const filter = useNotifier(useRegistry(FilterController));
+  const categoriesBloc = useRegistry(CategoriesBloc);
+  const brandBloc = useRegistry(BrandBloc);
+  const favoritesBloc = useRegistry(FavoritesBloc);
+  const texts = {
+    filterBy: useLocalizedText(FilterTexts.filterBy),
+    sort: useLocalizedText(FilterTexts.sort),
+    category: useLocalizedText(FilterTexts.category),
+    brand: useLocalizedText(FilterTexts.brand),
+    type: useLocalizedText(FilterTexts.type),
+    rating: useLocalizedText(FilterTexts.rating),
+    clear: useLocalizedText(FilterTexts.clear),
+    apply: useLocalizedText(FilterTexts.apply),
+  };
+
+  // Lists another screen loaded already (the home strip's categories) are shown as they are;
+  // the brands are asked for at every opening.
+  useEffect(() => {
+    if (!(categoriesBloc.state instanceof CategoriesLoaded)) {
+      categoriesBloc.add(new Categories('', '', '', '', '', false));
+    }
+    if (!(favoritesBloc.state instanceof StoreTypeLoaded)) favoritesBloc.add(new StoreType());
+    brandBloc.add(new Brand());
+  }, [categoriesBloc, favoritesBloc, brandBloc]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: w(10) }}>
+        <Box component="h2" sx={{ mt: h(20), mb: h(10), fontSize: sp(16), fontWeight: 600 }}>
+          {texts.filterBy}
+        </Box>
+        <Box role="group" aria-label={texts.sort}>
+          <FieldTitle title={texts.sort} suffix="" />
+          <CommonDropdown
+            items={sortOptions}
+            selectedValue={filter.selectedValue}
+            label=""
+            onChanged={(label) => {
+              filter.updateSelectedValue(label);
+              filter.setProductType(label);
+            }}
+          />
+        </Box>
+        <Section
+          title={texts.category}
+          open={filter.productTypeShow}
+          onToggle={(v) => filter.setProductTypeShow(v)}
+        >
+          <CategorySection bloc={categoriesBloc} filter={filter} />
+        </Section>
+        <Section
+          title={priceTitle}
+          open={filter.priceFilterShow}
+          onToggle={(v) => filter.setPriceFilterShow(v)}
+        >
+          <PriceSection filter={filter} />
+        </Section>
+        <Section
+          title={texts.brand}
+          open={filter.brandFilterShow}
+          onToggle={(v) => filter.setBrandFilterShow(v)}
+        >
+          <BrandSection bloc={brandBloc} filter={filter} />
+        </Section>
+        <Section
+          title={texts.type}
+          open={filter.vendorFilterShow}
+          onToggle={(v) => filter.setVendorFilterShow(v)}
+        >
+          <StoreTypeSection bloc={favoritesBloc} filter={filter} />
+        </Section>
+        <Section
+          title={texts.rating}
+          open={filter.ratingFilterShow}
+          onToggle={(v) => filter.setRatingFilterShow(v)}
+        >
+          <RatingSection filter={filter} />
+        </Section>
+        <Box sx={{ height: h(16) }} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: w(10), pt: h(10), pb: h(15) }}>
+        <ChildButton child={<ButtonText text={texts.clear} />} onTap={onClear} />
+        <ChildButton child={<ButtonText text={texts.apply} />} onTap={onApply} />
+      </Box>
+    </Box>
+  );
+}
+
+function ButtonText({ text }: { text: string }) {
+  return (
+    <Box component="span" sx={{ color: '#FFFFFF', fontSize: sp(13) }}>
+      {text}
+    </Box>
+  );
+}

@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { Utils } from '@/config/utils';
+import type { BrandBloc } from '@/controller/bloc/brand/brand-bloc';
+import { BrandConnectionError, BrandLoaded, BrandLoading } from '@/controller/bloc/brand/brand-states';
+import type { FavoritesBloc } from '@/controller/bloc/favorites/favorites-bloc';
+import {
+  FavoritesConnectionError,
+  FavoritesLoading,
+  StoreTypeLoaded,
+} from '@/controller/bloc/favorites/favorites-states';
+import { useBlocListener, useBlocState } from '@/controller/bloc/use-bloc';
+import type { FilterController } from '@/controller/provider/filter-controller';
+import type { StoreTypeModel } from '@/data/models/store-type-model';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useViewContext } from '@/screens/catalogue/use-view-context';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
+import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { FilterCheckRow } from './filter-check-row';
+
+/** The brand list, from the brand holder. */
+export function BrandSection({ bloc, filter }: { bloc: BrandBloc; filter: FilterController }) {
+  const state = useBlocState(bloc);
+  const view = useViewContext();
+  const noInternet = useLocalizedText(ShellTexts.noInternet);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof BrandConnectionError) CommonFunctions.showUpSnack(view, noInternet);
+  });
+  if (state instanceof BrandLoading) return <ShimmerLoadingWidget />;
+  if (!(state instanceof BrandLoaded)) return null;
+  return (
+    <Box role="group">
+      {state.brandModel.map((brand, index) => {
+        const label = Utils.formatString(brand.label);
+        return (
+          <FilterCheckRow
+            key={`${Utils.formatString(brand.value)}:${index}`}
+            label={label}
+            checked={filter.selectedBrands.includes(label)}
+            onChange={() => filter.toggleBrand(label, Utils.formatString(brand.value))}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+/**
+ * The store types, from the favourites holder, which also loads the wish list: the last list of
+ * store types it gave stays shown when it moves on to a wish-list state.
+ */
+export function StoreTypeSection({ bloc, filter }: { bloc: FavoritesBloc; filter: FilterController }) {
+  const state = useBlocState(bloc);
+  const view = useViewContext();
+  const noInternet = useLocalizedText(ShellTexts.noInternet);
+  const [kept, setKept] = useState<readonly StoreTypeModel[] | null>(
+    state instanceof StoreTypeLoaded ? state.storeTypeModel : null,
+  );
+  useBlocListener(bloc, (next) => {
+    if (next instanceof StoreTypeLoaded) setKept(next.storeTypeModel);
+    else if (next instanceof FavoritesConnectionError) CommonFunctions.showUpSnack(view, noInternet);
+  });
+  const list = state instanceof StoreTypeLoaded ? state.storeTypeModel : kept;
+  if (list === null) return state instanceof FavoritesLoading ? <ShimmerLoadingWidget /> : null;
+  return (
+    <Box role="group">
+      {list.map((type, index) => {
+        const label = Utils.formatString(type.label);
+        return (
+          <FilterCheckRow
+            key={`${Utils.formatString(type.id)}:${index}`}
+            label={label}
+            checked={filter.selectedStoreTypes.includes(label)}
+            onChange={() => filter.toggleStoreType(label, Utils.formatString(type.id))}
+          />
+        );
+      })}
+    </Box>
+  );
+}
