@@ -63,7 +63,7 @@ function CategoryRows({
         const children = category.children ?? [];
         const open = filter.selectedIndex === index && children.length > 0;
         return (
-          <Box key={`${Utils.formatString(category.id)}:${index}`}>
+          <Box key={`${Utils.formatString(category.id)}:${label}`}>
             <FilterCheckRow
               label={label}
               checked={filter.selectedCategories.includes(label)}
@@ -87,11 +87,11 @@ function CategoryRows({
             />
             {open && (
               <Box sx={{ pl: w(30) }}>
-                {children.map((child, childIndex) => {
+                {children.map((child) => {
                   const childLabel = Utils.formatString(child.label);
                   return (
                     <FilterCheckRow
-                      key={`${Utils.formatString(child.id)}:${childIndex}`}
+                      key={`${Utils.formatString(child.id)}:${childLabel}`}
                       label={childLabel}
                       checked={filter.selectedCategories.includes(childLabel)}
                       onChange={() => filter.toggleCategory(childLabel, Utils.formatString(child.id), label)}

@@ -31,11 +31,11 @@ export function BrandSection({ bloc, filter }: { bloc: BrandBloc; filter: Filter
   if (!(state instanceof BrandLoaded)) return null;
   return (
     <Box role="group">
-      {state.brandModel.map((brand, index) => {
+      {state.brandModel.map((brand) => {
         const label = Utils.formatString(brand.label);
         return (
           <FilterCheckRow
-            key={`${Utils.formatString(brand.value)}:${index}`}
+            key={`${Utils.formatString(brand.value)}:${label}`}
             label={label}
             checked={filter.selectedBrands.includes(label)}
             onChange={() => filter.toggleBrand(label, Utils.formatString(brand.value))}
@@ -65,11 +65,11 @@ export function StoreTypeSection({ bloc, filter }: { bloc: FavoritesBloc; filter
   if (list === null) return state instanceof FavoritesLoading ? <ShimmerLoadingWidget /> : null;
   return (
     <Box role="group">
-      {list.map((type, index) => {
+      {list.map((type) => {
         const label = Utils.formatString(type.label);
         return (
           <FilterCheckRow
-            key={`${Utils.formatString(type.id)}:${index}`}
+            key={`${Utils.formatString(type.id)}:${label}`}
             label={label}
             checked={filter.selectedStoreTypes.includes(label)}
             onChange={() => filter.toggleStoreType(label, Utils.formatString(type.id))}
