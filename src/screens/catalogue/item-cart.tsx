@@ -205,7 +205,8 @@ function ItemCartView(props: ItemCartProps) {
       data-product-card={props.productId}
       sx={{
         position: 'relative',
-        height: '100%',
+        // The outer margin lies inside the grid's fixed cell.
+        height: `calc(100% - 2 * ${w(4)})`,
         boxSizing: 'border-box',
         m: w(4),
         px: w(7.44),

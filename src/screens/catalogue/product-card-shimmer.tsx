@@ -10,7 +10,7 @@ function CardShimmer({ firstPriceBar }: { readonly firstPriceBar: number }) {
     <Box
       aria-hidden
       sx={{
-        height: '100%',
+        height: `calc(100% - 2 * ${w(4)})`,
         boxSizing: 'border-box',
         m: w(4),
         px: w(16),

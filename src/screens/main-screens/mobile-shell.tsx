@@ -20,6 +20,7 @@ import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
+import { MobileProductsPage } from '@/screens/product-list/lazy-product-screens';
 import { argb } from '@/theme/argb-color';
 import { sp, w } from '@/theme/design-units';
 import { EmptyPageArea } from './empty-page-area';
@@ -114,7 +115,11 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {/* Keyed by tab: leaving a tab discards its page, coming back builds it anew. */}
-        <EmptyPageArea key={current} label={labels[current] ?? ''} />
+        {current === 1 ? (
+          <MobileProductsPage key={current} />
+        ) : (
+          <EmptyPageArea key={current} label={labels[current] ?? ''} />
+        )}
       </Box>
       <Box
         component="nav"

@@ -7,7 +7,6 @@ import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
-import { AllProduct } from '@/controller/bloc/all-product/all-product-events';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
 import {
@@ -34,6 +33,8 @@ import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-se
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification, verificationMessage } from '@/screens/main-screens/user-route';
+import { WideProductsPage } from '@/screens/product-list/lazy-product-screens';
+import { searchRequest } from '@/screens/product-list/product-list-requests';
 import { MenuTab } from './menu-tab';
 import { MenuAndPage } from './web-menu-and-page';
 import { WideLayoutUnits } from './wide-layout-units';
@@ -50,6 +51,7 @@ const texts = {
 
 function WidePage({ name, labels }: { name: string; labels: Readonly<Record<string, string>> }) {
   if (name === 'Menu') return <MenuAndPage />;
+  if (name === 'Products') return <WideProductsPage />;
   const label = labels[name];
   // Pages of later work stand as empty areas; an unknown name shows nothing at all.
   return label === undefined ? <Box sx={{ flex: 1 }} /> : <EmptyPageArea key={name} label={label} />;
@@ -142,35 +144,12 @@ export function DesktopTabsHome() {
     };
   }, [profileBloc, commonProvider, deliveryAddressController]);
 
+  // The listing starts here and the Products page, shown next, continues it with its next pages.
   const search = (typed: string) => {
     filterController.setProductType('all');
-    const text = typed.length < 3 ? '' : typed;
     const user = held.current;
-    allProductBloc.add(
-      new AllProduct(
-        [],
-        text,
-        '10',
-        '',
-        '',
-        [],
-        '',
-        '',
-        [],
-        '',
-        user.latitude,
-        user.longitude,
-        user.token,
-        user.language,
-        1,
-        0,
-        filterController.isFeatured,
-        filterController.isBestSelling,
-        filterController.isPopular,
-        filterController.isFlashSale,
-      ),
-    );
-    allProductController.allProductClear();
+    const request = searchRequest(typed, user);
+    allProductBloc.add(allProductController.startListing(request, homeScreenProvider.changeVersion));
   };
 
   const chooseCurrency = async (code: string) => {

@@ -1,0 +1,43 @@
+import { useRef, useState } from 'react';
+import type { JsonValue } from '@/config/json-value';
+import { FavoriteAddBloc } from '@/controller/bloc/favorite-add/favorite-add-bloc';
+import { AllProductController } from '@/controller/provider/all-product-controller';
+import { CommonProvider } from '@/controller/provider/common-provider';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useViewContext } from '@/screens/catalogue/use-view-context';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { HeartQueue } from './heart-queue';
+
+/** The banner of a heart tapped without a stored token; English in every language. */
+export const pleaseLogInText = 'Please log in';
+/** The standard green of the success banner. */
+export const favouriteDoneColor = 0xff4caf50;
+
+/** The product list's heart action: signed out it asks to sign in, signed in it queues the request. */
+export function useFavouriteToggle(token: () => string) {
+  const view = useViewContext();
+  const noInternet = useLocalizedText(ShellTexts.noInternet);
+  const texts = useRef({ noInternet });
+  texts.current = { noInternet };
+  const bloc = useRegistry(FavoriteAddBloc);
+  const list = useRegistry(AllProductController);
+  const common = useRegistry(CommonProvider);
+  const [queue] = useState(
+    () =>
+      new HeartQueue(bloc, list, common, {
+        done: (message) => CommonFunctions.showCustomSnackBar(view, message, { color: favouriteDoneColor }),
+        failed: (message) => CommonFunctions.showCustomSnackBar(view, message),
+        offline: () => CommonFunctions.showCustomSnackBar(view, texts.current.noInternet),
+      }),
+  );
+  return (wishlist: JsonValue | undefined, idText: string) => {
+    const stored = token();
+    if (stored === '') {
+      CommonFunctions.showUpSnack(view, pleaseLogInText);
+      return;
+    }
+    queue.tap(wishlist, idText, stored);
+  };
+}
