@@ -10,7 +10,10 @@ export async function openProducts(page: Page, path = '/') {
   await openShell(page, path);
   const width = page.viewportSize()?.width ?? 0;
   if (width < 500) {
-    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: /Products/ }).click();
+    await page
+      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('button', { name: /Products/ })
+      .click();
   } else {
     await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Products' }).click();
   }
@@ -36,6 +39,25 @@ export async function expectListRequests(request: APIRequestContext, count: numb
   await expect.poll(async () => (await listRequests(request)).length).toBe(count);
 }
 
+/**
+ * How many product-list requests the page sent once it stopped asking: a tall screen asks for
+ * a second page at once when the first does not reach far enough below the view.
+ */
+export async function settledListRequests(request: APIRequestContext): Promise<number> {
+  let count = -1;
+  await expect
+    .poll(
+      async () => {
+        const previous = count;
+        count = (await listRequests(request)).length;
+        return count > 0 && count === previous;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return count;
+}
+
 /** Scrolls the page on top of the stack to its end (the page stack scrolls each page itself). */
 export async function scrollToEnd(page: Page) {
   await page.locator('[data-page-top="true"]').evaluate((layer) => layer.scrollTo(0, layer.scrollHeight));
@@ -43,7 +65,7 @@ export async function scrollToEnd(page: Page) {
 
 /** The names of the product cards in the document (the grid keeps only those near the view). */
 export async function cardNames(page: Page): Promise<string[]> {
-  return page.getByRole('article').evaluateAll((cards) =>
-    cards.map((c) => c.getAttribute('data-product-card') ?? ''),
-  );
+  return page
+    .getByRole('article')
+    .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-product-card') ?? ''));
 }

@@ -35,8 +35,10 @@ export function ProductListArea({ listing, wide, onWishlistTap }: ProductListAre
     );
   }
   const Grid = wide ? DesktopProductGrid : ProductGrid;
+  // Kept out of the browser's scroll anchoring: anchored to the growing end of the list, the view
+  // would follow it down and ask for page after page.
   return (
-    <>
+    <Box sx={{ overflowAnchor: 'none' }}>
       <Grid products={view.products} itemCount={0} onWishlistTap={onWishlistTap} label={products} />
       <PagingSentinel onReached={listing.loadMore} pending={listing.pagingKey} />
       {listing.loadingMore && (
@@ -49,6 +51,6 @@ export function ProductListArea({ listing, wide, onWishlistTap }: ProductListAre
         </Box>
       )}
       {listing.morePageFailed && <ErrorView text={morePageFailed} onRetry={listing.retry} />}
-    </>
+    </Box>
   );
 }
