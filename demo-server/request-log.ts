@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { JsonObject, JsonValue } from '@/config/json-value';
 
 export interface LoggedPart {
@@ -16,12 +17,63 @@ export interface LoggedRequest {
   parts: LoggedPart[];
 }
 
+// The log is served to anyone who may call the test routes, so it never keeps a secret: a
+// password (any field whose name says so) is blanked, and a token (the bearer, any field named
+// like a token) is replaced by a short mark of it, so tests can still tell which token was sent.
+export const blankedText = '[blank]';
+
+/** The mark that stands in the log for a token: "#" and the start of its SHA-256. */
+export function tokenMark(token: string): string {
+  return `#${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
+}
+
+/** An authorization header as the log keeps it: the scheme, then the mark of its credentials. */
+export function loggedAuthorization(header: string): string {
+  const match = /^(\S+)\s+(\S.*)$/.exec(header.trim());
+  return match ? `${match[1]} ${tokenMark(match[2].trim())}` : header;
+}
+
+const passwordName = /pass(?:word|code)/i;
+const tokenName = /token|secret/i;
+
+function redactField(name: string, value: JsonValue): JsonValue {
+  // An empty value is kept: tests prove that the app sent one, and it gives nothing away.
+  if (value === null || value === '') return value;
+  if (passwordName.test(name)) return blankedText;
+  if (tokenName.test(name) && typeof value !== 'object') return tokenMark(String(value));
+  return redactValue(value);
+}
+
+function redactValue(value: JsonValue): JsonValue {
+  if (Array.isArray(value)) return value.map(redactValue);
+  if (value !== null && typeof value === 'object') {
+    const out: JsonObject = {};
+    for (const [name, field] of Object.entries(value)) out[name] = redactField(name, field);
+    return out;
+  }
+  return value;
+}
+
+function redactEntry(entry: LoggedRequest): LoggedRequest {
+  const headers = { ...entry.headers };
+  if (headers.authorization) headers.authorization = loggedAuthorization(headers.authorization);
+  return {
+    ...entry,
+    headers,
+    query: redactValue(entry.query) as JsonObject,
+    body: entry.body === null ? null : redactValue(entry.body),
+    parts: entry.parts.map((part) =>
+      part.value === undefined ? part : { ...part, value: String(redactField(part.name, part.value)) },
+    ),
+  };
+}
+
 // What the app sent, in arrival order, so tests can assert the exact requests.
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
   record(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    this.entries.push(redactEntry(entry));
   }
 
   all(): LoggedRequest[] {

@@ -64,31 +64,45 @@ interface Prologue {
   call: DemoCall;
 }
 
-// The shared start of every API request: read the body (multipart parts included), write the log
-// entry, then apply a forced scenario. Returns undefined when the scenario has already answered.
+// The shared start of every API request: find the session, read the body (multipart parts
+// included), write the log entry, then apply a forced scenario. Returns undefined when the
+// scenario has already answered. An upload to a route for signed-in customers is not read at all
+// without a valid session: a stranger's large file costs no memory, and the 401 comes at once.
 export async function prologue(
   ctx: DemoContext,
   request: FastifyRequest,
   reply: FastifyReply,
+  access: Access = 'public',
 ): Promise<Prologue | undefined> {
   const headers: Record<string, string> = {};
   for (const [key, value] of Object.entries(request.headers)) {
     if (value !== undefined) headers[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
   }
+  const now = ctx.clock();
+  const token = bearerToken(headers.authorization);
+  const session = token ? ctx.tokens.valid(token, now) : undefined;
+  const account = session && accountById(ctx.state, session.customerId);
+  const refused = access === 'user' && (ctx.switches.always401 || !session || !account);
+
   const parts: LoggedPart[] = [];
   const fields: Record<string, string> = {};
   const files: UploadedFile[] = [];
   let body: JsonValue | null = null;
   if (request.isMultipart()) {
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const data = await part.toBuffer();
-        parts.push({ name: part.fieldname, filename: part.filename, size: data.length });
-        files.push({ name: part.fieldname, filename: part.filename, size: data.length, data });
-      } else {
-        const value = String(part.value);
-        parts.push({ name: part.fieldname, value });
-        fields[part.fieldname] = value;
+    if (refused) {
+      // The unread body is not waited for: the connection closes after the answer.
+      reply.header('connection', 'close');
+    } else {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          const data = await part.toBuffer();
+          parts.push({ name: part.fieldname, filename: part.filename, size: data.length });
+          files.push({ name: part.fieldname, filename: part.filename, size: data.length, data });
+        } else {
+          const value = String(part.value);
+          parts.push({ name: part.fieldname, value });
+          fields[part.fieldname] = value;
+        }
       }
     }
   } else if (request.body !== undefined) {
@@ -124,10 +138,9 @@ export async function prologue(
     // A scenario with a delay only: the route answers as usual, later.
   }
 
-  const token = bearerToken(headers.authorization);
   const call: DemoCall = {
     ctx,
-    now: ctx.clock(),
+    now,
     params: (request.params ?? {}) as Record<string, string>,
     query,
     body,
@@ -135,11 +148,9 @@ export async function prologue(
     files,
     headers,
     token,
-    session: undefined,
-    account: undefined,
+    session,
+    account,
   };
-  call.session = token ? ctx.tokens.valid(token, call.now) : undefined;
-  call.account = call.session && accountById(ctx.state, call.session.customerId);
   return { call };
 }
 
@@ -154,7 +165,7 @@ export function demoRoute(app: FastifyInstance, ctx: DemoContext, spec: DemoRout
     method: spec.method,
     url: spec.url,
     handler: async (request, reply) => {
-      const started = await prologue(ctx, request, reply);
+      const started = await prologue(ctx, request, reply, spec.access);
       if (!started) return reply;
       const { call } = started;
       let result: JsonValue | DemoAnswer;

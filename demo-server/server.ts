@@ -1,9 +1,11 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { appOrigins } from './app-origins';
 import { DemoContext, type DemoMode } from './demo-context';
 import { demoPaymentIntentHandler } from './payment-intents';
 import { decodeQuery } from './query-decoding';
+import { guardRequests } from './request-guard';
 import { demoRoute, prologue } from './route-kit';
 import { registerAccountRoutes } from './routes/account-routes';
 import { registerAddressRoutes } from './routes/address-routes';
@@ -22,6 +24,8 @@ export interface DemoServerOptions {
   mode: DemoMode;
   // Injected so tests can pin "now" (token expiry, flash-sale ends); the real clock otherwise.
   clock?: () => Date;
+  // Origins whose pages may call the API from a browser; the app's own ones without a port offset by default.
+  allowedOrigins?: readonly string[];
 }
 
 export const appRequestHeaders = [
@@ -52,8 +56,10 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, raw, done) => done(null, String(raw)));
 
+  const allowedOrigins = options.allowedOrigins ?? appOrigins(0);
+  guardRequests(app, allowedOrigins);
   await app.register(cors, {
-    origin: true,
+    origin: [...allowedOrigins],
     allowedHeaders: appRequestHeaders,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });

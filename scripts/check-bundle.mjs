@@ -1,12 +1,22 @@
-// Fails the build when the client bundle carries a processor secret key or calls the processor directly.
+// Fails the build when the client bundle carries a processor secret key (API or webhook) or calls
+// the processor directly. Bundlers and JSON may write "/" as "\/" or "\u002f" (with more
+// backslashes in a string inside a string), and a URL may be percent-encoded, so the processor's
+// URL is matched through those escapes too.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+const slash = String.raw`(?:/|\\+/|\\+u002f|\\+x2f|%2f)`;
+const dot = String.raw`(?:\.|\\+u002e|\\+x2e|%2e)`;
 
 const forbidden = [
   // Not after a letter (so "task_test_..." is no key), but after a digit or "_" it still is: an
   // encoded quote ("%22sk_live_...") or a glued name must not hide one.
   { name: 'secret key', pattern: /(?<![A-Za-z])(?:sk|rk)_(?:live|test)_[A-Za-z0-9]{8,}/ },
-  { name: 'payment intents URL', pattern: /api\.stripe\.com\/v1\/payment_intents/ },
+  { name: 'webhook secret', pattern: /(?<![A-Za-z])whsec_[A-Za-z0-9]{8,}/ },
+  {
+    name: 'payment intents URL',
+    pattern: new RegExp(`api${dot}stripe${dot}com${slash}v1${slash}payment_intents`, 'i'),
+  },
 ];
 
 function* files(dir) {

@@ -65,6 +65,25 @@ describe('the bundle check', () => {
       'fetch("https://api.stripe.com/v1/payment_intents")',
       'payment intents URL',
     ],
+    ['a webhook secret', 'assets/app.js', 'const w="whsec_5f8a9B2cD4e6F7g8";', 'webhook secret'],
+    [
+      'the URL with JSON-escaped slashes',
+      'assets/app.js',
+      String.raw`JSON.parse('{"u":"https:\/\/api.stripe.com\/v1\/payment_intents"}')`,
+      'payment intents URL',
+    ],
+    [
+      'the URL with unicode-escaped slashes',
+      'assets/app.js',
+      String.raw`u="https:\u002f\u002fapi.stripe.com\u002fv1\u002fpayment_intents"`,
+      'payment intents URL',
+    ],
+    [
+      'the URL percent-encoded',
+      'config.json',
+      '{"next":"https%3A%2F%2Fapi.stripe.com%2Fv1%2Fpayment_intents"}',
+      'payment intents URL',
+    ],
   ])('fails on %s and names the file', (_name, file, text, problem) => {
     const result = check(bundleWith({ [file]: text }));
     expect(result.status).toBe(1);

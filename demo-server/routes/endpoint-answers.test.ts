@@ -39,6 +39,7 @@ import { WalletsModel } from '@/data/models/wallets-model';
 import { WalletsTransactionModel } from '@/data/models/wallets-transaction-model';
 import { Welcome } from '@/data/models/welcome';
 import { bearer, signIn, startTestServer } from '../demo-test-kit';
+import { requestOrigin } from '../image-origin';
 
 type Parse = (body: unknown) => unknown;
 const each =
@@ -292,7 +293,9 @@ describe('demo shop answers', () => {
       url: '/api/v1/store-details/corner-bakery',
       headers: { host: 'x"><script>' },
     });
-    expect(evil.json().data.logo_url).toBe('http://127.0.0.1/images/stores/corner-bakery-logo.svg');
+    // Not this machine's name: refused; and never echoed into a picture URL.
+    expect(evil.statusCode).toBe(403);
+    expect(requestOrigin('http', 'x"><script>')).toBe('http://127.0.0.1');
     const picture = await app.inject({ method: 'GET', url: '/images/products/%3Cscript%3E-bread.svg' });
     expect(picture.headers['content-type']).toBe('image/svg+xml');
     expect(picture.body).not.toContain('<script');

@@ -2,6 +2,7 @@
 import { fixtureNow } from '@fixtures/seed/demo-clock';
 import type { FastifyInstance } from 'fastify';
 import { bearer, signIn, startTestServer } from '../demo-test-kit';
+import { blankedText } from '../request-log';
 import { buildDemoServer } from '../server';
 
 describe('demo shop test routes', () => {
@@ -35,7 +36,7 @@ describe('demo shop test routes', () => {
       'content-type': 'application/json',
       'x-user-latitude': '23.81',
     });
-    expect(log.requests[1].body).toEqual({ email: 'a@b.c', password: 'x' });
+    expect(log.requests[1].body).toEqual({ email: 'a@b.c', password: blankedText });
 
     await app.inject({ method: 'DELETE', url: '/__test/log' });
     expect((await app.inject({ method: 'GET', url: '/__test/log' })).json().requests).toEqual([]);

@@ -1,4 +1,4 @@
-import { loggedRequests, scenario } from '../support/demo-api';
+import { loggedBearer, loggedRequests, scenario } from '../support/demo-api';
 import { apiBase, expect, test } from '../support/test';
 
 // The app and the shop API live on different origins; every header the app sends must pass the
@@ -59,7 +59,7 @@ test('the preflight admits every header the app sends', async ({ page, request }
   );
   expect(patch?.body).toEqual({ id: '31' });
   expect(patch?.headers).toMatchObject({
-    authorization: 'Bearer tok-e2e',
+    authorization: loggedBearer('tok-e2e'),
     vary: 'Accept',
     'x-hmac': 'sig-e2e',
     'x-user-latitude': '23.8103',

@@ -3,7 +3,7 @@ import type { installAppConfig } from '@/config/app-config';
 import type { CommonRepository } from '@/data/services/common-repository';
 import type { ProductRepository } from '@/data/services/product-repository';
 import type { SaveRepository } from '@/data/services/save-repository';
-import { lastLogged, scenario } from '../support/demo-api';
+import { freshSignIn, lastLogged, loggedBearer, scenario } from '../support/demo-api';
 import { apiBase, expect, test } from '../support/test';
 import { repositoryBundle } from './repository-bundle';
 
@@ -92,7 +92,7 @@ test('the headers of every set pass the preflight from the browser', async ({ pa
   expect(statuses.signature).toEqual(expect.any(Number));
   const home = await lastLogged(request, 'GET', '/api/v1/home-products');
   expect(home?.headers).toMatchObject({
-    authorization: 'Bearer tok-e2e',
+    authorization: loggedBearer('tok-e2e'),
     vary: 'Accept',
     'x-user-latitude': '23.8103',
     'x-user-longitude': '90.4125',
@@ -114,15 +114,17 @@ test('a chat message with files goes out as multipart with the browser boundary,
   page,
   request,
 }) => {
-  await page.evaluate(async () => {
+  // Signed in: the demo API reads no upload of a stranger.
+  const { token } = await freshSignIn(request);
+  await page.evaluate(async (token) => {
     const files = [
       new File(['aa'], 'one.jpg', { type: 'image/jpeg' }),
       new File(['bbbb'], 'two.png', { type: 'image/png' }),
     ];
     await new window.korvaleHttp.SaveRepository()
-      .chatMessageSend('4', 'Is it in stock?', 'store', files, 'tok-e2e')
+      .chatMessageSend('4', 'Is it in stock?', 'store', files, token)
       .catch(() => undefined);
-  });
+  }, token);
 
   const logged = await lastLogged(request, 'POST', '/api/v1/customer/chat/send');
   expect(logged?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { cutOutsideServices, seedPreferences } from '../foundation/foundation-helpers';
-import { apiBase } from '../support/test';
+import { freshSignIn } from '../support/demo-api';
 
 export const phone = { width: 390, height: 844 } as const;
 export const desktop = { width: 1280, height: 800 } as const;
@@ -11,8 +11,7 @@ export async function signIn(
   request: APIRequestContext,
   extra: Readonly<Record<string, string>> = {},
 ): Promise<{ token: string; expiresAt: string }> {
-  const reply = await request.post(`${apiBase}/__test/token`);
-  const { token, expires_at: expiresAt } = (await reply.json()) as { token: string; expires_at: string };
+  const { token, expiresAt } = await freshSignIn(request);
   await seedPreferences(page, { c_token: token, token_ixp: expiresAt, ...extra });
   return { token, expiresAt };
 }

@@ -1,4 +1,4 @@
-import { requestLog, scenario, serverSwitch } from '../support/demo-api';
+import { loggedBearer, requestLog, scenario, serverSwitch } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { desktop, openShell, phone, signIn, storedPreference } from './shell-helpers';
 
@@ -29,10 +29,10 @@ test.describe('the account area', () => {
     const refreshes = await requestLog(request, 'POST', refreshPath);
     expect(profiles).toHaveLength(2);
     expect(refreshes).toHaveLength(1);
-    expect(refreshes[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(refreshes[0].headers.authorization).toBe(loggedBearer(token));
     const renewed = await storedPreference(page, 'c_token');
     expect(renewed).not.toBe(token);
-    expect(profiles[1].headers.authorization).toBe(`Bearer ${renewed}`);
+    expect(profiles[1].headers.authorization).toBe(loggedBearer(renewed ?? ''));
     // The first loaded profile opens the profile page of the account area.
     await expect(page.getByRole('region', { name: 'Edit profile' })).toBeVisible();
   });
@@ -84,7 +84,7 @@ test.describe('at start-up', () => {
     await openShell(page);
     await expect.poll(async () => (await requestLog(request, 'POST', refreshPath)).length).toBe(1);
     const [refresh] = await requestLog(request, 'POST', refreshPath);
-    expect(refresh.headers.authorization).toBe(`Bearer ${token}`);
+    expect(refresh.headers.authorization).toBe(loggedBearer(token));
     await expect.poll(() => storedPreference(page, 'token_ixp')).not.toBe('2020-01-01T00:00:00');
   });
 

@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import { loggedAuthorization } from '../../demo-server/request-log';
 import { apiBase } from './ports';
 
 // The demo shop API's test routes: what it received (its log; the test routes are not in it),
@@ -12,6 +13,11 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   body: unknown;
   parts: unknown[];
+}
+
+/** The "authorization" header as the log shows a bearer token: its mark, never the token. */
+export function loggedBearer(token: string): string {
+  return loggedAuthorization(`Bearer ${token}`);
 }
 
 export async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
@@ -45,4 +51,11 @@ export async function serverSwitch(request: APIRequestContext, body: Record<stri
 
 export async function scenario(request: APIRequestContext, body: Record<string, unknown>) {
   await request.post(`${apiBase}/__test/scenario`, { data: body });
+}
+
+/** A fresh sign-in of the seeded customer: its token and expiry as the shop API gives them. */
+export async function freshSignIn(request: APIRequestContext): Promise<{ token: string; expiresAt: string }> {
+  const reply = await request.post(`${apiBase}/__test/token`);
+  const { token, expires_at: expiresAt } = (await reply.json()) as { token: string; expires_at: string };
+  return { token, expiresAt };
 }

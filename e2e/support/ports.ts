@@ -1,7 +1,11 @@
-// Browser test ports; E2E_PORT_OFFSET lets several runs share one machine.
-const offset = Number.parseInt(process.env.E2E_PORT_OFFSET ?? '0', 10) || 0;
+import { appPorts, portOffset } from '../../demo-server/app-origins';
 
-export const appPort = 4173 + offset;
-export const apiPort = 8787 + offset;
+// Browser test ports; E2E_PORT_OFFSET lets several runs share one machine.
+const offset = portOffset(process.env.E2E_PORT_OFFSET);
+const ports = appPorts(offset);
+
+export const appPort = ports.preview;
+export const apiPort = ports.api;
+export const testPagePorts = ports.testPages;
 export const apiBase = `http://127.0.0.1:${apiPort}`;
 export const distDir = offset === 0 ? 'dist' : `dist-e2e-${offset}`;

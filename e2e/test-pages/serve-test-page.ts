@@ -2,24 +2,25 @@ import { createServer } from 'node:net';
 import { basename } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import { build, type InlineConfig, type PreviewServer, preview } from 'vite';
-import { distDir } from '../support/ports';
+import { distDir, testPagePorts } from '../support/ports';
 import { test } from '../support/test';
 
 // Test-only pages that run the app's real modules in Chromium: each is built by Vite with the
-// app's module resolution and served on a free loopback port for the tests of one file. The
-// output folder carries the run's port offset, so parallel runs do not overwrite each other.
+// app's module resolution and served for the tests of one file on the first free one of the
+// run's test-page ports (the demo shop API lets those origins through CORS). The output folder
+// carries the run's port offset, so parallel runs do not overwrite each other.
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() =>
-        typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port')),
-      );
-    });
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
+}
+
+async function freeTestPagePort(): Promise<number> {
+  for (const port of testPagePorts) if (await isFree(port)) return port;
+  throw new Error(`No free test-page port among ${testPagePorts.join(', ')}`);
 }
 
 /**
@@ -48,7 +49,7 @@ export function serveTestPage(
   let url = '';
   test.beforeAll(async () => {
     await build(config);
-    const port = await freePort();
+    const port = await freeTestPagePort();
     server = await preview({ ...config, preview: { host: '127.0.0.1', port, strictPort: true } });
     url = `http://127.0.0.1:${port}/`;
   });

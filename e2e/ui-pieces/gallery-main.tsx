@@ -34,6 +34,7 @@ import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { OrderStatusCard } from '@/screens/common-widgets/order-status-card';
+import { SafeHtml } from '@/screens/common-widgets/safe-html';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { TopBannerHost } from '@/screens/common-widgets/top-banner-host';
 import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
@@ -50,6 +51,24 @@ const baseTheme = query.get('theme') === 'dark' ? DarkTheme.dark : LightTheme.li
 const theme = { ...baseTheme, direction } as typeof baseTheme;
 document.documentElement.lang = language;
 document.documentElement.dir = direction;
+
+// Shop-edited HTML as a policy page gets it, with what a hostile editor might slip in.
+const policyHtml =
+  '<h2>Returns</h2><p>Return unused items within <strong>14 days</strong>. ' +
+  '<a href="https://shop.example/returns">How to return</a></p>' +
+  '<ul><li>Keep the receipt</li><li>Pack it well</li></ul><hr><h3>Refunds</h3>' +
+  '<p>Refunds reach your wallet in 3 to 5 days.</p>' +
+  '<script>window.hacked = "script"</script><img src="x" onerror="window.hacked = \'handler\'" alt="">' +
+  '<a href="javascript:window.hacked=\'link\'">Claim a prize</a><style>body{display:none}</style>';
+const policyStyles = {
+  body: { fontSize: 14, fontWeight: 400, lineHeight: 1.5, textAlign: 'justify', m: 0, p: 0 },
+  p: { m: 0 },
+  ul: { m: 0, p: 0 },
+  li: { m: 0 },
+  hr: { m: 0, p: 0, height: '1px' },
+  h2: { m: 0 },
+  h3: { m: 0 },
+} as const;
 
 const menuIcon =
   'data:image/svg+xml,' +
@@ -170,6 +189,13 @@ function Gallery() {
         trailing={<Switch slotProps={{ input: { 'aria-label': 'Dark Mode switch' } }} />}
       />
       <NoDataWidget />
+      <CommonCard
+        child={
+          <Box component="section" aria-label="Shop HTML">
+            <SafeHtml html={policyHtml} tagStyles={policyStyles} />
+          </Box>
+        }
+      />
       <Box sx={{ height: 120, position: 'relative' }}>
         <CommonLoading />
       </Box>

@@ -109,6 +109,24 @@ test.describe('shared pieces', () => {
     await expect(page.getByLabel('log', { exact: true })).toHaveText('confirmed with dialog gone');
   });
 
+  test('shop HTML shows sanitised: nothing hostile runs, links open apart, tag styles apply', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const shopHtml = page.getByRole('region', { name: 'Shop HTML' });
+    await expect(shopHtml.getByRole('heading', { name: 'Returns', level: 2 })).toHaveCSS('margin-top', '0px');
+    await expect(shopHtml.getByRole('link', { name: 'How to return' })).toHaveAttribute(
+      'rel',
+      'noopener noreferrer',
+    );
+    await expect(shopHtml.getByRole('link', { name: 'Claim a prize' })).toHaveCount(0);
+    await shopHtml.getByText('Claim a prize').click();
+    expect(await page.evaluate(() => (window as { hacked?: string }).hacked)).toBeUndefined();
+    expect(await shopHtml.locator('script, style, [onerror]').count()).toBe(0);
+    await expect(page.locator('body')).toBeVisible();
+    await expect(shopHtml.locator('p').first()).toHaveCSS('text-align', 'justify');
+  });
+
   test('every control is reached and worked by keyboard', async ({ page }) => {
     await openGallery(page);
     const reached: string[] = [];

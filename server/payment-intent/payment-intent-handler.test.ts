@@ -48,6 +48,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   calls = [];
+  logged = [];
   processorAnswer = {
     status: 200,
     body: JSON.stringify({
@@ -61,11 +62,15 @@ beforeEach(() => {
   };
 });
 
+let logged: string[] = [];
+
 async function endpoint(overrides: Partial<PaymentIntentHandlerOptions> = {}): Promise<string> {
   const handler = createPaymentIntentHandler({
     secretKey: SECRET,
     maxAmount: 1_000_000,
     processorBaseUrl: processorUrl,
+    authorize: () => true,
+    log: (line) => logged.push(line),
     ...overrides,
   });
   const server = createPaymentIntentServer({ handler, allowedOrigins: [APP_ORIGIN] });
@@ -167,6 +172,18 @@ describe('refused before the processor is asked', () => {
     expect(calls).toHaveLength(1);
   });
 
+  it('a request whose shopper cannot be checked gets 503, never an intent', async () => {
+    const url = await endpoint({
+      authorize: () => {
+        throw new Error('shop API down at https://shop.example/?token=tok-shopper');
+      },
+    });
+    const response = await post(url, { amount: '1300' });
+    expect(response.status).toBe(503);
+    expect(calls).toHaveLength(0);
+    expect(logged.join('\n')).not.toContain('tok-shopper');
+  });
+
   it('a GET', async () => {
     const response = await fetch(await endpoint(), { headers: { Authorization: 'Bearer tok-shopper' } });
     expect(response.status).toBe(405);
@@ -177,6 +194,31 @@ describe('refused before the processor is asked', () => {
     const response = await post(await endpoint(), { amount: '1300', padding: 'x'.repeat(10_000) });
     expect(response.status).toBe(413);
     expect(calls).toHaveLength(0);
+  });
+});
+
+describe('requests per token', () => {
+  // Regression: any bearer could create intents without limit.
+  it('answers 429 over the limit, for that token only, until its window has passed', async () => {
+    let now = 1_000_000;
+    const url = await endpoint({ rateLimit: { max: 3, windowMs: 60_000 }, now: () => now });
+    for (let i = 0; i < 3; i += 1) expect((await post(url, { amount: '1300' }, 'tok-a')).status).toBe(200);
+    const refused = await post(url, { amount: '1300' }, 'tok-a');
+    expect(refused.status).toBe(429);
+    expect(refused.headers.get('retry-after')).toBe('60');
+    expect((await post(url, { amount: '1300' }, 'tok-b')).status).toBe(200);
+    expect(calls).toHaveLength(4);
+    now += 60_000;
+    expect((await post(url, { amount: '1300' }, 'tok-a')).status).toBe(200);
+  });
+
+  it('counts a token before asking the shop about it', async () => {
+    const authorize = vi.fn(() => false);
+    const url = await endpoint({ authorize, rateLimit: { max: 2, windowMs: 60_000 } });
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await post(url, { amount: '1300' }, 'tok-guess')).status);
+    expect(statuses).toEqual([401, 401, 429, 429]);
+    expect(authorize).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -195,10 +237,27 @@ describe('processor failures', () => {
     expect(await response.json()).toEqual({ message: 'The card payment could not be prepared.' });
   });
 
+  it('are logged with the status and error kind, never the key, the token or the texts', async () => {
+    processorAnswer = {
+      status: 402,
+      body: JSON.stringify({
+        error: { type: 'card_error', code: 'card_declined', message: `Key ${SECRET} for cus_x` },
+      }),
+    };
+    await post(await endpoint(), { amount: '1300' }, 'tok-shopper');
+    processorAnswer = { status: 200, body: '{"id":"pi_1","client_secret_x":"pi_1_secret_leak"}' };
+    await post(await endpoint(), { amount: '1300' }, 'tok-shopper');
+    expect(logged).toEqual([
+      'Payment intent not created: the processor answered 402 (card_error, card_declined).',
+      'Payment intent not created: the processor answered 200 without an intent.',
+    ]);
+  });
+
   it('a processor that does not answer in time gives 502', async () => {
     processorAnswer = { status: 200, body: '{}', delayMs: 300 };
     const response = await post(await endpoint({ timeoutMs: 50 }), { amount: '1300' });
     expect(response.status).toBe(502);
+    expect(logged).toEqual(['Payment intent not created: the processor did not answer in time.']);
   });
 
   it('an unreachable processor gives 502', async () => {
@@ -210,10 +269,13 @@ describe('processor failures', () => {
 });
 
 describe('set-up', () => {
+  const allow = () => true;
   it.each([
-    ['no secret key', { secretKey: '', maxAmount: 100 }],
-    ['no maximum', { secretKey: SECRET, maxAmount: 0 }],
-    ['a fractional maximum', { secretKey: SECRET, maxAmount: 10.5 }],
+    ['no secret key', { secretKey: '', maxAmount: 100, authorize: allow }],
+    ['no maximum', { secretKey: SECRET, maxAmount: 0, authorize: allow }],
+    ['a fractional maximum', { secretKey: SECRET, maxAmount: 10.5, authorize: allow }],
+    // Regression: without a check, any "Bearer x" could create intents on the shop's account.
+    ['no check of the shopper', { secretKey: SECRET, maxAmount: 100 } as PaymentIntentHandlerOptions],
   ])('refuses to start with %s, without printing the key', (_name, options) => {
     expect(() => createPaymentIntentHandler(options)).toThrow(/payment-intent handler needs/);
     try {
@@ -228,6 +290,7 @@ describe('set-up', () => {
       secretKey: SECRET,
       maxAmount: 5000,
       processorBaseUrl: processorUrl,
+      authorize: () => true,
     });
     const server = createServer((req, res) => {
       Object.assign(req, { body: { amount: '1300' } });

@@ -1,8 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { bearerToken, tokenKey } from './bearer-token';
+import { SignInCheckUnavailable } from './shop-sign-in-check';
+import { createTokenRateLimiter, DEFAULT_RATE_LIMIT, type RateLimit } from './token-rate-limit';
 
 // Creates card payment intents on the shop's behalf. The processor's secret key lives only in
 // this server's environment: the app posts an amount with the shopper's token, and gets back
-// the intent's id and client secret, nothing else.
+// the intent's id and client secret, nothing else. It fails closed: without a check of the
+// shopper it does not start, and a request it cannot check is refused.
 
 export interface PaymentIntentHandlerOptions {
   /** The processor's secret key, from this server's environment. */
@@ -15,10 +19,16 @@ export interface PaymentIntentHandlerOptions {
   /** How long the processor may take. */
   readonly timeoutMs?: number;
   /**
-   * Checks the shopper's request (for instance its bearer token against the shop's sign-in).
-   * Without it, any request that carries a non-empty bearer token is served.
+   * Whether the request comes from a signed-in shopper (its bearer token checked against the
+   * shop's sign-in, e.g. `createShopSignInCheck`). Required. Throwing means the check could not
+   * be made: the request gets 503.
    */
-  readonly authorize?: (req: IncomingMessage) => boolean | Promise<boolean>;
+  readonly authorize: (req: IncomingMessage) => boolean | Promise<boolean>;
+  /** Requests per bearer token; default 10 a minute. */
+  readonly rateLimit?: RateLimit;
+  /** Where failures are written (never a key, token or client secret); default `console.error`. */
+  readonly log?: (line: string) => void;
+  readonly now?: () => number;
 }
 
 export type PaymentIntentHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
@@ -45,6 +55,12 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
       'The payment-intent handler needs a maximum amount: a positive whole number of minor units.',
     );
   }
+  if (typeof options.authorize !== 'function') {
+    throw new Error('The payment-intent handler needs an authorize check of the shopper.');
+  }
+  const authorize = options.authorize;
+  const limiter = createTokenRateLimiter(options.rateLimit ?? DEFAULT_RATE_LIMIT, options.now ?? Date.now);
+  const log = options.log ?? ((line: string) => console.error(line));
   const secretKey = options.secretKey;
   const maxAmount = options.maxAmount;
   const endpoint = `${(options.processorBaseUrl ?? DEFAULT_PROCESSOR_BASE_URL).replace(/\/+$/, '')}/v1/payment_intents`;
@@ -57,38 +73,80 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
         res.setHeader('Allow', 'POST');
         throw new RequestProblem(405, 'Only POST is accepted.');
       }
-      const allowed = options.authorize ? await options.authorize(req) : hasBearerToken(req);
-      if (!allowed) throw new RequestProblem(401, 'Unauthenticated.');
+      const token = bearerToken(req);
+      if (token === '') throw new RequestProblem(401, 'Unauthenticated.');
+      const waitSeconds = limiter.take(tokenKey(token));
+      if (waitSeconds > 0) {
+        res.setHeader('Retry-After', String(waitSeconds));
+        throw new RequestProblem(429, 'Too many payment requests. Please wait a moment.');
+      }
+      if (!(await checkShopper(req))) throw new RequestProblem(401, 'Unauthenticated.');
       const amount = readAmount(await readJsonBody(req), maxAmount);
-
-      const reply = await send(endpoint, {
-        method: 'POST',
-        headers: {
-          Authorization: `Bearer ${secretKey}`,
-          'Content-Type': 'application/x-www-form-urlencoded',
-        },
-        body: new URLSearchParams([
-          ['amount', String(amount)],
-          ['currency', 'usd'],
-          ['payment_method_types[]', 'card'],
-        ]).toString(),
-        signal: AbortSignal.timeout(timeoutMs),
-      });
-      const intent: unknown = reply.ok ? await reply.json().catch(() => undefined) : undefined;
-      if (!isIntent(intent)) throw new RequestProblem(502, 'The card payment could not be prepared.');
+      const intent = await createIntent(amount);
       // Only what the payment sheet needs leaves this server.
       answer(res, 200, { id: intent.id, client_secret: intent.client_secret });
     } catch (error) {
       // The processor's own errors are not passed on: they can name account details.
       if (error instanceof RequestProblem) answer(res, error.status, { message: error.message });
-      else answer(res, 502, { message: 'The card payment could not be prepared.' });
+      else {
+        log(`Payment intent not created: ${errorName(error)}.`);
+        answer(res, 502, { message: 'The card payment could not be prepared.' });
+      }
     }
   };
+
+  async function checkShopper(req: IncomingMessage): Promise<boolean> {
+    try {
+      return await authorize(req);
+    } catch (error) {
+      // The shop check's own texts hold only a status or an error kind; other checks' may hold more.
+      const why = error instanceof SignInCheckUnavailable ? error.message : errorName(error);
+      log(`Payment intent refused: the shopper could not be checked (${why}).`);
+      throw new RequestProblem(503, 'The sign-in could not be checked. Please try again.');
+    }
+  }
+
+  async function createIntent(amount: number): Promise<{ id: string; client_secret: string }> {
+    const reply = await send(endpoint, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${secretKey}`,
+        'Content-Type': 'application/x-www-form-urlencoded',
+      },
+      body: new URLSearchParams([
+        ['amount', String(amount)],
+        ['currency', 'usd'],
+        ['payment_method_types[]', 'card'],
+      ]).toString(),
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+    const body: unknown = await reply.json().catch(() => undefined);
+    if (reply.ok && isIntent(body)) return body;
+    log(`Payment intent not created: ${processorFailure(reply.status, reply.ok, body)}.`);
+    throw new RequestProblem(502, 'The card payment could not be prepared.');
+  }
 }
 
-function hasBearerToken(req: IncomingMessage): boolean {
-  const header = req.headers.authorization ?? '';
-  return /^Bearer\s+\S+/.test(header);
+/** What the log says of a processor's refusal: its status, and its error type and code when plain words. */
+function processorFailure(status: number, ok: boolean, body: unknown): string {
+  if (ok) return `the processor answered ${status} without an intent`;
+  const error =
+    typeof body === 'object' && body !== null
+      ? (body as { error?: { type?: unknown; code?: unknown } }).error
+      : undefined;
+  const words = [error?.type, error?.code].filter(
+    (word): word is string => typeof word === 'string' && /^[a-z_]{1,40}$/.test(word),
+  );
+  return `the processor answered ${status}${words.length ? ` (${words.join(', ')})` : ''}`;
+}
+
+/** An error's kind only: messages can carry addresses, keys or the shopper's data. */
+function errorName(error: unknown): string {
+  if (error instanceof Error) {
+    if (error.name === 'TimeoutError') return 'the processor did not answer in time';
+    return error.name && /^[A-Za-z]{1,40}$/.test(error.name) ? error.name : 'an error';
+  }
+  return 'an error';
 }
 
 /** A whole number of minor units from 1 to the maximum, as digits or a JSON integer. */

@@ -1,14 +1,9 @@
+import { isParsedDateTime, type ParsedDateTime } from './parsed-date-time';
 import { textForm } from './value-text';
 
 // Server dates arrive as texts in two forms. A text with a zone ("Z" or an offset) is a UTC
 // value and is shown in UTC; a text without one is local time and shown as written. The
 // browser's own date-text parser is never used: its treatment of zone-less texts varies.
-
-/** A moment read from a text, and whether the text named its zone (then it is shown in UTC). */
-export interface ParsedDateTime {
-  readonly epochMs: number;
-  readonly hasZone: boolean;
-}
 
 /** Calendar and clock fields of a moment in its own zone (UTC when it had one, else local). */
 export interface DateTimeFields {
@@ -139,9 +134,10 @@ export function parseDisplayDateTime(text: string): ParsedDateTime | null {
   return { epochMs: localEpoch(fields), hasZone: false };
 }
 
-/** A server date in either form (ISO first), or null when neither reads it. */
+/** A record's parsed date as it is, or a server date text in either form (ISO first); null when neither reads it. */
 export function readDateText(value: unknown): ParsedDateTime | null {
   if (value === null || value === undefined) return null;
+  if (isParsedDateTime(value)) return value;
   const text = textForm(value);
   return parseIsoDateTime(text) ?? parseDisplayDateTime(text);
 }
@@ -188,13 +184,13 @@ export function formatClockTime(parsed: ParsedDateTime): string {
   return `${pad(hour12, 2)}:${pad(f.minute, 2)} ${f.hour < 12 ? 'AM' : 'PM'}`;
 }
 
-/** A server date as "d MMMM yyyy"; "" for null, empty or unreadable values. */
+/** A server date (text or parsed) as "d MMMM yyyy"; "" for null, empty or unreadable values. */
 export function formatDate(value: unknown): string {
   const parsed = readDateText(value);
   return parsed ? formatDayMonthYear(parsed) : '';
 }
 
-/** A server date's time of day as "hh:mm a"; "" for null, empty or unreadable values. */
+/** A server date's (text or parsed) time of day as "hh:mm a"; "" for null, empty or unreadable values. */
 export function formatTime(value: unknown): string {
   const parsed = readDateText(value);
   return parsed ? formatClockTime(parsed) : '';

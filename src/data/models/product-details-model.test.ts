@@ -4,11 +4,22 @@ import { RecordParseError } from './record-kit';
 const minimalProduct = { variants: [], reviews: [], specifications: [] };
 
 describe('ProductDetailsModel', () => {
-  it('gives a reply without "data" an empty product', () => {
-    const reply = ProductDetailsModel.fromJson({});
-    expect(reply.messages).toBe('');
-    expect(reply.data).toEqual(Product.create());
-    expect(reply.relatedProducts).toBeNull();
+  // Regression: the empty product carried an empty store and empty lists, so it looked like a product.
+  it.each([
+    ['a reply without "data"', () => ProductDetailsModel.fromJson({}).data],
+    ['a reply whose "data" is null', () => ProductDetailsModel.fromJson({ data: null }).data],
+    ['the empty form the holder builds', () => ProductDetailsModel.create().data],
+  ])('gives %s a product whose every field is none, store and lists included', (_name, product) => {
+    const fields = Object.entries(product());
+    expect(fields).toHaveLength(37);
+    expect(fields.filter(([, value]) => value !== null)).toEqual([]);
+  });
+
+  it('writes the empty product so that it reads back equal', () => {
+    const empty = ProductDetailsModel.fromJson({});
+    expect(ProductDetailsModel.toJson(empty).data).toBeNull();
+    expect(ProductDetailsModel.fromJson(ProductDetailsModel.toJson(empty))).toEqual(empty);
+    expect(empty.data).toEqual(Product.create());
   });
 
   it.each([
@@ -33,7 +44,7 @@ describe('ProductDetailsModel', () => {
     if (expected === 'fail') {
       expect(() => ProductDetailsModel.fromJson(json)).toThrow('data.variants[0].attributes: ');
     } else {
-      expect(ProductDetailsModel.fromJson(json).data.variants[0].attributes).toEqual(expected);
+      expect(ProductDetailsModel.fromJson(json).data.variants?.[0].attributes).toEqual(expected);
     }
   });
 

@@ -2,7 +2,18 @@
 // specifications, and the related products under it. `Store`, `Brand` and `Translation` here
 // are this answer's own records, not their namesakes elsewhere.
 import { FlashSale, SingleVariant } from './all-product-model';
-import { jsonMap, kept, keptFields, listOf, obj, type RecordType, record, text } from './record-kit';
+import {
+  blankObjWhenMissing,
+  jsonMap,
+  kept,
+  keptFields,
+  listOf,
+  noneInEmptyForm,
+  obj,
+  type RecordType,
+  record,
+  text,
+} from './record-kit';
 
 export const Store = record(
   keptFields(
@@ -107,12 +118,14 @@ export const RelatedProduct = record([
 ]);
 export type RelatedProduct = RecordType<typeof RelatedProduct>;
 
+// The empty product (an answer without "data", and the holder's 204 and Failure) has every
+// field none, its store and lists included; a product that is present must carry its lists.
 export const Product = record([
   ['id', kept()],
-  ['store', obj(Store).emptyWhenMissing()],
+  ['store', noneInEmptyForm(obj(Store).emptyWhenMissing())],
   ['category', obj(Category).optional()],
   ...keptFields('type', 'behaviour', 'name', 'slug', 'description', 'image'),
-  ['variants', listOf(Variant)],
+  ['variants', noneInEmptyForm(listOf(Variant))],
   ...keptFields('status', 'available_time_starts', 'available_time_ends'),
   ['translations', listOf(Translation).optional()],
   ['brand', obj(Brand).optional()],
@@ -138,15 +151,15 @@ export const Product = record([
     'rating',
     'review_count',
   ),
-  ['reviews', listOf(Review)],
+  ['reviews', noneInEmptyForm(listOf(Review))],
   ['flash_sale', obj(FlashSale).optional()],
-  ['specifications', listOf(Specification)],
+  ['specifications', noneInEmptyForm(listOf(Specification))],
 ]);
 export type Product = RecordType<typeof Product>;
 
 export const ProductDetailsModel = record([
   ['messages', text().orDefault('')],
-  ['data', obj(Product).emptyWhenMissing()],
+  ['data', blankObjWhenMissing(Product)],
   ['related_products', listOf(RelatedProduct).optional()],
 ]);
 export type ProductDetailsModel = RecordType<typeof ProductDetailsModel>;

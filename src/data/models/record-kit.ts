@@ -274,6 +274,35 @@ export function obj<T>(source: KindSource<T>): KindRule<T> {
   );
 }
 
+/**
+ * A nested record read as `obj(kind).emptyWhenMissing()`, for a record whose empty form has every
+ * field none (see `noneInEmptyForm`). That form is written as null, so it reads back equal.
+ */
+export function blankObjWhenMissing<T>(source: KindSource<T>): Rule<T> {
+  const rule = obj(source).emptyWhenMissing();
+  return {
+    read: rule.read,
+    write: (value) => (isBlank(value) ? null : rule.write(value)),
+    empty: rule.empty,
+  };
+}
+
+function isBlank(value: unknown): boolean {
+  return isJsonObject(value) && Object.values(value).every((field) => field === null);
+}
+
+/**
+ * The rule as it reads and writes, but none in the record's empty form, where the holders build
+ * that form with every field none (a nested record or a list otherwise fills it).
+ */
+export function noneInEmptyForm<T>(rule: Rule<T>): Rule<T | null> {
+  return {
+    read: (value, path) => rule.read(value, path),
+    write: (value) => (value === null || value === undefined ? null : rule.write(value)),
+    empty: () => null,
+  };
+}
+
 // ---------------------------------------------------------------------------------------------
 // Lists
 

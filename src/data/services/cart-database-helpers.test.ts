@@ -121,6 +121,25 @@ describe('CartDatabaseHelpers', () => {
     raw.close();
   });
 
+  // Regression: after another tab's upgrade closed the database, every cart write failed until a reload.
+  it("reopens the database after another tab's upgrade closed it, and keeps the lines", async () => {
+    await store.insertItem(line(1));
+    const newerTab = await openDB('korvale', 2, {
+      upgrade(database) {
+        database.createObjectStore('searchHistory');
+      },
+    });
+    await store.insertItem(line(2));
+    await store.updateItemQuantity(1, 4);
+    expect((await store.getItems()).map((map) => [map.product_id, map.quantity])).toEqual([
+      [1, 4],
+      [2, 1],
+    ]);
+    // The newer tab sees the same lines, and was never blocked by this one.
+    expect(await newerTab.count('cartBox')).toBe(2);
+    newerTab.close();
+  });
+
   it('stores each line as its byte form', async () => {
     await store.insertItem(line(4));
     await CartDatabaseHelpers.close();

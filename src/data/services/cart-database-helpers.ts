@@ -48,48 +48,117 @@ function decode(value: unknown): CartItem {
   throw new TypeError('Stored cart line is not a byte record.');
 }
 
+// Another tab that upgrades the database (a newer app version) asks this one to close; so may
+// the browser, when it ends a connection on its own. Either way the next operation opens a
+// fresh connection at the database's current version instead of failing on the closed one.
 class IndexedDbBox implements CartBox {
-  constructor(private readonly db: IDBPDatabase) {}
+  private connection: Promise<IDBPDatabase> | null = null;
+
+  /** Opens the first connection; rejects when IndexedDB refuses. */
+  async open(): Promise<void> {
+    await this.database();
+  }
 
   async run(plan: (entries: readonly Entry[]) => Change): Promise<number | null> {
-    const tx = this.db.transaction(boxName, 'readwrite');
-    const store = tx.objectStore(boxName);
-    const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
-    const entries: Entry[] = [];
-    const pending: Promise<unknown>[] = [];
-    keys.forEach((key, index) => {
-      try {
-        entries.push({ key: key as number, line: decode(values[index]) });
-      } catch (error) {
-        dropUnreadable(key, error);
-        pending.push(store.delete(key));
-      }
-    });
-    const change = plan(entries);
-    let added: number | null = null;
-    switch (change.kind) {
-      case 'put':
-        pending.push(store.put(adapter.encode(change.line), change.key));
-        break;
-      case 'add':
-        pending.push(store.add(adapter.encode(change.line)).then((key) => (added = key as number)));
-        break;
-      case 'delete':
-        pending.push(store.delete(change.key));
-        break;
-      case 'clear':
-        pending.push(store.clear());
-        break;
-      case 'none':
-        break;
+    const db = await this.database();
+    try {
+      return await runIn(db, plan);
+    } catch (error) {
+      // Closed between the check and the transaction: once more on a new connection.
+      if (!isClosedConnection(error)) throw error;
+      this.forget(this.connection);
+      return runIn(await this.database(), plan);
     }
-    await Promise.all([...pending, tx.done]);
-    return added;
   }
 
   close(): void {
-    this.db.close();
+    const connection = this.connection;
+    this.connection = null;
+    void connection?.then(
+      (db) => db.close(),
+      () => {},
+    );
   }
+
+  private database(): Promise<IDBPDatabase> {
+    if (!this.connection) {
+      const connection: Promise<IDBPDatabase> = connectCartDatabase(() => this.forget(connection));
+      connection.catch(() => this.forget(connection));
+      this.connection = connection;
+    }
+    return this.connection;
+  }
+
+  /** Only the connection that is gone is forgotten, never a newer one. */
+  private forget(connection: Promise<IDBPDatabase> | null): void {
+    if (this.connection === connection) this.connection = null;
+  }
+}
+
+function isClosedConnection(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'InvalidStateError';
+}
+
+async function runIn(db: IDBPDatabase, plan: (entries: readonly Entry[]) => Change): Promise<number | null> {
+  const tx = db.transaction(boxName, 'readwrite');
+  const store = tx.objectStore(boxName);
+  const [keys, values] = await Promise.all([store.getAllKeys(), store.getAll()]);
+  const entries: Entry[] = [];
+  const pending: Promise<unknown>[] = [];
+  keys.forEach((key, index) => {
+    try {
+      entries.push({ key: key as number, line: decode(values[index]) });
+    } catch (error) {
+      dropUnreadable(key, error);
+      pending.push(store.delete(key));
+    }
+  });
+  const change = plan(entries);
+  let added: number | null = null;
+  switch (change.kind) {
+    case 'put':
+      pending.push(store.put(adapter.encode(change.line), change.key));
+      break;
+    case 'add':
+      pending.push(store.add(adapter.encode(change.line)).then((key) => (added = key as number)));
+      break;
+    case 'delete':
+      pending.push(store.delete(change.key));
+      break;
+    case 'clear':
+      pending.push(store.clear());
+      break;
+    case 'none':
+      break;
+  }
+  await Promise.all([...pending, tx.done]);
+  return added;
+}
+
+/** Opens the database at its current version (a new one at version 1), with "cartBox" in it. */
+async function connectCartDatabase(onGone: () => void): Promise<IDBPDatabase> {
+  const open = (version?: number) => {
+    const db: Promise<IDBPDatabase> = openDB(databaseName, version, {
+      upgrade(database) {
+        if (!database.objectStoreNames.contains(boxName)) {
+          database.createObjectStore(boxName, { autoIncrement: true });
+        }
+      },
+      blocking() {
+        // A newer version elsewhere wants the database; let it have it.
+        onGone();
+        void db.then((connection) => connection.close());
+      },
+      terminated: onGone,
+    });
+    return db;
+  };
+  const db = await open();
+  if (db.objectStoreNames.contains(boxName)) return db;
+  // A database without the box (made by something else): add it in a version of our own.
+  const next = db.version + 1;
+  db.close();
+  return open(next);
 }
 
 /** The session-only fallback; every operation runs without a break, so it is atomic as well. */
@@ -136,18 +205,9 @@ let openBox: Promise<CartBox> | null = null;
 async function openCartBox(): Promise<CartBox> {
   try {
     if (typeof indexedDB === 'undefined') throw new Error('IndexedDB is not available');
-    const db = await openDB(databaseName, 1, {
-      upgrade(database) {
-        if (!database.objectStoreNames.contains(boxName)) {
-          database.createObjectStore(boxName, { autoIncrement: true });
-        }
-      },
-      blocking() {
-        // A newer version elsewhere wants the database; let it have it.
-        db.close();
-      },
-    });
-    return new IndexedDbBox(db);
+    const box = new IndexedDbBox();
+    await box.open();
+    return box;
   } catch (error) {
     debugLog(`Cart store: IndexedDB unavailable, keeping the cart in memory: ${errorText(error)}`);
     return new MemoryBox();

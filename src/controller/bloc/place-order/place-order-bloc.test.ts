@@ -54,7 +54,7 @@ const order = () =>
 const failed = (message: string) =>
   new PlaceOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
 
-captureBlocErrors();
+const reports = captureBlocErrors();
 
 function setUp() {
   return holderUnderTest(PlaceOrderBloc, {
@@ -121,6 +121,23 @@ describe('PlaceOrderBloc', () => {
       'tok',
     );
     expect(states).toStrictEqual([new PlaceOrderLoading(), ...expected]);
+  });
+
+  // Regression: a success with an undecodable body said "try again", an invitation to order twice.
+  it('sends the shopper to My Orders for a 2xx whose body could not be decoded, and reports it', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.placeOrder.mockRejectedValue(
+      new TransportError(
+        200,
+        undefined,
+        'The reply has status 200 and a JSON content type, but its body is not valid JSON.',
+      ),
+    );
+    bloc.add(order());
+    await settle();
+    expect(states).toStrictEqual([new PlaceOrderLoading(), failed(PLACE_ORDER_UNREADABLE_TEXT)]);
+    expect(reports).toHaveLength(1);
+    expect(reports[0].error).toBeInstanceOf(TransportError);
   });
 
   it('says to check My Orders in its unreadable-answer text', () => {

@@ -1,5 +1,6 @@
 import { Utils } from '@/config/utils';
 import { Bloc } from '@/controller/bloc/bloc';
+import { reportBlocError } from '@/controller/bloc/bloc-error-hook';
 import { BusyFlag } from '@/controller/bloc/busy-flag';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
@@ -22,6 +23,10 @@ import {
 /** An answer we cannot read may still be an order the shop has placed. */
 export const PLACE_ORDER_UNREADABLE_TEXT =
   'We could not read the shop’s answer, so your order may have been placed. Please check My Orders before trying again.';
+
+function isSuccessStatus(status: number | undefined): boolean {
+  return status !== undefined && status >= 200 && status <= 299;
+}
 
 // Places the order built from the checkout's selected packages.
 export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
@@ -70,8 +75,15 @@ export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
         tokenExp: () => new PlaceOrderTokenExp(),
         // Without a reply (a dropped connection, a time-out) the order may have reached the shop
         // all the same, so the shopper is sent to My Orders rather than invited to place it again.
-        transportFailure: (error) =>
-          failed(error.hasReply ? Utils.parseDioError(error) : PLACE_ORDER_UNREADABLE_TEXT),
+        // So is a success whose body could not be decoded: the shop has taken the order.
+        transportFailure: (error) => {
+          if (!error.hasReply) return failed(PLACE_ORDER_UNREADABLE_TEXT);
+          if (isSuccessStatus(error.status)) {
+            reportBlocError(this, event, error);
+            return failed(PLACE_ORDER_UNREADABLE_TEXT);
+          }
+          return failed(Utils.parseDioError(error));
+        },
         unreadable: () => failed(PLACE_ORDER_UNREADABLE_TEXT),
       }),
     );
