@@ -91,7 +91,16 @@ export function AllProductScreen() {
         anchor="right"
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
-        slotProps={{ paper: { elevation: 0, square: true, sx: { width: 'min(320px, 85vw)' } } }}
+        slotProps={{
+          paper: {
+            elevation: 0,
+            square: true,
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-label': openFilter,
+            sx: { width: 'min(320px, 85vw)' },
+          },
+        }}
       >
         <FilterDrawer
           onClose={() => setDrawerOpen(false)}

@@ -85,7 +85,11 @@ export function FilterPanel({ onApply, onClear }: FilterPanelProps) {
   }, [categoriesBloc, favoritesBloc, brandBloc]);
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0 }}>
+    <Box
+      component="section"
+      aria-label={texts.filterBy}
+      sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0 }}
+    >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: w(10) }}>
         <Box component="h2" sx={{ mt: h(20), mb: h(10), fontSize: sp(16), fontWeight: 600 }}>
           {texts.filterBy}
