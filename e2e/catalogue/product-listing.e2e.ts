@@ -140,3 +140,29 @@ test.describe('the wide grid', () => {
     });
   }
 });
+
+test('the width switch keeps the listing: the same cards and no new request', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openProducts(page);
+  await expect(page.getByRole('article').first()).toBeVisible();
+  await page.setViewportSize({ width: 499, height: 844 });
+  await page
+    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('button', { name: /Products/ })
+    .click();
+  await expect(page.getByRole('article').first()).toBeVisible();
+  await page.getByRole('region', { name: 'Products' }).getByRole('searchbox').fill('cake');
+  await expect(page.getByRole('article')).toHaveCount(2);
+  const sent = await settledListRequests(request);
+
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(page.getByRole('navigation', { name: 'Pages' })).toBeVisible();
+  await expect(page.getByRole('article')).toHaveCount(2);
+  await page.setViewportSize({ width: 499, height: 844 });
+  await expect(page.getByRole('article')).toHaveCount(2);
+  await page.waitForTimeout(400);
+  expect(await listRequests(request)).toHaveLength(sent);
+});
