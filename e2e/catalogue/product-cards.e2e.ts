@@ -40,11 +40,16 @@ for (const [layout, viewport] of [
       await expect(toys.getByRole('button', { name: 'Add To Cart' })).toBeDisabled();
     });
 
-    test('add to cart turns the button into the quantity row and counts in the cart badge', async ({ page }) => {
+    test('add to cart turns the button into the quantity row and counts in the cart badge', async ({
+      page,
+    }) => {
       await openProducts(page);
       const badge =
         layout === 'mobile'
-          ? page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: /My Cart/ }).locator('.MuiBadge-badge')
+          ? page
+              .getByRole('navigation', { name: 'Tabs' })
+              .getByRole('button', { name: /My Cart/ })
+              .locator('.MuiBadge-badge')
           : page.getByRole('button', { name: /^My Cart, / });
       const mat = card(page, 'Cork Yoga Mat');
       await mat.getByRole('button', { name: 'Add To Cart' }).click();
@@ -76,7 +81,9 @@ for (const [layout, viewport] of [
       await boots.getByRole('button', { name: 'Increase quantity' }).click();
       await expect(boots.locator('output')).toHaveText('2');
       await boots.getByRole('button', { name: 'Increase quantity' }).click();
-      await expect(page.locator('[data-banner-kind="customSnackBar"]')).toHaveText('Maximum allowed quantity: 2');
+      await expect(page.locator('[data-banner-kind="customSnackBar"]')).toHaveText(
+        'Maximum allowed quantity: 2',
+      );
       await expect(boots.locator('output')).toHaveText('2');
     });
 

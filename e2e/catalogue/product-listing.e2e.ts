@@ -141,10 +141,7 @@ test.describe('the wide grid', () => {
   }
 });
 
-test('the width switch keeps the listing: the same cards and no new request', async ({
-  page,
-  request,
-}) => {
+test('the width switch keeps the listing: the same cards and no new request', async ({ page, request }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openProducts(page);
   await expect(page.getByRole('article').first()).toBeVisible();

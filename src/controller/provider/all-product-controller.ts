@@ -1,5 +1,6 @@
 import { Utils } from '@/config/utils';
 import type { AllProduct } from '@/controller/bloc/all-product/all-product-events';
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import type { AllProductModel, ProductData } from '@/data/models/all-product-model';
 import { ChangeNotifier } from './change-notifier';
 
@@ -13,8 +14,8 @@ export type ListingReceipt = 'taken' | 'ignored';
  * arrives, not when it is asked for, so a failed page is asked for again and never skipped.
  */
 export class AllProductController extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'AllProductController';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('AllProductController', () => new AllProductController());
 
   page = 1;
   lastPage = 0;

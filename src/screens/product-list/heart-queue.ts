@@ -1,23 +1,29 @@
 import type { JsonValue } from '@/config/json-value';
 import { Utils } from '@/config/utils';
-import type { FavoriteAddBloc } from '@/controller/bloc/favorite-add/favorite-add-bloc';
-import { AddFavorites, DeleteFavorites } from '@/controller/bloc/favorite-add/favorite-add-events';
+import { FavoriteAddBloc } from '@/controller/bloc/favorite-add/favorite-add-bloc';
+import {
+  AddFavorites,
+  DeleteFavorites,
+  type FavoriteAddEvent,
+} from '@/controller/bloc/favorite-add/favorite-add-events';
 import {
   FavoriteAddConnectionError,
   FavoriteAddFailure,
   FavoriteAddLoaded,
+  type FavoriteAddState,
 } from '@/controller/bloc/favorite-add/favorite-add-states';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import type { AllProductController } from '@/controller/provider/all-product-controller';
 import type { CommonProvider } from '@/controller/provider/common-provider';
 import { recordFlag } from '@/screens/catalogue/product-card-values';
+import { OwnRequest } from '@/screens/common-widgets/own-request';
+import type { RefreshTokenSource } from '@/screens/common-widgets/token-gate';
 
 interface HeartRequest {
   readonly productId: number;
   readonly idText: string;
   /** The flag before the tap, put back when the request fails. */
   readonly before: boolean;
-  readonly token: string;
 }
 
 /** What the page shows for each outcome; dropped by the page once it has gone. */
@@ -27,60 +33,78 @@ export interface HeartBanners {
   offline(): void;
 }
 
+export interface HeartQueueOptions {
+  readonly bloc: FavoriteAddBloc;
+  readonly list: AllProductController;
+  readonly common: CommonProvider;
+  readonly refreshTokenBloc: RefreshTokenSource;
+  /** The stored token, read anew for every request (a renewed one after an expiry). */
+  readonly readToken: () => Promise<string>;
+  /** Where a refused token renewal leads. */
+  readonly goToLogin: () => void;
+  readonly banners: HeartBanners;
+}
+
 /**
  * The hearts of a product list. The flag flips at once; the requests go to the wish-list holder
  * one at a time, because its outcomes do not say which product they answer. A failed request
- * puts its heart back. The queue follows its requests to their end even after the page has gone,
- * so the app-wide loading flag always comes down.
+ * puts its heart back. The queue follows its requests to their end (an expired token renewed on
+ * the way) even after the page has gone, so the app-wide loading flag always comes down.
  */
 export class HeartQueue {
   private readonly waiting: HeartRequest[] = [];
-  private inFlight: { request: HeartRequest; stop: () => void } | null = null;
+  private current: HeartRequest | null = null;
+  private readonly request: OwnRequest<
+    FavoriteAddEvent,
+    FavoriteAddState,
+    FavoriteAddLoaded,
+    FavoriteAddFailure
+  >;
 
-  constructor(
-    private readonly bloc: FavoriteAddBloc,
-    private readonly list: AllProductController,
-    private readonly common: CommonProvider,
-    private readonly banners: HeartBanners,
-  ) {}
+  constructor(private readonly options: HeartQueueOptions) {
+    this.request = new OwnRequest(options.bloc, FavoriteAddBloc.outcomes, {
+      refreshTokenBloc: options.refreshTokenBloc,
+      goToLogin: () => options.goToLogin(),
+      onState: (state) => this.outcome(state),
+    });
+  }
 
-  tap(wishlist: JsonValue | undefined, idText: string, token: string): void {
-    const request = { productId: Utils.formatInt(idText), idText, before: recordFlag(wishlist), token };
-    this.list.updateProductWishlist(request.productId, !request.before);
+  tap(wishlist: JsonValue | undefined, idText: string): void {
+    const request = { productId: Utils.formatInt(idText), idText, before: recordFlag(wishlist) };
+    this.options.list.updateProductWishlist(request.productId, !request.before);
     this.waiting.push(request);
-    if (this.inFlight === null) {
-      this.common.setLoading(true);
+    if (this.current === null) {
+      this.options.common.setLoading(true);
       this.sendNext();
     }
   }
 
   private sendNext(): void {
-    const request = this.waiting.shift();
-    if (!request) {
-      this.inFlight = null;
-      this.common.setLoading(false);
+    const next = this.waiting.shift() ?? null;
+    this.current = next;
+    if (next === null) {
+      this.request.stop();
+      this.options.common.setLoading(false);
       return;
     }
-    // Subscribed before sending: the outcome that follows is this request's.
-    const stop = this.bloc.subscribe((state) => this.outcome(state));
-    this.inFlight = { request, stop };
-    const Event = request.before ? DeleteFavorites : AddFavorites;
-    this.bloc.add(new Event(request.idText, request.token));
+    const Event = next.before ? DeleteFavorites : AddFavorites;
+    void this.request.send(async () => new Event(next.idText, await this.options.readToken()));
   }
 
-  private outcome(state: unknown): void {
-    const current = this.inFlight;
+  private outcome(state: FavoriteAddState): void {
+    const current = this.current;
     if (current === null) return;
+    const { banners, list } = this.options;
     if (state instanceof FavoriteAddLoaded) {
-      this.banners.done(Utils.formatString(state.authModel.message));
+      banners.done(Utils.formatString(state.authModel.message));
     } else if (state instanceof FavoriteAddFailure) {
-      this.list.updateProductWishlist(current.request.productId, current.request.before);
-      this.banners.failed(Utils.formatString(state.authModel.message) || UNREADABLE_ANSWER_TEXT);
+      list.updateProductWishlist(current.productId, current.before);
+      banners.failed(Utils.formatString(state.authModel.message) || UNREADABLE_ANSWER_TEXT);
     } else {
-      if (state instanceof FavoriteAddConnectionError) this.banners.offline();
+      // The request may still answer after the connection came back.
+      if (state instanceof FavoriteAddConnectionError) banners.offline();
       return;
     }
-    current.stop();
     this.sendNext();
   }
 }

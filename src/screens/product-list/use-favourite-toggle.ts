@@ -1,10 +1,14 @@
 import { useRef, useState } from 'react';
 import type { JsonValue } from '@/config/json-value';
+import { PreferenceKeys } from '@/config/preference-keys';
+import { UserSharedPreference } from '@/config/user-shared-preference';
 import { FavoriteAddBloc } from '@/controller/bloc/favorite-add/favorite-add-bloc';
+import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { AllProductController } from '@/controller/provider/all-product-controller';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppNavigation } from '@/router/app-navigation';
 import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
@@ -18,26 +22,37 @@ export const favouriteDoneColor = 0xff4caf50;
 /** The product list's heart action: signed out it asks to sign in, signed in it queues the request. */
 export function useFavouriteToggle(token: () => string) {
   const view = useViewContext();
+  const navigation = useAppNavigation();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
-  const texts = useRef({ noInternet });
-  texts.current = { noInternet };
+  const latest = useRef({ noInternet, navigation });
+  latest.current = { noInternet, navigation };
   const bloc = useRegistry(FavoriteAddBloc);
   const list = useRegistry(AllProductController);
   const common = useRegistry(CommonProvider);
+  const refreshTokenBloc = useRegistry(RefreshTokenBloc);
   const [queue] = useState(
     () =>
-      new HeartQueue(bloc, list, common, {
-        done: (message) => CommonFunctions.showCustomSnackBar(view, message, { color: favouriteDoneColor }),
-        failed: (message) => CommonFunctions.showCustomSnackBar(view, message),
-        offline: () => CommonFunctions.showCustomSnackBar(view, texts.current.noInternet),
+      new HeartQueue({
+        bloc,
+        list,
+        common,
+        refreshTokenBloc,
+        readToken: async () => (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '',
+        goToLogin: () => {
+          if (view.mounted) latest.current.navigation.goNamed('loginScreen');
+        },
+        banners: {
+          done: (message) => CommonFunctions.showCustomSnackBar(view, message, { color: favouriteDoneColor }),
+          failed: (message) => CommonFunctions.showCustomSnackBar(view, message),
+          offline: () => CommonFunctions.showCustomSnackBar(view, latest.current.noInternet),
+        },
       }),
   );
   return (wishlist: JsonValue | undefined, idText: string) => {
-    const stored = token();
-    if (stored === '') {
+    if (token() === '') {
       CommonFunctions.showUpSnack(view, pleaseLogInText);
       return;
     }
-    queue.tap(wishlist, idText, stored);
+    queue.tap(wishlist, idText);
   };
 }

@@ -1,6 +1,9 @@
 import { Equatable } from '@/controller/bloc/equatable';
 
-export abstract class AllProductEvent extends Equatable {}
+export abstract class AllProductEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'AllProductEvent';
+}
 
 /** One page of the filtered product list. */
 export class AllProduct extends AllProductEvent {

@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { MessagesData } from '@/data/models/messages-details-model';
 
-export abstract class ChatDetailsEvent extends Equatable {}
+export abstract class ChatDetailsEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'ChatDetailsEvent';
+}
 
 export class ChatDetailsDataEvent extends ChatDetailsEvent {
   constructor(

@@ -4,7 +4,10 @@ import type { SaveRepository } from '@/data/services/save-repository';
 export type ChatFiles = Parameters<SaveRepository['chatMessageSend']>[3];
 export type TicketImage = Parameters<SaveRepository['sendMessage']>[1];
 
-export abstract class MessageSendEvent extends Equatable {}
+export abstract class MessageSendEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'MessageSendEvent';
+}
 
 export class MessageSend extends MessageSendEvent {
   constructor(

@@ -3,7 +3,10 @@ import type { SaveRepository } from '@/data/services/save-repository';
 
 export type PlaceOrderPackages = Parameters<SaveRepository['placeOrder']>[9];
 
-export abstract class PlaceOrderEvent extends Equatable {}
+export abstract class PlaceOrderEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'PlaceOrderEvent';
+}
 
 /** The order notes are always "" and are not sent: the request puts "" itself. */
 export class PlaceOrder extends PlaceOrderEvent {

@@ -1,6 +1,9 @@
 import { Equatable } from '@/controller/bloc/equatable';
 
-export abstract class ResetPassEvent extends Equatable {}
+export abstract class ResetPassEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'ResetPassEvent';
+}
 
 export class ResetPassWithEmail extends ResetPassEvent {
   constructor(readonly email: string) {

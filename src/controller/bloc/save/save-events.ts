@@ -3,7 +3,10 @@ import type { SaveRepository } from '@/data/services/save-repository';
 
 export type RefundImage = Parameters<SaveRepository['requestRefund']>[3];
 
-export abstract class SaveEvent extends Equatable {}
+export abstract class SaveEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'SaveEvent';
+}
 
 export class ProfileEdit extends SaveEvent {
   constructor(

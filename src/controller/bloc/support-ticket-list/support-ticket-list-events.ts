@@ -1,6 +1,9 @@
 import { Equatable } from '@/controller/bloc/equatable';
 
-export abstract class SupportTicketListEvent extends Equatable {}
+export abstract class SupportTicketListEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'SupportTicketListEvent';
+}
 
 /** Every sender gives "" for the department, status and page size. */
 export class SupportTicketList extends SupportTicketListEvent {
