@@ -25,9 +25,12 @@ export class ProductRepository {
     flashSaleId: number,
     latitude: string,
     longitude: string,
+    /** Gives the request up when a newer search has replaced it. */
+    signal?: AbortSignal,
   ): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.productList), {
       headerSet: HeaderSets.position(latitude, longitude),
+      signal,
       body: {
         language: language === '' ? 'en' : language,
         category_id: [...categoryIds],

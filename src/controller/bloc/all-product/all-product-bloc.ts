@@ -40,6 +40,8 @@ export class AllProductBloc extends Bloc<AllProductEvent, AllProductState> {
   /** The query of the latest event, and a count that moves on each time the query changes. */
   private latestQuery: readonly unknown[] | null = null;
   private queryGeneration = 0;
+  /** Gives up the requests of the query in use when another query replaces it. */
+  private queryRequests = new AbortController();
 
   constructor(
     private readonly repository: ProductRepository,
@@ -49,7 +51,13 @@ export class AllProductBloc extends Bloc<AllProductEvent, AllProductState> {
     watchConnectivity(connectivity, () => this.add(new SaveConnectionErrorEvent()));
     this.on(AllProduct, (event, emit) => {
       const query = event.query;
-      if (!propEquals(query, this.latestQuery)) this.queryGeneration += 1;
+      if (!propEquals(query, this.latestQuery)) {
+        this.queryGeneration += 1;
+        // A superseded search is not only ignored: its request is given up.
+        this.queryRequests.abort();
+        this.queryRequests = new AbortController();
+      }
+      const signal = this.queryRequests.signal;
       this.latestQuery = query;
       const generation = this.queryGeneration;
       return runRequest(this, event, emit, {
@@ -80,6 +88,7 @@ export class AllProductBloc extends Bloc<AllProductEvent, AllProductState> {
             event.flashSaleId,
             event.latitude,
             event.longitude,
+            signal,
           ),
         // Products of an old search must never join the pages of a new one.
         stillWanted: () => generation === this.queryGeneration,
