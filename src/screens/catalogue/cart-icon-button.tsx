@@ -1,4 +1,4 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { cssColor, type PieceColor } from '@/screens/common-widgets/piece-color';
@@ -18,34 +18,40 @@ export interface CartIconButtonProps {
   readonly keyboard?: boolean;
 }
 
+const Square = styled('button')({
+  position: 'relative',
+  zIndex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: w(30),
+  height: w(30),
+  padding: 0,
+  borderRadius: r(5),
+  backgroundColor: '#FFFFFF',
+  border: `1px solid ${argb(0xffe4e7ec)}`,
+  boxShadow: '0 1px 4px rgba(16, 24, 40, 0.12)',
+  cursor: 'pointer',
+  '& svg': { fontSize: sp(16) },
+  '&:focus-visible': focusRing(argb(0xff1a73e8)),
+});
+
 /** The small square icon button of the product cards (eye and heart). */
 export function CartIconButton({ icon, color, onTap, label, pressed, keyboard = true }: CartIconButtonProps) {
   return (
-    <ButtonBase
+    <Square
+      type="button"
       aria-label={label}
       aria-pressed={pressed}
       tabIndex={keyboard ? undefined : -1}
       aria-hidden={keyboard ? undefined : true}
+      style={{ color: cssColor(color) }}
       onClick={(event) => {
         event.stopPropagation();
         onTap();
       }}
-      focusRipple
-      sx={{
-        position: 'relative',
-        zIndex: 1,
-        width: w(30),
-        height: w(30),
-        borderRadius: r(5),
-        backgroundColor: '#FFFFFF',
-        border: `1px solid ${argb(0xffe4e7ec)}`,
-        boxShadow: '0 1px 4px rgba(16, 24, 40, 0.12)',
-        color: cssColor(color),
-        '& svg': { fontSize: sp(16) },
-        '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
-      }}
     >
       {icon}
-    </ButtonBase>
+    </Square>
   );
 }

@@ -4,21 +4,30 @@ import FlashOn from '@mui/icons-material/FlashOn';
 import Star from '@mui/icons-material/Star';
 import Storefront from '@mui/icons-material/Storefront';
 import Visibility from '@mui/icons-material/VisibilityOutlined';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { memo, useId } from 'react';
 import { Utils } from '@/config/utils';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonImage } from '@/screens/common-widgets/common-image';
-import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { quantityTexts } from '@/screens/common-widgets/quantity-control';
 import { argb } from '@/theme/argb-color';
-import { h, r, sp, w } from '@/theme/design-units';
-import { CardActionArea } from './card-action-area';
+import {
+  ActionArea,
+  CardRoot,
+  CartButton,
+  DiscountBadge,
+  FlashMark,
+  IconRow,
+  ImageArea,
+  ImageBox,
+  MarksRow,
+  NameButton,
+  PriceLine,
+  QuantityButton,
+  QuantityLine,
+  RatingLine,
+} from './card-parts';
 import { CartIconButton } from './cart-icon-button';
 import { FeaturedRibbon } from './featured-ribbon';
-import { cardColors } from './product-card-colors';
 import { featuredLabel, ProductCardTexts } from './product-card-texts';
 import { useCartLine } from './use-cart-line';
 import { useMoneyFormat } from './use-money-format';
@@ -48,146 +57,82 @@ export interface ItemCartProps {
   readonly onWishlistTap: () => void;
 }
 
-function PriceRow({ price, discountPrice }: { price: string; discountPrice: string }) {
+const grey = argb(0xff667085);
+const heartBlue = argb(0xff1a73e8);
+
+/** Watches the currency: a change of currency re-renders the prices, not the whole card. */
+function Prices({ price, discountPrice }: { price: string; discountPrice: string }) {
   const format = useMoneyFormat();
-  const { palette } = useTheme();
-  const colors = cardColors(palette.mode);
   const regularLabel = useLocalizedText(ProductCardTexts.regularPrice);
-  const selling = Utils.formatDouble(discountPrice) > 0;
-  const strong = { color: colors.price, fontWeight: 700, fontSize: sp(14) } as const;
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: w(8), overflowX: 'auto', whiteSpace: 'nowrap' }}>
-      {selling ? (
-        <>
-          <Box
-            component="del"
-            aria-label={`${regularLabel} ${format(price)}`}
-            sx={{ color: colors.muted, fontSize: sp(11) }}
-          >
-            <bdi>{format(price)}</bdi>
-          </Box>
-          <Box component="span" sx={strong}>
-            <bdi>{format(discountPrice)}</bdi>
-          </Box>
-        </>
-      ) : (
-        <Box component="span" sx={strong}>
+  if (Utils.formatDouble(discountPrice) <= 0) {
+    return (
+      <PriceLine>
+        <strong>
           <bdi>{format(price)}</bdi>
-        </Box>
-      )}
-    </Box>
-  );
-}
-
-function QuantityRow({
-  quantity,
-  onMinus,
-  onPlus,
-}: {
-  quantity: number;
-  onMinus?: () => void;
-  onPlus: () => void;
-}) {
-  const { palette } = useTheme();
-  const colors = cardColors(palette.mode);
-  const increase = useLocalizedText(quantityTexts.increase);
-  const decrease = useLocalizedText(quantityTexts.decrease);
-  const box = {
-    position: 'relative',
-    zIndex: 1,
-    width: w(35),
-    height: h(30),
-    borderRadius: r(6),
-    backgroundColor: colors.quantityBox,
-    boxShadow: '0 1px 4px rgba(16, 24, 40, 0.16)',
-    fontSize: sp(16),
-    fontWeight: 700,
-    '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
-  } as const;
+        </strong>
+      </PriceLine>
+    );
+  }
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <ButtonBase
-        aria-label={decrease}
-        disabled={onMinus === undefined}
-        onClick={onMinus}
-        sx={{ ...box, color: onMinus === undefined ? colors.inertMinus : colors.text }}
-      >
-        −
-      </ButtonBase>
-      <Box
-        component="output"
-        aria-live="polite"
-        sx={{ fontWeight: 700, fontSize: sp(14), color: colors.text }}
-      >
-        {quantity}
-      </Box>
-      <ButtonBase aria-label={increase} onClick={onPlus} sx={{ ...box, color: colors.text }}>
-        +
-      </ButtonBase>
-    </Box>
+    <PriceLine>
+      <del aria-label={`${regularLabel} ${format(price)}`}>
+        <bdi>{format(price)}</bdi>
+      </del>
+      <strong>
+        <bdi>{format(discountPrice)}</bdi>
+      </strong>
+    </PriceLine>
   );
 }
 
-function CartArea({
+/** Watches the product's own cart line: "Add To Cart", the quantity row, or the inert box. */
+function CartControls({
   productId,
   stock,
   onAddToCart,
-  onPlus,
-  onMinus,
 }: {
   productId: number;
   stock: number;
   onAddToCart: () => void;
-  onPlus: (line: { productId: number; quantity: number; cartMaxQuantity: number }) => void;
-  onMinus: (line: { productId: number; quantity: number }) => void;
 }) {
   const line = useCartLine(productId);
+  const { onPlus, onMinus } = useQuantityActions();
   const addToCart = useLocalizedText(ProductCardTexts.addToCart);
-  const inCart = line !== null && line.quantity >= 1;
-  const button = {
-    width: '100%',
-    borderRadius: r(6),
-    color: '#FFFFFF',
-    fontSize: sp(12),
-    fontWeight: 600,
-    position: 'relative',
-    zIndex: 1,
-  } as const;
+  const increase = useLocalizedText(quantityTexts.increase);
+  const decrease = useLocalizedText(quantityTexts.decrease);
   if (stock <= 0) {
     return (
-      <ButtonBase disabled sx={{ ...button, height: h(36), backgroundColor: argb(0xffa7bacd) }}>
+      <CartButton type="button" disabled>
         {addToCart}
-      </ButtonBase>
+      </CartButton>
     );
   }
-  if (inCart) {
+  if (line === null || line.quantity < 1) {
     return (
-      <QuantityRow
-        quantity={line.quantity}
-        onMinus={line.quantity >= 2 ? () => onMinus(line) : undefined}
-        onPlus={() => onPlus(line)}
-      />
+      <CartButton type="button" onClick={onAddToCart}>
+        {addToCart}
+      </CartButton>
     );
   }
   return (
-    <ButtonBase
-      onClick={onAddToCart}
-      focusRipple
-      sx={{
-        ...button,
-        height: h(30),
-        backgroundColor: argb(0xff1a73e8),
-        '&.Mui-focusVisible': focusRing(argb(0xff1a73e8), '2px'),
-      }}
-    >
-      {addToCart}
-    </ButtonBase>
+    <QuantityLine>
+      <QuantityButton
+        type="button"
+        aria-label={decrease}
+        disabled={line.quantity < 2}
+        onClick={() => onMinus(line)}
+      >
+        −
+      </QuantityButton>
+      <output aria-live="polite">{line.quantity}</output>
+      <QuantityButton type="button" aria-label={increase} onClick={() => onPlus(line)}>
+        +
+      </QuantityButton>
+    </QuantityLine>
   );
 }
 
 function ItemCartView(props: ItemCartProps) {
-  const theme = useTheme();
-  const colors = cardColors(theme.palette.mode);
   const nameId = useId();
   const inStock = useLocalizedText(ProductCardTexts.inStock);
   const outOfStock = useLocalizedText(ProductCardTexts.outOfStock);
@@ -196,41 +141,11 @@ function ItemCartView(props: ItemCartProps) {
   const flashSale = useLocalizedText(ProductCardTexts.flashSale);
   const discount = useLocalizedText(ProductCardTexts.discount);
   const reviews = useLocalizedText(ProductCardTexts.reviews);
-  const { onPlus, onMinus } = useQuantityActions();
-  const showBadge = props.discountPercentage > 0 && !props.isFlashSale;
+  const percentage = `${Utils.decimalText(props.discountPercentage)}%`;
   return (
-    <Box
-      component="article"
-      aria-labelledby={nameId}
-      data-product-card={props.productId}
-      sx={{
-        position: 'relative',
-        // The outer margin lies inside the grid's fixed cell.
-        height: `calc(100% - 2 * ${w(4)})`,
-        boxSizing: 'border-box',
-        m: w(4),
-        px: w(7.44),
-        py: h(6.78),
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: theme.korvale.card,
-        border: `1px solid ${theme.korvale.divider}`,
-        borderRadius: r(12),
-        overflow: 'hidden',
-        '&:hover': { boxShadow: '0 2px 8px rgba(16, 24, 40, 0.12)' },
-      }}
-    >
-      <Box
-        sx={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pb: h(20),
-        }}
-      >
-        <Box sx={{ flex: 1, minHeight: 0 }}>
+    <CardRoot aria-labelledby={nameId} data-product-card={props.productId}>
+      <ImageArea>
+        <ImageBox>
           <CommonImage
             imageUrl={props.imageUrl}
             width={Number.POSITIVE_INFINITY}
@@ -238,120 +153,53 @@ function ItemCartView(props: ItemCartProps) {
             fit="fill"
             borderRadius={8}
           />
-        </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 0,
-            insetInlineStart: 0,
-            display: 'flex',
-            alignItems: 'center',
-            gap: w(6),
-          }}
-        >
+        </ImageBox>
+        <MarksRow>
           {props.isFeatured && <FeaturedRibbon label={featuredLabel} />}
           {props.isFlashSale && (
-            <Box
-              role="img"
-              aria-label={flashSale}
-              sx={{
-                width: w(25),
-                height: h(20),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: r(4),
-                backgroundColor: argb(0xfffff4e5),
-              }}
-            >
-              <FlashOn sx={{ fontSize: sp(16), color: argb(0xfff79009) }} />
-            </Box>
+            <FlashMark role="img" aria-label={flashSale}>
+              <FlashOn />
+            </FlashMark>
           )}
-        </Box>
-        {showBadge && (
-          <Box
-            component="span"
-            aria-label={`${discount} ${Utils.decimalText(props.discountPercentage)}%`}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              insetInlineEnd: 0,
-              px: w(6),
-              py: h(2),
-              borderRadius: r(4),
-              backgroundColor: colors.badge,
-              color: '#FFFFFF',
-              fontWeight: 700,
-              fontSize: sp(10),
-            }}
-          >
-            <bdi>{Utils.decimalText(props.discountPercentage)}%</bdi>
-          </Box>
+        </MarksRow>
+        {props.discountPercentage > 0 && !props.isFlashSale && (
+          <DiscountBadge aria-label={`${discount} ${percentage}`}>
+            <bdi>{percentage}</bdi>
+          </DiscountBadge>
         )}
-        <Box
-          sx={{
-            position: 'absolute',
-            bottom: `calc(${h(20)} + ${h(8)})`,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            gap: w(4),
-            pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
-          }}
-        >
+        <IconRow>
           <CartIconButton
             icon={<Visibility />}
-            color={colors.iconGrey}
+            color={grey}
             label={view}
             keyboard={false}
             onTap={props.onTap}
           />
           <CartIconButton
             icon={props.isWishlisted ? <Favorite /> : <FavoriteBorder />}
-            color={props.isWishlisted ? argb(0xff1a73e8) : colors.iconGrey}
+            color={props.isWishlisted ? heartBlue : grey}
             label={wishlist}
             pressed={props.isWishlisted}
             onTap={props.onWishlistTap}
           />
-        </Box>
-      </Box>
-      <CardActionArea id={nameId} name={props.name} onTap={props.onTap} />
-      <PriceRow price={props.price} discountPrice={props.discountPrice} />
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(3),
-          overflowX: 'auto',
-          whiteSpace: 'nowrap',
-          fontSize: sp(11),
-          color: colors.muted,
-        }}
-      >
-        <Star aria-hidden sx={{ fontSize: sp(14), color: argb(0xfffb9927) }} />
-        <Box component="span" aria-label={`${props.rating} (${props.reviewCount} ${reviews})`}>
+        </IconRow>
+      </ImageArea>
+      <NameButton type="button" id={nameId} onClick={props.onTap}>
+        {props.name}
+      </NameButton>
+      <Prices price={props.price} discountPrice={props.discountPrice} />
+      <RatingLine>
+        <Star aria-hidden style={{ color: argb(0xfffb9927) }} />
+        <span aria-label={`${props.rating} (${props.reviewCount} ${reviews})`}>
           <bdi>{`${props.rating} (${props.reviewCount})`}</bdi>
-        </Box>
-        <Storefront aria-hidden sx={{ fontSize: sp(14), color: argb(0xff12b76a), ml: w(4) }} />
-        <Box
-          component="span"
-          sx={{ color: props.stock >= 1 ? colors.muted : colors.outOfStock, fontWeight: 500 }}
-        >
-          {props.stock >= 1 ? inStock : outOfStock}
-        </Box>
-      </Box>
-      <Box sx={{ mt: h(4) }}>
-        <CartArea
-          productId={props.productId}
-          stock={props.stock}
-          onAddToCart={props.onAddToCart}
-          onPlus={onPlus}
-          onMinus={onMinus}
-        />
-      </Box>
-    </Box>
+        </span>
+        <Storefront aria-hidden style={{ color: argb(0xff12b76a), marginInlineStart: 4 }} />
+        <span data-stock={props.stock >= 1 ? 'in' : 'out'}>{props.stock >= 1 ? inStock : outOfStock}</span>
+      </RatingLine>
+      <ActionArea>
+        <CartControls productId={props.productId} stock={props.stock} onAddToCart={props.onAddToCart} />
+      </ActionArea>
+    </CardRoot>
   );
 }
 

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { h, r, w } from '@/theme/design-units';
 import { isLoadableImageUrl } from './image-address';
@@ -17,6 +17,10 @@ export interface CommonImageProps {
   readonly alt?: string;
 }
 
+// Made once: screens mount many pictures at a time (a scrolling grid), so the frame's own sizes
+// go in its style attribute rather than in a style object per picture.
+const Frame = styled('div')({ position: 'relative', overflow: 'hidden', flexShrink: 0 });
+
 function size(value: number, unit: (n: number) => string): string {
   return Number.isFinite(value) ? unit(value) : '100%';
 }
@@ -32,14 +36,7 @@ export function CommonImage({ imageUrl, width, height, fit, borderRadius, alt = 
   const loadable = isLoadableImageUrl(imageUrl);
   const state = outcome?.url === imageUrl ? outcome.state : 'loading';
   const showFallback = !loadable || state === 'failed';
-  const box = {
-    position: 'relative',
-    width: size(width, w),
-    height: size(height, h),
-    borderRadius: r(borderRadius),
-    overflow: 'hidden',
-    flexShrink: 0,
-  } as const;
+  const box = { width: size(width, w), height: size(height, h), borderRadius: r(borderRadius) };
   const picture = {
     display: 'block',
     width: '100%',
@@ -51,7 +48,7 @@ export function CommonImage({ imageUrl, width, height, fit, borderRadius, alt = 
     height: Number.isFinite(height) ? height : undefined,
   };
   return (
-    <Box sx={box}>
+    <Frame style={box}>
       {showFallback ? (
         <img src={noImagePicture} alt={alt} {...intrinsic} style={picture} />
       ) : (
@@ -71,6 +68,6 @@ export function CommonImage({ imageUrl, width, height, fit, borderRadius, alt = 
           )}
         </>
       )}
-    </Box>
+    </Frame>
   );
 }

@@ -4,20 +4,24 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { FilterController } from '@/controller/provider/filter-controller';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonSearchWidget } from '@/screens/common-widgets/common-search-widget';
+import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { h, sp, w } from '@/theme/design-units';
-import { FilterDrawer } from './filter/filter-drawer';
 import { ProductListArea } from './product-list-area';
 import { ProductListTexts } from './product-list-texts';
 import { useFavouriteToggle } from './use-favourite-toggle';
 import { useProductListing } from './use-product-listing';
+
+// The drawer's code loads when the shopper first reaches for it, not with the page.
+const loadFilterDrawer = () => import('./filter/filter-drawer');
+const FilterDrawer = lazy(() => loadFilterDrawer().then((module) => ({ default: module.FilterDrawer })));
 
 /** The mobile shell's Products tab: search, filter drawer and the paged grid of the catalogue. */
 export function AllProductScreen() {
@@ -102,17 +106,19 @@ export function AllProductScreen() {
           },
         }}
       >
-        <FilterDrawer
-          onClose={() => setDrawerOpen(false)}
-          onApply={() => {
-            listing.apply();
-            setDrawerOpen(false);
-          }}
-          onClear={() => {
-            setDrawerOpen(false);
-            listing.clear();
-          }}
-        />
+        <Suspense fallback={<ShimmerLoadingWidget />}>
+          <FilterDrawer
+            onClose={() => setDrawerOpen(false)}
+            onApply={() => {
+              listing.apply();
+              setDrawerOpen(false);
+            }}
+            onClear={() => {
+              setDrawerOpen(false);
+              listing.clear();
+            }}
+          />
+        </Suspense>
       </Drawer>
     </Box>
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect } from 'react';
 import type { JsonValue } from '@/config/json-value';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { PagingSentinel } from '@/screens/catalogue/paging-sentinel';
@@ -18,12 +19,21 @@ export interface ProductListAreaProps {
   readonly onWishlistTap: (wishlist: JsonValue | undefined, productId: string) => void;
 }
 
+/** Set once, when a Products page first shows products (the bench measures up to it). */
+export const productsShownMarkName = 'korvale:products-shown';
+
 /** The list area of both Products pages: placeholders, the error with its retry, "No Data", or the grid. */
 export function ProductListArea({ listing, wide, onWishlistTap }: ProductListAreaProps) {
   const products = useLocalizedText(ShellTexts.products);
   const loadingMore = useLocalizedText(ProductListTexts.loadingMore);
   const morePageFailed = useLocalizedText(ProductListTexts.morePageFailed);
   const { view } = listing;
+  const showsList = view.kind === 'list';
+  useEffect(() => {
+    if (showsList && performance.getEntriesByName(productsShownMarkName).length === 0) {
+      performance.mark(productsShownMarkName);
+    }
+  }, [showsList]);
   if (view.kind === 'loading')
     return wide ? <DesktopProductLoadingGrid itemCount={6} /> : <ProductLoadingGrid itemCount={6} />;
   if (view.kind === 'failed') return <ErrorView text={view.text} onRetry={listing.retry} />;

@@ -48,7 +48,7 @@ async function setUp() {
   return { ...view, product, filter, favorites, onApply, onClear, user: userEvent.setup() };
 }
 
-const section = (title: string) => screen.getByRole('button', { name: title, exact: true });
+const section = (title: string) => screen.getByRole('button', { name: title });
 
 describe('FilterPanel', () => {
   it('asks for categories and store types once, and for brands at every opening', async () => {

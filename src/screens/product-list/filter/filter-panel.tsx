@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useId } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useId } from 'react';
 import { BrandBloc } from '@/controller/bloc/brand/brand-bloc';
 import { Brand } from '@/controller/bloc/brand/brand-events';
 import { CategoriesBloc } from '@/controller/bloc/categories/categories-bloc';
@@ -16,12 +16,17 @@ import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonDropdown } from '@/screens/common-widgets/common-dropdown';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { FilterTitleWidget } from '@/screens/common-widgets/filter-title-widget';
+import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
 import { h, sp, w } from '@/theme/design-units';
 import { CategorySection } from './category-section';
 import { FilterTexts, priceTitle, sortOptions } from './filter-texts';
 import { BrandSection, StoreTypeSection } from './list-sections';
-import { PriceSection } from './price-section';
 import { RatingSection } from './rating-section';
+
+// The slider and the two fields load with the first opening of their section.
+const PriceSection = lazy(() =>
+  import('./price-section').then((module) => ({ default: module.PriceSection })),
+);
 
 export interface FilterPanelProps {
   readonly onApply: () => void;
@@ -118,7 +123,9 @@ export function FilterPanel({ onApply, onClear }: FilterPanelProps) {
           open={filter.priceFilterShow}
           onToggle={(v) => filter.setPriceFilterShow(v)}
         >
-          <PriceSection filter={filter} />
+          <Suspense fallback={<ShimmerLoadingWidget />}>
+            <PriceSection filter={filter} />
+          </Suspense>
         </Section>
         <Section
           title={texts.brand}
