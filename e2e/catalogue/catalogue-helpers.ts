@@ -5,19 +5,16 @@ import { expect } from '../support/test';
 
 export const productListPath = '/api/v1/product-list';
 
-/** Opens the app and its Products page: the mobile tab below 500 pixels, the wide page above. */
-export async function openProducts(page: Page, path = '/') {
+/**
+ * Opens the app and its Products page (named `title` in the page's language): the mobile tab
+ * below 500 pixels, the wide page above.
+ */
+export async function openProducts(page: Page, path = '/', title = 'Products') {
   await openShell(page, path);
   const width = page.viewportSize()?.width ?? 0;
-  if (width < 500) {
-    await page
-      .getByRole('navigation', { name: 'Tabs' })
-      .getByRole('button', { name: /Products/ })
-      .click();
-  } else {
-    await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Products' }).click();
-  }
-  return productsPage(page);
+  const bar = page.getByRole('navigation', { name: width < 500 ? 'Tabs' : /^(Pages|Páginas|الصفحات)$/ });
+  await bar.getByRole('button', { name: new RegExp(title) }).click();
+  return page.getByRole('region', { name: title });
 }
 
 export function productsPage(page: Page): Locator {

@@ -103,7 +103,9 @@ export const NameButton = styled('button')({
   margin: 0,
   border: 0,
   background: 'none',
-  textAlign: 'start',
+  // The name keeps its own direction (an English name on an Arabic page is cut at its end); the
+  // right-to-left styles turn this "left" into "right", so it still lines up with the page.
+  textAlign: 'left',
   fontSize: sp(13),
   fontWeight: 500,
   lineHeight: 1.5,
@@ -116,11 +118,13 @@ export const NameButton = styled('button')({
   '&:focus-visible::after': focusRing('var(--kv-focus)', '-2px'),
 });
 
+// Rows too long for the card (a long currency, Arabic labels) wrap: the picture above gives up the
+// height, and nothing is cut off or hidden in a scrolling strip.
 export const PriceLine = styled('div')({
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'baseline',
-  gap: w(8),
-  overflowX: 'auto',
+  columnGap: w(8),
   whiteSpace: 'nowrap',
   '& del': { color: 'var(--kv-muted)', fontSize: sp(11) },
   '& strong': { color: 'var(--kv-price)', fontWeight: 700, fontSize: sp(14) },
@@ -128,9 +132,9 @@ export const PriceLine = styled('div')({
 
 export const RatingLine = styled('div')({
   display: 'flex',
+  flexWrap: 'wrap',
   alignItems: 'center',
-  gap: w(3),
-  overflowX: 'auto',
+  columnGap: w(3),
   whiteSpace: 'nowrap',
   fontSize: sp(11),
   color: 'var(--kv-muted)',

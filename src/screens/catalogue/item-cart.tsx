@@ -184,7 +184,7 @@ function ItemCartView(props: ItemCartProps) {
           />
         </IconRow>
       </ImageArea>
-      <NameButton type="button" id={nameId} onClick={props.onTap}>
+      <NameButton type="button" id={nameId} dir="auto" onClick={props.onTap}>
         {props.name}
       </NameButton>
       <Prices price={props.price} discountPrice={props.discountPrice} />

@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import {
+  defaultRangeExtractor,
   elementScroll,
   observeElementOffset,
   observeElementRect,
   observeWindowOffset,
   observeWindowRect,
+  type Range,
   type Rect,
   useVirtualizer,
   type Virtualizer,
@@ -53,12 +55,26 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
   );
   const rows = rowCount(count, shape.columns);
   const rowStride = shape.cellHeight + shape.rowGap;
+  // The row holding the keyboard focus stays in the document with the row after it, so focus is
+  // never lost to a row scrolled away and Tab always finds the next card.
+  const [focusRow, setFocusRow] = useState<number | null>(null);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (focusRow === null || focusRow >= rows) return indexes;
+      const kept = new Set(indexes);
+      for (let row = focusRow; row <= Math.min(rows - 1, focusRow + 1); row += 1) kept.add(row);
+      return [...kept].sort((a, b) => a - b);
+    },
+    [focusRow, rows],
+  );
   const windowScrolls = scroller !== null && isWindow(scroller);
   const virtualizer = useVirtualizer<Element, HTMLElement>({
     count: rows,
     getScrollElement: () => scroller as Element | null,
     estimateSize: () => rowStride,
     overscan: overscanRows,
+    rangeExtractor,
     scrollMargin: margin,
     initialRect: unmeasured,
     observeElementRect: ((instance: Virtualizer<Element, HTMLElement>, cb: (rect: Rect) => void) =>
@@ -90,6 +106,10 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
       ref={ref}
       role="list"
       aria-label={label}
+      onFocus={(event) => {
+        const position = event.target.closest('[aria-posinset]')?.getAttribute('aria-posinset');
+        if (position) setFocusRow(Math.floor((Number(position) - 1) / shape.columns));
+      }}
       data-columns={shape.columns}
       sx={{ position: 'relative', width: '100%', height: `${height}px` }}
     >

@@ -21,7 +21,7 @@ export function FilterCheckRow({
     <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <FormControlLabel
         control={<Checkbox size="small" checked={checked} onChange={onChange} />}
-        label={label}
+        label={<bdi>{label}</bdi>}
         sx={{
           flex: 1,
           minWidth: 0,

@@ -93,10 +93,20 @@ export function FilterPanel({ onApply, onClear }: FilterPanelProps) {
     <Box
       component="section"
       aria-label={texts.filterBy}
-      sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100%', minHeight: 0 }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: '1 1 auto',
+        height: '100%',
+        minHeight: 0,
+        color: 'text.primary',
+      }}
     >
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: w(10) }}>
-        <Box component="h2" sx={{ mt: h(20), mb: h(10), fontSize: sp(16), fontWeight: 600 }}>
+        <Box
+          component="h2"
+          sx={{ mt: h(20), mb: h(10), fontSize: sp(16), fontWeight: 600, color: 'text.primary' }}
+        >
           {texts.filterBy}
         </Box>
         <Box role="group" aria-label={texts.sort}>
