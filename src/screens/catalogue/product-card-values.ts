@@ -5,22 +5,10 @@ import { isJsonObject, type JsonValue } from '@/config/json-value';
 import { Utils } from '@/config/utils';
 import type { ProductData } from '@/data/models/all-product-model';
 import { CartItem } from '@/data/models/cart-item';
+import type { ItemCartProps } from './item-cart';
 
 /** What a card shows of a product (its actions aside). */
-export interface ProductCardValues {
-  readonly imageUrl: string;
-  readonly name: string;
-  readonly price: string;
-  readonly discountPrice: string;
-  readonly rating: string;
-  readonly reviewCount: number;
-  readonly stock: number;
-  readonly productId: number;
-  readonly isFeatured: boolean;
-  readonly isFlashSale: boolean;
-  readonly isWishlisted: boolean;
-  readonly discountPercentage: number;
-}
+export type ProductCardValues = Omit<ItemCartProps, 'onAddToCart' | 'onTap' | 'onWishlistTap'>;
 
 /** Flags arrive as true/false, and from some servers as 1/0 or their texts; absent is false. */
 export function recordFlag(value: unknown): boolean {

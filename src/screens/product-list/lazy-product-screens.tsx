@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
 import { DesktopProductLoadingGrid, ProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
 
 // The Products pages load with their first showing, not with the shells; their placeholders
@@ -11,30 +11,24 @@ const DesktopProductScreen = lazy(() =>
   import('./desktop-product-screen').then((module) => ({ default: module.DesktopProductScreen })),
 );
 
-export function MobileProductsPage() {
+function Loading({
+  Page,
+  placeholder,
+}: {
+  Page: LazyExoticComponent<ComponentType>;
+  placeholder: ReactNode;
+}) {
   return (
-    <Suspense
-      fallback={
-        <Box sx={{ p: '8px' }}>
-          <ProductLoadingGrid itemCount={6} />
-        </Box>
-      }
-    >
-      <AllProductScreen />
+    <Suspense fallback={<Box sx={{ p: '8px' }}>{placeholder}</Box>}>
+      <Page />
     </Suspense>
   );
 }
 
+export function MobileProductsPage() {
+  return <Loading Page={AllProductScreen} placeholder={<ProductLoadingGrid itemCount={6} />} />;
+}
+
 export function WideProductsPage() {
-  return (
-    <Suspense
-      fallback={
-        <Box sx={{ p: '8px' }}>
-          <DesktopProductLoadingGrid itemCount={6} />
-        </Box>
-      }
-    >
-      <DesktopProductScreen />
-    </Suspense>
-  );
+  return <Loading Page={DesktopProductScreen} placeholder={<DesktopProductLoadingGrid itemCount={6} />} />;
 }

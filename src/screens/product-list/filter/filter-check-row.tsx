@@ -33,3 +33,33 @@ export function FilterCheckRow({
     </Box>
   );
 }
+
+/** One row of a tickable list: its shown name and the id that goes to the filter. */
+export interface CheckItem {
+  readonly label: string;
+  readonly id: string;
+}
+
+/** A list of tickable rows (brands, store types): a tick shows whether the name is chosen. */
+export function FilterCheckList({
+  items,
+  chosen,
+  onToggle,
+}: {
+  readonly items: readonly CheckItem[];
+  readonly chosen: readonly string[];
+  readonly onToggle: (item: CheckItem) => void;
+}) {
+  return (
+    <Box role="group">
+      {items.map((item) => (
+        <FilterCheckRow
+          key={`${item.id}:${item.label}`}
+          label={item.label}
+          checked={chosen.includes(item.label)}
+          onChange={() => onToggle(item)}
+        />
+      ))}
+    </Box>
+  );
+}

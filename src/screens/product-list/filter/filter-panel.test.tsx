@@ -94,7 +94,7 @@ describe('FilterPanel', () => {
   it('the price fields keep what was typed, store it clamped, and follow a reset', async () => {
     const { filter, user } = await setUp();
     await user.click(section('Price'));
-    const to = screen.getByRole('textbox', { name: 'To' });
+    const to = await screen.findByRole('textbox', { name: 'To' });
     await user.clear(to);
     await user.type(to, '60000');
     expect([(to as HTMLInputElement).value, filter.priceRange.end]).toEqual(['60000', 50000]);

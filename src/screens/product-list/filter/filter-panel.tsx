@@ -79,6 +79,43 @@ export function FilterPanel({ onApply, onClear }: FilterPanelProps) {
     apply: useLocalizedText(FilterTexts.apply),
   };
 
+  const sections = [
+    {
+      title: texts.category,
+      open: filter.productTypeShow,
+      toggle: (open: boolean) => filter.setProductTypeShow(open),
+      body: <CategorySection bloc={categoriesBloc} filter={filter} />,
+    },
+    {
+      title: priceTitle,
+      open: filter.priceFilterShow,
+      toggle: (open: boolean) => filter.setPriceFilterShow(open),
+      body: (
+        <Suspense fallback={<ShimmerLoadingWidget />}>
+          <PriceSection filter={filter} />
+        </Suspense>
+      ),
+    },
+    {
+      title: texts.brand,
+      open: filter.brandFilterShow,
+      toggle: (open: boolean) => filter.setBrandFilterShow(open),
+      body: <BrandSection bloc={brandBloc} filter={filter} />,
+    },
+    {
+      title: texts.type,
+      open: filter.vendorFilterShow,
+      toggle: (open: boolean) => filter.setVendorFilterShow(open),
+      body: <StoreTypeSection bloc={favoritesBloc} filter={filter} />,
+    },
+    {
+      title: texts.rating,
+      open: filter.ratingFilterShow,
+      toggle: (open: boolean) => filter.setRatingFilterShow(open),
+      body: <RatingSection filter={filter} />,
+    },
+  ];
+
   // Lists another screen loaded already (the home strip's categories) are shown as they are;
   // the brands are asked for at every opening.
   useEffect(() => {
@@ -121,43 +158,11 @@ export function FilterPanel({ onApply, onClear }: FilterPanelProps) {
             }}
           />
         </Box>
-        <Section
-          title={texts.category}
-          open={filter.productTypeShow}
-          onToggle={(v) => filter.setProductTypeShow(v)}
-        >
-          <CategorySection bloc={categoriesBloc} filter={filter} />
-        </Section>
-        <Section
-          title={priceTitle}
-          open={filter.priceFilterShow}
-          onToggle={(v) => filter.setPriceFilterShow(v)}
-        >
-          <Suspense fallback={<ShimmerLoadingWidget />}>
-            <PriceSection filter={filter} />
-          </Suspense>
-        </Section>
-        <Section
-          title={texts.brand}
-          open={filter.brandFilterShow}
-          onToggle={(v) => filter.setBrandFilterShow(v)}
-        >
-          <BrandSection bloc={brandBloc} filter={filter} />
-        </Section>
-        <Section
-          title={texts.type}
-          open={filter.vendorFilterShow}
-          onToggle={(v) => filter.setVendorFilterShow(v)}
-        >
-          <StoreTypeSection bloc={favoritesBloc} filter={filter} />
-        </Section>
-        <Section
-          title={texts.rating}
-          open={filter.ratingFilterShow}
-          onToggle={(v) => filter.setRatingFilterShow(v)}
-        >
-          <RatingSection filter={filter} />
-        </Section>
+        {sections.map((section) => (
+          <Section key={section.title} title={section.title} open={section.open} onToggle={section.toggle}>
+            {section.body}
+          </Section>
+        ))}
         <Box sx={{ height: h(16) }} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: w(10), pt: h(10), pb: h(15) }}>

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { Utils } from '@/config/utils';
 import type { BrandBloc } from '@/controller/bloc/brand/brand-bloc';
@@ -17,7 +16,7 @@ import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
-import { FilterCheckRow } from './filter-check-row';
+import { FilterCheckList } from './filter-check-row';
 
 /** The brand list, from the brand holder. */
 export function BrandSection({ bloc, filter }: { bloc: BrandBloc; filter: FilterController }) {
@@ -29,20 +28,16 @@ export function BrandSection({ bloc, filter }: { bloc: BrandBloc; filter: Filter
   });
   if (state instanceof BrandLoading) return <ShimmerLoadingWidget />;
   if (!(state instanceof BrandLoaded)) return null;
+  const items = state.brandModel.map((brand) => ({
+    label: Utils.formatString(brand.label),
+    id: Utils.formatString(brand.value),
+  }));
   return (
-    <Box role="group">
-      {state.brandModel.map((brand) => {
-        const label = Utils.formatString(brand.label);
-        return (
-          <FilterCheckRow
-            key={`${Utils.formatString(brand.value)}:${label}`}
-            label={label}
-            checked={filter.selectedBrands.includes(label)}
-            onChange={() => filter.toggleBrand(label, Utils.formatString(brand.value))}
-          />
-        );
-      })}
-    </Box>
+    <FilterCheckList
+      items={items}
+      chosen={filter.selectedBrands}
+      onToggle={(item) => filter.toggleBrand(item.label, item.id)}
+    />
   );
 }
 
@@ -63,19 +58,15 @@ export function StoreTypeSection({ bloc, filter }: { bloc: FavoritesBloc; filter
   });
   const list = state instanceof StoreTypeLoaded ? state.storeTypeModel : kept;
   if (list === null) return state instanceof FavoritesLoading ? <ShimmerLoadingWidget /> : null;
+  const items = list.map((type) => ({
+    label: Utils.formatString(type.label),
+    id: Utils.formatString(type.id),
+  }));
   return (
-    <Box role="group">
-      {list.map((type) => {
-        const label = Utils.formatString(type.label);
-        return (
-          <FilterCheckRow
-            key={`${Utils.formatString(type.id)}:${label}`}
-            label={label}
-            checked={filter.selectedStoreTypes.includes(label)}
-            onChange={() => filter.toggleStoreType(label, Utils.formatString(type.id))}
-          />
-        );
-      })}
-    </Box>
+    <FilterCheckList
+      items={items}
+      chosen={filter.selectedStoreTypes}
+      onToggle={(item) => filter.toggleStoreType(item.label, item.id)}
+    />
   );
 }
