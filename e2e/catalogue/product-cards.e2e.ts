@@ -18,13 +18,13 @@ for (const [layout, viewport] of [
     }) => {
       await openProducts(page);
       const novel = card(page, 'The Lighthouse Keeper (Novel)');
-      await expect(novel.locator('del')).toHaveText('17.99 $');
+      await expect(novel.locator('del')).toContainText('17.99 $');
       await expect(novel.getByText('14.99 $', { exact: true })).toBeVisible();
       await expect(novel.getByText('16.68%')).toBeVisible();
       await expect(novel.getByText('In Stock')).toBeVisible();
 
       const chocolate = card(page, 'Dark Chocolate Bar');
-      await expect(chocolate.locator('del')).toHaveText('3.75 $');
+      await expect(chocolate.locator('del')).toContainText('3.75 $');
       await expect(chocolate.getByText('2.75 $', { exact: true })).toBeVisible();
       await expect(chocolate.getByRole('img', { name: 'Flash sale' })).toBeVisible();
       // A running sale replaces the percentage badge.

@@ -79,10 +79,25 @@ test('the headers of every set pass the preflight from the browser', async ({ pa
       );
     return {
       position: await settle(
-        new ProductRepository().homeProducts('4', '4', '4', '2', 'en', '23.8103', '90.4125', 'tok-e2e'),
+        new ProductRepository().homeProducts({
+          newArrivalsLimit: '4',
+          popularLimit: '4',
+          bestSellingLimit: '4',
+          featuredLimit: '2',
+          language: 'en',
+          latitude: '23.8103',
+          longitude: '90.4125',
+          token: 'tok-e2e',
+        }),
       ),
       signature: await settle(
-        new SaveRepository().paymentStatusUpdate('900', 'pi_1', '1766300000', 'sig-e2e', 'tok-e2e'),
+        new SaveRepository().paymentStatusUpdate({
+          orderId: '900',
+          transactionReference: 'pi_1',
+          timestamp: '1766300000',
+          signature: 'sig-e2e',
+          token: 'tok-e2e',
+        }),
       ),
     };
   });
@@ -122,7 +137,13 @@ test('a chat message with files goes out as multipart with the browser boundary,
       new File(['bbbb'], 'two.png', { type: 'image/png' }),
     ];
     await new window.korvaleHttp.SaveRepository()
-      .chatMessageSend('4', 'Is it in stock?', 'store', files, token)
+      .chatMessageSend({
+        receiverId: '4',
+        message: 'Is it in stock?',
+        receiverType: 'store',
+        pickedFiles: files,
+        token,
+      })
       .catch(() => undefined);
   }, token);
 

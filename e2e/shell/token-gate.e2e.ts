@@ -49,6 +49,9 @@ test.describe('the account area', () => {
     await page.waitForTimeout(500);
     expect(await requestLog(request, 'POST', refreshPath)).toHaveLength(1);
     expect(await requestLog(request, 'GET', profilePath)).toHaveLength(1);
+    // The refused refresh signed the account out before the sign-in page opened.
+    expect(await storedPreference(page, 'c_token')).toBeNull();
+    expect(await storedPreference(page, 'token_ixp')).toBeNull();
   });
 
   test('a retried request refused again goes to sign in: one refresh, one retry, no loop', async ({
@@ -97,5 +100,6 @@ test.describe('at start-up', () => {
     await page.goto('/');
     await page.waitForURL('**/loginPage');
     expect(await requestLog(request, 'POST', refreshPath)).toHaveLength(1);
+    expect(await storedPreference(page, 'c_token')).toBeNull();
   });
 });

@@ -71,7 +71,7 @@ test('the account menu stands beside its page above 750 and is a drawer at 750',
   await expect(page.getByRole('region', { name: 'Privacy Policy' })).toBeVisible();
 });
 
-test('local sign-out: the dialog closes before its action, the token goes, the cart empties', async ({
+test('local sign-out: the dialog closes before its action, the account goes, the cart empties', async ({
   page,
   request,
 }) => {
@@ -105,8 +105,8 @@ test('local sign-out: the dialog closes before its action, the token goes, the c
   ).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('button', { name: 'My Cart, 0' })).toBeVisible();
   await expect.poll(() => storedPreference(page, 'c_token')).toBeNull();
-  expect(await storedPreference(page, 'token_ixp')).not.toBeNull();
-  expect(await storedPreference(page, 'email')).toBe('shopper@korvale.test');
+  expect(await storedPreference(page, 'token_ixp')).toBeNull();
+  expect(await storedPreference(page, 'email')).toBeNull();
 
   await page.getByRole('button', { name: 'Account' }).click();
   await expect(menu.getByRole('button', { name: 'Go to Sign In' })).toBeVisible();

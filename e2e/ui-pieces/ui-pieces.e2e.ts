@@ -3,12 +3,13 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { distDir } from '../support/ports';
 import { expect, test } from '../support/test';
 
 // The shared pieces on a gallery page of their own, built apart from the app and served from
 // a made-up host, so nothing of the app's routing is involved.
 const root = path.resolve(import.meta.dirname, '../..');
-const outDir = path.join(root, `dist-e2e-${process.env.E2E_PORT_OFFSET ?? '0'}-gallery`);
+const outDir = path.join(root, `${distDir}-gallery`);
 const galleryHost = 'http://gallery.korvale.test';
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -18,6 +19,9 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
 };
+
+// One worker builds the gallery once and runs the file's tests in order.
+test.describe.configure({ mode: 'default' });
 
 test.beforeAll(() => {
   execFileSync(
@@ -94,6 +98,60 @@ test.describe('shared pieces', () => {
     await expect(red).toBeVisible();
     await page.clock.runFor(2000);
     await expect(red).toHaveCount(0);
+  });
+
+  for (const [name, query, sign] of [
+    ['left to right', '', -1],
+    ['right to left', '?lang=ar', 1],
+  ] as const) {
+    test(`the address line sweeps by a transform animation, ${name}, and measures nothing per frame`, async ({
+      page,
+    }) => {
+      await openGallery(page, query);
+      const line = page.getByText('House 12, Road 5, Dhanmondi');
+      const sweep = () =>
+        line.evaluate((element) => {
+          const [animation] = element.getAnimations();
+          const timing = animation?.effect?.getComputedTiming();
+          return {
+            playState: animation?.playState,
+            duration: timing?.duration,
+            iterations: timing?.iterations,
+          };
+        });
+      await expect.poll(sweep).toEqual({ playState: 'running', duration: 20_000, iterations: Infinity });
+      const extent = await line.evaluate(
+        (element) => (element as HTMLElement).offsetWidth - element.parentElement!.clientWidth,
+      );
+      expect(extent).toBeGreaterThan(0);
+      // Half-way through the sweep, the line has moved half its overflow towards its end.
+      const halfWay = await line.evaluate((element) => {
+        const [animation] = element.getAnimations();
+        animation.currentTime = 10_000;
+        return new DOMMatrix(getComputedStyle(element).transform).m41;
+      });
+      expect(halfWay).toBeCloseTo((sign * extent) / 2, 0);
+      const reads = await page.evaluate(async () => {
+        let count = 0;
+        const read = window.getComputedStyle;
+        window.getComputedStyle = (...args) => {
+          count += 1;
+          return read(...args);
+        };
+        await new Promise((done) => setTimeout(done, 500));
+        window.getComputedStyle = read;
+        return count;
+      });
+      expect(reads).toBe(0);
+    });
+  }
+
+  test('the address line stands still when reduced motion is asked for', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openGallery(page);
+    const line = page.getByText('House 12, Road 5, Dhanmondi');
+    await expect(line).toHaveCSS('text-overflow', 'ellipsis');
+    expect(await line.evaluate((element) => element.getAnimations().length)).toBe(0);
   });
 
   test('the search box hands over a text after a pause in typing', async ({ page }) => {

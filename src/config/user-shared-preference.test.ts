@@ -56,6 +56,17 @@ describe('UserSharedPreference', () => {
     expect(store.snapshot()).toEqual({ email: 'a@b.test', token_ixp: '2026-01-01 10:00:00' });
   });
 
+  it('removes the given keys from memory and the device, and keeps the others', async () => {
+    store = useMemoryPreferenceStore({ c_token: 'abc', email: 'a@b.test', theme: 'dark' });
+    const removal = UserSharedPreference.removeValues(['c_token', 'email', 'never_stored']);
+    // A write queued after the removal of its key lands after it.
+    void UserSharedPreference.putValue('email', 'b@c.test');
+    await removal;
+    await UserSharedPreference.flush();
+    expect(await UserSharedPreference.getValue('c_token')).toBeUndefined();
+    expect(store.snapshot()).toEqual({ theme: 'dark', email: 'b@c.test' });
+  });
+
   it('round-trips integers as decimal text and refuses what is not one', async () => {
     await UserSharedPreference.putInt('unread_count', -12);
     await UserSharedPreference.flush();

@@ -95,6 +95,19 @@ export const UserSharedPreference = {
     await queueDeviceWrite(target, () => target.store.remove(PreferenceKeys.token));
   },
 
+  /**
+   * Removes each of the keys; memory forgets them at once, and it completes once the device
+   * removals have been written.
+   */
+  async removeValues(keys: readonly string[]): Promise<void> {
+    const target = current();
+    const values = await target.values;
+    for (const key of keys) values.delete(key);
+    await queueDeviceWrite(target, async () => {
+      for (const key of keys) await target.store.remove(key);
+    });
+  },
+
   /** The integer stored under the key ("unread_count"), or undefined when absent or unreadable. */
   async getInt(key: string): Promise<number | undefined> {
     return decodeInt(await getText(key));

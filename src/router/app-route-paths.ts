@@ -36,6 +36,8 @@ export const AppRoutePaths = {
   desktopProductDisplay: '/desktopProductDisplay',
   depositScreen: '/depositScreen',
   setPasswordScreen: '/setPasswordScreen',
+  // The phone-code sign-in, which the sign-in page opens; its page is the code pages' work.
+  otpLogin: '/otpLogin',
 } as const;
 
 export type RouteName = keyof typeof AppRoutePaths;

@@ -1,6 +1,6 @@
 import { demoAppConfig, installAppConfig } from '@/config/app-config';
 import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
-import { AllProduct } from '@/controller/bloc/all-product/all-product-events';
+import { AllProduct, unfilteredProductList } from '@/controller/bloc/all-product/all-product-events';
 import { AllProductLoaded } from '@/controller/bloc/all-product/all-product-states';
 import type { StateSource } from '@/controller/bloc/bloc';
 import { GeneralInfoBloc } from '@/controller/bloc/general-info/general-info-bloc';
@@ -43,27 +43,6 @@ show('AllProductBloc', products, (state) =>
 show('GeneralInfoBloc', info);
 
 products.add(
-  new AllProduct(
-    [],
-    '',
-    '10',
-    '',
-    '',
-    [],
-    '',
-    '',
-    [],
-    '',
-    '',
-    '',
-    '',
-    'en',
-    1,
-    0,
-    false,
-    false,
-    false,
-    false,
-  ),
+  new AllProduct({ ...unfilteredProductList, latitude: '', longitude: '', token: '', language: 'en' }),
 );
 info.add(new GeneralInfoDataEvent());

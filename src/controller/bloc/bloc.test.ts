@@ -126,6 +126,40 @@ describe('Bloc', () => {
     expect(seen).toEqual([new Count(1)]);
   });
 
+  describe('reset', () => {
+    it('publishes the first state again, once, and the holder works on from it', () => {
+      const bloc = new CounterBloc();
+      const seen = recordStates(bloc);
+      bloc.add(new Bump(5));
+      bloc.reset();
+      bloc.reset();
+      bloc.add(new Bump(1));
+      expect(seen).toEqual([new Count(5), new Count(0), new Count(1)]);
+    });
+
+    it('publishes nothing for a holder still in its first state', () => {
+      const bloc = new CounterBloc();
+      const seen = recordStates(bloc);
+      bloc.reset();
+      expect(seen).toEqual([]);
+    });
+
+    // Guards the leak of an answer asked for by the account signed out meanwhile.
+    it('drops what a handler started before it would still publish', async () => {
+      const bloc = new CounterBloc();
+      const seen = recordStates(bloc);
+      const before = deferred<number>();
+      const after = deferred<number>();
+      bloc.add(new Wait(before.promise));
+      bloc.reset();
+      bloc.add(new Wait(after.promise));
+      before.resolve(41);
+      after.resolve(7);
+      await settle();
+      expect(seen).toEqual([new Empty(), new Count(0), new Empty(), new Count(7)]);
+    });
+  });
+
   describe('a handler that throws', () => {
     const reports = captureBlocErrors();
 

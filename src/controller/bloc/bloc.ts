@@ -5,8 +5,10 @@ import { valueEquals } from './equatable';
 // the current one is not published again after the first; every listener sees every published
 // state in order, also when a listener adds an event from inside its callback (such states wait
 // until the current round of deliveries ends); an exception that leaves a handler goes to the
-// error hook and the holder keeps its last state. A page-owned holder is closed when its page
-// leaves the stack: it then takes no event and publishes nothing more.
+// error hook and the holder keeps its last state. `reset` puts a holder back to its first state
+// when the account on the device changes; handlers already under way then publish nothing more.
+// A page-owned holder is closed when its page leaves the stack: it then takes no event and
+// publishes nothing more.
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 export type StateListener<S> = (state: S) => void;
@@ -36,7 +38,11 @@ interface Delivery<S> {
 
 export abstract class Bloc<Event extends object, State> implements StateSource<State> {
   private current: State;
+  /** The state it starts in, and publishes again when reset. */
+  readonly initialState: State;
   private emitted = false;
+  /** Moves on at each reset: handlers started before it publish nothing any more. */
+  private era = 0;
   private readonly registrations: Registration<Event, State>[] = [];
   private readonly listeners = new Set<StateListener<State>>();
   private readonly pending: Delivery<State>[] = [];
@@ -45,6 +51,7 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
 
   protected constructor(initialState: State) {
     this.current = initialState;
+    this.initialState = initialState;
   }
 
   get state(): State {
@@ -96,8 +103,20 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
     });
   }
 
+  /**
+   * Back to the first state (published when the holder has moved from it), as if just made. An
+   * answer still on its way belongs to the account that asked for it, so it is dropped.
+   */
+  reset(): void {
+    this.era += 1;
+    if (!valueEquals(this.current, this.initialState)) this.emit(this.initialState);
+  }
+
   private run(handler: EventHandler<Event, State>, event: Event): void {
-    const emit: Emitter<State> = (state) => this.emit(state);
+    const era = this.era;
+    const emit: Emitter<State> = (state) => {
+      if (era === this.era) this.emit(state);
+    };
     try {
       const result = handler(event, emit);
       if (result instanceof Promise) result.catch((error: unknown) => reportBlocError(this, event, error));

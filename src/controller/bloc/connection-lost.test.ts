@@ -113,7 +113,17 @@ const rows: Array<[string, Row]> = [
     'HomeProductBloc',
     {
       make: HomeProductBloc,
-      event: new HomeProduct('4', '4', '4', '2', '4', 'en', '', '', 'tok'),
+      event: new HomeProduct({
+        newArrivalsLimit: '4',
+        popularLimit: '4',
+        bestSellingLimit: '4',
+        featuredLimit: '2',
+        flashSaleLimit: '4',
+        language: 'en',
+        latitude: '',
+        longitude: '',
+        token: 'tok',
+      }),
       body: { message: 'Fetched', data: { new_arrivals: [], popular_products: [] } },
       loaded: HomeProductLoaded,
       connectionError: HomeProductConnectionError,

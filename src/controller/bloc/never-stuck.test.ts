@@ -102,7 +102,12 @@ const rows: Array<[string, Row]> = [
     'ResetPassBloc',
     {
       make: ResetPassBloc,
-      event: new ChangePassword('old', 'new', 'new', 'tok'),
+      event: new ChangePassword({
+        oldPassword: 'old',
+        newPassword: 'new',
+        confirmation: 'new',
+        token: 'tok',
+      }),
       loading: ResetPassLoading,
       failure: new ResetPassFailure(unreadableAuth),
     },

@@ -1,4 +1,4 @@
-import { AllProduct } from '@/controller/bloc/all-product/all-product-events';
+import { AllProduct, unfilteredProductList } from '@/controller/bloc/all-product/all-product-events';
 import { AllProductModel, Meta, ProductData } from '@/data/models/all-product-model';
 import { AllProductController } from './all-product-controller';
 import { notificationsOf } from './notifier-test-kit';
@@ -70,28 +70,15 @@ describe('AllProductController', () => {
 });
 
 describe('AllProductController listing', () => {
-  const first = new AllProduct(
-    [],
-    'milk',
-    '10',
-    '',
-    '',
-    [],
-    '',
-    'newest',
-    [],
-    '',
-    '',
-    '',
-    '',
-    'en',
-    1,
-    0,
-    false,
-    false,
-    false,
-    false,
-  );
+  const first = new AllProduct({
+    ...unfilteredProductList,
+    search: 'milk',
+    sort: 'newest',
+    language: 'en',
+    latitude: '',
+    longitude: '',
+    token: '',
+  });
   const answer = (ids: number[], lastPage: number) =>
     AllProductModel.create({
       products: ids.map((id) => product(id)),
@@ -108,7 +95,7 @@ describe('AllProductController listing', () => {
     expect(controller.nextPage()).toBeNull(); // the first page is still on its way
     controller.receivePage(1, answer([1, 2], 3));
     const second = controller.nextPage();
-    expect([second?.page, second?.search, second?.sort]).toEqual([2, 'milk', 'newest']);
+    expect([second?.page, second?.fields.search, second?.fields.sort]).toEqual([2, 'milk', 'newest']);
     expect(controller.nextPage()).toBeNull(); // one page on its way at a time
     controller.receivePage(2, answer([3], 3));
     controller.nextPage();

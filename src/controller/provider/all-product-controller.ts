@@ -60,6 +60,22 @@ export class AllProductController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Signed out: the list carries the account's wish-list flags, so it goes with it, and so does
+   * its listing (the next Products page starts its own).
+   */
+  clearAccount(): void {
+    this.products = [];
+    this.page = 1;
+    this.lastPage = 0;
+    this.query = null;
+    this.pendingPage = null;
+    this.failedPage = null;
+    this.firstPageArrived = false;
+    this.handOverMark = null;
+    this.notifyListeners();
+  }
+
   updateProductWishlist(id: number, flag: boolean): void {
     const product = this.products.find((listed) => listed.id === id);
     if (!product) return;

@@ -67,6 +67,51 @@ export class CheckoutController extends ChangeNotifier {
     super();
   }
 
+  /**
+   * Signed out: the checkout under way was that account's (its addresses, pick-up person, coupon
+   * and wallet), so every field goes back to its start value. Notifies at once.
+   */
+  clearAccount(): void {
+    this.packages = [];
+    this.selectedPackages = [];
+    this.flashSales = [];
+    this.flashSaleLimitOk = true;
+    this.packageAdded = false;
+    this.isBuyNow = false;
+    this.buyNowItems = [];
+    this.productIds = [];
+    this.areaIds = [];
+    this.steps = false;
+    this.deliveryOptionShow = false;
+    this.couponShow = false;
+    this.summaryShow = false;
+    this.createAccount = false;
+    this.conditionAccept = false;
+    this.deliveryOption = homeDelivery;
+    this.deliveryAddress = '';
+    this.deliveryAddressId = 0;
+    this.latitude = 0;
+    this.longitude = 0;
+    this.deliveryChargeRequested = false;
+    this.addressList = [];
+    this.addressTexts = [];
+    this.pickUpName = '';
+    this.pickUpEmail = '';
+    this.pickUpPhone = '';
+    this.couponCode = '';
+    this.couponDiscount = 0;
+    this.walletBalance = 0;
+    this.walletActive = false;
+    this.subTotal = 0;
+    this.totalTax = 0;
+    this.totalAdditionalCharge = 0;
+    this.grandTotal = 0;
+    this.totalDeliveryCharge = 0;
+    this.itemCount = '';
+    this.deliveryChargeLoaded = false;
+    this.notifyListeners();
+  }
+
   setSteps(value: boolean): void {
     this.steps = value;
     this.notifyListeners();

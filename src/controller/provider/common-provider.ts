@@ -143,6 +143,34 @@ export class CommonProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Signed out: the sign-in flag, the profile's picture and choices, the account's form choices
+   * and its page counters go back to their start values; the loading and search flags stay,
+   * since they belong to the screens on view. Notifies at once.
+   */
+  clearAccount(): void {
+    this.isLogin = false;
+    this.priority = '';
+    this.gender = '';
+    this.departmentName = '';
+    this.departmentId = '';
+    this.reason = '';
+    this.accountStatus = '';
+    this.imageId = 0;
+    this.imageUrl = '';
+    this.profile = '';
+    this.trendingPage = 1;
+    this.trendingTotalPage = 0;
+    this.messagePage = 1;
+    this.messageTotalPage = 0;
+    this.ticketMessagePage = 1;
+    this.ticketMessageTotalPage = 0;
+    this.year = '';
+    this.month = '';
+    this.day = '';
+    this.notifyListeners();
+  }
+
   // A list that starts again from its first page must page from 1 again; a counter left at the
   // last list's page would skip pages of the new one.
   resetTrendingPage(): void {

@@ -44,6 +44,12 @@ export class HomeProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Signed out: the sections carry the account's wish-list flags, so they go with it. */
+  clearAccount(): void {
+    for (const section of sections) this[section] = [];
+    this.notifyListeners();
+  }
+
   toggleWishlist(section: string, id: string): void {
     if (!isSection(section)) return;
     const product = this[section].find((listed) => Utils.formatString(listed.id) === id);

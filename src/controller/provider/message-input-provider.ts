@@ -56,6 +56,18 @@ export class MessageInputProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Signed out: the picked image and files, the chat tab and the chat partner go. */
+  clearAccount(): void {
+    this.selectedImage = null;
+    this.tabIndex = 0;
+    this.pickedFiles = [];
+    this.userName = '';
+    this.userId = '';
+    this.userType = '';
+    this.userImage = '';
+    this.notifyListeners();
+  }
+
   setUserInfo(name: string, id: string, type: string, image: string): void {
     this.userName = name;
     this.userId = id;

@@ -64,6 +64,13 @@ export class MyOrdersController extends ChangeNotifier {
     this.orders = [];
   }
 
+  /** Signed out: the orders and the refund reason go, and listeners hear of it at once. */
+  clearAccount(): void {
+    this.orders = [];
+    this.reason = '';
+    this.notifyListeners();
+  }
+
   setReason(reason: string): void {
     this.reason = reason;
     this.notifyListeners();

@@ -12,6 +12,7 @@ export class NotificationController extends ChangeNotifier {
   count = 0;
   /** Settles once the stored count has been read. */
   readonly loaded: Promise<void>;
+  private cleared = false;
 
   constructor(store: PreferenceStore = preferenceStore()) {
     super();
@@ -22,11 +23,20 @@ export class NotificationController extends ChangeNotifier {
   private async load(store: PreferenceStore): Promise<void> {
     try {
       const stored = await store.get(PreferenceKeys.unreadCount);
+      // A sign-out while the read was on its way: the count read is the old account's.
+      if (this.cleared) return;
       this.count = stored === null ? 0 : Utils.formatInt(stored);
     } catch (error) {
       console.debug('Unread count could not be read: ', error);
       this.count = 0;
     }
+    this.notifyListeners();
+  }
+
+  /** Signed out: the badge shows 0 at once (the stored count is removed by the sign-out). */
+  clearAccount(): void {
+    this.cleared = true;
+    this.count = 0;
     this.notifyListeners();
   }
 }

@@ -27,6 +27,13 @@ export class PaymentOptionCon extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Signed out: the account's choice and its wallet deposit go; the shop's gateways stay. */
+  clearAccount(): void {
+    this.paymentMethod = '';
+    this.walletHistoryId = -1;
+    this.notifyListeners();
+  }
+
   setWalletHistoryId(id: number): void {
     this.walletHistoryId = id;
     this.notifyListenersDeferred();

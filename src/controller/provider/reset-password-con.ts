@@ -47,6 +47,18 @@ export class ResetPasswordCon extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Signed out: a code sent to the account's address and its countdown are forgotten. */
+  clearAccount(): void {
+    this.cancelCountdown();
+    this.remainingSeconds = 0;
+    this.isCodeSent = false;
+    this.isTokenFieldOpen = false;
+    this.isOldPasswordHidden = true;
+    this.isPasswordHidden = true;
+    this.isConfPasswordHidden = true;
+    this.notifyListeners();
+  }
+
   setTokenFieldOpen(value: boolean): void {
     this.isTokenFieldOpen = value;
     this.notifyListeners();

@@ -344,6 +344,21 @@ describe('page scopes', () => {
     expect(appWide.isClosed).toBe(false);
     expect(() => page.lookup(OrderDetailsBloc)).toThrow(RegistryLookupError);
   });
+
+  it('lists the objects made under given names, app-wide and in every open page, making none', () => {
+    const registry = createAppRegistry(null, { parts: fakeParts() });
+    const page = registry.openScope(pageEntries);
+    const other = registry.openScope(pageEntries);
+    const cart = registry.lookup(CartProvider);
+    const details = page.lookup(StoreDetailsBloc);
+    const otherDetails = other.lookup(StoreDetailsBloc);
+    const names = ['StoreDetailsBloc', 'CartProvider', 'ProfileBloc', 'NotListed'];
+    // A sign-out from inside one page reaches what the pages below it hold as well.
+    expect(page.madeObjects(names)).toEqual([cart, details, otherDetails]);
+    other.dispose();
+    expect(registry.madeObjects(names)).toEqual([cart, details]);
+    expect(registry.isCreated(ProfileBloc)).toBe(false);
+  });
 });
 
 function Probe({ label, seen }: { label: string; seen: Map<string, unknown> }) {

@@ -20,6 +20,11 @@ export type EntryLifetime = 'app' | 'page';
 /** What a factory may ask of the registry while it builds its object. */
 export interface RegistryLookup {
   lookup<T>(key: RegistryKey<T>): T;
+  /**
+   * The objects made so far under these entry names, in this registry and those above it; makes
+   * none (a sign-out resets only what exists).
+   */
+  madeObjects(names: readonly string[]): unknown[];
 }
 
 /** A holder's own watcher: the stream, and the one-off question the wallet holder asks. */

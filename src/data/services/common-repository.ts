@@ -7,7 +7,32 @@ import { HeaderSets } from '@/data/services/header-sets';
 import { HttpClient } from '@/data/services/http-client';
 
 // The reads: orders, profile, wallet, notifications, chat, tickets, site settings, pages,
-// checkout extras, the address list; and the card payment intent.
+// checkout extras, the address list; and the card payment intent. Calls with many texts take
+// them as one object of named fields, so no two can be swapped.
+
+export interface CouponCheckRequest {
+  readonly couponCode: string;
+  /** The order's sub-total as text. */
+  readonly subTotal: string;
+  readonly currencyCode: string;
+  readonly token: string;
+}
+
+export interface TicketListRequest {
+  readonly departmentId: string;
+  readonly status: string;
+  readonly pageSize: string;
+  readonly token: string;
+}
+
+/** The messages with one chat partner. */
+export interface ChatMessagesRequest {
+  readonly receiverId: string;
+  readonly receiverType: string;
+  readonly search: string;
+  readonly token: string;
+}
+
 export class CommonRepository {
   constructor(readonly http: HttpClient = new HttpClient()) {}
 
@@ -111,15 +136,14 @@ export class CommonRepository {
     });
   }
 
-  checkCoupon(
-    couponCode: string,
-    subTotal: string,
-    currencyCode: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  checkCoupon(request: CouponCheckRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.checkCoupon), {
-      headerSet: HeaderSets.bearer(token),
-      body: { coupon_code: couponCode, sub_total: subTotal, currency_code: currencyCode },
+      headerSet: HeaderSets.bearer(request.token),
+      body: {
+        coupon_code: request.couponCode,
+        sub_total: request.subTotal,
+        currency_code: request.currencyCode,
+      },
     });
   }
 
@@ -221,16 +245,11 @@ export class CommonRepository {
 
   // Support tickets and chat
 
-  supportTicketList(
-    departmentId: string,
-    status: string,
-    perPage: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  supportTicketList(request: TicketListRequest): Promise<ApiResponse> {
     return this.http.getWithBody(
       ApiUrls.url(ApiPaths.supportTicketList),
-      { department_id: departmentId, status, per_page: perPage },
-      HeaderSets.bearer(token),
+      { department_id: request.departmentId, status: request.status, per_page: request.pageSize },
+      HeaderSets.bearer(request.token),
     );
   }
 
@@ -249,15 +268,10 @@ export class CommonRepository {
     });
   }
 
-  messagesDetails(
-    receiverId: string,
-    receiverType: string,
-    search: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  messagesDetails(request: ChatMessagesRequest): Promise<ApiResponse> {
     return this.http.get(ApiUrls.url(ApiPaths.chatMessagesDetails), {
-      headerSet: HeaderSets.bearerWithAccept(token),
-      query: { receiver_id: receiverId, receiver_type: receiverType, search },
+      headerSet: HeaderSets.bearerWithAccept(request.token),
+      query: { receiver_id: request.receiverId, receiver_type: request.receiverType, search: request.search },
     });
   }
 }

@@ -4,74 +4,80 @@ import { HeaderSets } from '@/data/services/header-sets';
 import { HttpClient } from '@/data/services/http-client';
 
 // Catalogue, product page, brands, store types, wish list and maintenance settings.
+// Calls with many texts take them as one object of named fields, so no two can be swapped.
+
+/** One page of the filtered product list; it carries no authorization. */
+export interface ProductListQuery {
+  readonly categoryIds: readonly string[];
+  readonly search: string;
+  readonly page: number;
+  readonly minPrice: string;
+  readonly maxPrice: string;
+  readonly brandIds: readonly string[];
+  readonly sort: string;
+  readonly typeIds: readonly string[];
+  readonly minRating: string;
+  readonly language: string;
+  readonly isFeatured: boolean;
+  readonly bestSelling: boolean;
+  readonly popular: boolean;
+  readonly flashSale: boolean;
+  readonly flashSaleId: number;
+  readonly latitude: string;
+  readonly longitude: string;
+}
+
+export interface HomeProductsRequest {
+  readonly newArrivalsLimit: string;
+  readonly popularLimit: string;
+  readonly bestSellingLimit: string;
+  readonly featuredLimit: string;
+  readonly language: string;
+  readonly latitude: string;
+  readonly longitude: string;
+  readonly token: string;
+}
+
 export class ProductRepository {
   constructor(readonly http: HttpClient = new HttpClient()) {}
 
-  allProduct(
-    categoryIds: readonly string[],
-    search: string,
-    page: number,
-    minPrice: string,
-    maxPrice: string,
-    brandIds: readonly string[],
-    sort: string,
-    typeIds: readonly string[],
-    minRating: string,
-    language: string,
-    isFeatured: boolean,
-    bestSelling: boolean,
-    popular: boolean,
-    flashSale: boolean,
-    flashSaleId: number,
-    latitude: string,
-    longitude: string,
-    /** Gives the request up when a newer search has replaced it. */
-    signal?: AbortSignal,
-  ): Promise<ApiResponse> {
+  /** `signal` gives the request up when a newer search has replaced it. */
+  allProduct(query: ProductListQuery, signal?: AbortSignal): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.productList), {
-      headerSet: HeaderSets.position(latitude, longitude),
+      headerSet: HeaderSets.position(query.latitude, query.longitude),
       signal,
       body: {
-        language: language === '' ? 'en' : language,
-        category_id: [...categoryIds],
-        search,
+        language: query.language === '' ? 'en' : query.language,
+        category_id: [...query.categoryIds],
+        search: query.search,
         per_page: '10',
-        page: page < 2 ? 1 : page,
-        min_price: minPrice,
-        max_price: maxPrice,
-        brand_id: [...brandIds],
+        page: query.page < 2 ? 1 : query.page,
+        min_price: query.minPrice,
+        max_price: query.maxPrice,
+        brand_id: [...query.brandIds],
         availability: '',
-        sort,
-        type: [...typeIds],
-        min_rating: minRating,
-        is_featured: isFeatured,
-        best_selling: bestSelling,
-        popular_products: popular,
-        flash_sale: flashSale,
-        flash_sale_id: flashSaleId < 1 ? 0 : flashSaleId,
+        sort: query.sort,
+        type: [...query.typeIds],
+        min_rating: query.minRating,
+        is_featured: query.isFeatured,
+        best_selling: query.bestSelling,
+        popular_products: query.popular,
+        flash_sale: query.flashSale,
+        flash_sale_id: query.flashSaleId < 1 ? 0 : query.flashSaleId,
         radius: 100,
       },
     });
   }
 
-  homeProducts(
-    newArrivalsLimit: string,
-    popularLimit: string,
-    bestSellingLimit: string,
-    featuredLimit: string,
-    language: string,
-    latitude: string,
-    longitude: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  homeProducts(request: HomeProductsRequest): Promise<ApiResponse> {
     return this.http.get(ApiUrls.url(ApiPaths.homeProducts), {
-      headerSet: HeaderSets.bearerWithPosition(token, latitude, longitude),
+      headerSet: HeaderSets.bearerWithPosition(request.token, request.latitude, request.longitude),
       query: {
-        language,
-        new_arrivals_limit: newArrivalsLimit,
-        popular_product_limit: popularLimit,
-        best_selling_product_limit: bestSellingLimit,
-        featured_product_limit: featuredLimit,
+        language: request.language,
+        new_arrivals_limit: request.newArrivalsLimit,
+        popular_product_limit: request.popularLimit,
+        best_selling_product_limit: request.bestSellingLimit,
+        featured_product_limit: request.featuredLimit,
         flash_sell_limit: '4',
         radius: '100',
       },

@@ -117,19 +117,20 @@ const sets = {
   },
 } satisfies Record<string, HeaderExpectation>;
 
-const addressFields = [
-  'Home',
-  'home',
-  'shopper@korvale.test',
-  '+15550100',
-  '12 Harbour Road',
-  '23.8103',
-  '90.4125',
-  'Harbour Road',
-  '12',
-  '3',
-  '10001',
-] as const;
+const addressFields = {
+  title: 'Home',
+  type: 'home',
+  email: 'shopper@korvale.test',
+  contactNumber: '+15550100',
+  address: '12 Harbour Road',
+  latitude: '23.8103',
+  longitude: '90.4125',
+  road: 'Harbour Road',
+  house: '12',
+  floor: '3',
+  postalCode: '10001',
+  token: TOKEN,
+};
 
 const addressBody = {
   title: 'Home',
@@ -176,7 +177,13 @@ export const contractRows: readonly ContractRow[] = [
   {
     name: 'AuthRepository.registrationWithUsernameAndEmail',
     call: (r) =>
-      r.auth.registrationWithUsernameAndEmail('Ada', 'Lovelace', 'ada@korvale.test', 'Secret1!', TOKEN),
+      r.auth.registrationWithUsernameAndEmail({
+        firstName: 'Ada',
+        lastName: 'Lovelace',
+        email: 'ada@korvale.test',
+        password: 'Secret1!',
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/customer/registration',
     ...sets.bearer,
@@ -186,6 +193,44 @@ export const contractRows: readonly ContractRow[] = [
       email: 'ada@korvale.test',
       password: 'Secret1!',
       roles: { value: 'Customer' },
+    },
+  },
+  {
+    name: 'AuthRepository.registrationWithUsernameAndEmail, no stored token',
+    call: (r) =>
+      r.auth.registrationWithUsernameAndEmail({
+        firstName: 'Ada',
+        lastName: '',
+        email: 'ada@korvale.test',
+        password: 'Secret1!',
+        token: '',
+      }),
+    method: 'POST',
+    path: '/api/v1/customer/registration',
+    present: { 'content-type': 'application/json', vary: 'Accept' },
+    absent: ['authorization', 'accept', ...extras],
+    json: {
+      first_name: 'Ada',
+      last_name: '',
+      email: 'ada@korvale.test',
+      password: 'Secret1!',
+      roles: { value: 'Customer' },
+    },
+  },
+  {
+    name: 'AuthRepository.loginWithFacebook',
+    call: (r) => r.auth.loginWithFacebook('EAAB.facebook', 'shopper@korvale.test', ''),
+    method: 'POST',
+    path: '/api/v1/customer/login',
+    ...sets.noneWithJson,
+    json: {
+      firebase_device_token: '',
+      social_login: true,
+      email: 'shopper@korvale.test',
+      platform: 'mobile',
+      access_token: 'EAAB.facebook',
+      type: 'facebook',
+      role: 'customer',
     },
   },
   {
@@ -213,7 +258,13 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'AuthRepository.resetWithPassword',
-    call: (r) => r.auth.resetWithPassword('ada@korvale.test', '482913', 'New1!pass', 'New1!pass'),
+    call: (r) =>
+      r.auth.resetWithPassword({
+        email: 'ada@korvale.test',
+        code: '482913',
+        password: 'New1!pass',
+        confirmation: 'New1!pass',
+      }),
     method: 'PATCH',
     path: '/api/v1/customer/reset-password',
     ...sets.noneWithJson,
@@ -226,7 +277,13 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'AuthRepository.changePassword',
-    call: (r) => r.auth.changePassword('Old1!pass', 'New1!pass', 'New1!pass', TOKEN),
+    call: (r) =>
+      r.auth.changePassword({
+        oldPassword: 'Old1!pass',
+        newPassword: 'New1!pass',
+        confirmation: 'New1!pass',
+        token: TOKEN,
+      }),
     method: 'PATCH',
     path: '/api/v1/customer/profile/change-password',
     ...sets.bearer,
@@ -281,7 +338,7 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.addressAdd',
-    call: (r) => r.save.addressAdd(...addressFields, TOKEN),
+    call: (r) => r.save.addressAdd(addressFields),
     method: 'POST',
     path: '/api/v1/customer/address/add',
     ...sets.bearer,
@@ -289,7 +346,7 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.addressUpdate',
-    call: (r) => r.save.addressUpdate('7', ...addressFields, TOKEN),
+    call: (r) => r.save.addressUpdate({ id: '7', ...addressFields }),
     method: 'POST',
     path: '/api/v1/customer/address/update',
     ...sets.bearer,
@@ -307,25 +364,25 @@ export const contractRows: readonly ContractRow[] = [
   {
     name: 'ProductRepository.allProduct',
     call: (r) =>
-      r.product.allProduct(
-        ['3', '9'],
-        'red shoes',
-        0,
-        '10',
-        '250',
-        [],
-        'price_low_high',
-        ['2'],
-        '4',
-        '',
-        true,
-        false,
-        false,
-        true,
-        -1,
-        '23.8103',
-        '90.4125',
-      ),
+      r.product.allProduct({
+        categoryIds: ['3', '9'],
+        search: 'red shoes',
+        page: 0,
+        minPrice: '10',
+        maxPrice: '250',
+        brandIds: [],
+        sort: 'price_low_high',
+        typeIds: ['2'],
+        minRating: '4',
+        language: '',
+        isFeatured: true,
+        bestSelling: false,
+        popular: false,
+        flashSale: true,
+        flashSaleId: -1,
+        latitude: '23.8103',
+        longitude: '90.4125',
+      }),
     method: 'POST',
     path: '/api/v1/product-list',
     ...sets.position,
@@ -352,7 +409,17 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'ProductRepository.homeProducts',
-    call: (r) => r.product.homeProducts('4', '4', '4', '2', 'es', '23.8103', '90.4125', TOKEN),
+    call: (r) =>
+      r.product.homeProducts({
+        newArrivalsLimit: '4',
+        popularLimit: '4',
+        bestSellingLimit: '4',
+        featuredLimit: '2',
+        language: 'es',
+        latitude: '23.8103',
+        longitude: '90.4125',
+        token: TOKEN,
+      }),
     method: 'GET',
     path: '/api/v1/home-products',
     ...sets.bearerWithPosition,
@@ -565,7 +632,8 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'CommonRepository.checkCoupon',
-    call: (r) => r.common.checkCoupon('SPRING10', '55.0', 'USD', TOKEN),
+    call: (r) =>
+      r.common.checkCoupon({ couponCode: 'SPRING10', subTotal: '55.0', currencyCode: 'USD', token: TOKEN }),
     method: 'POST',
     path: '/api/v1/customer/orders/check-coupon',
     ...sets.bearer,
@@ -574,17 +642,17 @@ export const contractRows: readonly ContractRow[] = [
   {
     name: 'SaveRepository.placeOrder',
     call: (r) =>
-      r.save.placeOrder(
-        0,
-        'Ada Lovelace',
-        'ada@korvale.test',
-        '+15550100',
-        'cash_on_delivery',
-        0,
-        0,
-        '',
-        'EUR',
-        [
+      r.save.placeOrder({
+        shippingAddressId: 0,
+        name: 'Ada Lovelace',
+        email: 'ada@korvale.test',
+        contactNumber: '+15550100',
+        paymentGateway: 'cash_on_delivery',
+        latitude: 0,
+        longitude: 0,
+        couponCode: '',
+        currencyCode: 'EUR',
+        packages: [
           {
             store_id: 4,
             delivery_option: 'takeaway',
@@ -593,8 +661,8 @@ export const contractRows: readonly ContractRow[] = [
             items: [{ product_id: 41, variant_id: 410, quantity: 2 }],
           },
         ],
-        TOKEN,
-      ),
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/orders/checkout',
     ...sets.bearer,
@@ -656,7 +724,14 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.paymentStatusUpdate',
-    call: (r) => r.save.paymentStatusUpdate('900', 'pi_demo_1', '1766300000', 'sig-9f2c', TOKEN),
+    call: (r) =>
+      r.save.paymentStatusUpdate({
+        orderId: '900',
+        transactionReference: 'pi_demo_1',
+        timestamp: '1766300000',
+        signature: 'sig-9f2c',
+        token: TOKEN,
+      }),
     method: 'PUT',
     path: '/api/v1/customer/orders/payment-status-update',
     ...sets.bearerWithSignature,
@@ -664,7 +739,14 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.depositUpdate',
-    call: (r) => r.save.depositUpdate(77, 'pi_demo_2', 'sig-9f2c', 1766300000, TOKEN),
+    call: (r) =>
+      r.save.depositUpdate({
+        walletHistoryId: 77,
+        transactionReference: 'pi_demo_2',
+        signature: 'sig-9f2c',
+        timestamp: 1766300000,
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/wallet/payment-status-update',
     ...sets.bearerWithSignature,
@@ -803,7 +885,16 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.editProfile',
-    call: (r) => r.save.editProfile('Ada', 'Lovelace', '5550100', '88', '1990-12-10', 'female', TOKEN),
+    call: (r) =>
+      r.save.editProfile({
+        firstName: 'Ada',
+        lastName: 'Lovelace',
+        phone: '5550100',
+        imageId: '88',
+        birthday: '1990-12-10',
+        gender: 'female',
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/customer/profile/update',
     ...sets.bearer,
@@ -818,7 +909,13 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.activateDeactivate',
-    call: (r) => r.save.activateDeactivate('Too many e-mails', 'Taking a break', 'deactivate', TOKEN),
+    call: (r) =>
+      r.save.activateDeactivate({
+        reason: 'Too many e-mails',
+        description: 'Taking a break',
+        type: 'deactivate',
+        token: TOKEN,
+      }),
     method: 'PATCH',
     path: '/api/v1/customer/profile/activate-deactivate',
     ...sets.bearer,
@@ -841,7 +938,16 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.reviewAdd',
-    call: (r) => r.save.reviewAdd('15', '4', '41', 'product', 'Lovely linen', '5', TOKEN),
+    call: (r) =>
+      r.save.reviewAdd({
+        orderId: '15',
+        storeId: '4',
+        reviewableId: '41',
+        reviewableType: 'product',
+        review: 'Lovely linen',
+        rating: '5',
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/customer/review/add',
     ...sets.bearer,
@@ -864,7 +970,8 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.askQuestion',
-    call: (r) => r.save.askQuestion('41', '4', 'Does it shrink?', TOKEN),
+    call: (r) =>
+      r.save.askQuestion({ productId: '41', storeId: '4', question: 'Does it shrink?', token: TOKEN }),
     method: 'POST',
     path: '/api/v1/customer/product-query/ask-question',
     ...sets.bearer,
@@ -872,7 +979,14 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.deposit: amount rounded half away from zero, fixed values',
-    call: (r) => r.save.deposit(5, 10.5, 'USD', 'stripe', TOKEN),
+    call: (r) =>
+      r.save.deposit({
+        walletId: 5,
+        amount: 10.5,
+        currencyCode: 'USD',
+        paymentGateway: 'stripe',
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/customer/wallet/deposit',
     ...sets.bearer,
@@ -890,7 +1004,13 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.contactMessageAdd',
-    call: (r) => r.save.contactMessageAdd('Ada', 'ada@korvale.test', '5550100', 'Hello there'),
+    call: (r) =>
+      r.save.contactMessageAdd({
+        name: 'Ada',
+        email: 'ada@korvale.test',
+        phone: '5550100',
+        message: 'Hello there',
+      }),
     method: 'POST',
     path: '/api/contact-us',
     ...sets.noneWithJson,
@@ -898,7 +1018,14 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.requestRefund without an image: three text parts',
-    call: (r) => r.save.requestRefund('15', '2', 'Arrived torn', null, TOKEN),
+    call: (r) =>
+      r.save.requestRefund({
+        orderId: '15',
+        refundReasonId: '2',
+        customerNote: 'Arrived torn',
+        image: null,
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/customer/orders/request-refund',
     ...sets.multipartBearer,
@@ -910,7 +1037,14 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.requestRefund with an image: the file part last',
-    call: (r) => r.save.requestRefund('15', '2', 'Arrived torn', receiptImage(), TOKEN),
+    call: (r) =>
+      r.save.requestRefund({
+        orderId: '15',
+        refundReasonId: '2',
+        customerNote: 'Arrived torn',
+        image: receiptImage(),
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/customer/orders/request-refund',
     ...sets.multipartBearer,
@@ -925,7 +1059,14 @@ export const contractRows: readonly ContractRow[] = [
   // Support tickets and chat
   {
     name: 'SaveRepository.supportTicketAdd',
-    call: (r) => r.save.supportTicketAdd('2', 'Late parcel', 'Order 15 is late', 'high', TOKEN),
+    call: (r) =>
+      r.save.supportTicketAdd({
+        departmentId: '2',
+        title: 'Late parcel',
+        subject: 'Order 15 is late',
+        priority: 'high',
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/customer/support-ticket/store',
     ...sets.bearer,
@@ -933,7 +1074,15 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.supportTicketUpdate',
-    call: (r) => r.save.supportTicketUpdate('12', '2', 'Late parcel', 'Order 15 is late', 'low', TOKEN),
+    call: (r) =>
+      r.save.supportTicketUpdate({
+        ticketId: '12',
+        departmentId: '2',
+        title: 'Late parcel',
+        subject: 'Order 15 is late',
+        priority: 'low',
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/customer/support-ticket/update',
     ...sets.bearer,
@@ -979,7 +1128,14 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.chatMessageSend with files: one "file" part each, missing ones skipped',
-    call: (r) => r.save.chatMessageSend('4', 'Is it in stock?', 'store', chatImages(), TOKEN),
+    call: (r) =>
+      r.save.chatMessageSend({
+        receiverId: '4',
+        message: 'Is it in stock?',
+        receiverType: 'store',
+        pickedFiles: chatImages(),
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/customer/chat/send',
     ...sets.multipartBearer,
@@ -994,7 +1150,14 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'SaveRepository.chatMessageSend without files: no "file" key',
-    call: (r) => r.save.chatMessageSend('4', 'Hello', 'deliveryman', [], TOKEN),
+    call: (r) =>
+      r.save.chatMessageSend({
+        receiverId: '4',
+        message: 'Hello',
+        receiverType: 'deliveryman',
+        pickedFiles: [],
+        token: TOKEN,
+      }),
     method: 'POST',
     path: '/api/v1/customer/chat/send',
     ...sets.multipartBearer,
@@ -1006,7 +1169,7 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'CommonRepository.supportTicketList',
-    call: (r) => r.common.supportTicketList('', '', '', TOKEN),
+    call: (r) => r.common.supportTicketList({ departmentId: '', status: '', pageSize: '', token: TOKEN }),
     method: 'GET',
     path: '/api/v1/customer/support-ticket/list',
     ...sets.bearer,
@@ -1044,7 +1207,8 @@ export const contractRows: readonly ContractRow[] = [
   },
   {
     name: 'CommonRepository.messagesDetails',
-    call: (r) => r.common.messagesDetails('4', 'store', '', TOKEN),
+    call: (r) =>
+      r.common.messagesDetails({ receiverId: '4', receiverType: 'store', search: '', token: TOKEN }),
     method: 'GET',
     path: '/api/v1/customer/chat/messages-details',
     ...sets.bearerWithAccept,

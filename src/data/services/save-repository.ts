@@ -24,32 +24,155 @@ export type OrderPackage = {
   items: OrderPackageItem[];
 };
 
+// Calls with many texts take them as one object of named fields, so no two can be swapped.
+
+/** A delivery address as the add request sends it. */
+export interface AddressRequest {
+  readonly title: string;
+  readonly type: string;
+  readonly email: string;
+  readonly contactNumber: string;
+  readonly address: string;
+  readonly latitude: string;
+  readonly longitude: string;
+  readonly road: string;
+  readonly house: string;
+  readonly floor: string;
+  readonly postalCode: string;
+  readonly token: string;
+}
+
+/** The add request's address with the id of the address it replaces. */
+export interface AddressUpdateRequest extends AddressRequest {
+  readonly id: string;
+}
+
+export interface PlaceOrderRequest {
+  readonly shippingAddressId: number;
+  readonly name: string;
+  readonly email: string;
+  readonly contactNumber: string;
+  readonly paymentGateway: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly couponCode: string;
+  readonly currencyCode: string;
+  readonly packages: readonly OrderPackage[];
+  readonly token: string;
+}
+
+/** The signature goes in the "X-HMAC" header; the timestamp is the one it was made for. */
+export interface PaymentStatusUpdateRequest {
+  readonly orderId: string;
+  readonly transactionReference: string;
+  readonly timestamp: string;
+  readonly signature: string;
+  readonly token: string;
+}
+
+/** The signature goes in the "X-HMAC" header; the timestamp is the one it was made for. */
+export interface DepositUpdateRequest {
+  readonly walletHistoryId: number;
+  readonly transactionReference: string;
+  readonly signature: string;
+  readonly timestamp: number;
+  readonly token: string;
+}
+
+export interface RefundRequest {
+  readonly orderId: string;
+  readonly refundReasonId: string;
+  readonly customerNote: string;
+  readonly image: UploadFile | null | undefined;
+  readonly token: string;
+}
+
+export interface ProfileEditRequest {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly phone: string;
+  readonly imageId: string;
+  /** "yyyy-MM-dd" */
+  readonly birthday: string;
+  readonly gender: string;
+  readonly token: string;
+}
+
+export interface AccountStatusRequest {
+  readonly reason: string;
+  readonly description: string;
+  /** "activate" or "deactivate". */
+  readonly type: string;
+  readonly token: string;
+}
+
+export interface ReviewRequest {
+  readonly orderId: string;
+  readonly storeId: string;
+  readonly reviewableId: string;
+  readonly reviewableType: string;
+  readonly review: string;
+  /** A whole number as text. */
+  readonly rating: string;
+  readonly token: string;
+}
+
+export interface QuestionRequest {
+  readonly productId: string;
+  readonly storeId: string;
+  readonly question: string;
+  readonly token: string;
+}
+
+export interface DepositRequest {
+  readonly walletId: number;
+  readonly amount: number;
+  readonly currencyCode: string;
+  readonly paymentGateway: string;
+  readonly token: string;
+}
+
+export interface ContactMessageRequest {
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly message: string;
+}
+
+export interface TicketRequest {
+  readonly departmentId: string;
+  readonly title: string;
+  readonly subject: string;
+  readonly priority: string;
+  readonly token: string;
+}
+
+export interface TicketUpdateRequest extends TicketRequest {
+  readonly ticketId: string;
+}
+
+export interface ChatMessageRequest {
+  readonly receiverId: string;
+  readonly message: string;
+  readonly receiverType: string;
+  readonly pickedFiles: ReadonlyArray<UploadFile | null | undefined>;
+  readonly token: string;
+}
+
 /** The address fields as the add and update requests send them, keys in the server's order. */
-function addressBody(
-  title: string,
-  type: string,
-  email: string,
-  contactNumber: string,
-  address: string,
-  latitude: string,
-  longitude: string,
-  road: string,
-  house: string,
-  floor: string,
-  postalCode: string,
-) {
+function addressBody(request: AddressRequest) {
   return {
-    title,
-    type,
-    email,
-    contact_number: contactNumber,
-    address,
-    latitude,
-    longitude,
-    road,
-    house,
-    floor,
-    postal_code: postalCode,
+    title: request.title,
+    type: request.type,
+    email: request.email,
+    contact_number: request.contactNumber,
+    address: request.address,
+    latitude: request.latitude,
+    longitude: request.longitude,
+    road: request.road,
+    house: request.house,
+    floor: request.floor,
+    postal_code: request.postalCode,
     is_default: false,
     status: 1,
   };
@@ -60,72 +183,18 @@ export class SaveRepository {
 
   // Addresses
 
-  addressAdd(
-    title: string,
-    type: string,
-    email: string,
-    contactNumber: string,
-    address: string,
-    latitude: string,
-    longitude: string,
-    road: string,
-    house: string,
-    floor: string,
-    postalCode: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  addressAdd(request: AddressRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.addressAdd), {
-      headerSet: HeaderSets.bearer(token),
-      body: addressBody(
-        title,
-        type,
-        email,
-        contactNumber,
-        address,
-        latitude,
-        longitude,
-        road,
-        house,
-        floor,
-        postalCode,
-      ),
+      headerSet: HeaderSets.bearer(request.token),
+      body: addressBody(request),
     });
   }
 
   /** The add body with the address's id in front. */
-  addressUpdate(
-    id: string,
-    title: string,
-    type: string,
-    email: string,
-    contactNumber: string,
-    address: string,
-    latitude: string,
-    longitude: string,
-    road: string,
-    house: string,
-    floor: string,
-    postalCode: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  addressUpdate(request: AddressUpdateRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.addressUpdate), {
-      headerSet: HeaderSets.bearer(token),
-      body: {
-        id,
-        ...addressBody(
-          title,
-          type,
-          email,
-          contactNumber,
-          address,
-          latitude,
-          longitude,
-          road,
-          house,
-          floor,
-          postalCode,
-        ),
-      },
+      headerSet: HeaderSets.bearer(request.token),
+      body: { id: request.id, ...addressBody(request) },
     });
   }
 
@@ -151,33 +220,21 @@ export class SaveRepository {
 
   // Checkout and payment
 
-  placeOrder(
-    shippingAddressId: number,
-    name: string,
-    email: string,
-    contactNumber: string,
-    paymentGateway: string,
-    latitude: number,
-    longitude: number,
-    couponCode: string,
-    currencyCode: string,
-    packages: readonly OrderPackage[],
-    token: string,
-  ): Promise<ApiResponse> {
+  placeOrder(request: PlaceOrderRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.checkout), {
-      headerSet: HeaderSets.bearer(token),
+      headerSet: HeaderSets.bearer(request.token),
       body: {
-        customer_latitude: latitude,
-        customer_longitude: longitude,
-        shipping_address_id: shippingAddressId,
-        name,
-        email,
-        contact_number: contactNumber,
-        payment_gateway: paymentGateway,
+        customer_latitude: request.latitude,
+        customer_longitude: request.longitude,
+        shipping_address_id: request.shippingAddressId,
+        name: request.name,
+        email: request.email,
+        contact_number: request.contactNumber,
+        payment_gateway: request.paymentGateway,
         order_notes: '',
-        coupon_code: couponCode,
-        currency_code: currencyCode,
-        packages: packages.map((pack) => ({
+        coupon_code: request.couponCode,
+        currency_code: request.currencyCode,
+        packages: request.packages.map((pack) => ({
           store_id: pack.store_id,
           delivery_option: pack.delivery_option,
           delivery_type: pack.delivery_type,
@@ -192,33 +249,25 @@ export class SaveRepository {
     });
   }
 
-  paymentStatusUpdate(
-    orderId: string,
-    transactionRef: string,
-    timestamp: string,
-    signature: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  paymentStatusUpdate(request: PaymentStatusUpdateRequest): Promise<ApiResponse> {
     return this.http.put(ApiUrls.url(ApiPaths.paymentStatusUpdate), {
-      headerSet: HeaderSets.bearerWithSignature(token, signature),
-      body: { order_id: orderId, transaction_ref: transactionRef, timestamp },
+      headerSet: HeaderSets.bearerWithSignature(request.token, request.signature),
+      body: {
+        order_id: request.orderId,
+        transaction_ref: request.transactionReference,
+        timestamp: request.timestamp,
+      },
     });
   }
 
-  depositUpdate(
-    walletHistoryId: number,
-    transactionRef: string,
-    signature: string,
-    timestamp: number,
-    token: string,
-  ): Promise<ApiResponse> {
+  depositUpdate(request: DepositUpdateRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.walletPaymentStatusUpdate), {
-      headerSet: HeaderSets.bearerWithSignature(token, signature),
+      headerSet: HeaderSets.bearerWithSignature(request.token, request.signature),
       body: {
-        wallet_history_id: walletHistoryId,
-        transaction_ref: transactionRef,
+        wallet_history_id: request.walletHistoryId,
+        transaction_ref: request.transactionReference,
         transaction_details: 'Deposit funds to wallet',
-        timestamp,
+        timestamp: request.timestamp,
       },
     });
   }
@@ -232,20 +281,14 @@ export class SaveRepository {
     });
   }
 
-  requestRefund(
-    orderId: string,
-    refundReasonId: string,
-    customerNote: string,
-    image: UploadFile | null | undefined,
-    token: string,
-  ): Promise<ApiResponse> {
+  requestRefund(request: RefundRequest): Promise<ApiResponse> {
     const form = new FormData();
-    form.append('order_id', orderId);
-    form.append('order_refund_reason_id', refundReasonId);
-    form.append('customer_note', customerNote);
-    if (isPickedFile(image)) appendFile(form, 'file', image);
+    form.append('order_id', request.orderId);
+    form.append('order_refund_reason_id', request.refundReasonId);
+    form.append('customer_note', request.customerNote);
+    if (isPickedFile(request.image)) appendFile(form, 'file', request.image);
     return this.http.post(ApiUrls.url(ApiPaths.requestRefund), {
-      headerSet: HeaderSets.multipartBearer(token),
+      headerSet: HeaderSets.multipartBearer(request.token),
       body: form,
     });
   }
@@ -281,32 +324,24 @@ export class SaveRepository {
     });
   }
 
-  editProfile(
-    firstName: string,
-    lastName: string,
-    phone: string,
-    imageId: string,
-    birthday: string,
-    gender: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  editProfile(request: ProfileEditRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.profileUpdate), {
-      headerSet: HeaderSets.bearer(token),
+      headerSet: HeaderSets.bearer(request.token),
       body: {
-        first_name: firstName,
-        last_name: lastName,
-        phone,
-        image: imageId,
-        birth_day: birthday,
-        gender,
+        first_name: request.firstName,
+        last_name: request.lastName,
+        phone: request.phone,
+        image: request.imageId,
+        birth_day: request.birthday,
+        gender: request.gender,
       },
     });
   }
 
-  activateDeactivate(reason: string, description: string, type: string, token: string): Promise<ApiResponse> {
+  activateDeactivate(request: AccountStatusRequest): Promise<ApiResponse> {
     return this.http.patch(ApiUrls.url(ApiPaths.activateDeactivate), {
-      headerSet: HeaderSets.bearer(token),
-      body: { type, reason, description },
+      headerSet: HeaderSets.bearer(request.token),
+      body: { type: request.type, reason: request.reason, description: request.description },
     });
   }
 
@@ -323,24 +358,16 @@ export class SaveRepository {
 
   // Reviews and questions
 
-  reviewAdd(
-    orderId: string,
-    storeId: string,
-    reviewableId: string,
-    reviewableType: string,
-    review: string,
-    rating: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  reviewAdd(request: ReviewRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.reviewAdd), {
-      headerSet: HeaderSets.bearer(token),
+      headerSet: HeaderSets.bearer(request.token),
       body: {
-        order_id: orderId,
-        store_id: storeId,
-        reviewable_id: reviewableId,
-        reviewable_type: reviewableType,
-        review,
-        rating,
+        order_id: request.orderId,
+        store_id: request.storeId,
+        reviewable_id: request.reviewableId,
+        reviewable_type: request.reviewableType,
+        review: request.review,
+        rating: request.rating,
       },
     });
   }
@@ -352,70 +379,64 @@ export class SaveRepository {
     });
   }
 
-  askQuestion(productId: string, storeId: string, question: string, token: string): Promise<ApiResponse> {
+  askQuestion(request: QuestionRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.askQuestion), {
-      headerSet: HeaderSets.bearer(token),
-      body: { product_id: productId, store_id: storeId, question },
+      headerSet: HeaderSets.bearer(request.token),
+      body: { product_id: request.productId, store_id: request.storeId, question: request.question },
     });
   }
 
   // Wallet
 
-  deposit(
-    walletId: number,
-    amount: number,
-    currencyCode: string,
-    paymentGateway: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  deposit(request: DepositRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.walletDeposit), {
-      headerSet: HeaderSets.bearer(token),
+      headerSet: HeaderSets.bearer(request.token),
       body: {
-        wallet_id: walletId,
+        wallet_id: request.walletId,
         transaction_ref: '',
         transaction_details: 'Deposit funds to wallet',
-        amount: Utils.roundHalfAwayFromZero(amount),
-        currency_code: currencyCode,
+        amount: Utils.roundHalfAwayFromZero(request.amount),
+        currency_code: request.currencyCode,
         type: 'credit',
         purpose: 'order',
         status: 0,
-        payment_gateway: paymentGateway,
+        payment_gateway: request.paymentGateway,
       },
     });
   }
 
   // Contact form
 
-  contactMessageAdd(name: string, email: string, phone: string, message: string): Promise<ApiResponse> {
-    return this.http.post(ApiUrls.url(ApiPaths.contactUs), { body: { name, email, phone, message } });
+  contactMessageAdd(request: ContactMessageRequest): Promise<ApiResponse> {
+    return this.http.post(ApiUrls.url(ApiPaths.contactUs), {
+      body: { name: request.name, email: request.email, phone: request.phone, message: request.message },
+    });
   }
 
   // Support tickets and chat
 
-  supportTicketAdd(
-    departmentId: string,
-    title: string,
-    subject: string,
-    priority: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  supportTicketAdd(request: TicketRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.supportTicketStore), {
-      headerSet: HeaderSets.bearer(token),
-      body: { department_id: departmentId, title, subject, priority },
+      headerSet: HeaderSets.bearer(request.token),
+      body: {
+        department_id: request.departmentId,
+        title: request.title,
+        subject: request.subject,
+        priority: request.priority,
+      },
     });
   }
 
-  supportTicketUpdate(
-    ticketId: string,
-    departmentId: string,
-    title: string,
-    subject: string,
-    priority: string,
-    token: string,
-  ): Promise<ApiResponse> {
+  supportTicketUpdate(request: TicketUpdateRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.supportTicketUpdate), {
-      headerSet: HeaderSets.bearer(token),
-      body: { id: ticketId, department_id: departmentId, title, subject, priority },
+      headerSet: HeaderSets.bearer(request.token),
+      body: {
+        id: request.ticketId,
+        department_id: request.departmentId,
+        title: request.title,
+        subject: request.subject,
+        priority: request.priority,
+      },
     });
   }
 
@@ -449,20 +470,14 @@ export class SaveRepository {
   }
 
   /** One "file" part per picked file, the name repeated; no "file" key when none was picked. */
-  chatMessageSend(
-    receiverId: string,
-    message: string,
-    receiverType: string,
-    files: ReadonlyArray<UploadFile | null | undefined>,
-    token: string,
-  ): Promise<ApiResponse> {
+  chatMessageSend(request: ChatMessageRequest): Promise<ApiResponse> {
     const form = new FormData();
-    form.append('receiver_id', receiverId);
-    form.append('message', message);
-    form.append('receiver_type', receiverType);
-    for (const file of files) if (isPickedFile(file)) appendFile(form, 'file', file);
+    form.append('receiver_id', request.receiverId);
+    form.append('message', request.message);
+    form.append('receiver_type', request.receiverType);
+    for (const file of request.pickedFiles) if (isPickedFile(file)) appendFile(form, 'file', file);
     return this.http.post(ApiUrls.url(ApiPaths.chatSend), {
-      headerSet: HeaderSets.bearer(token),
+      headerSet: HeaderSets.bearer(request.token),
       body: form,
     });
   }

@@ -34,6 +34,15 @@ export const CardRoot = styled('article')(({ theme }) => {
     '&:hover': { boxShadow: '0 2px 8px rgba(16, 24, 40, 0.12)' },
     '& button': { fontFamily: 'inherit', cursor: 'pointer' },
     '& button:disabled': { cursor: 'default' },
+    // Words for assistive technology only ("Regular price", "reviews").
+    '& .kv-hidden': {
+      position: 'absolute',
+      width: '1px',
+      height: '1px',
+      overflow: 'hidden',
+      clipPath: 'inset(50%)',
+      whiteSpace: 'nowrap',
+    },
   };
 });
 

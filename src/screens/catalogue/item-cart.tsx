@@ -75,7 +75,8 @@ function Prices({ price, discountPrice }: { price: string; discountPrice: string
   }
   return (
     <PriceLine>
-      <del aria-label={`${regularLabel} ${format(price)}`}>
+      <del>
+        <span className="kv-hidden">{regularLabel} </span>
         <bdi>{format(price)}</bdi>
       </del>
       <strong>
@@ -163,7 +164,8 @@ function ItemCartView(props: ItemCartProps) {
           )}
         </MarksRow>
         {props.discountPercentage > 0 && !props.isFlashSale && (
-          <DiscountBadge aria-label={`${discount} ${percentage}`}>
+          <DiscountBadge>
+            <span className="kv-hidden">{discount} </span>
             <bdi>{percentage}</bdi>
           </DiscountBadge>
         )}
@@ -190,8 +192,9 @@ function ItemCartView(props: ItemCartProps) {
       <Prices price={props.price} discountPrice={props.discountPrice} />
       <RatingLine>
         <Star aria-hidden style={{ color: argb(0xfffb9927) }} />
-        <span aria-label={`${props.rating} (${props.reviewCount} ${reviews})`}>
-          <bdi>{`${props.rating} (${props.reviewCount})`}</bdi>
+        <span>
+          <bdi>{`${props.rating} (${props.reviewCount}`}</bdi>
+          <span className="kv-hidden"> {reviews}</span>)
         </span>
         <Storefront aria-hidden style={{ color: argb(0xff12b76a), marginInlineStart: 4 }} />
         <span data-stock={props.stock >= 1 ? 'in' : 'out'}>{props.stock >= 1 ? inStock : outOfStock}</span>

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
+import { AppRegistry } from '@/controller/registry/app-registry';
 import type { LocationFacility, LocationPermission } from '@/platform/location-facility';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
 import { CommonFunctions } from './common-functions';
@@ -87,17 +88,17 @@ describe('top banners', () => {
 });
 
 describe('logOut', () => {
-  it('removes the token only; expiry, e-mail and other choices stay', async () => {
+  it('signs the account out: its token, expiry and e-mail go, the device choices stay', async () => {
     useMemoryPreferenceStore({
       c_token: 'T',
       token_ixp: '2030-01-01 00:00:00',
       email: 'a@b.c',
       theme: 'dark',
     });
-    await CommonFunctions.logOut();
+    await CommonFunctions.logOut(new AppRegistry([]));
     expect(await UserSharedPreference.getValue(PreferenceKeys.token)).toBeUndefined();
-    expect(await UserSharedPreference.getValue(PreferenceKeys.tokenExpiry)).toBe('2030-01-01 00:00:00');
-    expect(await UserSharedPreference.getValue(PreferenceKeys.email)).toBe('a@b.c');
+    expect(await UserSharedPreference.getValue(PreferenceKeys.tokenExpiry)).toBeUndefined();
+    expect(await UserSharedPreference.getValue(PreferenceKeys.email)).toBeUndefined();
     expect(await UserSharedPreference.getValue(PreferenceKeys.theme)).toBe('dark');
   });
 });

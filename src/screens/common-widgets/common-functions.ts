@@ -1,4 +1,3 @@
-import { UserSharedPreference } from '@/config/user-shared-preference';
 import {
   customSnackBarColor,
   showCustomSnackBar,
@@ -6,6 +5,8 @@ import {
   upSnackColor,
   type ViewContext,
 } from '@/controller/provider/banner-sink';
+import type { RegistryLookup } from '@/controller/registry/registry-entry';
+import { type SignOutOptions, signOut } from '@/controller/sign-out/sign-out';
 import { isTimePassed } from './is-time-passed';
 import { type DevicePosition, perMissionCheck } from './location-check';
 import { checkTokenAndProceeds, type TokenGateOptions, type TokenGateResult } from './token-gate';
@@ -48,8 +49,11 @@ export class CommonFunctions {
     return perMissionCheck();
   }
 
-  /** Local sign-out: removes the stored token only; every caller resets the rest it needs. */
-  static logOut(): Promise<void> {
-    return UserSharedPreference.clearValue();
+  /**
+   * Local sign-out: the account's stored values and the account state held in the registry go
+   * (see sign-out.ts); the device's own choices stay. Nothing is sent to the server.
+   */
+  static logOut(registry: RegistryLookup, options: SignOutOptions = {}): Promise<void> {
+    return signOut(registry, options);
   }
 }

@@ -6,6 +6,7 @@ import {
   sourceOfEvent,
   sourceOfState,
 } from '@/controller/bloc/request-outcomes';
+import type { RegistryLookup } from '@/controller/registry/registry-entry';
 import { type TokenExpOutcome, TokenExpRetry } from './token-exp-retry';
 import type { RefreshTokenSource } from './token-gate';
 
@@ -30,6 +31,8 @@ export interface OwnRequestView<L, F> {
 
 export interface OwnRequestOptions<S> {
   readonly refreshTokenBloc: RefreshTokenSource;
+  /** The page's registry: a refused renewal signs its account out there. */
+  readonly registry: RegistryLookup;
   /** Where a refused renewal leads (the sign-in page). */
   readonly goToLogin: () => void | Promise<void>;
   /** Each state that follows this request, once (TokenExp and a held-back Failure excepted). */
@@ -65,6 +68,9 @@ export class OwnRequest<E extends object, S, L extends S, F extends S> {
     this.renewal = new TokenExpRetry({
       get refreshTokenBloc() {
         return options.refreshTokenBloc;
+      },
+      get registry() {
+        return options.registry;
       },
       // A page that has left the screen neither sends again nor navigates.
       retry: () => (this.stopListening ? this.resend() : undefined),
@@ -131,6 +137,15 @@ export class OwnRequest<E extends object, S, L extends S, F extends S> {
 
   private onHolderState(state: S): void {
     this.statesSeen += 1;
+    if (state === this.bloc.initialState) {
+      // The holder was reset (the account signed out): what it answered belonged to that account,
+      // and a request under way will publish nothing more.
+      this.pending = false;
+      this.renewing = false;
+      this.heldFailure = null;
+      this.setView(idle);
+      return;
+    }
     if (!this.pending) {
       // The page's answer, published again when the connection went: still its own.
       if (this.current.phase === 'loaded' && isOfflineCopy(state, this.current.data)) {

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import type { RegistryLookup } from '@/controller/registry/registry-entry';
+import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import {
   checkTokenAndProceeds,
   type GateAction,
@@ -14,6 +15,8 @@ import {
 
 export interface TokenExpRetryOptions {
   readonly refreshTokenBloc: RefreshTokenSource;
+  /** Whose account state a refused refresh resets. */
+  readonly registry: RegistryLookup;
   /** Adds the page's event again, reading the token anew. */
   readonly retry: GateAction;
   /** Goes to "loginScreen"; the page knows its navigation. */
@@ -41,6 +44,7 @@ export class TokenExpRetry {
     this.retried = true;
     const running = checkTokenAndProceeds({
       refreshTokenBloc: this.options.refreshTokenBloc,
+      registry: this.options.registry,
       force: true,
       onProceed: () => this.options.retry(),
       onFailure: () => this.options.goToLogin(),
@@ -63,21 +67,26 @@ export class TokenExpRetry {
 
 /**
  * One TokenExpRetry for the life of the page, always calling the latest callbacks; the app-wide
- * RefreshTokenBloc unless the page passes another.
+ * RefreshTokenBloc unless the page passes another, and the page's registry.
  */
 export function useTokenExpRetry(
-  options: Omit<TokenExpRetryOptions, 'refreshTokenBloc'> & {
+  options: Omit<TokenExpRetryOptions, 'refreshTokenBloc' | 'registry'> & {
     readonly refreshTokenBloc?: RefreshTokenSource;
   },
 ): TokenExpRetry {
+  const registry = useRegistryLookup();
   const appBloc = useRegistry(RefreshTokenBloc);
-  const latest = useRef({ ...options, refreshTokenBloc: options.refreshTokenBloc ?? appBloc });
-  latest.current = { ...options, refreshTokenBloc: options.refreshTokenBloc ?? appBloc };
+  const current = { ...options, refreshTokenBloc: options.refreshTokenBloc ?? appBloc, registry };
+  const latest = useRef(current);
+  latest.current = current;
   return useMemo(
     () =>
       new TokenExpRetry({
         get refreshTokenBloc() {
           return latest.current.refreshTokenBloc;
+        },
+        get registry() {
+          return latest.current.registry;
         },
         retry: () => latest.current.retry(),
         goToLogin: () => latest.current.goToLogin(),

@@ -4,6 +4,9 @@ import { deferred, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { type Banner, setBannerSink } from '@/controller/provider/banner-sink';
+import { CommonProvider } from '@/controller/provider/common-provider';
+import { override } from '@/controller/registry/app-registry';
+import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { AuthRepository } from '@/data/services/auth-repository';
 import { TransportError } from '@/data/services/transport-error';
@@ -23,10 +26,14 @@ function useSetUp(seed: Record<string, string>) {
   const connectivity = new FakeConnectivity();
   const refreshToken = vi.fn<(token: string) => Promise<ApiResponse>>();
   const bloc = new RefreshTokenBloc({ refreshToken } as unknown as AuthRepository, connectivity);
+  const registry = createAppRegistry(null, { overrides: [override(RefreshTokenBloc, bloc)] });
   const banners: Banner[] = [];
   setBannerSink((banner) => banners.push(banner));
+  // The gate prints a debug line for every road that ends without proceeding.
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   const calls: string[] = [];
   const actions = {
+    registry,
     onProceed: vi.fn(async () => {
       calls.push(`proceed with ${await UserSharedPreference.getValue(PreferenceKeys.token)}`);
     }),
@@ -34,12 +41,13 @@ function useSetUp(seed: Record<string, string>) {
       calls.push('failure');
     }),
   };
-  return { bloc, refreshToken, connectivity, network, banners, calls, actions };
+  return { bloc, registry, refreshToken, connectivity, network, banners, calls, actions, debug };
 }
 
 afterEach(() => {
   setBannerSink();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('isTimePassed', () => {
@@ -107,11 +115,32 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('a refused refresh runs onFailure only and reports it instead of throwing', async () => {
-    const { bloc, refreshToken, actions, calls } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
+    const { bloc, refreshToken, actions, calls, debug } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
     refreshToken.mockRejectedValue(new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'));
     const result = await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc });
     expect(result).toMatchObject({ outcome: 'refreshFailed', error: new Error('Token refresh failed') });
     expect(calls).toEqual(['failure']);
+    expect(debug.mock.calls).toEqual([['Token gate ended in refreshFailed: Token refresh failed']]);
+  });
+
+  it('a refused refresh signs the account out before onFailure runs; the device choices stay', async () => {
+    const { bloc, registry, refreshToken, actions } = useSetUp({
+      c_token: 'OLD',
+      token_ixp: pastExpiry,
+      email: 'shopper@korvale.test',
+      language_code: 'ar',
+    });
+    const commonProvider = registry.lookup(CommonProvider);
+    commonProvider.setLogin(true);
+    const seenByFailure: unknown[] = [];
+    actions.onFailure.mockImplementationOnce(async () => {
+      seenByFailure.push(await UserSharedPreference.getValue(PreferenceKeys.token), commonProvider.isLogin);
+    });
+    refreshToken.mockRejectedValue(new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'));
+    await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc });
+    expect(seenByFailure).toEqual([undefined, false]);
+    expect(await UserSharedPreference.getValue(PreferenceKeys.email)).toBeUndefined();
+    expect(await UserSharedPreference.getValue(PreferenceKeys.languageCode)).toBe('ar');
   });
 
   it('an onProceed that fails after a refresh runs onFailure too; its error is in the result', async () => {
@@ -138,11 +167,12 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('two gates at once share one refresh and both proceed with the new token', async () => {
-    const { bloc, refreshToken, calls } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
+    const { bloc, registry, refreshToken, calls } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
     const answer = deferred<ApiResponse>();
     refreshToken.mockReturnValue(answer.promise);
     const gate = (name: string) =>
       checkTokenAndProceeds({
+        registry,
         refreshTokenBloc: bloc,
         onProceed: async () => {
           calls.push(`${name} with ${await UserSharedPreference.getValue(PreferenceKeys.token)}`);

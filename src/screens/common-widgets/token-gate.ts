@@ -12,6 +12,8 @@ import {
   type RefreshTokenState,
 } from '@/controller/bloc/refresh-token/refresh-token-states';
 import { showUpSnack } from '@/controller/provider/banner-sink';
+import type { RegistryLookup } from '@/controller/registry/registry-entry';
+import { signOut } from '@/controller/sign-out/sign-out';
 import { errorText } from '@/platform/debug-log';
 import { networkStatus } from '@/platform/network-status';
 import { isTimePassed } from './is-time-passed';
@@ -21,6 +23,8 @@ import { noInternetText } from './no-internet-text';
 // runs at a time for the whole app: the splash, the account area and the profile open together
 // and would otherwise renew the same token three times, each sign-in code beating the last.
 // The gate never throws; callers start it without waiting, so it reports its outcome instead.
+// A refused refresh means the account is over on this device: it is signed out (its stored values
+// and the account state in the registry go) before onFailure sends the user to sign in.
 
 export interface RefreshTokenSource extends StateSource<RefreshTokenState> {
   add(event: RefreshTokenEvent): void;
@@ -32,6 +36,8 @@ export interface TokenGateOptions {
   readonly onFailure: GateAction;
   readonly onProceed: GateAction;
   readonly refreshTokenBloc: RefreshTokenSource;
+  /** The caller's registry, whose account state a refused refresh resets. */
+  readonly registry: RegistryLookup;
   /** Refresh whatever the stored expiry says (after the server refused the token). */
   readonly force?: boolean;
 }
@@ -42,7 +48,7 @@ export const tokenRefreshFailedText = 'Token refresh failed';
 export type TokenGateResult =
   /** onProceed ran and finished. */
   | { readonly outcome: 'proceeded'; readonly refreshed: boolean }
-  /** The refresh was refused; onFailure ran. */
+  /** The refresh was refused (or there was no token to renew): signed out, then onFailure ran. */
   | { readonly outcome: 'refreshFailed'; readonly error: Error; readonly failureError?: unknown }
   /** No answer within the time-out; onFailure ran. The stored token is left as it was. */
   | { readonly outcome: 'timedOut'; readonly error: Error; readonly failureError?: unknown }
@@ -104,6 +110,17 @@ function sharedRefresh(bloc: RefreshTokenSource, token: string): Promise<Refresh
   return running;
 }
 
+/** Signs out, then runs onFailure; a sign-out that fails does not keep the user from signing in. */
+async function refused(options: TokenGateOptions): Promise<TokenGateResult> {
+  try {
+    await signOut(options.registry);
+  } catch (error) {
+    console.debug(`Sign-out after a refused token refresh failed: ${errorText(error)}`);
+  }
+  const error = new Error(tokenRefreshFailedText);
+  return report({ outcome: 'refreshFailed', error, failureError: await runFailure(options.onFailure) });
+}
+
 async function runFailure(onFailure: GateAction): Promise<unknown> {
   try {
     await onFailure();
@@ -128,10 +145,7 @@ export async function checkTokenAndProceeds(options: TokenGateOptions): Promise<
   const expired = force ? token !== '' : token !== '' && expiry !== '' && isTimePassed(expiry);
   if (!expired) {
     // A forced gate without a token has nothing to renew: the user has to sign in.
-    if (force) {
-      const error = new Error(tokenRefreshFailedText);
-      return report({ outcome: 'refreshFailed', error, failureError: await runFailure(onFailure) });
-    }
+    if (force) return refused(options);
     try {
       await onProceed();
       return { outcome: 'proceeded', refreshed: false };
@@ -147,10 +161,8 @@ export async function checkTokenAndProceeds(options: TokenGateOptions): Promise<
       showUpSnack(noInternetText(language));
       return { outcome: 'offline' };
     }
-    case 'refused': {
-      const error = new Error(tokenRefreshFailedText);
-      return report({ outcome: 'refreshFailed', error, failureError: await runFailure(onFailure) });
-    }
+    case 'refused':
+      return refused(options);
     case 'timedOut': {
       const error = new Error(`${tokenRefreshFailedText}: no answer within ${refreshTimeoutMs / 1000} s`);
       return report({ outcome: 'timedOut', error, failureError: await runFailure(onFailure) });

@@ -9,6 +9,7 @@ import {
 import { FavoriteAddBloc } from '@/controller/bloc/favorite-add/favorite-add-bloc';
 import { AllProductController } from '@/controller/provider/all-product-controller';
 import { CommonProvider } from '@/controller/provider/common-provider';
+import type { RegistryLookup } from '@/controller/registry/registry-entry';
 import { ProductData } from '@/data/models/all-product-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import { TransportError } from '@/data/services/transport-error';
@@ -33,6 +34,7 @@ function setUp() {
     list,
     common,
     refreshTokenBloc: {} as RefreshTokenSource,
+    registry: {} as RegistryLookup,
     readToken: async () => 'tok-1',
     goToLogin: () => banners.push('sign in'),
     banners: {

@@ -15,6 +15,7 @@ import {
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import type { AllProductController } from '@/controller/provider/all-product-controller';
 import type { CommonProvider } from '@/controller/provider/common-provider';
+import type { RegistryLookup } from '@/controller/registry/registry-entry';
 import { recordFlag } from '@/screens/catalogue/product-card-values';
 import { OwnRequest } from '@/screens/common-widgets/own-request';
 import type { RefreshTokenSource } from '@/screens/common-widgets/token-gate';
@@ -38,6 +39,8 @@ export interface HeartQueueOptions {
   readonly list: AllProductController;
   readonly common: CommonProvider;
   readonly refreshTokenBloc: RefreshTokenSource;
+  /** The page's registry: a refused token renewal signs its account out there. */
+  readonly registry: RegistryLookup;
   /** The stored token, read anew for every request (a renewed one after an expiry). */
   readonly readToken: () => Promise<string>;
   /** Where a refused token renewal leads. */
@@ -64,6 +67,7 @@ export class HeartQueue {
   constructor(private readonly options: HeartQueueOptions) {
     this.request = new OwnRequest(options.bloc, FavoriteAddBloc.outcomes, {
       refreshTokenBloc: options.refreshTokenBloc,
+      registry: options.registry,
       goToLogin: () => options.goToLogin(),
       onState: (state) => this.outcome(state),
     });

@@ -9,7 +9,8 @@ import {
 
 const reader: ListingReader = { token: 'tok', language: 'es', latitude: '40.7', longitude: '-73.9' };
 
-function fields(request: ReturnType<typeof applyRequest>) {
+function fields(event: ReturnType<typeof applyRequest>) {
+  const request = event.fields;
   return {
     categoryIds: request.categoryIds,
     search: request.search,
@@ -102,7 +103,7 @@ describe('product-list requests', () => {
   });
 
   it('carries the stored language and position', () => {
-    const request = searchRequest('', reader);
+    const request = searchRequest('', reader).fields;
     expect([request.language, request.latitude, request.longitude, request.token]).toEqual([
       'es',
       '40.7',

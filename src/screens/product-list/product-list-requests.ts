@@ -3,7 +3,7 @@
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
-import { AllProduct } from '@/controller/bloc/all-product/all-product-events';
+import { AllProduct, unfilteredProductList } from '@/controller/bloc/all-product/all-product-events';
 import type { FilterController } from '@/controller/provider/filter-controller';
 
 /** What the page read from the preferences when it started. */
@@ -45,28 +45,17 @@ interface Fields {
 }
 
 function firstPage(reader: ListingReader, fields: Fields): AllProduct {
-  return new AllProduct(
-    fields.categoryIds ?? [],
-    fields.search ?? '',
-    '10',
-    fields.minPrice ?? '',
-    fields.maxPrice ?? '',
-    fields.brandIds ?? [],
-    '',
-    fields.sort ?? '',
-    fields.typeIds ?? [],
-    fields.minRating ?? '',
-    reader.latitude,
-    reader.longitude,
-    reader.token,
-    reader.language,
-    1,
-    fields.flashSaleId ?? 0,
-    fields.isFeatured ?? false,
-    fields.bestSelling ?? false,
-    fields.popular ?? false,
-    fields.flashSale ?? false,
-  );
+  return new AllProduct({
+    ...unfilteredProductList,
+    ...fields,
+    categoryIds: fields.categoryIds ?? [],
+    brandIds: fields.brandIds ?? [],
+    typeIds: fields.typeIds ?? [],
+    latitude: reader.latitude,
+    longitude: reader.longitude,
+    token: reader.token,
+    language: reader.language,
+  });
 }
 
 function productType(filter: FilterController): Fields {

@@ -6,7 +6,7 @@ import { FavoriteAddBloc } from '@/controller/bloc/favorite-add/favorite-add-blo
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { AllProductController } from '@/controller/provider/all-product-controller';
 import { CommonProvider } from '@/controller/provider/common-provider';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { useViewContext } from '@/screens/catalogue/use-view-context';
@@ -30,6 +30,7 @@ export function useFavouriteToggle(token: () => string) {
   const list = useRegistry(AllProductController);
   const common = useRegistry(CommonProvider);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
+  const registry = useRegistryLookup();
   const [queue] = useState(
     () =>
       new HeartQueue({
@@ -37,6 +38,7 @@ export function useFavouriteToggle(token: () => string) {
         list,
         common,
         refreshTokenBloc,
+        registry,
         readToken: async () => (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '',
         goToLogin: () => {
           if (view.mounted) latest.current.navigation.goNamed('loginScreen');

@@ -106,7 +106,7 @@ export function useProductListing(layout: ListingLayout) {
     }
   });
 
-  const listingSearch = () => controller.query?.search ?? '';
+  const listingSearch = () => controller.query?.fields.search ?? '';
   const listingView: ListingView =
     controller.products.length > 0
       ? { kind: 'list', products: controller.products }

@@ -11,12 +11,10 @@ import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
 import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
-import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
-import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
-import { MyOrdersController } from '@/controller/provider/my-orders-controller';
-import { useNotifier } from '@/controller/provider/use-notifier';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { type AccountPageName, HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { useNotifierSelector } from '@/controller/provider/use-notifier';
+import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import type { ProfileData } from '@/data/models/profile-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
@@ -24,8 +22,8 @@ import { afterFirstFrame } from '@/platform/after-first-frame';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
   needsEmailVerification,
@@ -37,27 +35,12 @@ import {
 import { argb } from '@/theme/argb-color';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
+import { accountPages } from './account-pages';
 import { ProfileHeader } from './profile-header';
 import { WideLayoutUnits } from './wide-layout-units';
 
 /** Wider than this (logical pixels), the menu stands beside its page; else it is a drawer. */
 export const menuBesidePageMinWidth = 751;
-
-const pageTitles: Readonly<Record<string, TextInThreeLanguages>> = {
-  TermsAndConditions: T.termsAndConditions,
-  PrivacyPolicy: T.privacyPolicy,
-  Language: T.language,
-  MyOrder: T.myOrder,
-  MyWishlist: T.myWishlist,
-  MyWallet: T.myWallet,
-  ChatList: T.chat,
-  AddressList: T.address,
-  SupportTicket: T.supportTicket,
-  Notification: T.notification,
-  Settings: T.settings,
-  Contact: T.contact,
-  ProfileEdit: T.profileEdit,
-};
 
 /** The profile fields the edit page is opened with. */
 interface ProfileFields {
@@ -72,11 +55,12 @@ interface ProfileFields {
 export function MenuAndPage() {
   const profileBloc = useRegistry(ProfileBloc);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
-  const homeScreenProvider = useNotifier(useRegistry(HomeScreenProvider));
-  useNotifier(useRegistry(CartProvider));
-  const commonProvider = useNotifier(useRegistry(CommonProvider));
-  const myOrdersController = useRegistry(MyOrdersController);
-  const cartProvider = useRegistry(CartProvider);
+  const homeScreenProvider = useRegistry(HomeScreenProvider);
+  // Redrawn only for what it shows: the page chosen and whether the shopper is signed in.
+  const menuName = useNotifierSelector(homeScreenProvider, (p) => p.menuName);
+  const commonProvider = useRegistry(CommonProvider);
+  const signedIn = useNotifierSelector(commonProvider, (p) => p.isLogin);
+  const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
@@ -142,7 +126,7 @@ export function MenuAndPage() {
   });
   const askProfile = () =>
     profileAsk.send(async () => {
-      const token = (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '';
+      const token = await storedToken();
       held.current = { ...held.current, token };
       return new Profile(token);
     });
@@ -158,14 +142,15 @@ export function MenuAndPage() {
         // Not awaited: a refused refresh sends the user to sign in.
         void CommonFunctions.checkTokenAndProceeds({
           refreshTokenBloc,
+          registry,
           onProceed: () => {},
           onFailure: () => {
             if (shown.current) goToLogin();
           },
         });
         const setting = user.verificationSetting;
-        // Signed out (say, after a local sign-out that kept the setting "off") there is no
-        // profile: asking with no token would only earn a 401 and send the user to sign in.
+        // Signed out there is no profile: asking with no token would only earn a 401 and send
+        // the user to sign in.
         const wanted = (setting === 'on' && user.emailVerified) || setting === 'off';
         if (wanted && user.token !== '') askProfile();
         if (user.token !== '') commonProvider.setLogin(true);
@@ -174,16 +159,16 @@ export function MenuAndPage() {
     return () => {
       shown.current = false;
     };
-  }, [refreshTokenBloc]);
+  }, [refreshTokenBloc, registry]);
 
-  const openPage = (menuName: string) => {
-    homeScreenProvider.setMenuName(menuName);
+  const openPage = (page: AccountPageName) => {
+    homeScreenProvider.setMenuName(page);
     setDrawerOpen(false);
   };
 
-  const decide = (displayName: string, menuName: string) => {
+  const decide = (displayName: string, page: AccountPageName) => {
     if (needsEmailVerification(held.current)) setDialog({ kind: 'verify', displayName });
-    else openPage(menuName);
+    else openPage(page);
   };
 
   const onAction = (action: MenuAction) => {
@@ -211,17 +196,16 @@ export function MenuAndPage() {
     }
   };
 
+  // Leaves the account area at once; the sign-out then empties the cart and resets the account's
+  // state (the orders and the sign-in flag among it).
   const signOut = () => {
     homeScreenProvider.setTopMenuName('Home');
-    void CommonFunctions.logOut();
-    void cartProvider.clearCart();
-    myOrdersController.orderDataClear();
-    commonProvider.setLogin(false);
+    void CommonFunctions.logOut(registry, { clearCart: true });
   };
 
   const menu = (
     <AccountMenu
-      signedIn={commonProvider.isLogin}
+      signedIn={signedIn}
       onAction={onAction}
       header={
         <ProfileHeader
@@ -234,7 +218,7 @@ export function MenuAndPage() {
       }
     />
   );
-  const pageTitle = pageTitles[homeScreenProvider.menuName];
+  const shownPage = menuName === '' ? undefined : accountPages[menuName];
   return (
     <Box
       sx={{
@@ -269,9 +253,7 @@ export function MenuAndPage() {
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        {pageTitle === undefined ? null : (
-          <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />
-        )}
+        {shownPage && <shownPage.Page key={menuName} label={say(shownPage.text)} />}
       </Box>
       <CommonConfirmationDialog
         open={dialog.kind === 'verify'}
@@ -280,7 +262,6 @@ export function MenuAndPage() {
         message={verificationMessage(
           say(ShellTexts.toAccessYour),
           dialog.kind === 'verify' ? dialog.displayName : '',
-          ', ',
           say(ShellTexts.pleaseVerify),
         )}
         onConfirm={() => navigation.pushNamed('email_verification')}

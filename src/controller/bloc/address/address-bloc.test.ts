@@ -12,29 +12,29 @@ import {
   AddressTokenExp,
 } from './address-states';
 
-const fields = [
-  'Home',
-  'home',
-  'a@b.c',
-  '555',
-  '1 Main St',
-  '23.81',
-  '90.41',
-  'Road 1',
-  'H2',
-  '3',
-  '1207',
-  'T',
-] as const;
-const add = new AddDAddress(...fields);
-const update = new UpdateDAddress('7', ...fields);
+const fields = {
+  title: 'Home',
+  type: 'home',
+  email: 'a@b.c',
+  contactNumber: '555',
+  address: '1 Main St',
+  latitude: '23.81',
+  longitude: '90.41',
+  road: 'Road 1',
+  house: 'H2',
+  floor: '3',
+  postalCode: '1207',
+  token: 'T',
+};
+const add = new AddDAddress(fields);
+const update = new UpdateDAddress({ id: '7', ...fields });
 const remove = new DeleteAddress('7', 'T');
 const done = { status: true, message: 'Saved' };
 
 function setUp(outcome: ApiResponse | Error) {
   const repository = {
-    addressAdd: vi.fn((..._a: string[]) => answer(outcome)),
-    addressUpdate: vi.fn((..._a: string[]) => answer(outcome)),
+    addressAdd: vi.fn((_request: object) => answer(outcome)),
+    addressUpdate: vi.fn((_request: object) => answer(outcome)),
     addressDelete: vi.fn((..._a: string[]) => answer(outcome)),
   };
   return holderUnderTest(AddressBloc, repository);
@@ -92,8 +92,8 @@ describe('AddressBloc', () => {
     bloc.add(update);
     bloc.add(remove);
     await settle();
-    expect(repository.addressAdd).toHaveBeenCalledWith(...fields);
-    expect(repository.addressUpdate).toHaveBeenCalledWith('7', ...fields);
+    expect(repository.addressAdd).toHaveBeenCalledWith(fields);
+    expect(repository.addressUpdate).toHaveBeenCalledWith({ id: '7', ...fields });
     expect(repository.addressDelete).toHaveBeenCalledWith('7', 'T');
   });
 

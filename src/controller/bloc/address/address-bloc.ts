@@ -26,23 +26,6 @@ import {
   AddressTokenExp,
 } from './address-states';
 
-/** The address fields in the order both address writes take them. */
-function addressFields(e: AddDAddress | UpdateDAddress) {
-  return [
-    e.title,
-    e.type,
-    e.email,
-    e.contactNumber,
-    e.address,
-    e.latitude,
-    e.longitude,
-    e.road,
-    e.house,
-    e.floor,
-    e.postalCode,
-  ] as const;
-}
-
 // Adds, updates and removes saved delivery addresses.
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
   /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
@@ -72,14 +55,12 @@ export class AddressBloc extends Bloc<AddressEvent, AddressState> {
       this.request(
         e,
         emit,
-        () => repo.addressAdd(...addressFields(e), e.token),
+        () => repo.addressAdd(e.fields),
         // A creation answers 201; a 200 here means the server did not add the address.
         201,
       ),
     );
-    this.on(UpdateDAddress, (e, emit) =>
-      this.request(e, emit, () => repo.addressUpdate(e.id, ...addressFields(e), e.token), 200),
-    );
+    this.on(UpdateDAddress, (e, emit) => this.request(e, emit, () => repo.addressUpdate(e.fields), 200));
     this.on(DeleteAddress, (e, emit) => this.request(e, emit, () => repo.addressDelete(e.id, e.token), 200));
     this.on(
       AddressConnectionErrorEvent,

@@ -1,81 +1,46 @@
 import { Equatable } from '@/controller/bloc/equatable';
+import type { AddressRequest, AddressUpdateRequest } from '@/data/services/save-repository';
 
 export abstract class AddressEvent extends Equatable {
   // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'AddressEvent';
 }
 
+/** The address fields in the order both address writes compare them. */
+function addressProps(a: AddressRequest): unknown[] {
+  return [
+    a.title,
+    a.type,
+    a.email,
+    a.contactNumber,
+    a.address,
+    a.latitude,
+    a.longitude,
+    a.road,
+    a.house,
+    a.floor,
+    a.postalCode,
+    a.token,
+  ];
+}
+
 export class AddDAddress extends AddressEvent {
-  constructor(
-    readonly title: string,
-    readonly type: string,
-    readonly email: string,
-    readonly contactNumber: string,
-    readonly address: string,
-    readonly latitude: string,
-    readonly longitude: string,
-    readonly road: string,
-    readonly house: string,
-    readonly floor: string,
-    readonly postalCode: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: AddressRequest) {
     super();
   }
 
   override get props() {
-    return [
-      this.title,
-      this.type,
-      this.email,
-      this.contactNumber,
-      this.address,
-      this.latitude,
-      this.longitude,
-      this.road,
-      this.house,
-      this.floor,
-      this.postalCode,
-      this.token,
-    ];
+    return addressProps(this.fields);
   }
 }
 
 export class UpdateDAddress extends AddressEvent {
-  constructor(
-    readonly id: string,
-    readonly title: string,
-    readonly type: string,
-    readonly email: string,
-    readonly contactNumber: string,
-    readonly address: string,
-    readonly latitude: string,
-    readonly longitude: string,
-    readonly road: string,
-    readonly house: string,
-    readonly floor: string,
-    readonly postalCode: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: AddressUpdateRequest) {
     super();
   }
 
   override get props() {
-    return [
-      this.id,
-      this.title,
-      this.type,
-      this.email,
-      this.contactNumber,
-      this.address,
-      this.latitude,
-      this.longitude,
-      this.road,
-      this.house,
-      this.floor,
-      this.postalCode,
-      this.token,
-    ];
+    return [this.fields.id, ...addressProps(this.fields)];
   }
 }
 

@@ -17,28 +17,28 @@ const meta = { current_page: 1, last_page: 3, per_page: '10', total: 25, from: 1
 const page = (ids: number[]) => ({ messages: 'ok', data: ids.map((id) => ({ id, name: `P${id}` })), meta });
 
 function allProduct(search: string, pageNumber = 1) {
-  return new AllProduct(
-    ['3'],
+  return new AllProduct({
+    categoryIds: ['3'],
     search,
-    '10',
-    '',
-    '',
-    [],
-    '',
-    'latest',
-    [],
-    '',
-    '23.8',
-    '90.4',
-    'tok',
-    'en',
-    pageNumber,
-    0,
-    false,
-    false,
-    false,
-    false,
-  );
+    perPage: '10',
+    minPrice: '',
+    maxPrice: '',
+    brandIds: [],
+    availability: '',
+    sort: 'latest',
+    typeIds: [],
+    minRating: '',
+    latitude: '23.8',
+    longitude: '90.4',
+    token: 'tok',
+    language: 'en',
+    page: pageNumber,
+    flashSaleId: 0,
+    isFeatured: false,
+    bestSelling: false,
+    popular: false,
+    flashSale: false,
+  });
 }
 
 function setUp() {
@@ -93,31 +93,13 @@ describe('AllProductBloc', () => {
     expect(states).toEqual(expected);
   });
 
-  it('sends the event fields in the request order', async () => {
+  it('sends the event fields as the request', async () => {
     const { bloc, repository } = setUp();
     repository.allProduct.mockResolvedValue(reply(200, page([])));
-    bloc.add(allProduct('milk', 2));
+    const event = allProduct('milk', 2);
+    bloc.add(event);
     await settle();
-    expect(repository.allProduct).toHaveBeenCalledWith(
-      ['3'],
-      'milk',
-      2,
-      '',
-      '',
-      [],
-      'latest',
-      [],
-      '',
-      'en',
-      false,
-      false,
-      false,
-      false,
-      0,
-      '23.8',
-      '90.4',
-      expect.any(AbortSignal),
-    );
+    expect(repository.allProduct).toHaveBeenCalledWith(event.fields, expect.any(AbortSignal));
   });
 
   it('tells which page each outcome answers', async () => {
@@ -141,7 +123,7 @@ describe('AllProductBloc', () => {
     const { bloc, repository } = setUp();
     const signals: AbortSignal[] = [];
     repository.allProduct.mockImplementation((...args: unknown[]) => {
-      signals.push(args[17] as AbortSignal);
+      signals.push(args[1] as AbortSignal);
       return new Promise<ApiResponse>(() => {});
     });
     bloc.add(allProduct('mil', 1));

@@ -36,7 +36,9 @@ describe('CategoriesBloc', () => {
   ])('%s', async (_name, answer, outcome) => {
     const { bloc, repository, states } = setUp();
     repository.categories.mockResolvedValue(answer);
-    bloc.add(new Categories('200', 'es', 'ignored', '', '', true));
+    bloc.add(
+      new Categories({ limit: '200', language: 'es', search: 'ignored', sortField: '', sort: '', all: true }),
+    );
     await settle();
     expect(states).toEqual([new CategoriesLoading(), outcome]);
     // The strip and the filter panels always ask for the whole tree, unsearched.
@@ -46,9 +48,13 @@ describe('CategoriesBloc', () => {
   it('after an empty body the next event is handled', async () => {
     const { bloc, repository } = setUp();
     repository.categories.mockResolvedValueOnce(reply(200, null)).mockResolvedValueOnce(reply(200, body));
-    bloc.add(new Categories('200', 'en', '', '', '', false));
+    bloc.add(
+      new Categories({ limit: '200', language: 'en', search: '', sortField: '', sort: '', all: false }),
+    );
     await settle();
-    bloc.add(new Categories('200', 'en', '', '', '', false));
+    bloc.add(
+      new Categories({ limit: '200', language: 'en', search: '', sortField: '', sort: '', all: false }),
+    );
     await settle();
     expect(bloc.state).toBeInstanceOf(CategoriesLoaded);
   });
@@ -59,10 +65,14 @@ describe('CategoriesBloc', () => {
       new TransportError(404, { message: 'Not here' }, 'status 404'),
     );
     repository.categories.mockResolvedValueOnce(reply(200, body));
-    bloc.add(new Categories('200', 'en', '', '', '', false));
+    bloc.add(
+      new Categories({ limit: '200', language: 'en', search: '', sortField: '', sort: '', all: false }),
+    );
     await settle();
     expect(states.at(-1)).toEqual(new CategoriesFailure(CategoryModel.create({ message: 'Not here' })));
-    bloc.add(new Categories('200', 'en', '', '', '', false));
+    bloc.add(
+      new Categories({ limit: '200', language: 'en', search: '', sortField: '', sort: '', all: false }),
+    );
     await settle();
     const loaded = bloc.state as CategoriesLoaded;
     connectivity.emit(false);

@@ -53,7 +53,7 @@ export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
           CategoriesConnectionError,
         ),
         loading: () => new CategoriesLoading(),
-        send: () => this.repository.categories(event.limit, event.language, '', false),
+        send: () => this.repository.categories(event.fields.limit, event.fields.language, '', false),
         noContent: () => new CategoriesLoaded(CategoryModel.create()),
         emptyCheck: true,
         parse: CategoryModel,

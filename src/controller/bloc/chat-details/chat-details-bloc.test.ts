@@ -33,14 +33,16 @@ captureBlocErrors();
 
 function setUp() {
   return holderUnderTest(ChatDetailsBloc, {
-    messagesDetails: vi.fn<(...args: string[]) => Promise<ApiResponse>>(),
+    messagesDetails: vi.fn<(request: object) => Promise<ApiResponse>>(),
   });
 }
 
 async function loaded(outcome: ApiResponse | Error = reply(200, conversation)) {
   const kit = setUp();
   kit.repository.messagesDetails.mockImplementation(() => answer(outcome));
-  kit.bloc.add(new ChatDetailsDataEvent('4', 'store', '', 'tok'));
+  kit.bloc.add(
+    new ChatDetailsDataEvent({ receiverId: '4', receiverType: 'store', search: '', token: 'tok' }),
+  );
   await settle();
   return kit;
 }
@@ -83,7 +85,12 @@ describe('ChatDetailsBloc', () => {
     ],
   ])('%s', async (_name, outcome, expected) => {
     const { repository, states } = await loaded(outcome);
-    expect(repository.messagesDetails).toHaveBeenCalledWith('4', 'store', '', 'tok');
+    expect(repository.messagesDetails).toHaveBeenCalledWith({
+      receiverId: '4',
+      receiverType: 'store',
+      search: '',
+      token: 'tok',
+    });
     expect(states).toStrictEqual([new ChatDetailsLoading(), expected]);
   });
 
@@ -110,7 +117,9 @@ describe('ChatDetailsBloc', () => {
   it('drops a pushed message while Loading', async () => {
     const kit = setUp();
     kit.repository.messagesDetails.mockReturnValue(new Promise(() => {}));
-    kit.bloc.add(new ChatDetailsDataEvent('4', 'store', '', 'tok'));
+    kit.bloc.add(
+      new ChatDetailsDataEvent({ receiverId: '4', receiverType: 'store', search: '', token: 'tok' }),
+    );
     kit.bloc.add(pushed(3, 4, 7));
     expect(kit.states).toStrictEqual([new ChatDetailsLoading()]);
   });
@@ -120,7 +129,7 @@ describe('ChatDetailsBloc', () => {
     const shown = states.at(-1) as ChatDetailsLoaded;
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new ChatDetailsLoaded(shown.messagesDetailsModel, true));
-    bloc.add(new ChatDetailsDataEvent('4', 'store', '', 'tok'));
+    bloc.add(new ChatDetailsDataEvent({ receiverId: '4', receiverType: 'store', search: '', token: 'tok' }));
     connectivity.emit(false);
     expect(states.at(-1)).toStrictEqual(new ChatDetailsConnectionError());
   });
@@ -128,7 +137,7 @@ describe('ChatDetailsBloc', () => {
   it('reads the demo shop\u2019s messagesDetails answer', async () => {
     const { bloc, repository, states } = setUp();
     repository.messagesDetails.mockResolvedValue(reply(200, chatMessagesAnswer()));
-    bloc.add(new ChatDetailsDataEvent('4', 'store', '', 'tok'));
+    bloc.add(new ChatDetailsDataEvent({ receiverId: '4', receiverType: 'store', search: '', token: 'tok' }));
     await settle();
     expect(states.at(-1)).toBeInstanceOf(ChatDetailsLoaded);
   });

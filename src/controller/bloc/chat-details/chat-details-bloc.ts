@@ -65,13 +65,15 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
       runRequest(this, event, emit, {
         accepts: () => true,
         loading: () => new ChatDetailsLoading(),
-        send: () =>
-          this.repository.messagesDetails(event.receiverId, event.receiverType, event.search, event.token),
-        noContent: () => this.loadedFor(event.receiverId, empty()),
+        send: () => this.repository.messagesDetails(event.fields),
+        noContent: () => this.loadedFor(event.fields.receiverId, empty()),
         parse: readMessages,
         // Only the messages are passed on: not the success flag, unread count or paging block.
         loaded: (parsed) =>
-          this.loadedFor(event.receiverId, MessagesDetailsModel.create({ data: [...(parsed.data ?? [])] })),
+          this.loadedFor(
+            event.fields.receiverId,
+            MessagesDetailsModel.create({ data: [...(parsed.data ?? [])] }),
+          ),
         failure: (parsed) => new ChatDetailsFailure(parsed),
         transportFailure: () => new ChatDetailsFailure(empty()),
         unreadable: () => new ChatDetailsFailure(empty()),
@@ -110,6 +112,11 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
         connectionError: () => new ChatDetailsConnectionError(),
       }),
     );
+  }
+
+  override reset(): void {
+    this.loadedPartnerId = '';
+    super.reset();
   }
 
   private loadedFor(partnerId: string, model: MessagesDetailsModel): ChatDetailsLoaded {

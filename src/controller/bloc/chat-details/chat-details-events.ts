@@ -1,24 +1,21 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { MessagesData } from '@/data/models/messages-details-model';
+import type { ChatMessagesRequest } from '@/data/services/common-repository';
 
 export abstract class ChatDetailsEvent extends Equatable {
   // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'ChatDetailsEvent';
 }
 
+/** Every sender gives "" for the search. */
 export class ChatDetailsDataEvent extends ChatDetailsEvent {
-  constructor(
-    readonly receiverId: string,
-    readonly receiverType: string,
-    /** Every sender gives "". */
-    readonly search: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: ChatMessagesRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.receiverId, this.receiverType, this.search, this.token];
+    const f = this.fields;
+    return [f.receiverId, f.receiverType, f.search, f.token];
   }
 }
 

@@ -18,7 +18,7 @@ const failed = (message: string) =>
 captureBlocErrors();
 
 function setUp() {
-  return holderUnderTest(CouponBloc, { checkCoupon: vi.fn<(...args: string[]) => Promise<ApiResponse>>() });
+  return holderUnderTest(CouponBloc, { checkCoupon: vi.fn<(request: object) => Promise<ApiResponse>>() });
 }
 
 describe('CouponBloc', () => {
@@ -47,9 +47,14 @@ describe('CouponBloc', () => {
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.checkCoupon.mockImplementation(() => answer(outcome));
-    bloc.add(new Coupons('SAVE5', '55.0', 'USD', 'tok'));
+    bloc.add(new Coupons({ couponCode: 'SAVE5', subTotal: '55.0', currencyCode: 'USD', token: 'tok' }));
     await settle();
-    expect(repository.checkCoupon).toHaveBeenCalledWith('SAVE5', '55.0', 'USD', 'tok');
+    expect(repository.checkCoupon).toHaveBeenCalledWith({
+      couponCode: 'SAVE5',
+      subTotal: '55.0',
+      currencyCode: 'USD',
+      token: 'tok',
+    });
     expect(states).toStrictEqual([new CouponLoading(), expected]);
   });
 
@@ -58,11 +63,11 @@ describe('CouponBloc', () => {
     repository.checkCoupon
       .mockResolvedValueOnce(reply(200, applied))
       .mockRejectedValueOnce(new TransportError(undefined, undefined, 'offline'));
-    bloc.add(new Coupons('SAVE5', '55.0', 'USD', 'tok'));
+    bloc.add(new Coupons({ couponCode: 'SAVE5', subTotal: '55.0', currencyCode: 'USD', token: 'tok' }));
     await settle();
     connectivity.emit(false);
     expect(states.at(-1)).toBeInstanceOf(CouponLoaded);
-    bloc.add(new Coupons('SAVE5', '55.0', 'USD', 'tok'));
+    bloc.add(new Coupons({ couponCode: 'SAVE5', subTotal: '55.0', currencyCode: 'USD', token: 'tok' }));
     await settle();
     connectivity.emit(false);
     expect(states.slice(-2)).toStrictEqual([
@@ -74,7 +79,7 @@ describe('CouponBloc', () => {
   it('reads the demo shop\u2019s checkCoupon answer', async () => {
     const { bloc, repository, states } = setUp();
     repository.checkCoupon.mockResolvedValue(reply(200, couponAnswer()));
-    bloc.add(new Coupons('SAVE5', '55.0', 'USD', 'tok'));
+    bloc.add(new Coupons({ couponCode: 'SAVE5', subTotal: '55.0', currencyCode: 'USD', token: 'tok' }));
     await settle();
     expect(states.at(-1)).toBeInstanceOf(CouponLoaded);
   });

@@ -50,8 +50,7 @@ export class CouponBloc extends Bloc<CouponEvent, CouponState> {
         busy: this.busy,
         accepts: () => true,
         loading: () => new CouponLoading(),
-        send: () =>
-          this.repository.checkCoupon(event.couponCode, event.subTotal, event.currencyCode, event.token),
+        send: () => this.repository.checkCoupon(event.fields),
         emptyCheck: true,
         parse: CouponModel,
         loaded: (parsed) =>

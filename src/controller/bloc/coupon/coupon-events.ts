@@ -1,4 +1,5 @@
 import { Equatable } from '@/controller/bloc/equatable';
+import type { CouponCheckRequest } from '@/data/services/common-repository';
 
 export abstract class CouponEvent extends Equatable {
   // Tells the families apart for the compiler: another holder's events and states do not fit.
@@ -6,17 +7,13 @@ export abstract class CouponEvent extends Equatable {
 }
 
 export class Coupons extends CouponEvent {
-  constructor(
-    readonly couponCode: string,
-    readonly subTotal: string,
-    readonly currencyCode: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: CouponCheckRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.couponCode, this.subTotal, this.currencyCode, this.token];
+    const f = this.fields;
+    return [f.couponCode, f.subTotal, f.currencyCode, f.token];
   }
 }
 

@@ -15,11 +15,21 @@ import { HomeProduct } from './home-product-events';
 import { HomeProductFailure, HomeProductLoaded, HomeProductLoading } from './home-product-states';
 
 const body = { message: 'Fetched', data: { new_arrivals: [{ id: 1 }], popular_products: [] } };
-const event = new HomeProduct('4', '4', '4', '2', '4', 'en', '23.8', '90.4', 'tok');
+const event = new HomeProduct({
+  newArrivalsLimit: '4',
+  popularLimit: '4',
+  bestSellingLimit: '4',
+  featuredLimit: '2',
+  flashSaleLimit: '4',
+  language: 'en',
+  latitude: '23.8',
+  longitude: '90.4',
+  token: 'tok',
+});
 const empty = (message: string) => Welcome.create({ data: Data.create(), message });
 
 function setUp() {
-  const repository = { homeProducts: vi.fn<(...args: string[]) => Promise<ApiResponse>>() };
+  const repository = { homeProducts: vi.fn<(request: object) => Promise<ApiResponse>>() };
   return holderUnderTest(HomeProductBloc, repository);
 }
 
@@ -60,7 +70,7 @@ describe('HomeProductBloc', () => {
     bloc.add(event);
     await settle();
     expect(states).toEqual([new HomeProductLoading(), outcome]);
-    expect(repository.homeProducts).toHaveBeenCalledWith('4', '4', '4', '2', 'en', '23.8', '90.4', 'tok');
+    expect(repository.homeProducts).toHaveBeenCalledWith(event.fields);
   });
 
   it('drops a second event while the first request runs (no state, no request)', async () => {

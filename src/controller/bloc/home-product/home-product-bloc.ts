@@ -53,17 +53,7 @@ export class HomeProductBloc extends Bloc<HomeProductEvent, HomeProductState> {
           HomeProductConnectionError,
         ),
         loading: () => new HomeProductLoading(),
-        send: () =>
-          this.repository.homeProducts(
-            event.newArrivalsLimit,
-            event.popularLimit,
-            event.bestSellingLimit,
-            event.featuredLimit,
-            event.language,
-            event.latitude,
-            event.longitude,
-            event.token,
-          ),
+        send: () => this.repository.homeProducts(event.fields),
         noContent: () => new HomeProductLoaded(withMessage('Data Not Found')),
         parse: Welcome,
         // The home page shows this message whatever the server said.

@@ -1,37 +1,33 @@
 import { Equatable } from '@/controller/bloc/equatable';
+import type { HomeProductsRequest } from '@/data/services/product-repository';
 
 export abstract class HomeProductEvent extends Equatable {
   // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'HomeProductEvent';
 }
 
+export interface HomeProductFields extends HomeProductsRequest {
+  /** Not sent: the request always asks for "4". */
+  readonly flashSaleLimit: string;
+}
+
 export class HomeProduct extends HomeProductEvent {
-  constructor(
-    readonly newArrivalsLimit: string,
-    readonly popularLimit: string,
-    readonly bestSellingLimit: string,
-    readonly featuredLimit: string,
-    /** Not sent: the request always asks for "4". */
-    readonly flashSaleLimit: string,
-    readonly language: string,
-    readonly latitude: string,
-    readonly longitude: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: HomeProductFields) {
     super();
   }
 
   override get props() {
+    const f = this.fields;
     return [
-      this.newArrivalsLimit,
-      this.popularLimit,
-      this.bestSellingLimit,
-      this.featuredLimit,
-      this.flashSaleLimit,
-      this.language,
-      this.latitude,
-      this.longitude,
-      this.token,
+      f.newArrivalsLimit,
+      f.popularLimit,
+      f.bestSellingLimit,
+      f.featuredLimit,
+      f.flashSaleLimit,
+      f.language,
+      f.latitude,
+      f.longitude,
+      f.token,
     ];
   }
 }

@@ -1,4 +1,5 @@
 import { Equatable } from '@/controller/bloc/equatable';
+import type { RegistrationRequest } from '@/data/services/auth-repository';
 
 export abstract class LoginEvent extends Equatable {
   // Tells the families apart for the compiler: another holder's events and states do not fit.
@@ -9,20 +10,22 @@ export interface Roles {
   readonly value: 'Customer';
 }
 
+export interface RegistrationFields extends RegistrationRequest {
+  /** Not sent from here: the request always names the customer role itself. */
+  readonly roles?: Roles;
+}
+
 export class RegistrationWithUsernameAndEmail extends LoginEvent {
-  constructor(
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly email: string,
-    readonly password: string,
-    readonly token: string,
-    readonly roles: Roles = { value: 'Customer' },
-  ) {
+  readonly roles: Roles;
+
+  constructor(readonly fields: RegistrationFields) {
     super();
+    this.roles = fields.roles ?? { value: 'Customer' };
   }
 
   override get props() {
-    return [this.firstName, this.lastName, this.email, this.password, this.token, this.roles];
+    const f = this.fields;
+    return [f.firstName, f.lastName, f.email, f.password, f.token, this.roles];
   }
 }
 
@@ -40,7 +43,8 @@ export class LoginWithEmailAndPassword extends LoginEvent {
   }
 }
 
-export class LoginWithGoogle extends LoginEvent {
+/** A sign-in with an outside account: its access token and address, handed to the shop. */
+export abstract class SocialSignInEvent extends LoginEvent {
   constructor(
     readonly accessToken: string,
     readonly email: string,
@@ -53,5 +57,10 @@ export class LoginWithGoogle extends LoginEvent {
     return [this.accessToken, this.email, this.deviceToken];
   }
 }
+
+// Two classes, not one with a type: each runs only its own handler.
+export class LoginWithGoogle extends SocialSignInEvent {}
+
+export class LoginWithFacebook extends SocialSignInEvent {}
 
 export class LoginConnectionErrorEvent extends LoginEvent {}

@@ -46,9 +46,23 @@ describe('MessageSendBloc', () => {
   ])('MessageSend: %s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.chatMessageSend.mockImplementation(() => answer(outcome));
-    bloc.add(new MessageSend('4', 'Hello', 'store', files, 'tok'));
+    bloc.add(
+      new MessageSend({
+        receiverId: '4',
+        message: 'Hello',
+        receiverType: 'store',
+        pickedFiles: files,
+        token: 'tok',
+      }),
+    );
     await settle();
-    expect(repository.chatMessageSend).toHaveBeenCalledWith('4', 'Hello', 'store', files, 'tok');
+    expect(repository.chatMessageSend).toHaveBeenCalledWith({
+      receiverId: '4',
+      message: 'Hello',
+      receiverType: 'store',
+      pickedFiles: files,
+      token: 'tok',
+    });
     expect(states).toStrictEqual([new MessageSendLoading(), ...expected]);
   });
 
@@ -91,7 +105,15 @@ describe('MessageSendBloc', () => {
     const { bloc, repository, connectivity, states } = setUp();
     connectivity.emit(false);
     repository.chatMessageSend.mockResolvedValue(reply(200, sent));
-    bloc.add(new MessageSend('4', 'Hello', 'store', [], 'tok'));
+    bloc.add(
+      new MessageSend({
+        receiverId: '4',
+        message: 'Hello',
+        receiverType: 'store',
+        pickedFiles: [],
+        token: 'tok',
+      }),
+    );
     await settle();
     connectivity.emit(false);
     expect(states[0]).toStrictEqual(new MessageSendConnectionError());

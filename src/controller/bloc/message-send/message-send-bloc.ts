@@ -65,14 +65,7 @@ export class MessageSendBloc extends Bloc<MessageSendEvent, MessageSendState> {
       runRequest(this, event, emit, {
         accepts,
         loading: () => new MessageSendLoading(),
-        send: () =>
-          this.repository.chatMessageSend(
-            event.receiverId,
-            event.message,
-            event.receiverType,
-            event.pickedFiles,
-            event.token,
-          ),
+        send: () => this.repository.chatMessageSend(event.fields),
         parse: AuthModel,
         loaded: (parsed) => new MessageSendLoaded(messageOnlyRecord(parsed.message), false, 'MessageSend'),
         failure: (parsed) => new MessageSendFailure(messageOnlyRecord(parsed.message), 'MessageSend'),

@@ -1,7 +1,7 @@
 import { Equatable } from '@/controller/bloc/equatable';
-import type { SaveRepository } from '@/data/services/save-repository';
+import type { ChatMessageRequest, SaveRepository } from '@/data/services/save-repository';
 
-export type ChatFiles = Parameters<SaveRepository['chatMessageSend']>[3];
+export type ChatFiles = ChatMessageRequest['pickedFiles'];
 export type TicketImage = Parameters<SaveRepository['sendMessage']>[1];
 
 export abstract class MessageSendEvent extends Equatable {
@@ -10,18 +10,13 @@ export abstract class MessageSendEvent extends Equatable {
 }
 
 export class MessageSend extends MessageSendEvent {
-  constructor(
-    readonly receiverId: string,
-    readonly message: string,
-    readonly receiverType: string,
-    readonly pickedFiles: ChatFiles,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: ChatMessageRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.receiverId, this.message, this.receiverType, this.pickedFiles, this.token];
+    const f = this.fields;
+    return [f.receiverId, f.message, f.receiverType, f.pickedFiles, f.token];
   }
 }
 

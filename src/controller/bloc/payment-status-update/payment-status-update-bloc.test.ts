@@ -16,8 +16,23 @@ import {
 const confirmed = { status: true, message: 'Payment recorded', status_code: 200, wallet_history_id: 31 };
 const failed = (message: string) =>
   new PaymentStatusUpdateFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
-const orderUpdate = () => new OrderPaymentStatusUpdate('77', 'pi_1', '1700000000', 'sig', 'tok');
-const depositUpdate = () => new DepositUpdate(31, 'pi_2', 'anything', 'sig', 1700000000, 'tok');
+const orderUpdate = () =>
+  new OrderPaymentStatusUpdate({
+    orderId: '77',
+    transactionReference: 'pi_1',
+    timestamp: '1700000000',
+    signature: 'sig',
+    token: 'tok',
+  });
+const depositUpdate = () =>
+  new DepositUpdate({
+    walletHistoryId: 31,
+    transactionReference: 'pi_2',
+    transactionDetails: 'anything',
+    signature: 'sig',
+    timestamp: 1700000000,
+    token: 'tok',
+  });
 
 captureBlocErrors();
 
@@ -35,7 +50,13 @@ describe('PaymentStatusUpdateBloc', () => {
     repository.paymentStatusUpdate.mockResolvedValue(reply(200, confirmed));
     bloc.add(orderUpdate());
     await settle();
-    expect(repository.paymentStatusUpdate).toHaveBeenCalledWith('77', 'pi_1', '1700000000', 'sig', 'tok');
+    expect(repository.paymentStatusUpdate).toHaveBeenCalledWith({
+      orderId: '77',
+      transactionReference: 'pi_1',
+      timestamp: '1700000000',
+      signature: 'sig',
+      token: 'tok',
+    });
     expect(states).toStrictEqual([
       new PaymentStatusUpdateLoading(),
       new PaymentStatusUpdateLoaded(AuthModel.create({ message: 'Payment recorded' })),
@@ -47,7 +68,15 @@ describe('PaymentStatusUpdateBloc', () => {
     repository.depositUpdate.mockResolvedValue(reply(200, confirmed));
     bloc.add(depositUpdate());
     await settle();
-    expect(repository.depositUpdate).toHaveBeenCalledWith(31, 'pi_2', 'sig', 1700000000, 'tok');
+    expect(repository.depositUpdate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        walletHistoryId: 31,
+        transactionReference: 'pi_2',
+        signature: 'sig',
+        timestamp: 1700000000,
+        token: 'tok',
+      }),
+    );
     expect(states.at(-1)).toStrictEqual(new PaymentStatusUpdateLoaded(AuthModel.fromJson(confirmed)));
   });
 
@@ -81,9 +110,18 @@ describe('PaymentStatusUpdateBloc', () => {
   });
 
   it('compares a deposit update with the fixed details text in place of its own', () => {
-    expect(depositUpdate().equals(new DepositUpdate(31, 'pi_2', 'other', 'sig', 1700000000, 'tok'))).toBe(
-      true,
-    );
+    expect(
+      depositUpdate().equals(
+        new DepositUpdate({
+          walletHistoryId: 31,
+          transactionReference: 'pi_2',
+          transactionDetails: 'other',
+          signature: 'sig',
+          timestamp: 1700000000,
+          token: 'tok',
+        }),
+      ),
+    ).toBe(true);
   });
 
   it('publishes nothing on a loss of connection while Loaded, ConnectionError otherwise', async () => {

@@ -71,14 +71,7 @@ export class PaymentStatusUpdateBloc extends Bloc<PaymentStatusUpdateEvent, Paym
         event,
         emit,
         spec(
-          () =>
-            this.repository.paymentStatusUpdate(
-              event.orderId,
-              event.transactionReference,
-              event.timestamp,
-              event.signature,
-              event.token,
-            ),
+          () => this.repository.paymentStatusUpdate(event.fields),
           (parsed) => AuthModel.create({ message: parsed.message }),
         ),
       ),
@@ -89,14 +82,7 @@ export class PaymentStatusUpdateBloc extends Bloc<PaymentStatusUpdateEvent, Paym
         event,
         emit,
         spec(
-          () =>
-            this.repository.depositUpdate(
-              event.walletHistoryId,
-              event.transactionReference,
-              event.signature,
-              event.timestamp,
-              event.token,
-            ),
+          () => this.repository.depositUpdate(event.fields),
           (parsed) => parsed,
         ),
       ),

@@ -1,4 +1,5 @@
 import { Equatable } from '@/controller/bloc/equatable';
+import type { DepositUpdateRequest, PaymentStatusUpdateRequest } from '@/data/services/save-repository';
 
 export abstract class PaymentStatusUpdateEvent extends Equatable {
   // Tells the families apart for the compiler: another holder's events and states do not fit.
@@ -6,42 +7,35 @@ export abstract class PaymentStatusUpdateEvent extends Equatable {
 }
 
 export class OrderPaymentStatusUpdate extends PaymentStatusUpdateEvent {
-  constructor(
-    readonly orderId: string,
-    readonly transactionReference: string,
-    readonly timestamp: string,
-    readonly signature: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: PaymentStatusUpdateRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.orderId, this.transactionReference, this.timestamp, this.signature, this.token];
+    const f = this.fields;
+    return [f.orderId, f.transactionReference, f.timestamp, f.signature, f.token];
   }
 }
 
-/** The request sends "Deposit funds to wallet" itself, whatever the details say. */
+export interface DepositUpdateFields extends DepositUpdateRequest {
+  /** Not sent: the request sends "Deposit funds to wallet" itself, whatever the details say. */
+  readonly transactionDetails: string;
+}
+
 export class DepositUpdate extends PaymentStatusUpdateEvent {
-  constructor(
-    readonly walletHistoryId: number,
-    readonly transactionReference: string,
-    readonly transactionDetails: string,
-    readonly signature: string,
-    readonly timestamp: number,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: DepositUpdateFields) {
     super();
   }
 
   override get props(): readonly unknown[] {
+    const f = this.fields;
     return [
-      this.walletHistoryId,
-      this.transactionReference,
+      f.walletHistoryId,
+      f.transactionReference,
       'Deposit funds to wallet',
-      this.signature,
-      this.timestamp,
-      this.token,
+      f.signature,
+      f.timestamp,
+      f.token,
     ];
   }
 }

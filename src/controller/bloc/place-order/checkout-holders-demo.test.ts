@@ -46,7 +46,11 @@ describe('checkout holders against the demo shop API', () => {
       ],
       [
         'CouponBloc',
-        () => outcome(new CouponBloc(common(), online()), new Coupons('SAVE5', '55.0', 'USD', demo.token)),
+        () =>
+          outcome(
+            new CouponBloc(common(), online()),
+            new Coupons({ couponCode: 'SAVE5', subTotal: '55.0', currencyCode: 'USD', token: demo.token }),
+          ),
         CouponLoaded,
       ],
     ],
@@ -66,20 +70,20 @@ describe('checkout holders against the demo shop API', () => {
     ];
     const placed = await outcome(
       new PlaceOrderBloc(new SaveRepository(), online()),
-      new PlaceOrder(
-        0,
-        0,
-        0,
-        'Maya',
-        'shopper@korvale.test',
-        '555',
-        'stripe',
-        '',
-        '',
-        'USD',
+      new PlaceOrder({
+        latitude: 0,
+        longitude: 0,
+        shippingAddressId: 0,
+        name: 'Maya',
+        email: 'shopper@korvale.test',
+        contactNumber: '555',
+        paymentGateway: 'stripe',
+        orderNotes: '',
+        couponCode: '',
+        currencyCode: 'USD',
         packages,
-        demo.token,
-      ),
+        token: demo.token,
+      }),
     );
     expect(reports.map((r) => String(r.error))).toEqual([]);
     expect(placed).toBeInstanceOf(PlaceOrderLoaded);

@@ -37,20 +37,20 @@ const packages = [
   },
 ];
 const order = () =>
-  new PlaceOrder(
-    23.8,
-    90.4,
-    5,
-    'Ana',
-    'ana@korvale.test',
-    '555',
-    'stripe',
-    '',
-    'SAVE5',
-    'USD',
+  new PlaceOrder({
+    latitude: 23.8,
+    longitude: 90.4,
+    shippingAddressId: 5,
+    name: 'Ana',
+    email: 'ana@korvale.test',
+    contactNumber: '555',
+    paymentGateway: 'stripe',
+    orderNotes: '',
+    couponCode: 'SAVE5',
+    currencyCode: 'USD',
     packages,
-    'tok',
-  );
+    token: 'tok',
+  });
 const failed = (message: string) =>
   new PlaceOrderFailure(AuthModel.create({ status: false, message, statusCode: 0 }));
 
@@ -107,19 +107,7 @@ describe('PlaceOrderBloc', () => {
     repository.placeOrder.mockImplementation(() => answer(outcome));
     bloc.add(order());
     await settle();
-    expect(repository.placeOrder).toHaveBeenCalledWith(
-      5,
-      'Ana',
-      'ana@korvale.test',
-      '555',
-      'stripe',
-      23.8,
-      90.4,
-      'SAVE5',
-      'USD',
-      packages,
-      'tok',
-    );
+    expect(repository.placeOrder).toHaveBeenCalledWith(order().fields);
     expect(states).toStrictEqual([new PlaceOrderLoading(), ...expected]);
   });
 

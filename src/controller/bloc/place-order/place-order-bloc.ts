@@ -63,20 +63,7 @@ export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
         busy: this.busy,
         accepts: (state) => !(state instanceof PlaceOrderTokenExp),
         loading: () => new PlaceOrderLoading(),
-        send: () =>
-          this.repository.placeOrder(
-            event.shippingAddressId,
-            event.name,
-            event.email,
-            event.contactNumber,
-            event.paymentGateway,
-            event.latitude,
-            event.longitude,
-            event.couponCode,
-            event.currencyCode,
-            event.packages,
-            event.token,
-          ),
+        send: () => this.repository.placeOrder(event.fields),
         parse: AuthModel,
         loaded: (parsed) =>
           new PlaceOrderLoaded(

@@ -42,7 +42,9 @@ describe('ProductSuggestionBloc', () => {
   ])('%s', async (_name, outcomeOf, outcome) => {
     const { bloc, repository, states } = setUp();
     repository.categories.mockImplementation(() => answer(outcomeOf));
-    bloc.add(new CategoriesList('200', 'en', 'fru', '', '', true));
+    bloc.add(
+      new CategoriesList({ limit: '200', language: 'en', search: 'fru', sortField: '', sort: '', all: true }),
+    );
     await settle();
     expect(states).toEqual([new ProductSuggestionLoading(), outcome]);
     expect(repository.categories).toHaveBeenCalledWith('200', 'en', 'fru', true);
@@ -52,7 +54,9 @@ describe('ProductSuggestionBloc', () => {
     const { bloc, repository, connectivity, states } = setUp();
     connectivity.emit(false);
     repository.categories.mockResolvedValue(reply(200, body));
-    bloc.add(new CategoriesList('200', 'en', '', '', '', true));
+    bloc.add(
+      new CategoriesList({ limit: '200', language: 'en', search: '', sortField: '', sort: '', all: true }),
+    );
     await settle();
     connectivity.emit(false);
     expect(states.map((s) => s.constructor.name)).toEqual([

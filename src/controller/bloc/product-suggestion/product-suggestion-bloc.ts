@@ -58,7 +58,8 @@ export class ProductSuggestionBloc extends Bloc<ProductSuggestionEvent, ProductS
           ProductSuggestionConnectionError,
         ),
         loading: () => new ProductSuggestionLoading(),
-        send: () => this.repository.categories(event.limit, event.language, event.search, true),
+        send: () =>
+          this.repository.categories(event.fields.limit, event.fields.language, event.fields.search, true),
         parse: CategoryModel,
         loaded: (parsed) =>
           new CategoriesListLoaded(

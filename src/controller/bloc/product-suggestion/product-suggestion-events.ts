@@ -1,3 +1,4 @@
+import type { CategoryListFields } from '@/controller/bloc/categories/categories-events';
 import { Equatable } from '@/controller/bloc/equatable';
 
 export abstract class ProductSuggestionEvent extends Equatable {
@@ -7,19 +8,13 @@ export abstract class ProductSuggestionEvent extends Equatable {
 
 /** The category list of the category pages (all-flag true). */
 export class CategoriesList extends ProductSuggestionEvent {
-  constructor(
-    readonly limit: string,
-    readonly language: string,
-    readonly search: string,
-    readonly sortField: string,
-    readonly sort: string,
-    readonly all: boolean,
-  ) {
+  constructor(readonly fields: CategoryListFields) {
     super();
   }
 
   override get props() {
-    return [this.limit, this.language, this.search, this.sortField, this.sort, this.all];
+    const f = this.fields;
+    return [f.limit, f.language, f.search, f.sortField, f.sort, f.all];
   }
 }
 

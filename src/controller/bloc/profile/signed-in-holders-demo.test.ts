@@ -100,7 +100,7 @@ describe('signed-in holders against the demo shop API', () => {
         () =>
           outcome(
             new SupportTicketListBloc(common(), online()),
-            new SupportTicketList('', '', '', demo.token),
+            new SupportTicketList({ departmentId: '', status: '', pageSize: '', token: demo.token }),
           ),
         SupportTicketListLoaded,
       ],
@@ -132,12 +132,12 @@ describe('signed-in holders against the demo shop API', () => {
         () =>
           outcome(
             new ChatDetailsBloc(common(), online()),
-            new ChatDetailsDataEvent(
-              String(seedChats()[0].partnerId),
-              seedChats()[0].partnerType,
-              '',
-              demo.token,
-            ),
+            new ChatDetailsDataEvent({
+              receiverId: String(seedChats()[0].partnerId),
+              receiverType: seedChats()[0].partnerType,
+              search: '',
+              token: demo.token,
+            }),
           ),
         ChatDetailsLoaded,
       ],
@@ -146,7 +146,13 @@ describe('signed-in holders against the demo shop API', () => {
         () =>
           outcome(
             new SaveBloc(new SaveRepository(), online()),
-            new AddTicket('1', 'Late parcel', 'Where is it?', 'high', demo.token),
+            new AddTicket({
+              departmentId: '1',
+              title: 'Late parcel',
+              subject: 'Where is it?',
+              priority: 'high',
+              token: demo.token,
+            }),
           ),
         SaveLoaded,
       ],

@@ -1,9 +1,17 @@
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import {
+  answer,
+  captureBlocErrors,
+  deferred,
+  recordStates,
+  reply,
+  settle,
+} from '@/controller/bloc/bloc-test-kit';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
+import type { ApiResponse } from '@/data/services/api-response';
 import type { AuthRepository } from '@/data/services/auth-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { useMemoryPreferenceStore as installMemoryPreferences } from '@/platform/preference-store';
@@ -58,5 +66,18 @@ describe('RefreshTokenBloc', () => {
     expect(repository.refreshToken).toHaveBeenCalledWith('OLD');
     expect(await UserSharedPreference.getValue(PreferenceKeys.token)).toBe(token);
     expect(await UserSharedPreference.getValue(PreferenceKeys.tokenExpiry)).toBe(expiry);
+  });
+
+  it('stores nothing when the account was signed out while the renewal was on its way', async () => {
+    installMemoryPreferences(old);
+    const answered = deferred<ApiResponse>();
+    const repository = { refreshToken: vi.fn(() => answered.promise) };
+    const bloc = new RefreshTokenBloc(repository as unknown as AuthRepository, new FakeConnectivity());
+    bloc.add(new RefreshTokenDataEvent('OLD'));
+    await UserSharedPreference.removeValues([PreferenceKeys.token, PreferenceKeys.tokenExpiry]);
+    answered.resolve(reply(200, { token: 'NEW', expires_at: '2030-01-01 00:00:00' }));
+    await settle();
+    expect(await UserSharedPreference.getValue(PreferenceKeys.token)).toBeUndefined();
+    expect(await UserSharedPreference.getValue(PreferenceKeys.tokenExpiry)).toBeUndefined();
   });
 });

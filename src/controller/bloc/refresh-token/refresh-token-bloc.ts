@@ -70,6 +70,11 @@ export class RefreshTokenBloc extends Bloc<RefreshTokenEvent, RefreshTokenState>
           if (typeof parsed.token !== 'string') {
             throw new AnswerShapeError('token refresh answer whose "token" is not a text');
           }
+          // Signed out (or in as someone else) while the renewal was on its way: its token is of
+          // an account no longer on the device, and storing it would sign that account back in.
+          if ((await UserSharedPreference.getValue(PreferenceKeys.token)) !== event.token) {
+            return new RefreshTokenLoaded(parsed);
+          }
           await UserSharedPreference.putValue(PreferenceKeys.token, parsed.token);
           // Without an expiry in the answer the stored one stays as it was.
           if (parsed.expiresAt !== null) {

@@ -84,9 +84,9 @@ describe('ResetPassBloc', () => {
     ],
     [
       'SetPassword 422: description',
-      new SetPassword('a@b.c', '1', 'p', 'p'),
+      new SetPassword({ email: 'a@b.c', code: '1', password: 'p', confirmation: 'p' }),
       'resetWithPassword',
-      ['a@b.c', '1', 'p', 'p'],
+      [{ email: 'a@b.c', code: '1', password: 'p', confirmation: 'p' }],
       unprocessable,
       failed('Request failed with status code 422'),
     ],
@@ -100,9 +100,9 @@ describe('ResetPassBloc', () => {
     ],
     [
       'ChangePassword 422: description',
-      new ChangePassword('o', 'n', 'n', 'T'),
+      new ChangePassword({ oldPassword: 'o', newPassword: 'n', confirmation: 'n', token: 'T' }),
       'changePassword',
-      ['o', 'n', 'n', 'T'],
+      [{ oldPassword: 'o', newPassword: 'n', confirmation: 'n', token: 'T' }],
       unprocessable,
       failed('Request failed with status code 422'),
     ],

@@ -80,7 +80,7 @@ export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
     );
     this.on(SetPassword, (event, emit) =>
       this.request(event, emit, {
-        send: () => repo.resetWithPassword(event.email, event.code, event.password, event.confirmation),
+        send: () => repo.resetWithPassword(event.fields),
         errorText: transportDescription,
       }),
     );
@@ -106,8 +106,7 @@ export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
     );
     this.on(ChangePassword, (event, emit) =>
       this.request(event, emit, {
-        send: () =>
-          repo.changePassword(event.oldPassword, event.newPassword, event.confirmation, event.token),
+        send: () => repo.changePassword(event.fields),
         errorText: transportDescription,
       }),
     );

@@ -1,4 +1,5 @@
 import { Equatable } from '@/controller/bloc/equatable';
+import type { PasswordChangeRequest, PasswordResetRequest } from '@/data/services/auth-repository';
 
 export abstract class ResetPassEvent extends Equatable {
   // Tells the families apart for the compiler: another holder's events and states do not fit.
@@ -29,17 +30,13 @@ export class VerifyToken extends ResetPassEvent {
 }
 
 export class SetPassword extends ResetPassEvent {
-  constructor(
-    readonly email: string,
-    readonly code: string,
-    readonly password: string,
-    readonly confirmation: string,
-  ) {
+  constructor(readonly fields: PasswordResetRequest) {
     super();
   }
 
   override get props() {
-    return [this.email, this.code, this.password, this.confirmation];
+    const f = this.fields;
+    return [f.email, f.code, f.password, f.confirmation];
   }
 }
 
@@ -84,17 +81,13 @@ export class SendVerificationEmails extends ResetPassEvent {
 }
 
 export class ChangePassword extends ResetPassEvent {
-  constructor(
-    readonly oldPassword: string,
-    readonly newPassword: string,
-    readonly confirmation: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: PasswordChangeRequest) {
     super();
   }
 
   override get props() {
-    return [this.oldPassword, this.newPassword, this.confirmation, this.token];
+    const f = this.fields;
+    return [f.oldPassword, f.newPassword, f.confirmation, f.token];
   }
 }
 

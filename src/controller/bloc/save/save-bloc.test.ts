@@ -47,65 +47,75 @@ const failed = (message: string, source: SaveSource) =>
 const x401 = () => new TransportError(401, { message: 'Unauthenticated.' }, 'status 401');
 const image = new File(['x'], 'receipt.png', { type: 'image/png' });
 
+const profileFields = {
+  firstName: 'Ana',
+  lastName: 'Ruiz',
+  phone: '555',
+  imageId: '12',
+  birthday: '1990-05-01',
+  gender: 'female',
+  token: 'tok',
+};
+const ticketFields = {
+  departmentId: '1',
+  title: 'Late',
+  subject: 'Where is it',
+  priority: 'high',
+  token: 'tok',
+};
+const ticketUpdateFields = {
+  ticketId: '9',
+  departmentId: '1',
+  title: 'Late',
+  subject: 'Still',
+  priority: 'low',
+  token: 'tok',
+};
+const contactFields = { name: 'Ana', email: 'a@k.test', phone: '555', message: 'Hi' };
+const questionFields = { productId: '3', storeId: '4', question: 'Vegan?', token: 'tok' };
+const depositFields = {
+  walletId: 3,
+  transactionReference: 'ref',
+  transactionDetails: 'details',
+  amount: 10.5,
+  currencyCode: 'USD',
+  type: 'credit',
+  purpose: 'order',
+  paymentGateway: 'stripe',
+  status: 0,
+  token: 'tok',
+};
+const reviewFields = {
+  orderId: '15',
+  storeId: '4',
+  reviewableId: '3',
+  reviewableType: 'product',
+  review: 'Great',
+  rating: '5',
+  token: 'tok',
+};
+const accountStatusFields = { reason: 'busy', description: 'later', type: 'deactivate', token: 'tok' };
+const refundFields = { orderId: '15', refundReasonId: '2', customerNote: 'Broken', image, token: 'tok' };
+
 // Every write: its event, the repository method, and the arguments that method must get.
 const writes: [SaveSource, () => SaveEvent, keyof SaveRepository, unknown[]][] = [
-  [
-    'ProfileEdit',
-    () => new ProfileEdit('Ana', 'Ruiz', '555', '12', '1990-05-01', 'female', 'tok'),
-    'editProfile',
-    ['Ana', 'Ruiz', '555', '12', '1990-05-01', 'female', 'tok'],
-  ],
-  [
-    'AddTicket',
-    () => new AddTicket('1', 'Late', 'Where is it', 'high', 'tok'),
-    'supportTicketAdd',
-    ['1', 'Late', 'Where is it', 'high', 'tok'],
-  ],
-  [
-    'UpdateTicket',
-    () => new UpdateTicket('9', '1', 'Late', 'Still', 'low', 'tok'),
-    'supportTicketUpdate',
-    ['9', '1', 'Late', 'Still', 'low', 'tok'],
-  ],
+  ['ProfileEdit', () => new ProfileEdit(profileFields), 'editProfile', [profileFields]],
+  ['AddTicket', () => new AddTicket(ticketFields), 'supportTicketAdd', [ticketFields]],
+  ['UpdateTicket', () => new UpdateTicket(ticketUpdateFields), 'supportTicketUpdate', [ticketUpdateFields]],
   ['ResolveTicket', () => new ResolveTicket('9', 'tok'), 'supportTicketResolve', ['9', 'tok']],
-  [
-    'ContactMessage',
-    () => new ContactMessage('Ana', 'a@k.test', '555', 'Hi'),
-    'contactMessageAdd',
-    ['Ana', 'a@k.test', '555', 'Hi'],
-  ],
-  [
-    'AskQuestion',
-    () => new AskQuestion('3', '4', 'Vegan?', 'tok'),
-    'askQuestion',
-    ['3', '4', 'Vegan?', 'tok'],
-  ],
-  [
-    'Deposit',
-    () => new Deposit(3, 'ref', 'details', 10.5, 'USD', 'credit', 'order', 'stripe', 0, 'tok'),
-    'deposit',
-    [3, 10.5, 'USD', 'stripe', 'tok'],
-  ],
-  [
-    'ReviewAdd',
-    () => new ReviewAdd('15', '4', '3', 'product', 'Great', '5', 'tok'),
-    'reviewAdd',
-    ['15', '4', '3', 'product', 'Great', '5', 'tok'],
-  ],
+  ['ContactMessage', () => new ContactMessage(contactFields), 'contactMessageAdd', [contactFields]],
+  ['AskQuestion', () => new AskQuestion(questionFields), 'askQuestion', [questionFields]],
+  ['Deposit', () => new Deposit(depositFields), 'deposit', [depositFields]],
+  ['ReviewAdd', () => new ReviewAdd(reviewFields), 'reviewAdd', [reviewFields]],
   ['ReviewReaction', () => new ReviewReaction('8', 'like', 'tok'), 'reviewReaction', ['8', 'like', 'tok']],
   [
     'ActivateDeactivate',
-    () => new ActivateDeactivate('busy', 'later', 'deactivate', 'tok'),
+    () => new ActivateDeactivate(accountStatusFields),
     'activateDeactivate',
-    ['busy', 'later', 'deactivate', 'tok'],
+    [accountStatusFields],
   ],
   ['DeleteAccountEvent', () => new DeleteAccountEvent('tok'), 'deleteAccount', ['tok']],
-  [
-    'RequestRefundEvent',
-    () => new RequestRefundEvent('15', '2', 'Broken', image, 'tok'),
-    'requestRefund',
-    ['15', '2', 'Broken', image, 'tok'],
-  ],
+  ['RequestRefundEvent', () => new RequestRefundEvent(refundFields), 'requestRefund', [refundFields]],
   ['SendOtpEvent', () => new SendOtpEvent('555', 'US'), 'sendOTP', ['555', 'US']],
   [
     'VerifyOtpEvent',
@@ -181,7 +191,7 @@ describe('SaveBloc', () => {
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();
     repository.supportTicketAdd.mockImplementation(() => answer(outcome));
-    bloc.add(new AddTicket('1', 'Late', 'Where', 'high', 'tok'));
+    bloc.add(new AddTicket({ ...ticketFields, subject: 'Where' }));
     await settle();
     expect(states).toStrictEqual([new SaveLoading(), expected]);
   });
@@ -233,8 +243,8 @@ describe('SaveBloc', () => {
     const review = deferred<ApiResponse>();
     repository.reviewAdd.mockReturnValue(review.promise);
     repository.askQuestion.mockResolvedValue(reply(200, done));
-    bloc.add(new ReviewAdd('15', '4', '3', 'product', 'Great', '5', 'tok'));
-    bloc.add(new AskQuestion('3', '4', 'Vegan?', 'tok'));
+    bloc.add(new ReviewAdd(reviewFields));
+    bloc.add(new AskQuestion(questionFields));
     await settle();
     review.resolve(reply(200, done));
     await settle();

@@ -103,41 +103,38 @@ export class SaveBloc extends Bloc<SaveEvent, SaveState> {
     const repo = this.repository;
 
     this.write(ProfileEdit, 'ProfileEdit', {
-      send: (e) =>
-        repo.editProfile(e.firstName, e.lastName, e.phone, e.imageId, e.birthday, e.gender, e.token),
+      send: (e) => repo.editProfile(e.fields),
     });
     this.write(AddTicket, 'AddTicket', {
-      send: (e) => repo.supportTicketAdd(e.departmentId, e.title, e.subject, e.priority, e.token),
+      send: (e) => repo.supportTicketAdd(e.fields),
     });
     this.write(UpdateTicket, 'UpdateTicket', {
-      send: (e) =>
-        repo.supportTicketUpdate(e.ticketId, e.departmentId, e.title, e.subject, e.priority, e.token),
+      send: (e) => repo.supportTicketUpdate(e.fields),
     });
     this.write(ResolveTicket, 'ResolveTicket', {
       send: (e) => repo.supportTicketResolve(e.ticketId, e.token),
     });
     this.write(ContactMessage, 'ContactMessage', {
-      send: (e) => repo.contactMessageAdd(e.name, e.email, e.phone, e.message),
+      send: (e) => repo.contactMessageAdd(e.fields),
     });
     this.write(AskQuestion, 'AskQuestion', {
-      send: (e) => repo.askQuestion(e.productId, e.storeId, e.question, e.token),
+      send: (e) => repo.askQuestion(e.fields),
     });
     this.write(Deposit, 'Deposit', {
-      send: (e) => repo.deposit(e.walletId, e.amount, e.currencyCode, e.paymentGateway, e.token),
+      send: (e) => repo.deposit(e.fields),
     });
     this.write(ReviewAdd, 'ReviewAdd', {
-      send: (e) =>
-        repo.reviewAdd(e.orderId, e.storeId, e.reviewableId, e.reviewableType, e.review, e.rating, e.token),
+      send: (e) => repo.reviewAdd(e.fields),
     });
     this.write(ReviewReaction, 'ReviewReaction', {
       send: (e) => repo.reviewReaction(e.reviewId, e.reactionType, e.token),
     });
     this.write(ActivateDeactivate, 'ActivateDeactivate', {
-      send: (e) => repo.activateDeactivate(e.reason, e.description, e.type, e.token),
+      send: (e) => repo.activateDeactivate(e.fields),
     });
     this.write(DeleteAccountEvent, 'DeleteAccountEvent', { send: (e) => repo.deleteAccount(e.token) });
     this.write(RequestRefundEvent, 'RequestRefundEvent', {
-      send: (e) => repo.requestRefund(e.orderId, e.refundReasonId, e.customerNote, e.image, e.token),
+      send: (e) => repo.requestRefund(e.fields),
     });
     this.write(SendOtpEvent, 'SendOtpEvent', { send: (e) => repo.sendOTP(e.phone, e.region) });
     this.write(VerifyOtpEvent, 'VerifyOtpEvent', {

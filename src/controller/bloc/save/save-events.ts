@@ -1,7 +1,17 @@
 import { Equatable } from '@/controller/bloc/equatable';
-import type { SaveRepository } from '@/data/services/save-repository';
+import type {
+  AccountStatusRequest,
+  ContactMessageRequest,
+  DepositRequest,
+  ProfileEditRequest,
+  QuestionRequest,
+  RefundRequest,
+  ReviewRequest,
+  TicketRequest,
+  TicketUpdateRequest,
+} from '@/data/services/save-repository';
 
-export type RefundImage = Parameters<SaveRepository['requestRefund']>[3];
+export type RefundImage = RefundRequest['image'];
 
 export abstract class SaveEvent extends Equatable {
   // Tells the families apart for the compiler: another holder's events and states do not fit.
@@ -9,54 +19,35 @@ export abstract class SaveEvent extends Equatable {
 }
 
 export class ProfileEdit extends SaveEvent {
-  constructor(
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly phone: string,
-    readonly imageId: string,
-    /** "yyyy-MM-dd" */
-    readonly birthday: string,
-    readonly gender: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: ProfileEditRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.firstName, this.lastName, this.phone, this.imageId, this.birthday, this.gender, this.token];
+    const f = this.fields;
+    return [f.firstName, f.lastName, f.phone, f.imageId, f.birthday, f.gender, f.token];
   }
 }
 
 export class AddTicket extends SaveEvent {
-  constructor(
-    readonly departmentId: string,
-    readonly title: string,
-    readonly subject: string,
-    readonly priority: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: TicketRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.departmentId, this.title, this.subject, this.priority, this.token];
+    const f = this.fields;
+    return [f.departmentId, f.title, f.subject, f.priority, f.token];
   }
 }
 
 export class UpdateTicket extends SaveEvent {
-  constructor(
-    readonly ticketId: string,
-    readonly departmentId: string,
-    readonly title: string,
-    readonly subject: string,
-    readonly priority: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: TicketUpdateRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.ticketId, this.departmentId, this.title, this.subject, this.priority, this.token];
+    const f = this.fields;
+    return [f.ticketId, f.departmentId, f.title, f.subject, f.priority, f.token];
   }
 }
 
@@ -74,93 +65,68 @@ export class ResolveTicket extends SaveEvent {
 }
 
 export class ContactMessage extends SaveEvent {
-  constructor(
-    readonly name: string,
-    readonly email: string,
-    readonly phone: string,
-    readonly message: string,
-  ) {
+  constructor(readonly fields: ContactMessageRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.name, this.email, this.phone, this.message];
+    const f = this.fields;
+    return [f.name, f.email, f.phone, f.message];
   }
 }
 
 export class AskQuestion extends SaveEvent {
-  constructor(
-    readonly productId: string,
-    readonly storeId: string,
-    readonly question: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: QuestionRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.productId, this.storeId, this.question, this.token];
+    const f = this.fields;
+    return [f.productId, f.storeId, f.question, f.token];
   }
+}
+
+/** What the deposit request fixes itself (reference, details, type, purpose, status). */
+export interface DepositFields extends DepositRequest {
+  readonly transactionReference: string;
+  readonly transactionDetails: string;
+  readonly type: string;
+  readonly purpose: string;
+  readonly status: number;
 }
 
 /** The request sends fixed values for the reference, details, type, purpose and status;
  *  the event's own take part only in its equality. */
 export class Deposit extends SaveEvent {
-  constructor(
-    readonly walletId: number,
-    readonly transactionReference: string,
-    readonly transactionDetails: string,
-    readonly amount: number,
-    readonly currencyCode: string,
-    readonly type: string,
-    readonly purpose: string,
-    readonly paymentGateway: string,
-    readonly status: number,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: DepositFields) {
     super();
   }
 
   override get props(): readonly unknown[] {
+    const f = this.fields;
     return [
-      this.walletId,
-      this.transactionReference,
-      this.transactionDetails,
-      this.amount,
-      this.currencyCode,
-      this.type,
-      this.purpose,
-      this.paymentGateway,
-      this.status,
-      this.token,
+      f.walletId,
+      f.transactionReference,
+      f.transactionDetails,
+      f.amount,
+      f.currencyCode,
+      f.type,
+      f.purpose,
+      f.paymentGateway,
+      f.status,
+      f.token,
     ];
   }
 }
 
 export class ReviewAdd extends SaveEvent {
-  constructor(
-    readonly orderId: string,
-    readonly storeId: string,
-    readonly reviewableId: string,
-    readonly reviewableType: string,
-    readonly review: string,
-    /** A whole number as text. */
-    readonly rating: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: ReviewRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [
-      this.orderId,
-      this.storeId,
-      this.reviewableId,
-      this.reviewableType,
-      this.review,
-      this.rating,
-      this.token,
-    ];
+    const f = this.fields;
+    return [f.orderId, f.storeId, f.reviewableId, f.reviewableType, f.review, f.rating, f.token];
   }
 }
 
@@ -180,18 +146,13 @@ export class ReviewReaction extends SaveEvent {
 }
 
 export class ActivateDeactivate extends SaveEvent {
-  constructor(
-    readonly reason: string,
-    readonly description: string,
-    /** "deactivate" or "activate" */
-    readonly type: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: AccountStatusRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.reason, this.description, this.type, this.token];
+    const f = this.fields;
+    return [f.reason, f.description, f.type, f.token];
   }
 }
 
@@ -206,18 +167,13 @@ export class DeleteAccountEvent extends SaveEvent {
 }
 
 export class RequestRefundEvent extends SaveEvent {
-  constructor(
-    readonly orderId: string,
-    readonly refundReasonId: string,
-    readonly customerNote: string,
-    readonly image: RefundImage,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: RefundRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.orderId, this.refundReasonId, this.customerNote, this.image, this.token];
+    const f = this.fields;
+    return [f.orderId, f.refundReasonId, f.customerNote, f.image, f.token];
   }
 }
 

@@ -21,13 +21,13 @@ const tickets = { message: 'Tickets', data: [{ id: 12, title: 'Late', status: 'o
 const unverified = { status: false, status_code: 403, email_verified: false, message: 'Verify first' };
 const failed = (message: string) =>
   new SupportTicketListFailure(SupportTicketModel.create({ message, data: [] }));
-const list = () => new SupportTicketList('', '', '', 'tok');
+const list = () => new SupportTicketList({ departmentId: '', status: '', pageSize: '', token: 'tok' });
 
 captureBlocErrors();
 
 function setUp() {
   return holderUnderTest(SupportTicketListBloc, {
-    supportTicketList: vi.fn<(...args: string[]) => Promise<ApiResponse>>(),
+    supportTicketList: vi.fn<(request: object) => Promise<ApiResponse>>(),
   });
 }
 
@@ -82,7 +82,12 @@ describe('SupportTicketListBloc', () => {
     repository.supportTicketList.mockImplementation(() => answer(outcome));
     bloc.add(list());
     await settle();
-    expect(repository.supportTicketList).toHaveBeenCalledWith('', '', '', 'tok');
+    expect(repository.supportTicketList).toHaveBeenCalledWith({
+      departmentId: '',
+      status: '',
+      pageSize: '',
+      token: 'tok',
+    });
     expect(states).toStrictEqual([new SupportTicketListLoading(), ...expected]);
   });
 

@@ -57,8 +57,7 @@ export class SupportTicketListBloc extends Bloc<SupportTicketListEvent, SupportT
         // the shopper had verified the address, until the connection dropped.
         accepts: (state) => !(state instanceof SupportTicketListTokenExp),
         loading: () => new SupportTicketListLoading(),
-        send: () =>
-          this.repository.supportTicketList(event.departmentId, event.status, event.pageSize, event.token),
+        send: () => this.repository.supportTicketList(event.fields),
         noContent: () => new SupportTicketListLoaded(SupportTicketModel.create({ data: [] }), false),
         parse: (body, reply) => {
           const parsed = Utils.parseApiResponse(body, SupportTicketModel.fromJson);

@@ -1,4 +1,5 @@
 import { Equatable } from '@/controller/bloc/equatable';
+import type { TicketListRequest } from '@/data/services/common-repository';
 
 export abstract class SupportTicketListEvent extends Equatable {
   // Tells the families apart for the compiler: another holder's events and states do not fit.
@@ -7,17 +8,13 @@ export abstract class SupportTicketListEvent extends Equatable {
 
 /** Every sender gives "" for the department, status and page size. */
 export class SupportTicketList extends SupportTicketListEvent {
-  constructor(
-    readonly departmentId: string,
-    readonly status: string,
-    readonly pageSize: string,
-    readonly token: string,
-  ) {
+  constructor(readonly fields: TicketListRequest) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.departmentId, this.status, this.pageSize, this.token];
+    const f = this.fields;
+    return [f.departmentId, f.status, f.pageSize, f.token];
   }
 }
 

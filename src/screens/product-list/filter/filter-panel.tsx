@@ -120,7 +120,9 @@ export function FilterPanel({ onApply, onClear }: FilterPanelProps) {
   // the brands are asked for at every opening.
   useEffect(() => {
     if (!(categoriesBloc.state instanceof CategoriesLoaded)) {
-      categoriesBloc.add(new Categories('', '', '', '', '', false));
+      categoriesBloc.add(
+        new Categories({ limit: '', language: '', search: '', sortField: '', sort: '', all: false }),
+      );
     }
     if (!(favoritesBloc.state instanceof StoreTypeLoaded)) favoritesBloc.add(new StoreType());
     brandBloc.add(new Brand());
