@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import type { JsonValue } from '@/config/json-value';
-import { PreferenceKeys } from '@/config/preference-keys';
-import { UserSharedPreference } from '@/config/user-shared-preference';
 import { FavoriteAddBloc } from '@/controller/bloc/favorite-add/favorite-add-bloc';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { AllProductController } from '@/controller/provider/all-product-controller';
@@ -11,6 +9,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { HeartQueue } from './heart-queue';
 
@@ -39,7 +38,7 @@ export function useFavouriteToggle(token: () => string) {
         common,
         refreshTokenBloc,
         registry,
-        readToken: async () => (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '',
+        readToken: storedToken,
         goToLogin: () => {
           if (view.mounted) latest.current.navigation.goNamed('loginScreen');
         },
