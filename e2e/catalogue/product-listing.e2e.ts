@@ -62,7 +62,7 @@ for (const [layout, viewport] of [
         times: 1,
       });
       await scrollToEnd(page);
-      const retry = productsPage(page).getByRole('button', { name: 'Try again' });
+      const retry = productsPage(page).getByRole('button', { name: 'Retry' });
       await expect(retry).toBeVisible();
       await expect(page.locator('[data-banner-kind="upSnack"]')).toHaveText('Server busy');
       await retry.click();
@@ -93,7 +93,7 @@ for (const [layout, viewport] of [
       const error = productsPage(page).getByRole('alert');
       await expect(error).toContainText('Try later');
       await expect(productsPage(page).getByRole('status', { name: 'Loading' })).toHaveCount(0);
-      await error.getByRole('button', { name: 'Try again' }).click();
+      await error.getByRole('button', { name: 'Retry' }).click();
       await expect(page.getByRole('article').first()).toBeVisible();
       expect((await listRequests(request)).map((body) => body.page).slice(0, 2)).toEqual([1, 1]);
     });

@@ -93,12 +93,34 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('otpLogin'),
   pendingRoute('email_verification'),
   pendingRoute('addDeliveryAddress'),
-  pendingRoute('supportTicketAdd'),
+  builderRoute(
+    'supportTicketAdd',
+    lazyPage(() =>
+      import('@/screens/support-tickets/support-ticket-add').then((module) => ({
+        default: module.SupportTicketAdd,
+      })),
+    ),
+  ),
   pendingRoute('changeEmail'),
   pendingRoute('chatListPage'),
   pendingRoute('passwordChange'),
   pendingRoute('deactivateAccount'),
-  pendingRoute('supportTicketListScreen'),
+  pageRoute(
+    'supportTicketListScreen',
+    lazyPage(() =>
+      import('@/screens/support-tickets/support-ticket-list-screen').then((module) => ({
+        default: module.SupportTicketListScreen,
+      })),
+    ),
+  ),
+  builderRoute(
+    'supportTicketConversation',
+    lazyPage(() =>
+      import('@/screens/support-tickets/ticket-conversation-screen').then((module) => ({
+        default: module.TicketConversationScreen,
+      })),
+    ),
+  ),
   pendingRoute('checkoutScreens'),
   pageRoute(
     'homeScreen',

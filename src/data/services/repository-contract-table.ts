@@ -1195,6 +1195,14 @@ export const contractRows: readonly ContractRow[] = [
     ...sets.bearer,
   },
   {
+    name: 'CommonRepository.getMessages, an earlier page',
+    call: (r) => r.common.getMessages('12', TOKEN, 2),
+    method: 'GET',
+    path: '/api/v1/customer/support-ticket/messages/12',
+    ...sets.bearer,
+    query: [['page', '2']],
+  },
+  {
     name: 'CommonRepository.chatList',
     call: (r) => r.common.chatList('', 'deliveryman', TOKEN),
     method: 'GET',

@@ -60,7 +60,7 @@ export function ProductListArea({ listing, wide, onWishlistTap }: ProductListAre
           <CircularProgress size={24} aria-hidden />
         </Box>
       )}
-      {listing.morePageFailed && <ErrorView text={morePageFailed} onRetry={listing.retry} />}
+      {listing.morePageFailed && <ErrorView compact text={morePageFailed} onRetry={listing.retry} />}
     </Box>
   );
 }

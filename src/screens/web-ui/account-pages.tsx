@@ -3,6 +3,7 @@ import type { AccountPageName } from '@/controller/provider/home-screen-provider
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { PolicyKinds } from '@/screens/settings/policy-kind';
+import { SupportTicketInPlace } from '@/screens/support-tickets/support-ticket-in-place';
 import { AccountMenuTexts as T } from './account-menu-texts';
 
 // The wide account area's one table from page name to page: its title (the menu entry's too)
@@ -46,7 +47,7 @@ export const accountPages: Readonly<Record<AccountPageName, AccountPage>> = {
   MyWallet: { text: T.myWallet, Page: Pending },
   ChatList: { text: T.chat, Page: Pending },
   AddressList: { text: T.address, Page: Pending },
-  SupportTicket: { text: T.supportTicket, Page: Pending },
+  SupportTicket: { text: T.supportTicket, Page: SupportTicketInPlace },
   Notification: { text: T.notification, Page: Pending },
   Settings: { text: T.settings, Page: Pending },
   Contact: { text: T.contact, Page: Pending },
