@@ -21,10 +21,14 @@ async function chooseSort(page: Page, panel: Locator, label: string) {
   await page.getByRole('option', { name: label }).click();
 }
 
-/** The body of the product-list request sent after `count` earlier ones. */
+/**
+ * The first page-1 request after `count` earlier ones: the new listing that Apply or Clear
+ * started (a tall screen may still be asking for the old listing's next page meanwhile).
+ */
 async function requestAfter(page: Page, request: Parameters<typeof listRequests>[0], count: number) {
-  await expect.poll(async () => (await listRequests(request)).length).toBeGreaterThan(count);
-  return (await listRequests(request))[count];
+  const firstPage = async () => (await listRequests(request)).slice(count).find((body) => body.page === 1);
+  await expect.poll(firstPage).toBeDefined();
+  return firstPage();
 }
 
 for (const [layout, viewport] of [

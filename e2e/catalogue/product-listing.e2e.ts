@@ -121,7 +121,8 @@ for (const [layout, viewport] of [
       await box.pressSequentially('cake', { delay: 60 });
       await expect(page.getByRole('article')).toHaveCount(2);
       await page.waitForTimeout(600);
-      const bodies = (await listRequests(request)).slice(opening);
+      // Page 1 of a listing: a tall screen may still ask for the opening listing's next page.
+      const bodies = (await listRequests(request)).slice(opening).filter((body) => body.page === 1);
       expect(bodies.map((body) => body.search)).toEqual(['cake']);
       expect(bodies[0]).toMatchObject({ page: 1, is_featured: false, flash_sale: false, sort: '' });
     });
