@@ -8,11 +8,11 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductData } from '@/data/models/all-product-model';
 import { useAppNavigation } from '@/router/app-navigation';
 import type { RouteName } from '@/router/app-route-paths';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { DesktopItemCart, ItemCart } from './item-cart';
 import { addToCartPlan, productCardValues } from './product-card-values';
 import { mobileGridShape, shownCount, wideGridShape } from './product-grid-shape';
 import { useElementWidth } from './use-element-width';
-import { useViewContext } from './use-view-context';
 import { VirtualGrid } from './virtual-grid';
 
 export interface ProductGridProps {
@@ -40,7 +40,7 @@ function useCardActions(route: RouteName, onWishlistTap: ProductGridProps['onWis
   const navigation = useAppNavigation();
   const cartProvider = useRegistry(CartProvider);
   const currencyController = useRegistry(CurrencyController);
-  const view = useViewContext();
+  const view = useShownView();
   const latest = useRef({ navigation, onWishlistTap });
   latest.current = { navigation, onWishlistTap };
   const made = useRef(new WeakMap<ProductData, CardActions>());

@@ -4,8 +4,8 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { ProductCardTexts } from './product-card-texts';
-import { useViewContext } from './use-view-context';
 
 export interface QuantityLine {
   readonly productId: number;
@@ -38,7 +38,7 @@ export function cardMinus(line: QuantityLine | null): number | null {
 export function useQuantityActions() {
   const cartProvider = useRegistry(CartProvider);
   const l10n = useAppLocalizations();
-  const view = useViewContext();
+  const view = useShownView();
   return useMemo(
     () => ({
       onPlus(line: QuantityLine) {

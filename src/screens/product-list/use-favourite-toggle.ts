@@ -7,9 +7,9 @@ import { CommonProvider } from '@/controller/provider/common-provider';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
-import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { HeartQueue } from './heart-queue';
 
@@ -20,7 +20,7 @@ export const favouriteDoneColor = 0xff4caf50;
 
 /** The product list's heart action: signed out it asks to sign in, signed in it queues the request. */
 export function useFavouriteToggle(token: () => string) {
-  const view = useViewContext();
+  const view = useShownView();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   const latest = useRef({ noInternet, navigation });

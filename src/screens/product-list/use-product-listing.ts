@@ -15,8 +15,8 @@ import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductData } from '@/data/models/all-product-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
   applyRequest,
@@ -55,7 +55,7 @@ export function useProductListing(layout: ListingLayout) {
   const controller = useNotifier(useRegistry(AllProductController));
   const filter = useRegistry(FilterController);
   const shell = useRegistry(HomeScreenProvider);
-  const view = useViewContext();
+  const view = useShownView();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   const reader = useRef<ListingReader>(noListingReader);
   const [failureText, setFailureText] = useState('');

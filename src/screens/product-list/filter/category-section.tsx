@@ -14,10 +14,10 @@ import { useBlocListener, useBlocState } from '@/controller/bloc/use-bloc';
 import type { FilterController } from '@/controller/provider/filter-controller';
 import type { CategoryData } from '@/data/models/category-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { r, sp, w } from '@/theme/design-units';
 import { FilterCheckRow } from './filter-check-row';
@@ -110,7 +110,7 @@ function CategoryRows({
 /** The category list, from the categories holder; a placeholder row while it loads. */
 export function CategorySection({ bloc, filter }: { bloc: CategoriesBloc; filter: FilterController }) {
   const state = useBlocState(bloc);
-  const view = useViewContext();
+  const view = useShownView();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   useBlocListener(bloc, (next) => {
     if (next instanceof CategoriesConnectionError) CommonFunctions.showUpSnack(view, noInternet);

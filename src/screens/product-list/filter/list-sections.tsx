@@ -12,16 +12,16 @@ import { useBlocListener, useBlocState } from '@/controller/bloc/use-bloc';
 import type { FilterController } from '@/controller/provider/filter-controller';
 import type { StoreTypeModel } from '@/data/models/store-type-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { useViewContext } from '@/screens/catalogue/use-view-context';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { FilterCheckList } from './filter-check-row';
 
 /** The brand list, from the brand holder. */
 export function BrandSection({ bloc, filter }: { bloc: BrandBloc; filter: FilterController }) {
   const state = useBlocState(bloc);
-  const view = useViewContext();
+  const view = useShownView();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   useBlocListener(bloc, (next) => {
     if (next instanceof BrandConnectionError) CommonFunctions.showUpSnack(view, noInternet);
@@ -47,7 +47,7 @@ export function BrandSection({ bloc, filter }: { bloc: BrandBloc; filter: Filter
  */
 export function StoreTypeSection({ bloc, filter }: { bloc: FavoritesBloc; filter: FilterController }) {
   const state = useBlocState(bloc);
-  const view = useViewContext();
+  const view = useShownView();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   const [kept, setKept] = useState<readonly StoreTypeModel[] | null>(
     state instanceof StoreTypeLoaded ? state.storeTypeModel : null,
