@@ -53,6 +53,28 @@ const pageCases = [
     budgetKb: 220,
   },
   {
+    name: 'products: JavaScript the Products page adds to the mobile shell',
+    app: { dir: join(repo, 'dist'), path: '/' },
+    mark: 'korvale:products-shown',
+    sinceMark: 'korvale:mobile-shell',
+    async prepare(page) {
+      const { productListAnswer } = await import(join(repo, 'fixtures/answers/product-list-answer.ts'));
+      await page.route('**/api/v1/site-general-info', (route) =>
+        route.fulfill({
+          json: { site_settings: { com_site_title: 'Korvale', com_maintenance_mode: 'off' } },
+        }),
+      );
+      await page.route('**/api/v1/product-list', (route) => route.fulfill({ json: productListAnswer() }));
+    },
+    async drive(page) {
+      await page
+        .getByRole('navigation', { name: 'Tabs' })
+        .getByRole('button', { name: /Products/ })
+        .click();
+    },
+    budgetKb: 60,
+  },
+  {
     name: 'cart and checkout: JavaScript they add to the mobile shell on their first visit',
     app: { dir: join(repo, 'dist'), path: '/' },
     mark: 'korvale:checkout-shown',
@@ -89,6 +111,46 @@ const computeCases = [
 ];
 
 const browserCases = [
+  {
+    name: 'products: 1,000-product grid scrolled end to end, longest frame of work',
+    async run(browser) {
+      await build({ configFile: join(repo, 'bench/catalogue/vite.config.ts') });
+      const { server, origin } = await serve(join(resultsDir, 'catalogue-dist'));
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${origin}/`);
+        await page.waitForFunction(
+          () => performance.getEntriesByName('korvale:grid-bench').length > 0,
+          null,
+          {
+            timeout: 180_000,
+          },
+        );
+        const result = await page.evaluate(() => window.benchResult);
+        // A frame over budget is one whose own work took longer (Chromium's long animation
+        // frames); the gaps between frames are shown too, but on a busy machine they also hold
+        // the time other processes had the CPU.
+        const budgetMs = 50;
+        const longest = Math.max(0, ...result.longAnimationFramesMs);
+        return {
+          ms: longest,
+          budgetMs,
+          within:
+            result.longAnimationFramesMs.length === 0 && result.cardsRenderedByOneCartChange.length === 1,
+          summary:
+            `${result.frames} frames, ${result.longAnimationFramesMs.length} with over 50 ms of work; ` +
+            `gaps between frames: median ${result.medianFrameMs.toFixed(1)} ms, longest ${result.longestFrameMs.toFixed(1)} ms; ` +
+            `cards rendered by one cart change: ${result.cardsRenderedByOneCartChange.length} ` +
+            `(by a currency change: ${result.cardsRenderedByACurrencyChange})`,
+          detail: result,
+        };
+      } finally {
+        await context.close();
+        server.close();
+      }
+    },
+  },
   {
     name: 'checkout: a quantity change in a 200-line checkout, tap to updated page (median of 40)',
     async run(browser) {

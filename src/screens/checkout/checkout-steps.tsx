@@ -18,7 +18,7 @@ import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { ShimmerBlock } from '@/screens/common-widgets/shimmer-block';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
-import { useShownView } from '@/screens/support-tickets/use-shown-view';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { CheckoutTexts as T } from './checkout-texts';

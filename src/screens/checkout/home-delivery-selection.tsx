@@ -16,7 +16,7 @@ import { useAppNavigation } from '@/router/app-navigation';
 import { CommonDropdownObject } from '@/screens/common-widgets/common-dropdown-object';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
-import { useShownView } from '@/screens/support-tickets/use-shown-view';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { addressEditArguments } from './address-edit-arguments';

@@ -26,7 +26,7 @@ import { usePageIsTop } from '@/router/page-top';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
-import { useShownView } from '@/screens/support-tickets/use-shown-view';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { notFoundText, CheckoutTexts as T } from './checkout-texts';
 import { DeliveryChargeRequests } from './delivery-charge-requests';
 

@@ -6,6 +6,8 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import type { ComponentType } from 'react';
 import type { MobileTabKey } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { MyOrdersInPlace } from '@/screens/my-orders/orders-in-place';
+import { MobileProductsPage } from '@/screens/product-list/lazy-product-screens';
 import { CartPage } from '@/screens/my-card/lazy-cart-screen';
 import { EmptyPageArea } from './empty-page-area';
 import { ShellTexts } from './shell-texts';
@@ -36,7 +38,7 @@ export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
     Icon: Inventory2Outlined,
     opens: 'atOnce',
     resetsFilters: true,
-    Page: PendingTab,
+    Page: MobileProductsPage,
   },
   myCart: {
     text: ShellTexts.myCart,
@@ -45,6 +47,6 @@ export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
     badge: 'cartLines',
     Page: CartPage,
   },
-  myOrder: { text: ShellTexts.myOrder, Icon: ReceiptLongOutlined, opens: 'signedIn', Page: PendingTab },
+  myOrder: { text: ShellTexts.myOrder, Icon: ReceiptLongOutlined, opens: 'signedIn', Page: MyOrdersInPlace },
   profile: { text: ShellTexts.profile, Icon: PersonOutlined, opens: 'atOnce', Page: PendingTab },
 };

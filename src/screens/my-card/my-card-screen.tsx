@@ -29,7 +29,7 @@ import {
   type UserRoute,
   verificationMessage,
 } from '@/screens/main-screens/user-route';
-import { useShownView } from '@/screens/support-tickets/use-shown-view';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h, sp, w } from '@/theme/design-units';
 import { CartLineCard, softRed } from './cart-line-card';
 import { pleaseLogIn, stockLimitReached, CartTexts as T } from './cart-texts';
