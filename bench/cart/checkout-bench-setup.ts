@@ -31,7 +31,7 @@ export function benchCartLines(count: number, stores: number): CartItem[] {
   });
 }
 
-const seedScript = String.raw`(values) => {
+const seedScript = `(values) => {
   // Once per tab: a reload keeps what the app changed since.
   if (sessionStorage.getItem('bench-seeded')) return;
   sessionStorage.setItem('bench-seeded', '1');
@@ -46,7 +46,7 @@ const seedScript = String.raw`(values) => {
   };
 }`;
 
-const tapScript = String.raw`async (count) => {
+const tapScript = `async (count) => {
   const main = document.querySelector('[data-page-top="true"] main');
   const line = main.querySelector('input[aria-label="Product 11"]').closest('li');
   const output = line.querySelector('output');

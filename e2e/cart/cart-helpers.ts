@@ -109,3 +109,9 @@ export function banner(page: Page, kind: 'customSnackBar' | 'upSnack', text: str
 export function currentStep(checkout: Locator): Locator {
   return checkout.getByRole('list', { name: 'Checkout steps' }).locator('[aria-current="step"]');
 }
+
+/** "Payment" with everything it needs: the checkout moves to its second step. */
+export async function toStepTwo(checkout: Locator): Promise<void> {
+  await checkout.getByRole('button', { name: 'Payment' }).click();
+  await expect(currentStep(checkout)).toContainText('Conformation');
+}

@@ -14,6 +14,7 @@ import {
   shellWithCart,
   signedInShopper,
   sizes,
+  toStepTwo,
 } from './cart-helpers';
 
 // The checkout's first step on the demo shop: packages per store, selection and quantities, the
@@ -116,8 +117,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       await expect(banner(page, 'customSnackBar', 'Select address or pickup option.')).toBeVisible();
       const summary = await orderSummary(page, layout);
       await expect(rowValue(summary, 'Delivery Fee')).toHaveText(amount('3.09', '(+)'));
-      await checkout.getByRole('button', { name: 'Payment' }).click();
-      await expect(currentStep(checkout)).toContainText('Conformation');
+      await toStepTwo(checkout);
       await expect(rowValue(summary, 'Coupon Discount')).toHaveText(amount('0.00', '(-)'));
       await expect(checkout.getByRole('region', { name: 'Payment method and review' })).toBeAttached();
       await expect(checkout.getByRole('button', { name: 'Place Order' })).toBeDisabled();
@@ -272,8 +272,7 @@ test.describe('checkout step one, phone only', () => {
     await expect(rowValue(summary, 'Total Amount')).toHaveText(amount('128.53'));
     const asked = await requestLog(request, 'GET', chargePath);
     expect(asked.map((entry) => entry.query.customer_latitude)).toEqual(['40.6663', '40.7205']);
-    await checkout.getByRole('button', { name: 'Payment' }).click();
-    await expect(currentStep(checkout)).toContainText('Conformation');
+    await toStepTwo(checkout);
   });
 
   test('pickup: the pick-up person from the profile name and the first address, and its checks', async ({
@@ -309,8 +308,7 @@ test.describe('checkout step one, phone only', () => {
     await expect(options).toContainText('sam@korvale.test');
     await expect(options).toContainText('2025550143');
     // No address is needed for pickup.
-    await checkout.getByRole('button', { name: 'Payment' }).click();
-    await expect(currentStep(checkout)).toContainText('Conformation');
+    await toStepTwo(checkout);
   });
 
   test('in Spanish the cards read in Spanish and pickup still counts no delivery fee', async ({

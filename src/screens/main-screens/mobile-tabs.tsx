@@ -6,9 +6,9 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import type { ComponentType } from 'react';
 import type { MobileTabKey } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { CartPage } from '@/screens/my-card/lazy-cart-screen';
 import { MyOrdersInPlace } from '@/screens/my-orders/orders-in-place';
 import { MobileProductsPage } from '@/screens/product-list/lazy-product-screens';
-import { CartPage } from '@/screens/my-card/lazy-cart-screen';
 import { EmptyPageArea } from './empty-page-area';
 import { ShellTexts } from './shell-texts';
 

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
-import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { AccountMenuTexts as T } from '@/screens/web-ui/account-menu-texts';
 import { EmptyPageArea } from './empty-page-area';
 

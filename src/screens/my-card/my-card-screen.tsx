@@ -21,6 +21,7 @@ import { CommonRow } from '@/screens/common-widgets/common-row';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { TitleBar } from '@/screens/common-widgets/title-bar';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
@@ -29,7 +30,6 @@ import {
   type UserRoute,
   verificationMessage,
 } from '@/screens/main-screens/user-route';
-import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h, sp, w } from '@/theme/design-units';
 import { CartLineCard, softRed } from './cart-line-card';
 import { pleaseLogIn, stockLimitReached, CartTexts as T } from './cart-texts';
