@@ -275,6 +275,40 @@ test.describe('checkout step one, phone only', () => {
     await toStepTwo(checkout);
   });
 
+  test('the edit icon opens the form for the chosen address; back, the addresses are asked again', async ({
+    page,
+    request,
+    apiBase,
+  }) => {
+    await signedInShopper(page, request);
+    await shellWithCart(page, apiBase, [{ productId: 1, quantity: 1 }]);
+    await checkoutFromCart(page, 'phone');
+    const options = await deliveryOptions(page, 'phone');
+    await options.getByRole('combobox').click();
+    await page.getByRole('option', { name: '85 Kent Avenue, Brooklyn, NY 11249' }).click();
+    await options.getByRole('button', { name: 'Edit address' }).click();
+    await page.waitForURL('**/addDeliveryAddress');
+    const extra = await page.evaluate(
+      () => (history.state as { usr: { extra: Record<string, string> } }).usr.extra,
+    );
+    expect(extra).toMatchObject({
+      id: '12',
+      title: 'Office',
+      contactNumber: '2025550177',
+      country_code: 'US',
+    });
+    await page.goBack();
+    await page.waitForURL('**/checkoutScreens');
+    // Left without saving: the list the edit emptied is asked again and the first address chosen.
+    await expect(options).toContainText('214 Prospect Park West, Brooklyn, NY 11215');
+    expect(await requestLog(request, 'GET', '/api/v1/customer/address/customer-addresses')).toHaveLength(2);
+    await options.getByRole('button', { name: 'Address', exact: true }).click();
+    await page.waitForURL('**/addDeliveryAddress');
+    expect(
+      await page.evaluate(() => (history.state as { usr: { extra?: unknown } }).usr.extra),
+    ).toBeUndefined();
+  });
+
   test('pickup: the pick-up person from the profile name and the first address, and its checks', async ({
     page,
     request,
