@@ -49,9 +49,10 @@ import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { NotificationController } from '@/controller/provider/notification-controller';
 import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
 import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
-import type { AppRegistry } from '@/controller/registry/app-registry';
+import { type AppRegistry, pageEntries } from '@/controller/registry/app-registry';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { getAppProviders } from '@/controller/registry/get-app-providers';
+import type { RegistryLookup } from '@/controller/registry/registry-entry';
 import { CartItem } from '@/data/models/cart-item';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
@@ -118,7 +119,7 @@ describe('signOut: the registry', () => {
   });
 
   it('names only entries the registry lists', () => {
-    const listed = new Set(getAppProviders(null).map((entry) => entry.name));
+    const listed = new Set(getAppProviders());
     expect([...accountHolderNames, ...accountControllerNames].filter((name) => !listed.has(name))).toEqual(
       [],
     );
@@ -133,18 +134,20 @@ describe('signOut: the registry', () => {
 
   // Each controller's own fields, scrambled, must come back to those of a new one, but for those
   // it keeps on purpose (the shop's payment gateways; the screens' loading and search flags).
+  // The notifier's own bookkeeping is not account data.
+  const notifierKeys = new Set(['listeners', 'version', 'disposed']);
   const fieldsOf = (object: object) =>
     Object.fromEntries(
       Object.entries(object).filter(
         ([key, value]) =>
-          key !== 'listeners' &&
-          key !== 'version' &&
+          !notifierKeys.has(key) &&
           typeof value !== 'function' &&
           !(value instanceof Promise),
       ),
     );
   const scramble = (object: object) => {
     for (const [key, value] of Object.entries(object)) {
+      if (notifierKeys.has(key)) continue;
       if (typeof value === 'string') Reflect.set(object, key, `${value}-old account`);
       else if (typeof value === 'number') Reflect.set(object, key, value + 7);
       else if (typeof value === 'boolean') Reflect.set(object, key, !value);
@@ -221,7 +224,7 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
   }
 
   /** What the account entries hold: each holder's state and each controller's fields, as text. */
-  function accountMemory(app: AppRegistry): string {
+  function accountMemory(app: RegistryLookup): string {
     const holders = app.madeObjects(accountHolderNames) as Bloc<object, unknown>[];
     return JSON.stringify([
       ...holders.map((holder) => holder.state),
@@ -233,6 +236,8 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
     useMemoryPreferenceStore(deviceChoices);
     await CartDatabaseHelpers.init();
     const app = registry();
+    // The chat conversation's holder belongs to its page.
+    const chatPage = app.openScope(pageEntries);
     const token = await signInAs(app, seedCustomerEmail, seedCustomerPassword);
     await UserSharedPreference.putValue(PreferenceKeys.customerName, 'Maya Lindqvist');
 
@@ -247,7 +252,7 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
     await outcome(app.lookup(ChatListBloc), new ChatListDataEvent('', 'store', token));
     const chat = seedChats()[0];
     await outcome(
-      app.lookup(ChatDetailsBloc),
+      chatPage.lookup(ChatDetailsBloc),
       new ChatDetailsDataEvent({
         receiverId: String(chat.partnerId),
         receiverType: chat.partnerType,
@@ -272,18 +277,18 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
     await cart.addToCart(
       CartItem.create({ productId: 3, name: 'Sourdough', price: '6', stock: 4, quantity: 1 }),
     );
-    expect(accountMemory(app)).toContain('Lindqvist');
+    expect(accountMemory(chatPage)).toContain('Lindqvist');
 
-    await signOut(app, { clearCart: true });
+    await signOut(chatPage, { clearCart: true });
 
-    const holders = app.madeObjects(accountHolderNames) as Bloc<object, unknown>[];
+    const holders = chatPage.madeObjects(accountHolderNames) as Bloc<object, unknown>[];
     expect(holders.map((holder) => (holder.state as object).constructor.name)).toEqual(
       holders.map((holder) => holder.constructor.name.replace(/Bloc$/, 'Initial')),
     );
     expect(common.isLogin).toBe(false);
     expect(cart.cartItems).toEqual([]);
     expect(await new CartDatabaseHelpers().getItems()).toEqual([]);
-    for (const mark of firstShopperMarks) expect(accountMemory(app)).not.toContain(mark);
+    for (const mark of firstShopperMarks) expect(accountMemory(chatPage)).not.toContain(mark);
 
     // The second shopper registers and signs in on the same device, in the same app run.
     await outcome(
@@ -307,7 +312,7 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
     expect(await UserSharedPreference.getValue(PreferenceKeys.email)).toBe(second.email);
     expect(await UserSharedPreference.getValue(PreferenceKeys.customerName)).toBeUndefined();
     expect(await UserSharedPreference.getValue(PreferenceKeys.languageCode)).toBe('ar');
-    const memory = accountMemory(app);
+    const memory = accountMemory(chatPage);
     expect(memory).toContain('Haddad');
     for (const mark of [seedCustomerEmail, 'Lindqvist', 'Prospect Park West', token]) {
       expect(memory).not.toContain(mark);
