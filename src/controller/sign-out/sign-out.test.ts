@@ -140,9 +140,7 @@ describe('signOut: the registry', () => {
     Object.fromEntries(
       Object.entries(object).filter(
         ([key, value]) =>
-          !notifierKeys.has(key) &&
-          typeof value !== 'function' &&
-          !(value instanceof Promise),
+          !notifierKeys.has(key) && typeof value !== 'function' && !(value instanceof Promise),
       ),
     );
   const scramble = (object: object) => {
