@@ -19,6 +19,7 @@ export const test = base.extend<{ failOnPageError: undefined }>({
             apiBaseUrl: apiBase,
             reachabilityUrl: `${apiBase}/api/v1/ping`,
             paymentIntentUrl: `${apiBase}/payments/intent`,
+            pusherHost: apiBase.replace(/^http:/, 'ws:'),
           },
         });
       });

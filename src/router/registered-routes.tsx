@@ -63,6 +63,16 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/web-ui/web-menu-and-page').then((module) => ({ default: module.MenuAndPage })),
     ),
   ),
+  pageRoute(
+    'chatListPage',
+    lazyPage(() =>
+      import('@/screens/chat/chat-list-page').then((module) => ({ default: module.ChatListPage })),
+    ),
+  ),
+  builderRoute(
+    'chatPage',
+    lazyPage(() => import('@/screens/chat/chat-page').then((module) => ({ default: module.ChatPage }))),
+  ),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */

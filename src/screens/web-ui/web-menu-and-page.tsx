@@ -21,6 +21,7 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { useAppNavigation } from '@/router/app-navigation';
+import { ChatAccountPage } from '@/screens/chat/chat-account-page';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
@@ -267,7 +268,9 @@ export function MenuAndPage() {
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        {pageTitle === undefined ? null : (
+        {homeScreenProvider.menuName === 'ChatList' ? (
+          <ChatAccountPage key="ChatList" />
+        ) : pageTitle === undefined ? null : (
           <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />
         )}
       </Box>
