@@ -7,14 +7,22 @@ import { apiBase } from '../support/ports';
 // account area's chat page, and the demo realtime server's test routes.
 
 /** Signed in, on the phone chat list (as the profile tab's "Chat" row opens it). */
-export async function openPhoneChatList(page: Page, request: APIRequestContext, extra: Record<string, string> = {}) {
+export async function openPhoneChatList(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, string> = {},
+) {
   await signIn(page, request, { email_verification_settings: 'off', ...extra });
   await cutOutsideServices(page);
   await page.goto('/chatListPage');
 }
 
 /** Signed in, on the wide account area's chat page. */
-export async function openWideChat(page: Page, request: APIRequestContext, extra: Record<string, string> = {}) {
+export async function openWideChat(
+  page: Page,
+  request: APIRequestContext,
+  extra: Record<string, string> = {},
+) {
   await signIn(page, request, { email_verification_settings: 'off', ...extra });
   await openShell(page);
   await page.getByRole('button', { name: 'Account' }).click();
@@ -32,7 +40,11 @@ export async function realtimeState(request: APIRequestContext): Promise<Realtim
 }
 
 /** Publishes a chat message on a partner's channel; returns how many connections got it. */
-export async function publishChatMessage(request: APIRequestContext, partnerId: number, message: Record<string, unknown>) {
+export async function publishChatMessage(
+  request: APIRequestContext,
+  partnerId: number,
+  message: Record<string, unknown>,
+) {
   const reply = await request.post(`${apiBase}/__test/realtime/publish`, {
     data: { channel: `private-chat-${partnerId}`, event: 'chat-message', data: message },
   });

@@ -1,6 +1,6 @@
+import { desktop, phone } from '../shell/shell-helpers';
 import { expect, test } from '../support/test';
 import { openPhoneChatList, openWideChat } from './chat-helpers';
-import { desktop, phone } from '../shell/shell-helpers';
 
 const shots = 'test-results/chat-screens';
 

@@ -256,9 +256,9 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
         emojiOpen={emoji.open}
         sending={sending.loading}
         onToggleEmoji={() => setEmoji((now) => ({ open: !now.open, loaded: true }))}
-        onFieldTap={() => {
+        onFieldTap={() => setEmoji((now) => ({ ...now, open: false }))}
+        onFieldFocus={() => {
           hadCursor.current = true;
-          setEmoji((now) => ({ ...now, open: false }));
         }}
         onPick={pick}
         onSend={send}

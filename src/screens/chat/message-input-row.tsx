@@ -26,6 +26,8 @@ export interface MessageInputRowProps {
   readonly sending: boolean;
   readonly onToggleEmoji: () => void;
   readonly onFieldTap: () => void;
+  /** The field has a cursor from now on (emoji go there rather than at the end). */
+  readonly onFieldFocus: () => void;
   readonly onPick: (files: File[]) => void;
   readonly onSend: () => void;
 }
@@ -60,6 +62,7 @@ export function MessageInputRow(props: MessageInputRowProps) {
           field.text = event.target.value;
         }}
         onClick={props.onFieldTap}
+        onFocus={props.onFieldFocus}
         onKeyDown={(event) => {
           if (event.key === 'Enter' && !event.nativeEvent.isComposing) {
             event.preventDefault();
