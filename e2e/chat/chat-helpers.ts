@@ -17,7 +17,7 @@ export async function openPhoneChatList(
   await page.goto('/chatListPage');
 }
 
-/** Signed in, on the wide account area's chat page. */
+/** Signed in, on the wide account area's chat page (in English or Arabic). */
 export async function openWideChat(
   page: Page,
   request: APIRequestContext,
@@ -25,8 +25,11 @@ export async function openWideChat(
 ) {
   await signIn(page, request, { email_verification_settings: 'off', ...extra });
   await openShell(page);
-  await page.getByRole('button', { name: 'Account' }).click();
-  await page.getByRole('navigation', { name: 'Account menu' }).getByRole('button', { name: 'Chat' }).click();
+  await page.getByRole('button', { name: /^(Account|الحساب)$/ }).click();
+  await page
+    .getByRole('navigation', { name: /^(Account menu|قائمة الحساب)$/ })
+    .getByRole('button', { name: /^(Chat|دردشة)$/ })
+    .click();
 }
 
 export interface RealtimeSnapshot {

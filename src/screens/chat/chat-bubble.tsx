@@ -13,7 +13,8 @@ import { h, r, sp, w } from '@/theme/design-units';
 import { type BubbleValues, fileName } from './chat-bubble-values';
 import { ChatTexts as T } from './chat-texts';
 
-const ownBlue = argb(0xff006ffd);
+// A shade under the design's 0xFF006FFD, so white text on it reaches the 4.5:1 contrast ratio.
+const ownBlue = argb(0xff006cf7);
 const border = `1px solid ${argb(0xffe7e7e7)}`;
 
 /** Rounded but for the bottom corner beside the avatar. */
@@ -75,7 +76,7 @@ export function ChatBubble({
         >
           {values.text}
         </Box>
-        <Box component="span" sx={{ mt: h(2), fontSize: sp(11), color: 'text.secondary' }}>
+        <Box component="span" dir="ltr" sx={{ mt: h(2), fontSize: sp(11), color: 'text.secondary' }}>
           {values.time}
         </Box>
       </Box>

@@ -23,6 +23,7 @@ export function ChatTabStrip({
   readonly onSelect: (index: number) => void;
 }) {
   const { korvale, direction } = useTheme();
+  const dark = korvale.brightness === 'dark';
   const labels = [useLocalizedText(T.store), useLocalizedText(T.deliveryman)];
   const name = useLocalizedText(T.chatPartners);
   const tabs = useRef<Array<HTMLButtonElement | null>>([]);
@@ -39,7 +40,13 @@ export function ChatTabStrip({
       role="tablist"
       aria-label={name}
       onKeyDown={onKeyDown}
-      sx={{ display: 'flex', p: w(4), gap: w(4), borderRadius: r(12), backgroundColor: argb(0xfff8f8f8) }}
+      sx={{
+        display: 'flex',
+        p: w(4),
+        gap: w(4),
+        borderRadius: r(12),
+        backgroundColor: dark ? korvale.scaffoldBackground : argb(0xfff8f8f8),
+      }}
     >
       {labels.map((label, tab) => (
         <ButtonBase
@@ -59,8 +66,8 @@ export function ChatTabStrip({
             borderRadius: r(10),
             fontSize: sp(13),
             fontWeight: 500,
-            color: argb(0xff71727a),
-            backgroundColor: tab === index ? '#FFFFFF' : 'transparent',
+            color: dark ? argb(0xffc5c7d0) : argb(0xff71727a),
+            backgroundColor: tab === index ? (dark ? korvale.divider : '#FFFFFF') : 'transparent',
             '&.Mui-focusVisible': focusRing(korvale.focus),
           }}
         >

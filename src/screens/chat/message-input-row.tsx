@@ -36,7 +36,8 @@ export interface MessageInputRowProps {
 export function MessageInputRow(props: MessageInputRowProps) {
   const { field, fieldRef, readOnly, emojiOpen, sending } = props;
   useNotifier(field);
-  const { direction } = useTheme();
+  const { direction, korvale } = useTheme();
+  const dark = korvale.brightness === 'dark';
   const picker = useRef<HTMLInputElement>(null);
   const texts = {
     emoji: useLocalizedText(T.emoji),
@@ -79,10 +80,10 @@ export function MessageInputRow(props: MessageInputRowProps) {
           minHeight: h(40),
           fontSize: sp(14),
           borderRadius: r(10),
-          borderTop: `1px solid ${argb(0xffd4d6dd)}`,
-          backgroundColor: argb(0xfff5f5f5),
-          color: '#000000',
-          '& input::placeholder': { color: argb(0xff6b6b6b), opacity: 1 },
+          borderTop: `1px solid ${dark ? korvale.divider : argb(0xffd4d6dd)}`,
+          backgroundColor: dark ? korvale.card : argb(0xfff5f5f5),
+          color: dark ? '#FFFFFF' : '#000000',
+          '& input::placeholder': { color: dark ? argb(0xffb8bcc4) : argb(0xff6b6b6b), opacity: 1 },
         }}
       />
       <IconButton

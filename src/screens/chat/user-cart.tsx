@@ -49,7 +49,15 @@ export function UserCart({
         <Box
           component="span"
           dir="auto"
-          sx={{ display: 'block', fontSize: sp(15), fontWeight: 600, color: 'text.primary' }}
+          sx={{
+            display: 'block',
+            // Names keep their own writing direction but line up with the page's start side (flipped
+            // to the right for right-to-left pages, like every left of the styles).
+            textAlign: 'left',
+            fontSize: sp(15),
+            fontWeight: 600,
+            color: 'text.primary',
+          }}
         >
           {partner.name}
         </Box>
@@ -58,6 +66,7 @@ export function UserCart({
           dir="auto"
           sx={{
             display: 'block',
+            textAlign: 'left',
             fontSize: sp(13),
             fontWeight: 400,
             color: 'text.secondary',

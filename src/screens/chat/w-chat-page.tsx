@@ -34,6 +34,8 @@ export function WChatPage({ loadKey }: { readonly loadKey: number }) {
             dir="auto"
             sx={{
               m: 0,
+              // The page's start side (the styles flip it for right-to-left pages).
+              textAlign: 'left',
               fontSize: sp(16),
               fontWeight: 600,
               color: 'text.primary',
