@@ -1,12 +1,18 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/find-chromium';
-import { apiPort, appPort, distDir } from './e2e/support/ports';
+import { appPort } from './e2e/support/ports';
+import { browserTestWorkers } from './e2e/support/worker-count';
 
+// Tests run side by side in workers, each worker with its own demo shop API (see
+// e2e/support/test.ts). A file whose tests share work set up once (a built test page) keeps them
+// in one worker with `test.describe.configure({ mode: 'default' })`.
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  fullyParallel: false,
-  workers: 1,
+  globalSetup: './e2e/support/global-setup.ts',
+  fullyParallel: true,
+  workers: browserTestWorkers(),
+  forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
@@ -23,20 +29,4 @@ export default defineConfig({
     },
     trace: 'off',
   },
-  webServer: [
-    {
-      command: `node --import tsx demo-server/main.ts --port ${apiPort} --mode test`,
-      url: `http://127.0.0.1:${apiPort}/__test/health`,
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      command: `node node_modules/vite/bin/vite.js preview --port ${appPort} --strictPort --bypass-lock --outDir ${distDir}`,
-      url: `http://127.0.0.1:${appPort}/`,
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-  ],
 });

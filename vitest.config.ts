@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Set before the test threads start: a zone away from UTC so date code that mixes local and UTC
 // time fails here. Setting it only inside the threads does not change the zone their dates use.
@@ -18,6 +18,7 @@ export default mergeConfig(
         'demo-server/**/*.test.ts',
         'server/**/*.test.ts',
         'scripts/**/*.test.ts',
+        'e2e/support/**/*.test.ts',
       ],
       setupFiles: ['./vitest.setup.ts'],
       env: { TZ: 'America/New_York' },

@@ -2,6 +2,10 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 // Browser tests run on the system Chromium; test tools cannot download their own here.
+
+/** The line that installs it, for every message that says it is missing. */
+export const chromiumInstallLine = 'apt-get install -y chromium';
+
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
@@ -17,8 +21,8 @@ export function findChromium(): string {
     }
   }
   throw new Error(
-    'No Chromium found: install it (Debian: apt-get install -y chromium) so that /usr/bin/chromium or a ' +
-      'chromium on PATH exists, or set CHROMIUM_PATH to the browser executable.',
+    `No Chromium found: install it (Debian, as root: ${chromiumInstallLine}) so that /usr/bin/chromium ` +
+      'or a chromium on PATH exists, or set CHROMIUM_PATH to the browser executable.',
   );
 }
 

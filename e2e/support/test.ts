@@ -1,27 +1,69 @@
 import { test as base, expect } from '@playwright/test';
-import { apiBase } from './ports';
+import { appOrigins } from '../../demo-server/app-origins';
+import { buildDemoServer } from '../../demo-server/server';
+import { apiPortOf, portOffset, apiBase as workerApiBase } from './ports';
 
-// Every browser test fails on an uncaught page error and starts from the demo shop's seed data.
-// The runtime config.json is pointed at this run's demo shop API.
-export const test = base.extend<{ failOnPageError: undefined }>({
+// Each worker runs its own demo shop API (in the worker's process, test mode), so tests in
+// parallel workers never see each other's requests, scenarios or switches. Every browser test
+// fails on an uncaught page error and starts from the seed data, with the runtime config.json
+// pointed at its worker's API.
+
+/** The runtime settings pointed at a demo shop API, with any `others` changed too. */
+export function configFor(
+  config: Record<string, unknown>,
+  api: string,
+  others: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    ...config,
+    apiBaseUrl: api,
+    reachabilityUrl: `${api}/api/v1/ping`,
+    paymentIntentUrl: `${api}/payments/intent`,
+    // The live chat's realtime server shares the demo shop API's port.
+    pusherHost: api.replace(/^http:/, 'ws:'),
+    ...others,
+  };
+}
+
+interface WorkerFixtures {
+  /** This worker's demo shop API, e.g. `http://127.0.0.1:8787`. */
+  apiBase: string;
+}
+
+export const test = base.extend<{ failOnPageError: undefined }, WorkerFixtures>({
+  apiBase: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, use, workerInfo) => {
+      const port = apiPortOf(workerInfo.parallelIndex);
+      const url = `http://127.0.0.1:${port}`;
+      if (url !== workerApiBase) {
+        throw new Error(`Worker slot ${workerInfo.parallelIndex} expected its API at ${workerApiBase}.`);
+      }
+      // Open to this run's app and test pages only, as the demo server started by hand is.
+      const server = await buildDemoServer({ mode: 'test', allowedOrigins: appOrigins(portOffset) });
+      try {
+        await server.listen({ port, host: '127.0.0.1' });
+      } catch (error) {
+        throw new Error(
+          `The demo shop API of worker ${workerInfo.parallelIndex} cannot listen on ${url} ` +
+            `(E2E_PORT_OFFSET=${portOffset}): ${(error as Error).message}. Another run may be using ` +
+            'this offset; pick another one.',
+        );
+      }
+      await use(url);
+      await server.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
   failOnPageError: [
-    async ({ page, request }, use) => {
+    async ({ page, request, apiBase }, use) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       await request.post(`${apiBase}/__test/reset`);
       await page.route('**/config.json', async (route) => {
         const response = await route.fetch();
         const config = await response.json();
-        await route.fulfill({
-          response,
-          json: {
-            ...config,
-            apiBaseUrl: apiBase,
-            reachabilityUrl: `${apiBase}/api/v1/ping`,
-            paymentIntentUrl: `${apiBase}/payments/intent`,
-            pusherHost: apiBase.replace(/^http:/, 'ws:'),
-          },
-        });
+        await route.fulfill({ response, json: configFor(config, apiBase) });
       });
       await use(undefined);
       expect(
@@ -33,4 +75,9 @@ export const test = base.extend<{ failOnPageError: undefined }>({
   ],
 });
 
-export { apiBase, expect };
+/**
+ * This worker's demo shop API for helpers outside a test's fixtures; inside a test, prefer the
+ * `apiBase` fixture (the same value).
+ */
+export const apiBase = workerApiBase;
+export { expect };

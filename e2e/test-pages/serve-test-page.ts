@@ -1,6 +1,6 @@
-import { createServer } from 'node:net';
 import { basename } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { build, type InlineConfig, type PreviewServer, preview } from 'vite';
 import { distDir, testPagePorts } from '../support/ports';
 import { test } from '../support/test';
@@ -10,16 +10,19 @@ import { test } from '../support/test';
 // run's test-page ports (the demo shop API lets those origins through CORS). The output folder
 // carries the run's port offset, so parallel runs do not overwrite each other.
 
-function isFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
-  });
-}
-
-async function freeTestPagePort(): Promise<number> {
-  for (const port of testPagePorts) if (await isFree(port)) return port;
+/** Serves the built page on the first of the run's test-page ports it can take: workers that
+ * start a page at the same moment each end up on a port of their own. */
+export async function serveOnTestPagePort(
+  config: InlineConfig,
+): Promise<{ server: PreviewServer; port: number }> {
+  for (const port of testPagePorts) {
+    try {
+      const server = await preview({ ...config, preview: { host: '127.0.0.1', port, strictPort: true } });
+      return { server, port };
+    } catch (error) {
+      if (!/already in use/i.test((error as Error).message)) throw error;
+    }
+  }
   throw new Error(`No free test-page port among ${testPagePorts.join(', ')}`);
 }
 
@@ -36,6 +39,9 @@ export function serveTestPage(
     configFile: false,
     root,
     publicDir: false,
+    // The app's own plugin, so the pages are compiled as the app is (and MUI's "use client" lines
+    // are not reported as lost).
+    plugins: [react()],
     logLevel: 'warn',
     resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
     build: {
@@ -47,11 +53,14 @@ export function serveTestPage(
   };
   let server: PreviewServer | undefined;
   let url = '';
+  // The file's tests stay in one worker, in order, so the page is built once (and no other
+  // worker empties the folder it serves).
+  test.describe.configure({ mode: 'default' });
   test.beforeAll(async () => {
     await build(config);
-    const port = await freeTestPagePort();
-    server = await preview({ ...config, preview: { host: '127.0.0.1', port, strictPort: true } });
-    url = `http://127.0.0.1:${port}/`;
+    const served = await serveOnTestPagePort(config);
+    server = served.server;
+    url = `http://127.0.0.1:${served.port}/`;
   });
   test.afterAll(async () => {
     await server?.close();

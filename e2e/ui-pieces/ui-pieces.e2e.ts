@@ -3,12 +3,13 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { distDir } from '../support/ports';
 import { expect, test } from '../support/test';
 
 // The shared pieces on a gallery page of their own, built apart from the app and served from
 // a made-up host, so nothing of the app's routing is involved.
 const root = path.resolve(import.meta.dirname, '../..');
-const outDir = path.join(root, `dist-e2e-${process.env.E2E_PORT_OFFSET ?? '0'}-gallery`);
+const outDir = path.join(root, `${distDir}-gallery`);
 const galleryHost = 'http://gallery.korvale.test';
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -18,6 +19,9 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
 };
+
+// One worker builds the gallery once and runs the file's tests in order.
+test.describe.configure({ mode: 'default' });
 
 test.beforeAll(() => {
   execFileSync(

@@ -29,6 +29,8 @@ describe('parseAppConfig', () => {
       ...valid,
       apiBaseUrl: 'https://shop.example.com',
       pusherHost: null,
+      googleClientId: null,
+      facebookAppId: null,
     });
   });
 
@@ -48,6 +50,26 @@ describe('parseAppConfig', () => {
     ['no address at all', 'realtime'],
   ])('refuses a realtime server given as %s', (_name, pusherHost) => {
     expect(failure({ ...valid, pusherHost }).key).toBe('pusherHost');
+  });
+
+  it.each([
+    ['absent', {}, null, null],
+    ['null', { googleClientId: null, facebookAppId: null }, null, null],
+    ['blank', { googleClientId: '  ', facebookAppId: '' }, null, null],
+    [
+      'given',
+      { googleClientId: ' 123-abc.apps.googleusercontent.com ', facebookAppId: '4242' },
+      '123-abc.apps.googleusercontent.com',
+      '4242',
+    ],
+  ])('reads the social sign-in ids when %s', (_name, ids, google, facebook) => {
+    const config = parseAppConfig({ ...valid, ...ids });
+    expect(config.googleClientId).toBe(google);
+    expect(config.facebookAppId).toBe(facebook);
+  });
+
+  it('refuses a social sign-in id that is not a text', () => {
+    expect(failure({ ...valid, facebookAppId: 4242 }).key).toBe('facebookAppId');
   });
 
   it.each([

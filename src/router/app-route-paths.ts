@@ -37,6 +37,10 @@ export const AppRoutePaths = {
   desktopProductDisplay: '/desktopProductDisplay',
   depositScreen: '/depositScreen',
   setPasswordScreen: '/setPasswordScreen',
+  // The phone-code sign-in, which the sign-in page opens; its page is the code pages' work.
+  otpLogin: '/otpLogin',
+  // A support ticket's conversation on the phone, opened from the ticket list.
+  supportTicketConversation: '/supportTicketConversation',
 } as const;
 
 export type RouteName = keyof typeof AppRoutePaths;

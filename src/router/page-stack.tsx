@@ -5,9 +5,8 @@ import { PageScope } from '@/controller/registry/registry-provider';
 import { type RouteName, routePath } from './app-route-paths';
 import { PageLoading } from './page-loading';
 import { PageTopContext } from './page-top';
-import { pageNotFound, type RegisteredRoute } from './registered-routes';
+import { argumentsFallback, pageNotFound, type RegisteredRoute } from './registered-routes';
 import { RouteArgumentError } from './route-arguments';
-import { RouteArgumentsFallback } from './route-arguments-fallback';
 import { RouteErrorBoundary } from './route-error-boundary';
 import { routeHistoryState } from './route-extra';
 import { RouteRenderedMark } from './route-rendered-mark';
@@ -43,6 +42,7 @@ export function nextStack(stack: readonly StackEntry[], location: Location): rea
 }
 
 const PageNotFound = pageNotFound.Page;
+const RouteArgumentsFallback = argumentsFallback.Page;
 
 function BuiltPage({ route }: { route: RegisteredRoute }) {
   const { state, search } = useLocation();
@@ -119,10 +119,12 @@ export function PageStack({ routes }: { routes: readonly RegisteredRoute[] }) {
     setStack(shown);
   }
   return (
-    <>
+    // The layers are fixed to the viewport, so without a height of its own the document would be
+    // 0 high, and accessibility checkers would count every text as clipped and skip it.
+    <Box data-page-stack sx={{ minHeight: '100dvh' }}>
       {shown.map((entry, index) => (
         <StackPage key={entry.key} entry={entry} top={index === shown.length - 1} routes={routes} />
       ))}
-    </>
+    </Box>
   );
 }

@@ -97,6 +97,7 @@ const routeSchemas = {
     subject: optional('subject', text, ''),
     edit: optional('edit', bool, false),
   }),
+  supportTicketConversation: schema(true, { ticketId: required('ticket_id', text) }),
   checkoutScreens: schema(true, { productIds: required('product_ids', integerList) }),
   storeDetailScreen: slugOptional(),
   storeDetailWeb: slugOptional(),

@@ -82,10 +82,9 @@ class MadeObjects {
     return [...this.made.values()].map((made) => made.object);
   }
 
-  /** The objects made of the entries with these names, in the order of the names. */
+  /** The objects made under these entry names. */
   named(names: readonly string[]): unknown[] {
-    const byName = new Map([...this.made].map(([entry, made]) => [entry.name, made.object]));
-    return names.filter((name) => byName.has(name)).map((name) => byName.get(name));
+    return [...this.made].filter(([entry]) => names.includes(entry.name)).map(([, made]) => made.object);
   }
 
   /** Ends the objects, the last made first (a controller may use one made before it). */
@@ -96,17 +95,42 @@ class MadeObjects {
   }
 }
 
-export class AppRegistry implements ScopedLookup {
+/** What the app's registry and its scopes tell tests about the objects they made. */
+abstract class MakingRegistry implements ScopedLookup {
+  protected readonly made = new MadeObjects();
+
+  abstract lookup<T>(key: RegistryKey<T>): T;
+  abstract openScope(owns: ScopeOwnership): RegistryScope;
+  abstract madeObjects(names: readonly string[]): unknown[];
+
+  /** Whether this registry's own object of that type has been made (a lookup has happened). */
+  isCreated(key: RegistryKey<unknown>): boolean {
+    return this.made.has(key.registryEntry);
+  }
+
+  /** The objects made here so far, in the order in which they were made. */
+  createdObjects(): unknown[] {
+    return this.made.objects();
+  }
+
+  /** The repository, client and watcher a holder made here was built with. */
+  holderParts(key: RegistryKey<unknown>): BuiltHolderParts | undefined {
+    return this.made.get(key.registryEntry)?.parts;
+  }
+}
+
+export class AppRegistry extends MakingRegistry {
   private readonly listed: ReadonlySet<string>;
   private readonly overrides = new Map<RegistryEntry, RegistryOverride>();
-  private readonly made = new MadeObjects();
   private readonly parts: HolderParts;
+  private readonly openScopes = new Set<RegistryScope>();
 
   constructor(
     /** The names of the listed entries, in their fixed order. */
     readonly names: readonly string[],
     private readonly options: RegistryOptions = {},
   ) {
+    super();
     const listed = new Set<string>();
     for (const name of names) {
       if (listed.has(name)) throw new RegistryLookupError(`${name} is registered twice`);
@@ -129,23 +153,18 @@ export class AppRegistry implements ScopedLookup {
     return new RegistryScope(this, this, owns);
   }
 
-  /** Whether the app-wide object of that type has been made (a lookup has happened). */
-  isCreated(key: RegistryKey<unknown>): boolean {
-    return this.made.has(key.registryEntry);
-  }
-
+  /**
+   * The objects made so far under these entry names, app-wide and in every open page; makes none
+   * (a sign-out resets only what exists, wherever it lives).
+   */
   madeObjects(names: readonly string[]): unknown[] {
-    return this.made.named(names);
+    return [this.made.named(names), ...[...this.openScopes].map((scope) => scope.ownObjects(names))].flat();
   }
 
-  /** The app-wide objects made so far, in the order in which they were made. */
-  createdObjects(): unknown[] {
-    return this.made.objects();
-  }
-
-  /** The repository, client and watcher an app-wide holder was built with, once it is made. */
-  holderParts(key: RegistryKey<unknown>): BuiltHolderParts | undefined {
-    return this.made.get(key.registryEntry)?.parts;
+  /** Scopes tell the registry when they open and end, so `madeObjects` reaches every page. */
+  scopeOpened(scope: RegistryScope, open: boolean): void {
+    if (open) this.openScopes.add(scope);
+    else this.openScopes.delete(scope);
   }
 
   /** The key's entry, when this registry lists it. */
@@ -170,15 +189,17 @@ export class AppRegistry implements ScopedLookup {
  * tab's input controller) and passes every other lookup to its parent. `dispose` ends what it
  * made: holders are closed and their watchers stopped, controllers drop their listeners.
  */
-export class RegistryScope implements ScopedLookup {
-  private readonly made = new MadeObjects();
+export class RegistryScope extends MakingRegistry {
   private disposed = false;
 
   constructor(
     private readonly root: AppRegistry,
     private readonly parent: ScopedLookup,
     private readonly owns: ScopeOwnership,
-  ) {}
+  ) {
+    super();
+    root.scopeOpened(this, true);
+  }
 
   lookup<T>(key: RegistryKey<T>): T {
     const entry = this.root.listedEntry(key);
@@ -191,20 +212,14 @@ export class RegistryScope implements ScopedLookup {
     return new RegistryScope(this.root, this, owns);
   }
 
-  isCreated(key: RegistryKey<unknown>): boolean {
-    return this.made.has(key.registryEntry);
-  }
-
+  /** Everything made so far under these names, app-wide and in every open page. */
   madeObjects(names: readonly string[]): unknown[] {
-    return [...this.made.named(names), ...this.parent.madeObjects(names)];
+    return this.root.madeObjects(names);
   }
 
-  createdObjects(): unknown[] {
-    return this.made.objects();
-  }
-
-  holderParts(key: RegistryKey<unknown>): BuiltHolderParts | undefined {
-    return this.made.get(key.registryEntry)?.parts;
+  /** This scope's own objects under these names. */
+  ownObjects(names: readonly string[]): unknown[] {
+    return this.made.named(names);
   }
 
   get isDisposed(): boolean {
@@ -213,6 +228,7 @@ export class RegistryScope implements ScopedLookup {
 
   dispose(): void {
     this.disposed = true;
+    this.root.scopeOpened(this, false);
     this.made.disposeAll();
   }
 }

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense } from 'react';
 import { PageScope } from '@/controller/registry/registry-provider';
 import { lazyPage } from '@/router/lazy-page';
+import { CommonLoading } from '@/screens/common-widgets/common-loading';
 
 // The wide account area's chat page as the account area hosts it: its own chunk, and its own
 // page scope (the conversation's holder is the page's, shared by its two panes).
@@ -10,13 +10,14 @@ const webLiveChat = lazyPage<object>(() =>
   import('./web-live-chat').then((module) => ({ default: module.WebLiveChat })),
 );
 
-export function ChatAccountPage() {
+/** The account area passes the page's name; the chat page shows its own panes instead. */
+export function ChatAccountPage(_props: { readonly label?: string }) {
   return (
     <PageScope>
       <Suspense
         fallback={
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-            <CircularProgress aria-label="Loading" />
+          <Box sx={{ height: '240px' }}>
+            <CommonLoading />
           </Box>
         }
       >

@@ -24,12 +24,13 @@ import type { MessagesData } from '@/data/models/messages-details-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { ErrorView } from '@/screens/common-widgets/error-view';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { h, sp, w } from '@/theme/design-units';
 import { ChatBubble } from './chat-bubble';
 import { bubbleValues } from './chat-bubble-values';
-import { ChatErrorView } from './chat-error-view';
 import { useChatChannel } from './chat-realtime-scope';
 import { ChatRowPlaceholders } from './chat-row-placeholders';
 import { ChatTexts as T } from './chat-texts';
@@ -38,7 +39,7 @@ import { identityKey } from './identity-key';
 import { attachableExtensions, MessageInputRow } from './message-input-row';
 import { scrollToFarEnd } from './scroll-to-far-end';
 import { SelectedFilePreview } from './selected-file-preview';
-import { storedProfileImage, storedToken } from './stored-chat-values';
+import { storedProfileImage } from './stored-chat-values';
 import { useShownView } from './use-shown-view';
 
 const EmojiPanel = lazy(() => import('./emoji-panel'));
@@ -212,9 +213,7 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
       />
     ));
   } else if (details.failed) {
-    list = (
-      <ChatErrorView text={details.offline ? texts.noInternet : texts.loadFailed} onRetry={details.retry} />
-    );
+    list = <ErrorView text={details.offline ? texts.noInternet : texts.loadFailed} onRetry={details.retry} />;
   }
 
   return (

@@ -1,14 +1,16 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import { useAppNavigation } from '@/router/app-navigation';
 import type { RoutePropsOf } from '@/router/route-arguments';
+import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { ChatConversation } from './chat-conversation';
-import { ChatTopBar } from './chat-top-bar';
 import { PartnerAvatar } from './partner-avatar';
 
 /** The phone conversation with one store or deliveryman, opened from the chat list or an order. */
 export function ChatPage({ name, receiverId, receiverType, image, isOnline }: RoutePropsOf<'chatPage'>) {
   const { korvale } = useTheme();
+  const navigation = useAppNavigation();
   const [partner] = useState(() => ({ id: receiverId, name, type: receiverType, image }));
   return (
     <Box
@@ -18,7 +20,11 @@ export function ChatPage({ name, receiverId, receiverType, image, isOnline }: Ro
         partner={partner}
         loadKey={1}
         header={
-          <ChatTopBar title={name} end={<PartnerAvatar image={image} online={isOnline} radius={16} />} />
+          <PageAppBar
+            title={name}
+            onBack={navigation.canPop() ? () => navigation.pop() : undefined}
+            end={<PartnerAvatar image={image} online={isOnline} radius={16} />}
+          />
         }
       />
     </Box>

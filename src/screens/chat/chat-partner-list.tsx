@@ -9,15 +9,15 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { h } from '@/theme/design-units';
-import { ChatErrorView } from './chat-error-view';
 import { type ChatPartner, chatPartnerOf, chatTypeOfTab } from './chat-partner';
 import { ChatRowPlaceholders } from './chat-row-placeholders';
 import { ChatTabStrip, chatListPanelId } from './chat-tab-strip';
 import { ChatTexts as T } from './chat-texts';
-import { storedToken } from './stored-chat-values';
 import { useShownView } from './use-shown-view';
 import { UserCart } from './user-cart';
 
@@ -62,7 +62,7 @@ export function ChatPartnerList({
   });
   let body: ReactNode;
   if (list.loading || list.idle) body = <ChatRowPlaceholders label={loadingLabel} />;
-  else if (list.failed) body = <ChatErrorView text={list.errorText} onRetry={list.retry} />;
+  else if (list.failed) body = <ErrorView text={list.errorText} onRetry={list.retry} />;
   else if (partners.length === 0) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: h(24) }}>

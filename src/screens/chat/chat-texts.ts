@@ -33,7 +33,6 @@ export const ChatTexts = {
     ar: 'التحديثات المباشرة متوقفة: تظهر الرسائل الجديدة بعد إرسال رسالة أو فتح الدردشة مرة أخرى.',
   },
   loading: { en: 'Loading', es: 'Cargando', ar: 'جارٍ التحميل' },
-  retry: { en: 'Retry', es: 'Reintentar', ar: 'إعادة المحاولة' },
   loadFailed: {
     en: 'The conversation could not be loaded.',
     es: 'No se pudo cargar la conversación.',

@@ -1,10 +1,10 @@
-import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp } from '@/theme/design-units';
+import { DropdownInput } from './dropdown-input';
 import { dropdownMenuProps, pleaseSelectText } from './dropdown-parts';
 import { focusRing } from './focus-ring';
 
@@ -42,7 +42,7 @@ export function CommonDropdownObject<T>({
       value={shown}
       displayEmpty
       onChange={(event) => onChanged(event.target.value)}
-      input={<InputBase />}
+      input={<DropdownInput />}
       renderValue={(value) =>
         value === '' ? (
           <bdi style={{ fontSize: sp(12), fontWeight: 500 }}>{hint}</bdi>

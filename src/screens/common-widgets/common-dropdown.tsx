@@ -1,10 +1,10 @@
-import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp } from '@/theme/design-units';
+import { DropdownInput } from './dropdown-input';
 import { dropdownMenuProps, pleaseSelectText } from './dropdown-parts';
 import { focusRing } from './focus-ring';
 
@@ -28,7 +28,7 @@ export function CommonDropdown({ items, selectedValue, label, onChanged }: Commo
       value={shown}
       displayEmpty
       onChange={(event) => onChanged(event.target.value)}
-      input={<InputBase />}
+      input={<DropdownInput />}
       renderValue={(value) => (value === '' ? <bdi>{hint}</bdi> : <bdi>{value}</bdi>)}
       inputProps={{ 'aria-label': label === '' ? hint.trim() : hint }}
       MenuProps={dropdownMenuProps(theme)}

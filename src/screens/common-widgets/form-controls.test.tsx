@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonButton } from './common-button';
 import { CommonDisabledButton } from './common-disabled-button';
@@ -148,7 +148,9 @@ describe('CommonTextField', () => {
   it('shows a text the screen puts into the controller', async () => {
     const controller = new TextEditingController('old');
     renderPiece(<CommonTextField controller={controller} hintText="Name" />);
-    controller.text = 'new';
+    act(() => {
+      controller.text = 'new';
+    });
     expect(await screen.findByDisplayValue('new')).toBeInTheDocument();
   });
 
@@ -180,5 +182,29 @@ describe('FieldTitle', () => {
     const { container } = renderPiece(<FieldTitle title="Name" suffix={suffix} />);
     expect(container.textContent).toBe(text);
     if (suffix) expect(screen.getByText('*')).toHaveStyle({ color: 'rgb(255, 85, 85)' });
+  });
+});
+
+describe('FieldTitle with its field', () => {
+  it('labels the field it points at, which keeps what the browser may fill in', async () => {
+    renderPiece(
+      <>
+        <FieldTitle title="Email" suffix="*" htmlFor="email-field" />
+        <CommonTextField
+          controller={new TextEditingController()}
+          hintText="Enter Email"
+          id="email-field"
+          name="email"
+          autoComplete="username"
+          required
+        />
+      </>,
+    );
+    await userEvent.click(screen.getByText('Email'));
+    const field = screen.getByRole('textbox');
+    expect(field).toHaveFocus();
+    expect(field).toHaveAttribute('autocomplete', 'username');
+    expect(field).toHaveAttribute('name', 'email');
+    expect(field).toHaveAttribute('aria-required', 'true');
   });
 });

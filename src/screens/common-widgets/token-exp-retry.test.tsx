@@ -42,10 +42,13 @@ describe('TokenExpRetry', () => {
 
   it('a failed refresh goes to sign-in and retries nothing', async () => {
     const { refreshToken, retry, goToLogin, helper } = useSetUp();
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     refreshToken.mockRejectedValue(new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'));
     expect((await helper.handleTokenExp()).outcome).toBe('refreshFailed');
     expect(goToLogin).toHaveBeenCalledOnce();
     expect(retry).not.toHaveBeenCalled();
+    expect(debug).toHaveBeenCalledWith('Token gate ended in refreshFailed: Token refresh failed');
+    debug.mockRestore();
   });
 
   it('two TokenExp at once share one gate', async () => {

@@ -29,6 +29,8 @@ function useSetUp(seed: Record<string, string>) {
   const registry = createAppRegistry(null, { overrides: [override(RefreshTokenBloc, bloc)] });
   const banners: Banner[] = [];
   setBannerSink((banner) => banners.push(banner));
+  // The gate prints a debug line for every road that ends without proceeding.
+  const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   const calls: string[] = [];
   const actions = {
     registry,
@@ -39,12 +41,13 @@ function useSetUp(seed: Record<string, string>) {
       calls.push('failure');
     }),
   };
-  return { bloc, registry, refreshToken, connectivity, network, banners, calls, actions };
+  return { bloc, registry, refreshToken, connectivity, network, banners, calls, actions, debug };
 }
 
 afterEach(() => {
   setBannerSink();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('isTimePassed', () => {
@@ -112,11 +115,12 @@ describe('checkTokenAndProceeds', () => {
   });
 
   it('a refused refresh runs onFailure only and reports it instead of throwing', async () => {
-    const { bloc, refreshToken, actions, calls } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
+    const { bloc, refreshToken, actions, calls, debug } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
     refreshToken.mockRejectedValue(new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'));
     const result = await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc });
     expect(result).toMatchObject({ outcome: 'refreshFailed', error: new Error('Token refresh failed') });
     expect(calls).toEqual(['failure']);
+    expect(debug.mock.calls).toEqual([['Token gate ended in refreshFailed: Token refresh failed']]);
   });
 
   it('a refused refresh signs the account out before onFailure runs; the device choices stay', async () => {

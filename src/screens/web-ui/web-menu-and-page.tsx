@@ -11,21 +11,19 @@ import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
 import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
-import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
-import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
-import { useNotifier } from '@/controller/provider/use-notifier';
+import { type AccountPageName, HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import type { ProfileData } from '@/data/models/profile-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { useAppNavigation } from '@/router/app-navigation';
-import { ChatAccountPage } from '@/screens/chat/chat-account-page';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
   needsEmailVerification,
@@ -37,27 +35,12 @@ import {
 import { argb } from '@/theme/argb-color';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
+import { accountPages } from './account-pages';
 import { ProfileHeader } from './profile-header';
 import { WideLayoutUnits } from './wide-layout-units';
 
 /** Wider than this (logical pixels), the menu stands beside its page; else it is a drawer. */
 export const menuBesidePageMinWidth = 751;
-
-const pageTitles: Readonly<Record<string, TextInThreeLanguages>> = {
-  TermsAndConditions: T.termsAndConditions,
-  PrivacyPolicy: T.privacyPolicy,
-  Language: T.language,
-  MyOrder: T.myOrder,
-  MyWishlist: T.myWishlist,
-  MyWallet: T.myWallet,
-  ChatList: T.chat,
-  AddressList: T.address,
-  SupportTicket: T.supportTicket,
-  Notification: T.notification,
-  Settings: T.settings,
-  Contact: T.contact,
-  ProfileEdit: T.profileEdit,
-};
 
 /** The profile fields the edit page is opened with. */
 interface ProfileFields {
@@ -72,9 +55,11 @@ interface ProfileFields {
 export function MenuAndPage() {
   const profileBloc = useRegistry(ProfileBloc);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
-  const homeScreenProvider = useNotifier(useRegistry(HomeScreenProvider));
-  useNotifier(useRegistry(CartProvider));
-  const commonProvider = useNotifier(useRegistry(CommonProvider));
+  const homeScreenProvider = useRegistry(HomeScreenProvider);
+  // Redrawn only for what it shows: the page chosen and whether the shopper is signed in.
+  const menuName = useNotifierSelector(homeScreenProvider, (p) => p.menuName);
+  const commonProvider = useRegistry(CommonProvider);
+  const signedIn = useNotifierSelector(commonProvider, (p) => p.isLogin);
   const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
@@ -141,7 +126,7 @@ export function MenuAndPage() {
   });
   const askProfile = () =>
     profileAsk.send(async () => {
-      const token = (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '';
+      const token = await storedToken();
       held.current = { ...held.current, token };
       return new Profile(token);
     });
@@ -176,14 +161,14 @@ export function MenuAndPage() {
     };
   }, [refreshTokenBloc, registry]);
 
-  const openPage = (menuName: string) => {
-    homeScreenProvider.setMenuName(menuName);
+  const openPage = (page: AccountPageName) => {
+    homeScreenProvider.setMenuName(page);
     setDrawerOpen(false);
   };
 
-  const decide = (displayName: string, menuName: string) => {
+  const decide = (displayName: string, page: AccountPageName) => {
     if (needsEmailVerification(held.current)) setDialog({ kind: 'verify', displayName });
-    else openPage(menuName);
+    else openPage(page);
   };
 
   const onAction = (action: MenuAction) => {
@@ -220,7 +205,7 @@ export function MenuAndPage() {
 
   const menu = (
     <AccountMenu
-      signedIn={commonProvider.isLogin}
+      signedIn={signedIn}
       onAction={onAction}
       header={
         <ProfileHeader
@@ -233,7 +218,7 @@ export function MenuAndPage() {
       }
     />
   );
-  const pageTitle = pageTitles[homeScreenProvider.menuName];
+  const shownPage = menuName === '' ? undefined : accountPages[menuName];
   return (
     <Box
       sx={{
@@ -268,11 +253,7 @@ export function MenuAndPage() {
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        {homeScreenProvider.menuName === 'ChatList' ? (
-          <ChatAccountPage key="ChatList" />
-        ) : pageTitle === undefined ? null : (
-          <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />
-        )}
+        {shownPage && <shownPage.Page key={menuName} label={say(shownPage.text)} />}
       </Box>
       <CommonConfirmationDialog
         open={dialog.kind === 'verify'}
@@ -281,7 +262,6 @@ export function MenuAndPage() {
         message={verificationMessage(
           say(ShellTexts.toAccessYour),
           dialog.kind === 'verify' ? dialog.displayName : '',
-          ', ',
           say(ShellTexts.pleaseVerify),
         )}
         onConfirm={() => navigation.pushNamed('email_verification')}

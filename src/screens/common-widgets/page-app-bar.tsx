@@ -4,21 +4,33 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { useAppNavigation } from '@/router/app-navigation';
 import { h, sp, w } from '@/theme/design-units';
 
 const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
 
-/** A chat page's top bar: back (when there is a page below), the centred title, and an end piece. */
-export function ChatTopBar({ title, end }: { readonly title: string; readonly end?: ReactNode }) {
+/**
+ * A pushed page's top bar: the centred title (the page's heading), when there is a page to go
+ * back to the back button at the start, and an optional piece at the end. No shadow.
+ */
+export function PageAppBar({
+  title,
+  onBack,
+  end,
+}: {
+  readonly title: string;
+  readonly onBack?: () => void;
+  /** Shown at the end of the bar (a chat partner's picture). */
+  readonly end?: ReactNode;
+}) {
   const { korvale, direction } = useTheme();
-  const navigation = useAppNavigation();
   const back = useLocalizedText(backText);
   return (
     <Box
       component="header"
       sx={{
-        flexShrink: 0,
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
         minHeight: h(50),
         display: 'grid',
         gridTemplateColumns: '48px 1fr 48px',
@@ -28,8 +40,8 @@ export function ChatTopBar({ title, end }: { readonly title: string; readonly en
         color: korvale.appBar.iconColor,
       }}
     >
-      {navigation.canPop() ? (
-        <IconButton aria-label={back} onClick={() => navigation.pop()} sx={{ color: 'inherit' }}>
+      {onBack ? (
+        <IconButton aria-label={back} onClick={onBack} sx={{ color: 'inherit' }}>
           <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
         </IconButton>
       ) : (
@@ -51,7 +63,7 @@ export function ChatTopBar({ title, end }: { readonly title: string; readonly en
       >
         {title}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>{end}</Box>
+      {end ? <Box sx={{ display: 'flex', justifyContent: 'center' }}>{end}</Box> : <span />}
     </Box>
   );
 }

@@ -1,0 +1,56 @@
+import { type ComponentType, lazy, Suspense } from 'react';
+import type { AccountPageName } from '@/controller/provider/home-screen-provider';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { ChatAccountPage } from '@/screens/chat/chat-account-page';
+import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
+import { PolicyKinds } from '@/screens/settings/policy-kind';
+import { SupportTicketInPlace } from '@/screens/support-tickets/support-ticket-in-place';
+import { AccountMenuTexts as T } from './account-menu-texts';
+
+// The wide account area's one table from page name to page: its title (the menu entry's too)
+// and what it shows. A page that lands replaces its `Page` here and nowhere else.
+
+export interface AccountPage {
+  readonly text: TextInThreeLanguages;
+  readonly Page: ComponentType<{ readonly label: string }>;
+}
+
+/** A page that is later work: an empty area named after it. */
+const Pending = EmptyPageArea;
+
+// The policy pages stand in the account area in place, in their own chunk.
+const PolicyPage = lazy(() =>
+  import('@/screens/settings/policy-page').then((module) => ({ default: module.PolicyPage })),
+);
+
+function TermsInPlace() {
+  return (
+    <Suspense fallback={null}>
+      <PolicyPage kind={PolicyKinds.terms} inPlace />
+    </Suspense>
+  );
+}
+
+function PrivacyInPlace() {
+  return (
+    <Suspense fallback={null}>
+      <PolicyPage kind={PolicyKinds.privacy} inPlace />
+    </Suspense>
+  );
+}
+
+export const accountPages: Readonly<Record<AccountPageName, AccountPage>> = {
+  TermsAndConditions: { text: T.termsAndConditions, Page: TermsInPlace },
+  PrivacyPolicy: { text: T.privacyPolicy, Page: PrivacyInPlace },
+  Language: { text: T.language, Page: Pending },
+  MyOrder: { text: T.myOrder, Page: Pending },
+  MyWishlist: { text: T.myWishlist, Page: Pending },
+  MyWallet: { text: T.myWallet, Page: Pending },
+  ChatList: { text: T.chat, Page: ChatAccountPage },
+  AddressList: { text: T.address, Page: Pending },
+  SupportTicket: { text: T.supportTicket, Page: SupportTicketInPlace },
+  Notification: { text: T.notification, Page: Pending },
+  Settings: { text: T.settings, Page: Pending },
+  Contact: { text: T.contact, Page: Pending },
+  ProfileEdit: { text: T.profileEdit, Page: Pending },
+};
