@@ -82,9 +82,12 @@ describe('the chat channel on the demo shop API', () => {
     ['a channel of a partner the shop does not know', 'valid', '424242'],
     ['a shopper whose token the shop refuses', 'refused', '1'],
   ])('is off, quietly, for %s', async (_name, token, partner) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { channel } = await openChannel(token === 'valid' ? await signIn(app) : 'not-a-token');
     channel.follow(partner);
     await statusOf(channel, 'off');
+    // Only the debug line says why: no banner.
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining(`private-chat-${partner} refused`));
     expect((await snapshot()).channels).toEqual({});
   });
 

@@ -87,6 +87,7 @@ describe('ChatChannel', () => {
   });
 
   it('says whether the partner is live: admitted while connected, off while unreachable or refused', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { client, open } = setUp();
     const channel = open();
     const seen: string[] = [];
@@ -101,6 +102,7 @@ describe('ChatChannel', () => {
     client.setState('connected');
     client.admit('private-chat-1');
     client.refuse('private-chat-1');
+    expect(debug).toHaveBeenCalledTimes(1);
     expect(seen).toEqual([
       'connecting',
       'connecting',
