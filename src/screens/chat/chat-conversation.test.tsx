@@ -71,6 +71,8 @@ describe('ChatConversation', () => {
     // The connection goes: the send holder repeats its last answer, marked offline.
     act(() => sending.connectivity.emit(false));
     await waitFor(() => expect(banners.map((b) => b.message)).toContain('No Internet'));
+    // Past the frame after which a real answer would have emptied the field.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(field).toHaveValue('Second, not sent yet');
     expect(input.pickedFiles.map((f) => f.name)).toEqual(['list.pdf']);
     expect(details.repository.messagesDetails).toHaveBeenCalledTimes(2);
