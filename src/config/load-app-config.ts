@@ -41,14 +41,18 @@ function optionalText(json: JsonObject, key: string, path: string): string | und
   return text(json, key, path);
 }
 
-function webUrl(json: JsonObject, key: string, { httpsOnly }: { httpsOnly: boolean }): string {
+/** The setting's text as an absolute address. */
+function absoluteAddress(json: JsonObject, key: string): { value: string; url: URL } {
   const value = text(json, key).trim();
-  let url: URL;
   try {
-    url = new URL(value);
+    return { value, url: new URL(value) };
   } catch {
     throw new AppConfigError(`The setting "${key}" in config.json is not an absolute address.`, key);
   }
+}
+
+function webUrl(json: JsonObject, key: string, { httpsOnly }: { httpsOnly: boolean }): string {
+  const { value, url } = absoluteAddress(json, key);
   const local = localHosts.has(url.hostname);
   const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && (local || !httpsOnly));
   if (!allowed) {
@@ -66,13 +70,7 @@ function webUrl(json: JsonObject, key: string, { httpsOnly }: { httpsOnly: boole
 function realtimeHost(json: JsonObject): string | null {
   const key = 'pusherHost';
   if (json[key] === undefined || json[key] === null) return null;
-  const value = text(json, key).trim();
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new AppConfigError(`The setting "${key}" in config.json is not an absolute address.`, key);
-  }
+  const { url } = absoluteAddress(json, key);
   const secure = url.protocol === 'wss:';
   const local = url.protocol === 'ws:' && localHosts.has(url.hostname);
   // The chat channel's admissions and messages pass through it: no plain ws: beyond this machine.

@@ -1,9 +1,10 @@
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
 
 // The live chat's texts, in their three languages. "Conversation select" and the emoji picker's
 // own texts are shown the same in every language.
 export const ChatTexts = {
-  chat: { en: 'Chat', es: 'Chat', ar: 'دردشة' },
+  chat: AccountMenuTexts.chat,
   store: { en: 'Store', es: 'Tienda', ar: 'المتجر' },
   deliveryman: { en: 'Deliveryman', es: 'Repartidor', ar: 'رجل التوصيل' },
   noInternet: ShellTexts.noInternet,

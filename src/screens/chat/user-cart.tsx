@@ -8,6 +8,10 @@ import type { ChatPartner } from './chat-partner';
 import { ChatTexts as T } from './chat-texts';
 import { PartnerAvatar } from './partner-avatar';
 
+// Names keep their own writing direction but line up with the page's start side (the styles
+// flip "left" for right-to-left pages).
+const line = { display: 'block', textAlign: 'left' } as const;
+
 /** One chat partner of the list: picture with status dot, name and type; a tap opens the chat. */
 export function UserCart({
   partner,
@@ -49,15 +53,7 @@ export function UserCart({
         <Box
           component="span"
           dir="auto"
-          sx={{
-            display: 'block',
-            // Names keep their own writing direction but line up with the page's start side (flipped
-            // to the right for right-to-left pages, like every left of the styles).
-            textAlign: 'left',
-            fontSize: sp(15),
-            fontWeight: 600,
-            color: 'text.primary',
-          }}
+          sx={{ ...line, fontSize: sp(15), fontWeight: 600, color: 'text.primary' }}
         >
           {partner.name}
         </Box>
@@ -65,8 +61,7 @@ export function UserCart({
           component="span"
           dir="auto"
           sx={{
-            display: 'block',
-            textAlign: 'left',
+            ...line,
             fontSize: sp(13),
             fontWeight: 400,
             color: 'text.secondary',
