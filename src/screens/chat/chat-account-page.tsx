@@ -3,15 +3,15 @@ import { PageInPlace } from '@/screens/common-widgets/page-in-place';
 
 // The wide account area's chat page in its own chunk; its page scope holds the conversation's
 // holder, which its two panes share.
-const webLiveChat = lazyPage<object>(() =>
+const webLiveChat = lazyPage<{ readonly label?: string }>(() =>
   import('./web-live-chat').then((module) => ({ default: module.WebLiveChat })),
 );
 
-/** The account area passes the page's name; the chat page shows its own panes instead. */
-export function ChatAccountPage(_props: { readonly label?: string }) {
+/** `label`: the page's name in the account area (its menu entry). */
+export function ChatAccountPage({ label }: { readonly label?: string }) {
   return (
     <PageInPlace>
-      <webLiveChat.Page />
+      <webLiveChat.Page label={label} />
     </PageInPlace>
   );
 }

@@ -18,7 +18,7 @@ const panesBesideMinWidth = 701;
  * The wide account area's chat page ("ChatList"): the list pane and the conversation of the
  * partner chosen there. Opened again, it shows the partner chosen last and loads its messages.
  */
-export function WebLiveChat() {
+export function WebLiveChat({ label }: { readonly label?: string }) {
   const input = useNotifier(useRegistry(MessageInputProvider));
   const beside = useMediaQuery(`(min-width: ${panesBesideMinWidth}px)`, { noSsr: true });
   const select = useLocalizedText(T.conversationSelect);
@@ -44,7 +44,11 @@ export function WebLiveChat() {
   );
   if (beside) {
     return (
-      <Box sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}>
+      <Box
+        component="section"
+        aria-label={label}
+        sx={{ display: 'flex', gap: '10px', alignItems: 'flex-start' }}
+      >
         <Box sx={{ flex: 2, minWidth: 0, '& > div': { m: 0 } }}>
           <WMessageTab onChosen={chosen} />
         </Box>
@@ -70,7 +74,11 @@ export function WebLiveChat() {
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box
+      component="section"
+      aria-label={label}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}
+    >
       <Box sx={{ height: '50dvh', overflowY: 'auto', '& > div': { m: 0 } }}>
         <WMessageTab onChosen={chosen} />
       </Box>
