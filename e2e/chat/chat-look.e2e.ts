@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { desktop, phone, seedPreferences } from '../shell/shell-helpers';
+import { seriousViolations } from '../support/page-checks';
 import { expect, test } from '../support/test';
 import { openPhoneChatList, openWideChat } from './chat-helpers';
 
@@ -8,16 +8,6 @@ import { openPhoneChatList, openWideChat } from './chat-helpers';
 // keyboard, nothing fetched from outside this machine; and screenshots to look at.
 
 const shots = 'test-results/chat-screens';
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary}`).join(', ')}`,
-    );
-}
 
 // The card SDK and Firebase are asked for at start-up (and cut off in these tests).
 const startUpServices = /(^|\.)(stripe\.com|stripe\.network|googleapis\.com|firebaseio\.com|gstatic\.com)$/;

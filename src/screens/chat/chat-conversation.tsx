@@ -25,14 +25,15 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
+import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h, sp, w } from '@/theme/design-units';
 import { ChatBubble } from './chat-bubble';
 import { bubbleValues } from './chat-bubble-values';
 import { useChatChannel } from './chat-realtime-scope';
-import { ChatRowPlaceholders } from './chat-row-placeholders';
 import { ChatTexts as T } from './chat-texts';
 import { deleteBeforeCursor, insertAtCursor } from './field-editing';
 import { identityKey } from './identity-key';
@@ -40,7 +41,6 @@ import { attachableExtensions, MessageInputRow } from './message-input-row';
 import { scrollToFarEnd } from './scroll-to-far-end';
 import { SelectedFilePreview } from './selected-file-preview';
 import { storedProfileImage } from './stored-chat-values';
-import { useShownView } from './use-shown-view';
 
 const EmojiPanel = lazy(() => import('./emoji-panel'));
 
@@ -201,8 +201,7 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
     messages = kept.current;
   }
   let list: ReactNode = null;
-  if (state instanceof ChatDetailsLoading && firstLoad.current)
-    list = <ChatRowPlaceholders label={texts.loading} />;
+  if (state instanceof ChatDetailsLoading && firstLoad.current) list = <ShimmerLoadingList count={10} />;
   else if (messages) {
     list = messages.map((message) => (
       <ChatBubble

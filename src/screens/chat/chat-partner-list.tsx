@@ -11,14 +11,14 @@ import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
+import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h } from '@/theme/design-units';
 import { type ChatPartner, chatPartnerOf, chatTypeOfTab } from './chat-partner';
-import { ChatRowPlaceholders } from './chat-row-placeholders';
 import { ChatTabStrip, chatListPanelId } from './chat-tab-strip';
 import { ChatTexts as T } from './chat-texts';
-import { useShownView } from './use-shown-view';
 import { UserCart } from './user-cart';
 
 /**
@@ -35,7 +35,6 @@ export function ChatPartnerList({
 }) {
   const input = useNotifier(useRegistry(MessageInputProvider));
   const noInternet = useLocalizedText(T.noInternet);
-  const loadingLabel = useLocalizedText(T.loading);
   const view = useShownView();
   const list = usePageRequest(
     ChatListBloc,
@@ -61,7 +60,7 @@ export function ChatPartnerList({
     return partner ? [partner] : [];
   });
   let body: ReactNode;
-  if (list.loading || list.idle) body = <ChatRowPlaceholders label={loadingLabel} />;
+  if (list.loading || list.idle) body = <ShimmerLoadingList count={10} />;
   else if (list.failed) body = <ErrorView text={list.errorText} onRetry={list.retry} />;
   else if (partners.length === 0) {
     body = (
