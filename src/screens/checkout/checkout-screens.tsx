@@ -14,6 +14,12 @@ import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { CheckoutColumn, CheckoutColumns, CheckoutStepHeader } from './checkout-layouts';
 import { CheckoutTexts as T } from './checkout-texts';
 import { useCheckoutVisit } from './use-checkout-visit';
+import { type CardPaymentLike, usePlaceOrder } from './use-place-order';
+
+const awaitingCardPayment: CardPaymentLike = {
+  pay: async () => ({ kind: 'failed', reason: 'unavailable' }),
+  sheet: null,
+};
 
 /**
  * The checkout route ("checkoutScreens"), from the cart or a Buy Now: step one (delivery and the
@@ -28,7 +34,10 @@ export function CheckoutScreens({ productIds }: RoutePropsOf<'checkoutScreens'>)
   const leave = () => (navigation.canPop() ? navigation.pop() : navigation.goNamed('homeScreen'));
   // A Buy Now whose line is gone goes back to its product rather than check out the cart.
   const visit = useCheckoutVisit(productIds, leave);
+  const order = usePlaceOrder({ kind: 'sheet', card: awaitingCardPayment });
   const back = () => {
+    // An order on its road (its payment, its confirmation) must reach its end.
+    if (order.busy) return;
     if (checkout.steps) {
       checkout.setSteps(false);
       return;
@@ -59,9 +68,10 @@ export function CheckoutScreens({ productIds }: RoutePropsOf<'checkoutScreens'>)
         <Box sx={wide ? { maxWidth: '560px', mx: 'auto' } : undefined}>
           <CheckoutStepHeader />
         </Box>
-        {wide && <CheckoutColumns visit={visit} />}
+        {wide && <CheckoutColumns visit={visit} order={order} />}
       </Box>
-      {!wide && <CheckoutColumn visit={visit} />}
+      {!wide && <CheckoutColumn visit={visit} order={order} />}
+      {order.overlay}
     </Box>
   );
 }
