@@ -1,14 +1,18 @@
 import { useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { type RouteName, routePath } from './app-route-paths';
+import type { RouteExtraArgs } from './route-arguments';
 import { type RouteExtra, routeHistoryState } from './route-extra';
 import { shareableSearch } from './shareable-arguments';
 
+// Moves between pages by route name. The arguments are typed by the route: a page route takes
+// none, a builder route the keys it reads (`pushNamed('productDisplay', { slug })`), its map
+// required where the route needs it.
 export interface AppNavigation {
   /** A new page on top of the current one. */
-  pushNamed(name: RouteName, extra?: RouteExtra): void;
+  pushNamed<N extends RouteName>(name: N, ...extra: RouteExtraArgs<N>): void;
   /** The route's page replaces the app's stack of pages. */
-  goNamed(name: RouteName, extra?: RouteExtra): void;
+  goNamed<N extends RouteName>(name: N, ...extra: RouteExtraArgs<N>): void;
   /** Removes the top page; does nothing when there is none below it. */
   pop(): void;
   canPop(): boolean;
@@ -22,12 +26,14 @@ interface Navigate {
 /** The operations over any navigate function and the current entry's history state. */
 export function appNavigation(navigate: Navigate, currentState: () => unknown): AppNavigation {
   const depth = () => routeHistoryState(currentState()).depth;
+  const open = (name: RouteName, extra: RouteExtra | undefined, pageDepth: number) =>
+    void navigate(routePath(name) + shareableSearch(name, extra), { state: { extra, depth: pageDepth } });
   return {
-    pushNamed(name, extra) {
-      void navigate(routePath(name) + shareableSearch(name, extra), { state: { extra, depth: depth() + 1 } });
+    pushNamed(name, ...[extra]) {
+      open(name, extra, depth() + 1);
     },
-    goNamed(name, extra) {
-      void navigate(routePath(name) + shareableSearch(name, extra), { state: { extra, depth: 0 } });
+    goNamed(name, ...[extra]) {
+      open(name, extra, 0);
     },
     pop() {
       if (depth() > 0) void navigate(-1);

@@ -1,8 +1,32 @@
-import { screen } from '@testing-library/react';
+import { storeAnswer } from '@fixtures/answers/store-details-answer';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse, http } from 'msw';
 import type { Location } from 'react-router';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { StoreDetailsBloc } from '@/controller/bloc/store-details/store-details-bloc';
+import { StoreDetails } from '@/controller/bloc/store-details/store-details-events';
+import { StoreDetailsLoaded } from '@/controller/bloc/store-details/store-details-states';
+import { useBlocState } from '@/controller/bloc/use-bloc';
+import { createAppRegistry } from '@/controller/registry/create-app-registry';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { mockApiServer } from '@/data/services/mock-api-server';
+import { usePageRequest } from '@/screens/common-widgets/use-page-request';
+import { useAppNavigation } from './app-navigation';
+import { lazyPage } from './lazy-page';
 import { nextStack, PageStack, stackEntry } from './page-stack';
+import { builderRoute } from './registered-routes';
 import { renderRoutedAt, testRoutes } from './router-test-kit';
+
+const storeNames: Record<string, string> = {
+  'corner-bakery': 'Corner Bakery',
+  'green-grocer': 'Green Grocer',
+};
+mockApiServer(
+  http.get('*/api/v1/store-details/:slug', ({ params }) =>
+    HttpResponse.json(storeAnswer({ name: storeNames[String(params.slug)], slug: String(params.slug) })),
+  ),
+);
 
 function location(key: string, depth: number): Location {
   return {
@@ -92,5 +116,65 @@ describe('PageStack', () => {
     expect(screen.getByRole('button', { name: 'Go to home' })).toBeInTheDocument();
     debug.mockRestore();
     consoleError.mockRestore();
+  });
+});
+
+// A store page over its page-owned holder, as the real one will be.
+function StorePage({ slug }: { slug: string }) {
+  const store = usePageRequest(StoreDetailsBloc, () => new StoreDetails(slug, ''), [slug]);
+  // What a page drawing straight from its holder would show.
+  const held = useBlocState(useRegistry(StoreDetailsBloc));
+  const nav = useAppNavigation();
+  return (
+    <div>
+      <h1>{store.data ? String(store.data.storeDetailsModel.data?.name) : 'Loading'}</h1>
+      <p>holder: {held instanceof StoreDetailsLoaded ? String(held.storeDetailsModel.data?.name) : '-'}</p>
+      <button type="button" onClick={() => nav.pushNamed('storeDetailScreen', { slug: 'green-grocer' })}>
+        open another store
+      </button>
+      <button type="button" onClick={() => nav.pop()}>
+        back
+      </button>
+    </div>
+  );
+}
+
+describe('PageStack with page-owned holders', () => {
+  it('gives the same route pushed twice a holder each; back shows the first unchanged and ends the second', async () => {
+    const watchers: FakeConnectivity[] = [];
+    const registry = createAppRegistry(null, {
+      parts: {
+        connectivity: () => {
+          const watcher = new FakeConnectivity();
+          watchers.push(watcher);
+          return watcher;
+        },
+      },
+    });
+    const routes = [
+      builderRoute(
+        'storeDetailScreen',
+        lazyPage(async () => ({ default: StorePage })),
+      ),
+    ];
+    const user = userEvent.setup();
+    renderRoutedAt('/storeDetailScreen?slug=corner-bakery', <PageStack routes={routes} />, registry);
+    expect(await screen.findByRole('heading', { name: 'Corner Bakery' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'open another store' }));
+    expect(await screen.findByRole('heading', { name: 'Green Grocer' })).toBeInTheDocument();
+    const [below, top] = [...document.querySelectorAll<HTMLElement>('[data-page-key]')];
+    // The page below still draws its own store, not the one pushed over it.
+    expect(within(below).getByRole('heading', { hidden: true }).textContent).toBe('Corner Bakery');
+    expect(within(top).getByRole('heading').textContent).toBe('Green Grocer');
+    expect(within(below).getByText('holder: Corner Bakery')).toBeInTheDocument();
+    const stopped = () => watchers.filter((watcher) => watcher.listenerCount === 0).length;
+    expect(stopped()).toBe(0);
+
+    await user.click(within(top).getByRole('button', { name: 'back' }));
+    expect(await screen.findByRole('heading', { name: 'Corner Bakery' })).toBeInTheDocument();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // The pushed page's holder and its watcher ended with it; the first page's live on.
+    expect(stopped()).toBe(1);
+    expect(document.querySelectorAll('[data-page-key]')).toHaveLength(1);
   });
 });

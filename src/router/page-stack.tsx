@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { memo, Suspense, useState } from 'react';
 import { type Location, Route, Routes, useLocation } from 'react-router';
+import { PageScope } from '@/controller/registry/registry-provider';
 import { type RouteName, routePath } from './app-route-paths';
 import { PageLoading } from './page-loading';
 import { PageTopContext } from './page-top';
@@ -16,7 +17,8 @@ import { UnknownAddressPage } from './unknown-address-page';
 // The stack of open pages. Pages below the top stay mounted (they keep listening to their
 // holders and keep their scroll and form state), hidden and inert; back reveals them unchanged.
 // Each page sees its own history entry as its location, so a page below never re-renders with
-// the top page's extra map.
+// the top page's extra map, and has its own registry scope, so a page-owned holder (a product's,
+// a store's) is its own and ends when the page leaves the stack.
 
 export interface StackEntry {
   readonly key: string;
@@ -98,9 +100,11 @@ const StackPage = memo(function StackPage({
         visibility: top ? 'visible' : 'hidden',
       }}
     >
-      <PageTopContext.Provider value={top}>
-        <StackRoutes routes={routes} location={entry.location} />
-      </PageTopContext.Provider>
+      <PageScope>
+        <PageTopContext.Provider value={top}>
+          <StackRoutes routes={routes} location={entry.location} />
+        </PageTopContext.Provider>
+      </PageScope>
     </Box>
   );
 });

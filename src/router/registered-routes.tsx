@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type RouteName, routePath } from './app-route-paths';
 import { type LazyPage, lazyPage } from './lazy-page';
+import { type BuilderRouteName, type RoutePropsOf, readRouteArguments } from './route-arguments';
 import type { RouteExtra } from './route-extra';
 
 // The routes whose screens exist; each screen is its own chunk, loaded when first shown.
@@ -12,17 +13,20 @@ export interface RegisteredRoute {
 }
 
 /** A route whose screen takes no arguments; the extra map is ignored. */
-export function pageRoute(name: RouteName, page: LazyPage): RegisteredRoute {
+export function pageRoute(name: Exclude<RouteName, BuilderRouteName>, page: LazyPage): RegisteredRoute {
   return { name, preload: page.preload, render: () => <page.Page /> };
 }
 
-/** A route that builds its screen from the extra map (see RouteArguments). */
-export function builderRoute<P extends object>(
-  name: RouteName,
-  page: LazyPage<P>,
-  read: (extra: RouteExtra | undefined) => P,
+/** A route that builds its screen from the extra map, as its line of `route-arguments.ts` reads it. */
+export function builderRoute<N extends BuilderRouteName>(
+  name: N,
+  page: LazyPage<RoutePropsOf<N>>,
 ): RegisteredRoute {
-  return { name, preload: page.preload, render: (extra) => <page.Page {...read(extra)} /> };
+  return {
+    name,
+    preload: page.preload,
+    render: (extra) => <page.Page {...readRouteArguments(name, extra)} />,
+  };
 }
 
 export const registeredRoutes: readonly RegisteredRoute[] = [

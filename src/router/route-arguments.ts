@@ -1,10 +1,14 @@
 import type { OrderTracking } from '@/data/models/order-details-model';
+import type { RouteName } from './app-route-paths';
 import type { RouteExtra } from './route-extra';
 
-// What each builder route reads from its extra map. An optional map may be missing (read as
-// empty); an optional key that is missing or null takes its default; a present value must have
-// the stated type, and a required map or key must be there. Anything else means the route cannot
-// build its screen: the error names the route and the key, and the route shows its error page.
+// What each builder route reads from its extra map, declared once per route: from the table come
+// the reader (extra map in, the screen's arguments out) and the types `pushNamed` / `goNamed`
+// take, so a caller can pass neither a key the route does not read nor a value of another type.
+// At run time a map still comes from the history or an address: an optional map may be missing
+// (read as empty); an optional key that is missing or null takes its default; a present value
+// must have the stated type, and a required map or key must be there. Anything else means the
+// route cannot build its screen: the error names the route and the key.
 export class RouteArgumentError extends Error {
   constructor(route: string, problem: string) {
     super(`The route "${route}" cannot build its screen: ${problem}.`);
@@ -12,7 +16,10 @@ export class RouteArgumentError extends Error {
   }
 }
 
-type Check<T> = { readonly kind: string; is(value: unknown): value is T };
+interface Check<T> {
+  readonly kind: string;
+  is(value: unknown): value is T;
+}
 
 const text: Check<string> = { kind: 'a text', is: (v): v is string => typeof v === 'string' };
 const bool: Check<boolean> = { kind: 'a bool', is: (v): v is boolean => typeof v === 'boolean' };
@@ -31,122 +38,166 @@ const trackingList: Check<readonly OrderTracking[]> = {
     Array.isArray(v) && v.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e)),
 };
 
-class ExtraReader {
-  constructor(
-    private readonly route: string,
-    private readonly extra: RouteExtra,
-  ) {}
-
-  static optional(route: string, extra: RouteExtra | undefined): ExtraReader {
-    return new ExtraReader(route, extra ?? {});
-  }
-
-  static required(route: string, extra: RouteExtra | undefined): ExtraReader {
-    if (extra === undefined || extra === null) throw new RouteArgumentError(route, 'it needs its extra map');
-    return new ExtraReader(route, extra);
-  }
-
-  optional<T>(key: string, check: Check<T>, fallback: T): T {
-    const value = Object.hasOwn(this.extra, key) ? this.extra[key] : undefined;
-    if (value === undefined || value === null) return fallback;
-    return this.checked(key, check, value);
-  }
-
-  required<T>(key: string, check: Check<T>): T {
-    const value = Object.hasOwn(this.extra, key) ? this.extra[key] : undefined;
-    if (value === undefined || value === null)
-      throw new RouteArgumentError(this.route, `"${key}" is missing`);
-    return this.checked(key, check, value);
-  }
-
-  private checked<T>(key: string, check: Check<T>, value: unknown): T {
-    if (!check.is(value)) throw new RouteArgumentError(this.route, `"${key}" must be ${check.kind}`);
-    return value;
-  }
+/** One argument: the extra map's key, its type, and its default when optional. */
+interface Argument<K extends string, T, R extends boolean> {
+  readonly key: K;
+  readonly check: Check<T>;
+  readonly required: R;
+  readonly fallback?: T;
 }
 
-function slugOptional(route: string) {
-  return (extra?: RouteExtra) => ({ slug: ExtraReader.optional(route, extra).optional('slug', text, '') });
+const optional = <K extends string, T>(key: K, check: Check<T>, fallback: T): Argument<K, T, false> => ({
+  key,
+  check,
+  required: false,
+  fallback,
+});
+
+const required = <K extends string, T>(key: K, check: Check<T>): Argument<K, T, true> => ({
+  key,
+  check,
+  required: true,
+});
+
+// biome-ignore lint/suspicious/noExplicitAny: the table's rows are of every argument type.
+type AnyArgument = Argument<string, any, boolean>;
+
+/** A route's arguments: screen argument name to what it is read from; and whether the map must be there. */
+interface RouteSchema<A extends Readonly<Record<string, AnyArgument>>, M extends boolean> {
+  readonly mapRequired: M;
+  readonly args: A;
 }
 
-function slugRequired(route: string) {
-  return (extra?: RouteExtra) => ({ slug: ExtraReader.required(route, extra).required('slug', text) });
-}
+const schema = <A extends Readonly<Record<string, AnyArgument>>, M extends boolean>(
+  mapRequired: M,
+  args: A,
+): RouteSchema<A, M> => ({ mapRequired, args });
 
-export const RouteArguments = {
-  addDeliveryAddress(extra?: RouteExtra) {
-    const read = ExtraReader.optional('addDeliveryAddress', extra);
-    const field = (key: string) => read.optional(key, text, '');
-    return {
-      id: field('id'),
-      title: field('title'),
-      email: field('email'),
-      contactNumber: field('contactNumber'),
-      countryCode: field('country_code'),
-      address: field('address'),
-      lat: field('lat'),
-      long: field('long'),
-      road: field('road'),
-      house: field('house'),
-      floor: field('floor'),
-      postalCode: field('postalCode'),
-    };
-  },
+const slugOptional = () => schema(false, { slug: optional('slug', text, '') });
+const slugRequired = () => schema(true, { slug: required('slug', text) });
 
-  supportTicketAdd(extra?: RouteExtra) {
-    const read = ExtraReader.optional('supportTicketAdd', extra);
-    return {
-      id: read.optional('id', text, ''),
-      title: read.optional('title', text, ''),
-      subject: read.optional('subject', text, ''),
-      edit: read.optional('edit', bool, false),
-    };
-  },
+const routeSchemas = {
+  addDeliveryAddress: schema(false, {
+    id: optional('id', text, ''),
+    title: optional('title', text, ''),
+    email: optional('email', text, ''),
+    contactNumber: optional('contactNumber', text, ''),
+    countryCode: optional('country_code', text, ''),
+    address: optional('address', text, ''),
+    lat: optional('lat', text, ''),
+    long: optional('long', text, ''),
+    road: optional('road', text, ''),
+    house: optional('house', text, ''),
+    floor: optional('floor', text, ''),
+    postalCode: optional('postalCode', text, ''),
+  }),
+  supportTicketAdd: schema(false, {
+    id: optional('id', text, ''),
+    title: optional('title', text, ''),
+    subject: optional('subject', text, ''),
+    edit: optional('edit', bool, false),
+  }),
+  checkoutScreens: schema(true, { productIds: required('product_ids', integerList) }),
+  storeDetailScreen: slugOptional(),
+  storeDetailWeb: slugOptional(),
+  trackOrderScreen: schema(true, {
+    orderId: required('order_id', text),
+    orderStatus: required('order_status', text),
+    storeLat: required('store_lat', decimal),
+    storeLong: required('store_long', decimal),
+    orderTracking: required('order_tracking', trackingList),
+  }),
+  profileEdite: schema(true, {
+    firstName: required('first_name', text),
+    lastName: required('last_name', text),
+    phone: required('phone', text),
+    countryCode: required('country_code', text),
+    birthday: required('birthday', text),
+  }),
+  productDisplay: slugRequired(),
+  desktopProductDisplay: slugRequired(),
+  depositScreen: schema(true, {
+    walletId: required('wallet_id', integer),
+    maxDepositAmount: required('max_deposit_amount', text),
+  }),
+  setPasswordScreen: schema(true, { email: required('email', text), token: required('token', text) }),
+} satisfies Partial<Record<RouteName, RouteSchema<Readonly<Record<string, AnyArgument>>, boolean>>>;
 
-  checkoutScreens(extra?: RouteExtra) {
-    const read = ExtraReader.required('checkoutScreens', extra);
-    // A new list: the screen never shares the caller's array.
-    return { productIds: [...read.required('product_ids', integerList)] };
-  },
+type Schemas = typeof routeSchemas;
 
-  storeDetailScreen: slugOptional('storeDetailScreen'),
-  storeDetailWeb: slugOptional('storeDetailWeb'),
+/** The routes that build their screen from an extra map. */
+export type BuilderRouteName = keyof Schemas;
 
-  trackOrderScreen(extra?: RouteExtra) {
-    const read = ExtraReader.required('trackOrderScreen', extra);
-    return {
-      orderId: read.required('order_id', text),
-      orderStatus: read.required('order_status', text),
-      storeLat: read.required('store_lat', decimal),
-      storeLong: read.required('store_long', decimal),
-      orderTracking: read.required('order_tracking', trackingList),
-    };
-  },
+type ValueOf<A> = A extends Argument<string, infer T, boolean> ? T : never;
 
-  profileEdite(extra?: RouteExtra) {
-    const read = ExtraReader.required('profileEdite', extra);
-    return {
-      firstName: read.required('first_name', text),
-      lastName: read.required('last_name', text),
-      phone: read.required('phone', text),
-      countryCode: read.required('country_code', text),
-      birthday: read.required('birthday', text),
-    };
-  },
-
-  productDisplay: slugRequired('productDisplay'),
-  desktopProductDisplay: slugRequired('desktopProductDisplay'),
-
-  depositScreen(extra?: RouteExtra) {
-    const read = ExtraReader.required('depositScreen', extra);
-    return {
-      walletId: read.required('wallet_id', integer),
-      maxDepositAmount: read.required('max_deposit_amount', text),
-    };
-  },
-
-  setPasswordScreen(extra?: RouteExtra) {
-    const read = ExtraReader.required('setPasswordScreen', extra);
-    return { email: read.required('email', text), token: read.required('token', text) };
-  },
+/** What the route's screen gets: `{ slug: string }`, `{ productIds: number[] }`. */
+export type RoutePropsOf<N extends BuilderRouteName> = {
+  -readonly [P in keyof Schemas[N]['args']]: ValueOf<Schemas[N]['args'][P]>;
 };
+
+type ArgsOf<N extends BuilderRouteName> = Schemas[N]['args'][keyof Schemas[N]['args']];
+
+/** The extra map a caller passes: the keys the route reads, each of its type ("product_ids"). */
+export type RouteExtraOf<N extends BuilderRouteName> = {
+  readonly [A in ArgsOf<N> as A extends Argument<string, unknown, true> ? A['key'] : never]: ValueOf<A>;
+} & {
+  readonly [A in ArgsOf<N> as A extends Argument<string, unknown, false>
+    ? A['key']
+    : never]?: ValueOf<A> | null;
+};
+
+/** What `pushNamed(name, ...)` takes after the name: nothing, an optional map, or a required one. */
+export type RouteExtraArgs<N extends RouteName> = N extends BuilderRouteName
+  ? Schemas[N]['mapRequired'] extends true
+    ? [extra: RouteExtraOf<N>]
+    : [extra?: RouteExtraOf<N>]
+  : [];
+
+function readArguments(route: BuilderRouteName, extra: RouteExtra | undefined): Record<string, unknown> {
+  const { mapRequired, args } = routeSchemas[route] as RouteSchema<
+    Readonly<Record<string, AnyArgument>>,
+    boolean
+  >;
+  if (mapRequired && (extra === undefined || extra === null)) {
+    throw new RouteArgumentError(route, 'it needs its extra map');
+  }
+  const map = extra ?? {};
+  const props: Record<string, unknown> = {};
+  for (const [prop, argument] of Object.entries(args)) {
+    const value = Object.hasOwn(map, argument.key) ? map[argument.key] : undefined;
+    if (value === undefined || value === null) {
+      if (argument.required) throw new RouteArgumentError(route, `"${argument.key}" is missing`);
+      props[prop] = argument.fallback;
+      continue;
+    }
+    if (!argument.check.is(value)) {
+      throw new RouteArgumentError(route, `"${argument.key}" must be ${argument.check.kind}`);
+    }
+    // A new list: the screen never shares the caller's array.
+    props[prop] = Array.isArray(value) ? [...value] : value;
+  }
+  return props;
+}
+
+/** Whether the route builds its screen from an extra map. */
+export function isBuilderRoute(name: RouteName): name is BuilderRouteName {
+  return Object.hasOwn(routeSchemas, name);
+}
+
+/** The screen's arguments read from the extra map; throws `RouteArgumentError` when it cannot. */
+export function readRouteArguments<N extends BuilderRouteName>(
+  route: N,
+  extra: RouteExtra | undefined,
+): RoutePropsOf<N> {
+  return readArguments(route, extra) as RoutePropsOf<N>;
+}
+
+type Readers = { readonly [N in BuilderRouteName]: (extra?: RouteExtra) => RoutePropsOf<N> };
+
+/** Each builder route's reader: `RouteArguments.checkoutScreens(extra)`. */
+export const RouteArguments = Object.fromEntries(
+  (Object.keys(routeSchemas) as BuilderRouteName[]).map((name) => [
+    name,
+    (extra?: RouteExtra) => readRouteArguments(name, extra),
+  ]),
+) as Readers;

@@ -2,18 +2,25 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
+import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import type { ScopedLookup } from '@/controller/registry/app-registry';
+import { createAppRegistry } from '@/controller/registry/create-app-registry';
+import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { LightTheme } from '@/theme/light-theme';
 import { useAppNavigation } from './app-navigation';
 import { lazyPage } from './lazy-page';
 import { builderRoute, pageRoute } from './registered-routes';
-import { RouteArguments } from './route-arguments';
 
 // Small pages and a route table for the router's tests: a start page, a store page that pushes,
 // pops and "go"es, and a product route whose required arguments are never given.
 
 function Start() {
   const nav = useAppNavigation();
+  const openProductWithoutMap = () => {
+    // @ts-expect-error the typed call needs the slug; this stands for an address typed without it
+    nav.pushNamed('productDisplay');
+  };
   return (
     <div>
       <h1>Start</h1>
@@ -21,7 +28,7 @@ function Start() {
       <button type="button" onClick={() => nav.pushNamed('storeDetailScreen', { slug: 'corner-bakery' })}>
         open store
       </button>
-      <button type="button" onClick={() => nav.pushNamed('productDisplay')}>
+      <button type="button" onClick={openProductWithoutMap}>
         open product without map
       </button>
     </div>
@@ -61,21 +68,28 @@ export const testRoutes = [
   builderRoute(
     'storeDetailScreen',
     lazyPage(async () => ({ default: Store })),
-    RouteArguments.storeDetailScreen,
   ),
   builderRoute(
     'productDisplay',
     lazyPage(async () => ({ default: ({ slug }: { slug: string }) => <h1>Product {slug}</h1> })),
-    RouteArguments.productDisplay,
   ),
 ];
 
-/** Renders `routes` (a route table or the page stack) in a memory router opened at `path`. */
-export function renderRoutedAt(path: string, routes: ReactNode) {
+/**
+ * Renders `routes` (a route table or the page stack) in a memory router opened at `path`, under
+ * `registry` (a fresh one with fake watchers when not given).
+ */
+export function renderRoutedAt(path: string, routes: ReactNode, registry?: ScopedLookup) {
   return render(
     <ThemeProvider theme={LightTheme.light}>
       <AppLocalizationsScope language="en">
-        <MemoryRouter initialEntries={[path]}>{routes}</MemoryRouter>
+        <RegistryProvider
+          registry={
+            registry ?? createAppRegistry(null, { parts: { connectivity: () => new FakeConnectivity() } })
+          }
+        >
+          <MemoryRouter initialEntries={[path]}>{routes}</MemoryRouter>
+        </RegistryProvider>
       </AppLocalizationsScope>
     </ThemeProvider>,
   );

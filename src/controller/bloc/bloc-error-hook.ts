@@ -22,10 +22,10 @@ export function setBlocErrorHook(next: BlocErrorHook | null): BlocErrorHook {
   return previous;
 }
 
-/** The holder's registry name, which survives minifying; else its class name. */
+/** The holder's registry entry name, which survives minifying; else its class name. */
 function holderName(bloc: object): string {
-  const { registryName } = bloc.constructor as { registryName?: unknown };
-  return typeof registryName === 'string' ? registryName : bloc.constructor.name;
+  const { registryEntry } = bloc.constructor as { registryEntry?: { name?: unknown } };
+  return typeof registryEntry?.name === 'string' ? registryEntry.name : bloc.constructor.name;
 }
 
 export function reportBlocError(bloc: object, event: object | string, error: unknown): void {

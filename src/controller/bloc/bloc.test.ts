@@ -1,4 +1,4 @@
-import { Bloc } from './bloc';
+import { Bloc, UnhandledEventError } from './bloc';
 import { captureBlocErrors, deferred, recordStates, settle } from './bloc-test-kit';
 import { Equatable, valueEquals } from './equatable';
 
@@ -13,6 +13,7 @@ class Wait extends CounterEvent {
     super();
   }
 }
+class Unheard extends CounterEvent {}
 class SignIn extends CounterEvent {
   constructor(readonly password: string) {
     super();
@@ -178,7 +179,7 @@ describe('Bloc', () => {
     it('names a holder by its registry name, which survives minifying', () => {
       // What a minified build leaves of CounterBloc's class name.
       class e extends CounterBloc {
-        static readonly registryName = 'CounterBloc';
+        static readonly registryEntry = { name: 'CounterBloc' };
       }
       new e().add(new SignIn('hunter2'));
       expect(reports.map((r) => r.bloc)).toEqual(['CounterBloc']);
@@ -191,5 +192,24 @@ describe('Bloc', () => {
       expect(bloc.state).toEqual(new Empty());
       expect(reports.map((r) => r.event)).toEqual(['Wait']);
     });
+  });
+
+  it('throws in development builds for an event of its family that no handler takes', () => {
+    const bloc = new CounterBloc();
+    expect(() => bloc.add(new Unheard())).toThrow(UnhandledEventError);
+    expect(bloc.state).toEqual(new Count(0));
+  });
+
+  it('once closed takes no event and publishes nothing, not even a reply still on its way', async () => {
+    const bloc = new CounterBloc();
+    const states = recordStates(bloc);
+    const reply = deferred<number>();
+    bloc.add(new Wait(reply.promise));
+    bloc.close();
+    reply.resolve(5);
+    bloc.add(new Bump(1));
+    await settle();
+    expect(states).toEqual([new Empty()]);
+    expect(bloc.state).toEqual(new Empty());
   });
 });

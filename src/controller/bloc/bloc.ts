@@ -7,6 +7,8 @@ import { valueEquals } from './equatable';
 // until the current round of deliveries ends); an exception that leaves a handler goes to the
 // error hook and the holder keeps its last state. `reset` puts a holder back to its first state
 // when the account on the device changes; handlers already under way then publish nothing more.
+// A page-owned holder is closed when its page leaves the stack: it then takes no event and
+// publishes nothing more.
 export type Emitter<S> = (state: S) => void;
 export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
 export type StateListener<S> = (state: S) => void;
@@ -24,6 +26,11 @@ interface Registration<E, S> {
   readonly handler: EventHandler<E, S>;
 }
 
+/** An event of the holder's family for which it registered no handler: a programming fault. */
+export class UnhandledEventError extends Error {
+  override readonly name = 'UnhandledEventError';
+}
+
 interface Delivery<S> {
   readonly state: S;
   readonly listeners: readonly StateListener<S>[];
@@ -39,6 +46,7 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
   private readonly listeners = new Set<StateListener<State>>();
   private readonly pending: Delivery<State>[] = [];
   private delivering = false;
+  private closed = false;
 
   protected constructor(initialState: State) {
     this.current = initialState;
@@ -59,13 +67,32 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
     };
   }
 
+  /** Whether `close` has run. */
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   add(event: Event): void {
+    if (this.closed) return;
     const matching = this.registrations.filter((r) => event instanceof r.eventClass);
     if (matching.length === 0) {
-      reportBlocError(this, event, new Error(`no handler registered for ${event.constructor.name}`));
+      const error = new UnhandledEventError(`no handler registered for ${event.constructor.name}`);
+      // Development builds stop at once; a shipped app reports it and carries on.
+      if (import.meta.env.DEV) throw error;
+      reportBlocError(this, event, error);
       return;
     }
     for (const { handler } of matching) this.run(handler, event);
+  }
+
+  /**
+   * Ends the holder: listeners are dropped, later events are ignored, and a request still under
+   * way publishes nothing when it ends. Its watcher is stopped by whoever made it (the registry).
+   */
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+    this.pending.length = 0;
   }
 
   protected on<E extends Event>(eventClass: EventClass<E>, handler: EventHandler<E, State>): void {
@@ -98,6 +125,7 @@ export abstract class Bloc<Event extends object, State> implements StateSource<S
   }
 
   private emit(state: State): void {
+    if (this.closed) return;
     if (this.emitted && valueEquals(state, this.current)) return;
     this.current = state;
     this.emitted = true;

@@ -22,6 +22,11 @@ export class FakeConnectivity implements ConnectivitySource {
 
   private last = true;
 
+  /** What the registry calls when the holder's page leaves the stack. */
+  dispose(): void {
+    this.listeners.length = 0;
+  }
+
   emit(connected: boolean): void {
     this.last = connected;
     for (const listener of [...this.listeners]) listener(connected);

@@ -1,10 +1,11 @@
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import type { ProductData } from '@/data/models/all-product-model';
 import { ChangeNotifier } from './change-notifier';
 
 /** The product list joined page by page from the one-page answers of the product list. */
 export class AllProductController extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'AllProductController';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('AllProductController', () => new AllProductController());
 
   page = 1;
   lastPage = 0;

@@ -1,3 +1,4 @@
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import { ChangeNotifier } from './change-notifier';
 
 const emailPattern = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
@@ -16,8 +17,8 @@ export function hasPasswordLength(text: string): boolean {
 
 /** Whether the typed e-mail address and passwords are acceptable, while a form is filled. */
 export class AuthenticationProvider extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'AuthenticationProvider';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('AuthenticationProvider', () => new AuthenticationProvider());
 
   isEmailValid = false;
   isPasswordValid = false;

@@ -1,4 +1,5 @@
 import { Utils } from '@/config/utils';
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import { CartItem } from '@/data/models/cart-item';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
 import { showUpSnack, type ViewContext } from './banner-sink';
@@ -25,8 +26,8 @@ export function cartQuantityCap(line: CartItem): number {
 
 /** The shopper's cart in memory, a mirror of the local cart store read back after every change. */
 export class CartProvider extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'CartProvider';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('CartProvider', () => new CartProvider());
 
   cartItems: CartItem[] = [];
   private readsStarted = 0;

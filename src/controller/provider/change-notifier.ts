@@ -5,6 +5,7 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private version = 0;
+  private disposed = false;
 
   addListener(listener: Listener): void {
     this.listeners.add(listener);
@@ -29,7 +30,14 @@ export class ChangeNotifier {
     return this.version;
   }
 
+  /** Drops every listener; a page-owned controller is disposed when its page leaves the stack. */
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
   protected notifyListeners(): void {
+    if (this.disposed) return;
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }

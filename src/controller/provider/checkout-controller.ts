@@ -1,4 +1,5 @@
 import { Utils } from '@/config/utils';
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import type { AddressListModel } from '@/data/models/address-list-model';
 import type { CartItem } from '@/data/models/cart-item';
 import type { DeliveryChargeModel } from '@/data/models/delivery-charge-model';
@@ -7,6 +8,7 @@ import { showCustomSnackBar, type ViewContext } from './banner-sink';
 import { ChangeNotifier } from './change-notifier';
 import { buildPackages, findSale, flashSaleLimitsOk, selectedFlashQuantity } from './checkout-packages';
 import { computeCheckoutTotals, homeDelivery, pickUpInPerson } from './checkout-totals';
+import { CurrencyController } from './currency-controller';
 import type { DecimalSwitchSource } from './decimal-switch-source';
 import { applyDecimalSwitch } from './money-math';
 import { Package } from './package';
@@ -14,8 +16,11 @@ import type { PackageItem } from './package-item';
 
 /** The checkout under way: one package per store, the selection, delivery, coupon and totals. */
 export class CheckoutController extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'CheckoutController';
+  /** Its registry entry: once for the app; totals round by the app-wide currency settings. */
+  static readonly registryEntry = notifierEntry(
+    'CheckoutController',
+    (context) => new CheckoutController(context.registry.lookup(CurrencyController)),
+  );
 
   packages: Package[] = [];
   /** Copies of the packages with selected lines, holding those very line objects. */

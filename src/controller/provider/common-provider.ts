@@ -1,10 +1,11 @@
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import { ChangeNotifier } from './change-notifier';
 
 // App-wide flags and small form choices. Some setters notify at once, others after the work
 // under way (a microtask), because screens call them while a view is being built.
 export class CommonProvider extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'CommonProvider';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('CommonProvider', () => new CommonProvider());
 
   isLoading = false;
   isSecondaryLoading = false;

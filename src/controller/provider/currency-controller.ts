@@ -1,4 +1,5 @@
 import { Utils } from '@/config/utils';
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import type { CurrencyData } from '@/data/models/currency-list-model';
 import { ChangeNotifier } from './change-notifier';
 import { type CurrencyFormat, formatCurrencyAmount } from './currency-format';
@@ -10,8 +11,8 @@ export function isUsableExchangeRate(rate: number): boolean {
 
 /** The shop's currencies, the chosen one and the site's money-format switches. */
 export class CurrencyController extends ChangeNotifier implements CurrencyFormat {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'CurrencyController';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('CurrencyController', () => new CurrencyController());
 
   currencies: CurrencyData[] = [];
   currencyCode = 'USD';

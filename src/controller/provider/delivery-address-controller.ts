@@ -1,3 +1,4 @@
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import { ChangeNotifier } from './change-notifier';
 
 export interface LatLng {
@@ -10,8 +11,11 @@ export const defaultPickedPosition: LatLng = { latitude: 23.8103, longitude: 90.
 
 /** The address form's own state: the chosen type and the point picked on the map. */
 export class DeliveryAddressController extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'DeliveryAddressController';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry(
+    'DeliveryAddressController',
+    () => new DeliveryAddressController(),
+  );
 
   /** "Home", "Office" or "Others". */
   addressType = 'Home';

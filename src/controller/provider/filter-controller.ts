@@ -1,3 +1,4 @@
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import { ChangeNotifier } from './change-notifier';
 
 export interface PriceRange {
@@ -40,8 +41,8 @@ const sortKeys: Readonly<Record<string, string>> = {
 
 /** The product filter and sort choices the product lists build their requests from. */
 export class FilterController extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'FilterController';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('FilterController', () => new FilterController());
 
   /** Star value of the review dialog; not a filter. */
   ratings = 0;

@@ -1,4 +1,5 @@
 import { Utils } from '@/config/utils';
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import type { ProductData } from '@/data/models/all-product-model';
 import type { Data } from '@/data/models/welcome';
 import { ChangeNotifier } from './change-notifier';
@@ -25,8 +26,8 @@ function isOn(value: unknown): boolean {
 
 /** The five product sections of the home page. */
 export class HomeProductProvider extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'HomeProductProvider';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('HomeProductProvider', () => new HomeProductProvider());
 
   newArrivals: ProductData[] = [];
   popularProducts: ProductData[] = [];

@@ -1,9 +1,10 @@
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import { ChangeNotifier } from './change-notifier';
 
 /** Which tab, wide-layout page and account-menu entry the shells show. */
 export class HomeScreenProvider extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'HomeScreenProvider';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('HomeScreenProvider', () => new HomeScreenProvider());
 
   /** 0 Home, 1 Products, 2 My Cart, 3 My Order, 4 Profile. */
   currentIndexHomePage = 0;

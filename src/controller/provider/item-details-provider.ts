@@ -1,8 +1,10 @@
 import type { JsonObject } from '@/config/json-value';
 import { Utils } from '@/config/utils';
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import type { FlashSale } from '@/data/models/all-product-model';
 import type { Variant } from '@/data/models/product-details-model';
 import { ChangeNotifier } from './change-notifier';
+import { CurrencyController } from './currency-controller';
 import type { DecimalSwitchSource } from './decimal-switch-source';
 
 /** A thumbnail under the large image; the main image uses the variant id 100000. */
@@ -53,8 +55,13 @@ export function variantTextOf(attributes: JsonObject): string {
 
 /** The product page's variant choice, with the price, stock and images of the chosen variant. */
 export class ItemDetailsProvider extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'ItemDetailsProvider';
+  /** Its registry entry: one per open product page (the page below keeps its own), rounding by the
+   *  app-wide currency settings. */
+  static readonly registryEntry = notifierEntry(
+    'ItemDetailsProvider',
+    (context) => new ItemDetailsProvider(context.registry.lookup(CurrencyController)),
+    { lifetime: 'page' },
+  );
 
   questionListShow = true;
   selectImage: string | null = null;

@@ -1,3 +1,4 @@
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import { ChangeNotifier } from './change-notifier';
 
 /** A file the shopper picked, to be attached to the next message. */
@@ -9,8 +10,8 @@ export interface PickedFile {
 
 /** What the ticket and chat inputs hold before a send, the chat tab and the chat partner. */
 export class MessageInputProvider extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'MessageInputProvider';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('MessageInputProvider', () => new MessageInputProvider());
 
   selectedImage: PickedFile | null = null;
   /** 0 stores, 1 deliverymen. */

@@ -1,3 +1,4 @@
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import type { OrderData } from '@/data/models/order-list-model';
 import { ChangeNotifier } from './change-notifier';
 
@@ -25,8 +26,8 @@ export function ordersWithStatus(orders: readonly OrderData[], status: string): 
 
 /** The customer's orders gathered across pages, one per order id, highest id first. */
 export class MyOrdersController extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'MyOrdersController';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('MyOrdersController', () => new MyOrdersController());
 
   orders: OrderData[] = [];
   /** Label of the refund reason chosen last; "" means none is picked. */

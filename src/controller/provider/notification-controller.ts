@@ -1,12 +1,13 @@
 import { PreferenceKeys } from '@/config/preference-keys';
 import { Utils } from '@/config/utils';
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import { type PreferenceStore, preferenceStore } from '@/platform/preference-store';
 import { ChangeNotifier } from './change-notifier';
 
 /** The unread-notification badge: the count kept in the preference store, read once. */
 export class NotificationController extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'NotificationController';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('NotificationController', () => new NotificationController());
 
   count = 0;
   /** Settles once the stored count has been read. */

@@ -1,3 +1,4 @@
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import type { PaymentGateway } from '@/data/models/payment-gateways-model';
 import { ChangeNotifier } from './change-notifier';
 
@@ -5,8 +6,8 @@ const cashOnDeliveryName = 'Cash On Delivery';
 
 /** The payment methods the shop offers and the shopper's choice. */
 export class PaymentOptionCon extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'PaymentOptionCon';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('PaymentOptionCon', () => new PaymentOptionCon());
 
   /** The online gateways: every gateway of the last list but cash on delivery, in order. */
   paymentGateways: PaymentGateway[] = [];

@@ -1,3 +1,4 @@
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import { ChangeNotifier } from './change-notifier';
 
 /** Seconds as "m:ss": 180 gives "3:00", 65 gives "1:05", 0 gives "0:00". */
@@ -9,8 +10,8 @@ export function formatRemainingTime(seconds: number): string {
 
 /** The resend countdown of sign-in codes and which password fields show their text. */
 export class ResetPasswordCon extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'ResetPasswordCon';
+  /** Its registry entry: once for the app. */
+  static readonly registryEntry = notifierEntry('ResetPasswordCon', () => new ResetPasswordCon());
 
   isCodeSent = false;
   remainingSeconds = 0;

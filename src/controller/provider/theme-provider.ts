@@ -1,7 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import { UserSharedPreference } from '@/config/user-shared-preference';
+import { notifierEntry } from '@/controller/registry/registry-entry';
 import { canonicalLanguageCode } from '@/l10n/canonical-language-code';
-import { isDarkTheme } from '@/theme/theme-for-name';
+import { isDarkTheme, themeForName } from '@/theme/theme-for-name';
 import { ChangeNotifier } from './change-notifier';
 
 /** The two preference operations the controller needs; tests hand in a fake. */
@@ -13,8 +14,11 @@ export interface ThemePreferences {
 // Holds the theme and the language in use and stores the user's choice of both, so the next
 // start opens with them. A theme change shows before it is stored; a language change only after.
 export class ThemeProvider extends ChangeNotifier {
-  /** The name the registry knows this controller by (class names do not survive minifying). */
-  static readonly registryName = 'ThemeProvider';
+  /** Its registry entry: once for the app, with the theme stored under "theme". */
+  static readonly registryEntry = notifierEntry(
+    'ThemeProvider',
+    (context) => new ThemeProvider(themeForName(context.themeName)),
+  );
 
   themeData: Theme;
   /** A language code only, as stored; the root view shows English for one it does not speak. */

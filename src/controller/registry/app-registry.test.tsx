@@ -65,13 +65,14 @@ import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { HttpClient } from '@/data/services/http-client';
 import { isDarkTheme, themeForName } from '@/theme/theme-for-name';
-import { AppRegistry, override, overrideWith, RegistryLookupError } from './app-registry';
+import { AppRegistry, override, overrideWith, pageEntries, RegistryLookupError } from './app-registry';
 import { createAppRegistry } from './create-app-registry';
 import { getAppProviders } from './get-app-providers';
-import { notifierEntry, type RegistryKey } from './registry-entry';
-import { MessageInputScope, RegistryProvider, useRegistry } from './registry-provider';
+import { MessageInputScope } from './message-input-scope';
+import type { RegistryKey } from './registry-entry';
+import { RegistryProvider, useRegistry } from './registry-provider';
 
-const order = [
+const order: Array<[string, string, string | undefined]> = [
   ['HomeScreenProvider', 'change notifier', undefined],
   ['HomeProductProvider', 'change notifier', undefined],
   ['AllProductController', 'change notifier', undefined],
@@ -156,7 +157,7 @@ const notifierClasses: Array<RegistryKey<unknown>> = [
   ThemeProvider,
 ];
 
-const holderClasses: Array<RegistryKey<unknown> & { readonly registryName: string }> = [
+const holderClasses: Array<RegistryKey<unknown>> = [
   AddressListBloc,
   AddressBloc,
   AllProductBloc,
@@ -210,15 +211,37 @@ function fakeParts() {
   return { connectivity, httpClient };
 }
 
+const allClasses = [...notifierClasses, ...holderClasses];
+const pageOwned = [
+  'ItemDetailsProvider',
+  'ProductDetailsBloc',
+  'ChatDetailsBloc',
+  'QuestionBloc',
+  'StoreDetailsBloc',
+  'SupportTicketDetailBloc',
+  'GetMessageBloc',
+  'OrderDetailsBloc',
+];
+
 beforeEach(() => {
   installAppConfig(demoAppConfig);
 });
 
 describe('getAppProviders', () => {
-  it('lists the 62 entries in their fixed order, each type once', () => {
-    const entries = getAppProviders(null);
-    expect(entries.map((e) => [e.name, e.kind, e.repositoryName])).toEqual(order);
-    expect(new Set(entries.map((e) => e.name)).size).toBe(62);
+  it('lists the 62 entries in their fixed order, each type once, as their classes declare them', () => {
+    const names = getAppProviders();
+    expect(names).toEqual(order.map(([name]) => name));
+    const declared = new Map(allClasses.map((c) => [c.registryEntry.name, c.registryEntry]));
+    expect(
+      order.map(([name]) => [name, declared.get(name)?.kind, declared.get(name)?.repositoryName]),
+    ).toEqual(order);
+  });
+
+  it('gives a page of its own only to the holders and controllers of one product, store, order or conversation', () => {
+    const owned = allClasses
+      .filter((c) => c.registryEntry.lifetime === 'page')
+      .map((c) => c.registryEntry.name);
+    expect(owned.sort()).toEqual([...pageOwned].sort());
   });
 
   it.each([
@@ -246,16 +269,15 @@ describe('AppRegistry', () => {
     expect(registry.isCreated(GeneralInfoBloc)).toBe(false);
   });
 
-  it('answers every controller class with an object of that class, made under its own name', () => {
+  it('answers every class with an object of that class, page-owned ones from inside a page', () => {
     const registry = createAppRegistry(null, { parts: fakeParts() });
-    const notifierNames = getAppProviders(null)
-      .filter((e) => e.kind === 'change notifier')
-      .map((e) => e.name);
-    expect(notifierClasses.map((c) => c.registryName)).toEqual(notifierNames);
-    for (const notifier of notifierClasses) expect(registry.lookup(notifier)).toBeInstanceOf(notifier);
-    // The checkout rounds by the app-wide currency settings, not a default of its own.
-    const checkout = registry.lookup(CheckoutController) as unknown as { currency: unknown };
-    expect(checkout.currency).toBe(registry.lookup(CurrencyController));
+    const page = registry.openScope(pageEntries);
+    for (const key of allClasses) expect(page.lookup(key)).toBeInstanceOf(key);
+    expect(registry.createdObjects()).toHaveLength(allClasses.length - pageOwned.length);
+    // The checkout and the variant choice round by the app-wide currency settings.
+    const currency = registry.lookup(CurrencyController);
+    expect((registry.lookup(CheckoutController) as unknown as { currency: unknown }).currency).toBe(currency);
+    expect((page.lookup(ItemDetailsProvider) as unknown as { currency: unknown }).currency).toBe(currency);
   });
 
   it('answers two lookups of a type with one object', () => {
@@ -264,15 +286,11 @@ describe('AppRegistry', () => {
     expect(registry.lookup(AllProductBloc)).toBe(registry.lookup(AllProductBloc));
   });
 
-  it('gives every holder its own repository, HTTP client and watcher, and wires every entry', () => {
+  it('gives every holder its own repository, HTTP client and watcher', () => {
     const registry = createAppRegistry(null, { parts: fakeParts() });
-    const holderNames = getAppProviders(null)
-      .filter((e) => e.kind === 'state holder')
-      .map((e) => e.name);
-    // Holders are listed by name; each class answers to the name of its own entry.
-    expect(holderClasses.map((c) => c.registryName).sort()).toEqual([...holderNames].sort());
-    for (const holder of holderClasses) expect(registry.lookup(holder)).toBeInstanceOf(holder);
-    const parts = holderClasses.map((c) => registry.holderParts(c)!);
+    const page = registry.openScope(pageEntries);
+    for (const holder of holderClasses) page.lookup(holder);
+    const parts = holderClasses.map((c) => registry.holderParts(c) ?? page.holderParts(c)!);
     for (const field of ['repository', 'httpClient', 'connectivity'] as const) {
       expect(new Set(parts.map((p) => p[field])).size).toBe(45);
     }
@@ -293,7 +311,7 @@ describe('AppRegistry', () => {
 
   it('lists the objects made under given names, its own and its parents, making none', () => {
     const registry = createAppRegistry(null, { parts: fakeParts() });
-    const scope = new AppRegistry([notifierEntry('MessageInputProvider')], { parent: registry });
+    const scope = registry.openScope((entry) => entry === MessageInputProvider.registryEntry);
     const cart = registry.lookup(CartProvider);
     const parentInput = registry.lookup(MessageInputProvider);
     const scopeInput = scope.lookup(MessageInputProvider);
@@ -303,9 +321,40 @@ describe('AppRegistry', () => {
     expect(registry.isCreated(ProfileBloc)).toBe(false);
   });
 
-  it('fails a lookup of a type it does not list', () => {
-    const registry = new AppRegistry([]);
-    expect(() => registry.lookup(CartProvider)).toThrow(RegistryLookupError);
+  it.each<[string, () => unknown]>([
+    ['a type it does not list', () => new AppRegistry([]).lookup(CartProvider)],
+    ['a page-owned type outside any page', () => createAppRegistry(null).lookup(ProductDetailsBloc)],
+  ])('fails a lookup of %s', (_name, lookup) => {
+    expect(lookup).toThrow(RegistryLookupError);
+  });
+});
+
+describe('page scopes', () => {
+  it('give each page its own page-owned objects and pass app-wide lookups to the app', () => {
+    const registry = createAppRegistry(null, { parts: fakeParts() });
+    const first = registry.openScope(pageEntries);
+    const second = registry.openScope(pageEntries);
+    expect(first.lookup(StoreDetailsBloc)).not.toBe(second.lookup(StoreDetailsBloc));
+    expect(first.lookup(StoreDetailsBloc)).toBe(first.lookup(StoreDetailsBloc));
+    expect(first.lookup(CartProvider)).toBe(registry.lookup(CartProvider));
+    expect(first.lookup(ProfileBloc)).toBe(second.lookup(ProfileBloc));
+  });
+
+  it('end what they made when disposed: holders closed, watchers stopped, the app-wide kept', () => {
+    const registry = createAppRegistry(null, { parts: fakeParts() });
+    const page = registry.openScope(pageEntries);
+    const details = page.lookup(OrderDetailsBloc);
+    const variants = page.lookup(ItemDetailsProvider);
+    const listener = vi.fn();
+    variants.addListener(listener);
+    const watcher = page.holderParts(OrderDetailsBloc)!.connectivity as FakeConnectivity;
+    const appWide = page.lookup(OrderListBloc);
+    page.dispose();
+    expect(details.isClosed).toBe(true);
+    expect(watcher.listenerCount).toBe(0);
+    expect(variants.hasListeners).toBe(false);
+    expect(appWide.isClosed).toBe(false);
+    expect(() => page.lookup(OrderDetailsBloc)).toThrow(RegistryLookupError);
   });
 });
 

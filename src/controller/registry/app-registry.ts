@@ -2,14 +2,18 @@ import { ConnectivityRepository } from '@/data/services/connectivity-repository'
 import { HttpClient } from '@/data/services/http-client';
 import type {
   BuiltHolderParts,
+  EntryContext,
   HolderParts,
+  MadeObject,
   RegistryEntry,
   RegistryKey,
   RegistryLookup,
 } from './registry-entry';
 
-// The registry of app-wide objects: a fixed list of entries, each made at the first lookup of
-// its type and kept for the life of the registry. Tests replace any entry's object with a fake.
+// The registry of the app's shared objects: a fixed list of entry names; each object is made at
+// the first lookup of its class from the recipe the class carries. App-wide objects live as long
+// as the registry; page-owned ones live in a scope that a page opens and disposes (see
+// `RegistryScope`). Tests replace any entry's object with a fake.
 export class RegistryLookupError extends Error {
   override readonly name = 'RegistryLookupError';
 }
@@ -20,12 +24,12 @@ export interface RegistryOverride<T = unknown> {
   readonly make: (registry: RegistryLookup) => T;
 }
 
-/** Replaces the entry's object with a ready fake. */
+/** Replaces the entry's object with a ready fake (the same one in every page). */
 export function override<T>(key: RegistryKey<T>, fake: T): RegistryOverride<T> {
   return { key, make: () => fake };
 }
 
-/** Replaces the entry's factory; the fake is still made only at the first lookup. */
+/** Replaces the entry's factory; the fake is still made only at the first lookup (per page). */
 export function overrideWith<T>(
   key: RegistryKey<T>,
   make: (registry: RegistryLookup) => T,
@@ -36,8 +40,16 @@ export function overrideWith<T>(
 export interface RegistryOptions {
   readonly overrides?: readonly RegistryOverride[];
   readonly parts?: Partial<HolderParts>;
-  /** Where lookups of types this registry does not list go (a nested scope's parent). */
-  readonly parent?: RegistryLookup;
+  /** The stored "theme", for the theme controller. */
+  readonly themeName?: string | null;
+}
+
+/** Which entries a scope makes objects of itself; lookups of the others go to its parent. */
+export type ScopeOwnership = (entry: RegistryEntry) => boolean;
+
+/** A registry that can open a nested scope (the app's, a page's, a chat tab's). */
+export interface ScopedLookup extends RegistryLookup {
+  openScope(owns: ScopeOwnership): RegistryScope;
 }
 
 const defaultParts: HolderParts = {
@@ -45,73 +57,165 @@ const defaultParts: HolderParts = {
   httpClient: () => new HttpClient(),
 };
 
-export class AppRegistry implements RegistryLookup {
-  private readonly byName = new Map<string, RegistryEntry>();
-  private readonly overrides = new Map<string, RegistryOverride>();
-  private readonly made = new Map<string, unknown>();
-  private readonly builtParts = new Map<string, BuiltHolderParts>();
+/** The objects one registry or scope has made, in the order they were made. */
+class MadeObjects {
+  private readonly made = new Map<RegistryEntry, MadeObject<unknown>>();
+
+  obtain<T>(entry: RegistryEntry, make: () => MadeObject<unknown>): T {
+    let made = this.made.get(entry);
+    if (!made) {
+      made = make();
+      this.made.set(entry, made);
+    }
+    return made.object as T;
+  }
+
+  has(entry: RegistryEntry): boolean {
+    return this.made.has(entry);
+  }
+
+  get(entry: RegistryEntry): MadeObject<unknown> | undefined {
+    return this.made.get(entry);
+  }
+
+  objects(): unknown[] {
+    return [...this.made.values()].map((made) => made.object);
+  }
+
+  /** The objects made under these entry names, in the order of the names. */
+  named(names: readonly string[]): unknown[] {
+    const byName = new Map([...this.made].map(([entry, made]) => [entry.name, made.object]));
+    return names.filter((name) => byName.has(name)).map((name) => byName.get(name));
+  }
+
+  /** Ends the objects, the last made first (a controller may use one made before it). */
+  disposeAll(): void {
+    const all = [...this.made.values()].reverse();
+    this.made.clear();
+    for (const made of all) made.dispose();
+  }
+}
+
+export class AppRegistry implements ScopedLookup {
+  private readonly listed: ReadonlySet<string>;
+  private readonly overrides = new Map<RegistryEntry, RegistryOverride>();
+  private readonly made = new MadeObjects();
   private readonly parts: HolderParts;
 
   constructor(
-    readonly entries: readonly RegistryEntry[],
+    /** The names of the listed entries, in their fixed order. */
+    readonly names: readonly string[],
     private readonly options: RegistryOptions = {},
   ) {
-    for (const entry of entries) {
-      if (this.byName.has(entry.name)) throw new RegistryLookupError(`${entry.name} is registered twice`);
-      this.byName.set(entry.name, entry);
+    const listed = new Set<string>();
+    for (const name of names) {
+      if (listed.has(name)) throw new RegistryLookupError(`${name} is registered twice`);
+      listed.add(name);
     }
-    for (const fake of options.overrides ?? []) {
-      const name = this.listedName(fake.key);
-      if (!name) throw new RegistryLookupError(`${fake.key.registryName} is not in the registry`);
-      this.overrides.set(name, fake);
-    }
+    this.listed = listed;
+    for (const fake of options.overrides ?? []) this.overrides.set(this.listedEntry(fake.key), fake);
     this.parts = { ...defaultParts, ...options.parts };
   }
 
   lookup<T>(key: RegistryKey<T>): T {
-    const name = this.listedName(key);
-    if (!name) {
-      if (this.options.parent) return this.options.parent.lookup(key);
-      throw new RegistryLookupError(`${key.registryName} is not in the registry`);
+    const entry = this.listedEntry(key);
+    if (entry.lifetime === 'page') {
+      throw new RegistryLookupError(`${entry.name} belongs to one page: look it up from inside a page`);
     }
-    if (this.made.has(name)) return this.made.get(name) as T;
-    const fake = this.overrides.get(name);
-    if (fake) {
-      const object = fake.make(this);
-      this.made.set(name, object);
-      return object as T;
-    }
-    const entry = this.byName.get(name) as RegistryEntry;
-    const { object, parts } = entry.create(this, this.parts, key);
-    this.made.set(name, object);
-    if (parts) this.builtParts.set(name, parts);
-    return object as T;
+    return this.made.obtain(entry, () => this.make(entry, this));
   }
 
-  /** Whether the object of that type has been made (a lookup has happened). */
+  openScope(owns: ScopeOwnership): RegistryScope {
+    return new RegistryScope(this, this, owns);
+  }
+
+  /** Whether the app-wide object of that type has been made (a lookup has happened). */
   isCreated(key: RegistryKey<unknown>): boolean {
-    const name = this.listedName(key);
-    return name !== undefined && this.made.has(name);
+    return this.made.has(key.registryEntry);
   }
 
   madeObjects(names: readonly string[]): unknown[] {
-    const own = names.filter((name) => this.made.has(name)).map((name) => this.made.get(name));
-    return [...own, ...(this.options.parent?.madeObjects(names) ?? [])];
+    return this.made.named(names);
   }
 
-  /** The objects made so far, in the order in which they were made. */
+  /** The app-wide objects made so far, in the order in which they were made. */
   createdObjects(): unknown[] {
-    return [...this.made.values()];
+    return this.made.objects();
   }
 
-  /** The repository, client and watcher a state holder was built with, once it is made. */
+  /** The repository, client and watcher an app-wide holder was built with, once it is made. */
   holderParts(key: RegistryKey<unknown>): BuiltHolderParts | undefined {
-    const name = this.listedName(key);
-    return name === undefined ? undefined : this.builtParts.get(name);
+    return this.made.get(key.registryEntry)?.parts;
   }
 
-  /** The entry name this registry lists the key under, if any. */
-  private listedName(key: RegistryKey<unknown>): string | undefined {
-    return this.byName.has(key.registryName) ? key.registryName : undefined;
+  /** The key's entry, when this registry lists it. */
+  listedEntry(key: RegistryKey<unknown>): RegistryEntry {
+    const entry = key.registryEntry;
+    if (!this.listed.has(entry.name)) throw new RegistryLookupError(`${entry.name} is not in the registry`);
+    return entry;
+  }
+
+  /** Makes the entry's object (or its fake) for `scope`, which answers the factory's lookups. */
+  make(entry: RegistryEntry, scope: RegistryLookup): MadeObject<unknown> {
+    const fake = this.overrides.get(entry);
+    // Fakes belong to the test that made them: nothing here ends them.
+    if (fake) return { object: fake.make(scope), dispose: () => {} };
+    const context: EntryContext = { registry: scope, parts: this.parts, themeName: this.options.themeName };
+    return entry.make(context);
   }
 }
+
+/**
+ * A nested scope: it makes its own objects of the entries it owns (a page's holders, a chat
+ * tab's input controller) and passes every other lookup to its parent. `dispose` ends what it
+ * made: holders are closed and their watchers stopped, controllers drop their listeners.
+ */
+export class RegistryScope implements ScopedLookup {
+  private readonly made = new MadeObjects();
+  private disposed = false;
+
+  constructor(
+    private readonly root: AppRegistry,
+    private readonly parent: ScopedLookup,
+    private readonly owns: ScopeOwnership,
+  ) {}
+
+  lookup<T>(key: RegistryKey<T>): T {
+    const entry = this.root.listedEntry(key);
+    if (!this.owns(entry)) return this.parent.lookup(key);
+    if (this.disposed) throw new RegistryLookupError(`${entry.name} was looked up in a closed scope`);
+    return this.made.obtain(entry, () => this.root.make(entry, this));
+  }
+
+  openScope(owns: ScopeOwnership): RegistryScope {
+    return new RegistryScope(this.root, this, owns);
+  }
+
+  isCreated(key: RegistryKey<unknown>): boolean {
+    return this.made.has(key.registryEntry);
+  }
+
+  madeObjects(names: readonly string[]): unknown[] {
+    return [...this.made.named(names), ...this.parent.madeObjects(names)];
+  }
+
+  createdObjects(): unknown[] {
+    return this.made.objects();
+  }
+
+  holderParts(key: RegistryKey<unknown>): BuiltHolderParts | undefined {
+    return this.made.get(key.registryEntry)?.parts;
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.made.disposeAll();
+  }
+}
+
+/** A page's scope owns the page-lifetime entries. */
+export const pageEntries: ScopeOwnership = (entry) => entry.lifetime === 'page';

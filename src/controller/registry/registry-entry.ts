@@ -1,16 +1,21 @@
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import type { HttpClient } from '@/data/services/http-client';
 
-// One entry of the registry of app-wide objects: the name it answers lookups for and how its
-// object is made. Nothing is made until the first lookup.
-//
-// Entries are listed by name, not by class, so the registry (which start-up builds) does not pull
-// every controller's and holder's code, and the records they parse, into the first download: a
-// screen brings the classes it uses in its own chunk and looks them up by class; each class
-// carries its entry's name, because class names do not survive minifying.
-export type RegistryKey<T> = (abstract new (...args: never[]) => T) & { readonly registryName: string };
+// One entry of the registry: its name, how its object is made and what it is made with, and how
+// long the object lives. Each controller and holder class declares its own entry as
+// `static readonly registryEntry`, so the entry's code (and the repository a holder needs)
+// travels with the class into the chunk of the first screen that uses it: the registry that
+// start-up builds lists only names, and pulls no holder, repository or record into the first
+// download. Lookups are made with the class (`useRegistry(OrderListBloc)`).
 
 export type EntryKind = 'change notifier' | 'state holder';
+
+/**
+ * "app": one object for the whole app, made at its first lookup. "page": one object per open
+ * page (made at the first lookup from inside the page, disposed when the page leaves the stack),
+ * for state that belongs to the one product, store or order a page shows.
+ */
+export type EntryLifetime = 'app' | 'page';
 
 /** What a factory may ask of the registry while it builds its object. */
 export interface RegistryLookup {
@@ -25,6 +30,8 @@ export interface RegistryLookup {
 /** A holder's own watcher: the stream, and the one-off question the wallet holder asks. */
 export interface HolderConnectivity extends ConnectivitySource {
   isConnected(): Promise<boolean>;
+  /** Stops watching; called when the holder's page leaves the stack. */
+  dispose?(): void;
 }
 
 /** How a state holder's own watcher and client are made (tests swap these). */
@@ -40,35 +47,60 @@ export interface BuiltHolderParts {
   readonly repository: object;
 }
 
-export interface RegistryEntry {
-  readonly name: string;
-  readonly kind: EntryKind;
-  /** The repository type a state holder is built with. */
-  readonly repositoryName?: string;
-  /** `key` is the class the lookup was made with, whose name is this entry's. */
-  create(
-    registry: RegistryLookup,
-    parts: HolderParts,
-    key: RegistryKey<unknown>,
-  ): { readonly object: unknown; readonly parts?: BuiltHolderParts };
+/** What a factory gets: the scope that asked (for the objects it needs) and the parts. */
+export interface EntryContext {
+  readonly registry: RegistryLookup;
+  readonly parts: HolderParts;
+  /** The stored "theme" the registry was built with. */
+  readonly themeName: string | null | undefined;
 }
 
-type Constructor<A extends unknown[]> = new (...args: A) => unknown;
+/** A made object, with what it was built with and how to end it. */
+export interface MadeObject<T> {
+  readonly object: T;
+  readonly parts?: BuiltHolderParts;
+  dispose(): void;
+}
 
-/**
- * A change notifier. Without `make` it is built with no arguments; `make` gets the looked-up
- * class, typed by its constructor's arguments, and the registry.
- */
-export function notifierEntry<A extends unknown[] = []>(
-  name: string,
-  make?: (key: Constructor<A>, registry: RegistryLookup) => unknown,
-): RegistryEntry {
+export interface RegistryEntry<T = unknown, N extends string = string> {
+  readonly name: N;
+  readonly kind: EntryKind;
+  readonly lifetime: EntryLifetime;
+  /** The repository type a state holder is built with. */
+  readonly repositoryName?: string;
+  make(context: EntryContext): MadeObject<T>;
+}
+
+/** What lookups are made with: a class that carries its entry. */
+export interface RegistryKey<T> {
+  readonly registryEntry: RegistryEntry<T>;
+}
+
+interface Disposable {
+  dispose(): void;
+}
+
+interface Closable {
+  close(): void;
+}
+
+export interface EntryOptions {
+  readonly lifetime?: EntryLifetime;
+}
+
+/** A change notifier; `make` gets the registry for the objects it is built with. */
+export function notifierEntry<T extends Disposable, N extends string>(
+  name: N,
+  make: (context: EntryContext) => T,
+  options: EntryOptions = {},
+): RegistryEntry<T, N> {
   return {
     name,
     kind: 'change notifier',
-    create: (registry, _parts, key) => {
-      const notifier = key as unknown as Constructor<A>;
-      return { object: make ? make(notifier, registry) : new (notifier as unknown as new () => unknown)() };
+    lifetime: options.lifetime ?? 'app',
+    make: (context) => {
+      const object = make(context);
+      return { object, dispose: () => object.dispose() };
     },
   };
 }
@@ -76,19 +108,30 @@ export function notifierEntry<A extends unknown[] = []>(
 type RepositoryClass<R> = new (http: HttpClient) => R;
 
 /** A state holder built, at its first lookup, with a new watcher, a new client and a new repository. */
-export function holderEntry<R extends object>(name: string, repository: RepositoryClass<R>): RegistryEntry {
+export function holderEntry<T extends Closable, R extends object, N extends string>(
+  name: N,
+  repository: RepositoryClass<R>,
+  make: (repository: R, connectivity: HolderConnectivity) => T,
+  options: EntryOptions = {},
+): RegistryEntry<T, N> {
   return {
     name,
     kind: 'state holder',
+    lifetime: options.lifetime ?? 'app',
+    // For tests and debug prints only: a production build renames classes.
     repositoryName: repository.name,
-    create: (_registry, parts, key) => {
+    make: ({ parts }) => {
       const connectivity = parts.connectivity();
       const httpClient = parts.httpClient();
       const repo = new repository(httpClient);
-      const holder = key as unknown as new (repository: R, connectivity: HolderConnectivity) => unknown;
+      const object = make(repo, connectivity);
       return {
-        object: new holder(repo, connectivity),
+        object,
         parts: { connectivity, httpClient, repository: repo },
+        dispose: () => {
+          object.close();
+          connectivity.dispose?.();
+        },
       };
     },
   };

@@ -6,13 +6,10 @@ import { GeneralInfoDataEvent } from '@/controller/bloc/general-info/general-inf
 import {
   GeneralInfoConnectionError,
   GeneralInfoLoaded,
-  GeneralInfoLoading,
 } from '@/controller/bloc/general-info/general-info-states';
 import { MaintenanceSettingsBloc } from '@/controller/bloc/maintenance-settings/maintenance-settings-bloc';
 import { MaintenanceSettings } from '@/controller/bloc/maintenance-settings/maintenance-settings-events';
-import { MaintenanceSettingsLoaded } from '@/controller/bloc/maintenance-settings/maintenance-settings-states';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
-import { useBlocState } from '@/controller/bloc/use-bloc';
 import { showUpSnack } from '@/controller/provider/banner-sink';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
@@ -20,6 +17,7 @@ import { useAppNavigation } from '@/router/app-navigation';
 import { preloadRoute } from '@/router/registered-routes';
 import { isTimePassed } from '@/screens/common-widgets/is-time-passed';
 import { checkTokenAndProceeds } from '@/screens/common-widgets/token-gate';
+import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { h, w } from '@/theme/design-units';
 import { maintenanceEndMs } from './countdown-time-left';
@@ -36,20 +34,32 @@ const noInternetText = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوج
  * It reacts only to the answers of its own requests, never to a state from before it opened.
  */
 export function SplashScreen() {
-  const maintenanceSettingsBloc = useRegistry(MaintenanceSettingsBloc);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
-  const generalInfoBloc = useRegistry(GeneralInfoBloc);
   const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(noInternetText);
-
-  const generalInfo = useBlocState(generalInfoBloc);
-  const maintenance = useBlocState(maintenanceSettingsBloc);
-  // Whether the maintenance state shown is the answer to this page's own request.
-  const [maintenanceAsked, setMaintenanceAsked] = useState(false);
   const shown = useRef(true);
-  const latest = useRef({ navigation, noInternet });
-  latest.current = { navigation, noInternet };
+  const view = useRef({
+    get mounted() {
+      return shown.current;
+    },
+  }).current;
+
+  const maintenance = usePageSend(MaintenanceSettingsBloc);
+  // Only the answers to the page's own requests move it, each once.
+  const generalInfo = usePageRequest(GeneralInfoBloc, () => new GeneralInfoDataEvent(), [], {
+    onState: (state) => {
+      if (state instanceof GeneralInfoConnectionError) {
+        showUpSnack(noInternet, view);
+      } else if (state instanceof GeneralInfoLoaded) {
+        if (state.generalInfoModel.siteSettings?.comMaintenanceMode === 'on') {
+          maintenance.send(new MaintenanceSettings());
+        } else {
+          navigation.goNamed('homeScreen');
+        }
+      }
+    },
+  });
 
   useEffect(() => {
     // The shell's code loads while the site information is on its way.
@@ -59,49 +69,25 @@ export function SplashScreen() {
     }
   }, []);
 
+  const latest = useRef(navigation);
+  latest.current = navigation;
   useEffect(() => {
     shown.current = true;
-    const view = {
-      get mounted() {
-        return shown.current;
-      },
-    };
-    const goHome = () => {
-      if (shown.current) latest.current.navigation.goNamed('homeScreen');
-    };
-    // Subscribed before the request goes out: only its outcome counts.
-    const stop = generalInfoBloc.subscribe((state) => {
-      if (state instanceof GeneralInfoConnectionError) {
-        showUpSnack(latest.current.noInternet, view);
-      } else if (state instanceof GeneralInfoLoaded) {
-        if (state.generalInfoModel.siteSettings?.comMaintenanceMode === 'on') {
-          setMaintenanceAsked(true);
-          maintenanceSettingsBloc.add(new MaintenanceSettings());
-        } else {
-          goHome();
-        }
-      }
-    });
-    generalInfoBloc.add(new GeneralInfoDataEvent());
     // Not awaited: the page only acts on a refused refresh, while it is still shown.
     void checkTokenAndProceeds({
       refreshTokenBloc,
       registry,
       onProceed: () => {},
       onFailure: () => {
-        if (shown.current) latest.current.navigation.goNamed('loginScreen');
+        if (shown.current) latest.current.goNamed('loginScreen');
       },
     });
     return () => {
       shown.current = false;
-      stop();
     };
-  }, [generalInfoBloc, maintenanceSettingsBloc, refreshTokenBloc, registry]);
+  }, [refreshTokenBloc, registry]);
 
-  const loadedSettings =
-    maintenanceAsked && maintenance instanceof MaintenanceSettingsLoaded
-      ? maintenance.maintenanceSettingsModel.maintenanceSettings
-      : undefined;
+  const loadedSettings = maintenance.data?.maintenanceSettingsModel.maintenanceSettings;
   const endText = loadedSettings ? String(loadedSettings.comMaintenanceEndDate ?? '') : '';
   const endMs = loadedSettings ? maintenanceEndMs(endText) : null;
   const panelShown = loadedSettings !== undefined && endMs !== null && !isTimePassed(endText);
@@ -112,7 +98,7 @@ export function SplashScreen() {
     if (loadedSettings !== undefined && !panelShown) navigation.goNamed('homeScreen');
   }, [loadedSettings, panelShown, navigation]);
 
-  const logoLocked = generalInfo instanceof GeneralInfoLoading;
+  const logoLocked = generalInfo.loading;
   return (
     <Box
       component="main"

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import type { RegistryLookup } from '@/controller/registry/registry-entry';
+import type { ScopedLookup } from '@/controller/registry/app-registry';
 import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { DarkTheme } from '@/theme/dark-theme';
@@ -12,7 +12,7 @@ export interface PieceSetting {
   readonly language?: 'en' | 'es' | 'ar';
   readonly dark?: boolean;
   /** The app-wide objects the piece looks up; fresh per test. */
-  readonly registry?: RegistryLookup;
+  readonly registry?: ScopedLookup;
 }
 
 export function PieceFrame({

@@ -10,11 +10,7 @@ import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
 import { AllProduct, unfilteredProductList } from '@/controller/bloc/all-product/all-product-events';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
-import {
-  ProfileConnectionError,
-  ProfileFailure,
-  ProfileLoaded,
-} from '@/controller/bloc/profile/profile-states';
+import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
 import { AllProductController } from '@/controller/provider/all-product-controller';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
@@ -30,6 +26,7 @@ import { afterFirstFrame } from '@/platform/after-first-frame';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
+import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
@@ -69,7 +66,6 @@ export function DesktopTabsHome() {
   const profileBloc = useRegistry(ProfileBloc);
 
   const held = useRef<WideUserReads>(noWideUserReads);
-  const profileAsked = useRef(false);
   const [dialog, setDialog] = useState<'none' | 'verify' | 'emailVerification'>('none');
   const [cartOpen, setCartOpen] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);
@@ -92,20 +88,25 @@ export function DesktopTabsHome() {
     ',',
     useLocalizedText(ShellTexts.pleaseVerify),
   );
-  const latest = useRef({ noInternet });
-  latest.current = { noInternet };
+  const shownRef = useRef(true);
+  const view = useRef({
+    get mounted() {
+      return shownRef.current;
+    },
+  }).current;
+  // The bar's own ask: the banner answers only it.
+  const profileAsk = usePageSend(ProfileBloc, {
+    onState: (state) => {
+      if (state instanceof ProfileConnectionError) CommonFunctions.showUpSnack(view, noInternet);
+    },
+  });
 
   useEffect(() => {
     let shown = true;
-    const view = {
-      get mounted() {
-        return shown;
-      },
-    };
+    shownRef.current = true;
+    // Any profile load fills the bar, the account area's too: the bar shows the one profile.
     const stop = profileBloc.subscribe((state) => {
-      // Any profile load fills the bar (the account area asks too); the banner answers our own ask.
       if (state instanceof ProfileLoaded && state.source === 'Profile') {
-        profileAsked.current = false;
         const data = state.profileModel.data;
         if (!data) return;
         const fullName = Utils.formatString(data.fullName);
@@ -116,11 +117,6 @@ export function DesktopTabsHome() {
           void UserSharedPreference.putValue(PreferenceKeys.profileImage, imageUrl);
           commonProvider.setProfile(imageUrl);
         });
-      } else if (state instanceof ProfileFailure) {
-        profileAsked.current = false;
-      } else if (state instanceof ProfileConnectionError && profileAsked.current) {
-        profileAsked.current = false;
-        CommonFunctions.showUpSnack(view, latest.current.noInternet);
       }
     });
     void readWideUser()
@@ -130,17 +126,15 @@ export function DesktopTabsHome() {
         held.current = user;
         if (user.token === '') return;
         commonProvider.setLogin(true);
-        if (user.verificationSetting === 'on' && user.emailVerified) {
-          profileAsked.current = true;
-          profileBloc.add(new Profile(user.token));
-        }
+        if (user.verificationSetting === 'on' && user.emailVerified) profileAsk.send(new Profile(user.token));
       })
       .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
     return () => {
       shown = false;
+      shownRef.current = false;
       stop();
     };
-  }, [profileBloc, commonProvider, deliveryAddressController]);
+  }, [profileBloc, commonProvider, deliveryAddressController, profileAsk.send]);
 
   // Signed out while the shell stays on screen: the sign-in read at its start is no longer so.
   const signedIn = commonProvider.isLogin;

@@ -9,12 +9,7 @@ import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
-import {
-  ProfileConnectionError,
-  ProfileFailure,
-  ProfileLoaded,
-  TokenExp,
-} from '@/controller/bloc/profile/profile-states';
+import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
@@ -28,7 +23,7 @@ import { afterFirstFrame } from '@/platform/after-first-frame';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
-import { useTokenExpRetry } from '@/screens/common-widgets/token-exp-retry';
+import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
@@ -88,8 +83,12 @@ export function MenuAndPage() {
   const held = useRef<UserRoute>(noUserRoute);
   const profileFields = useRef<ProfileFields | null>(null);
   const firstProfileLoad = useRef(true);
-  const profileAsked = useRef(false);
   const shown = useRef(true);
+  const view = useRef({
+    get mounted() {
+      return shown.current;
+    },
+  }).current;
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [dialog, setDialog] = useState<
     | { readonly kind: 'none' }
@@ -100,19 +99,6 @@ export function MenuAndPage() {
   const latest = useRef({ navigation, say });
   latest.current = { navigation, say };
   const goToLogin = () => latest.current.navigation.goNamed('loginScreen');
-  const askProfile = (token: string) => {
-    profileAsked.current = true;
-    profileBloc.add(new Profile(token));
-  };
-  const tokenExpRetry = useTokenExpRetry({
-    refreshTokenBloc,
-    goToLogin,
-    retry: async () => {
-      const token = (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '';
-      held.current = { ...held.current, token };
-      askProfile(token);
-    },
-  });
 
   const copyProfile = (profile: ProfileData) => {
     commonProvider.setImageId(Utils.formatInt(profile.image ?? '0'), Utils.formatString(profile.imageUrl));
@@ -126,45 +112,43 @@ export function MenuAndPage() {
     };
   };
 
+  // The profile this area asks for: an expired token is renewed and the ask sent again by the
+  // hook, reading the stored token anew.
+  const profileAsk = usePageSend(ProfileBloc, {
+    goToLogin,
+    onState: (state) => {
+      const noInternet = () => latest.current.say(ShellTexts.noInternet);
+      if (state instanceof ProfileConnectionError) {
+        CommonFunctions.showUpSnack(view, noInternet());
+        return;
+      }
+      if (!(state instanceof ProfileLoaded)) return;
+      if (state.noInternet) CommonFunctions.showCustomSnackBar(view, noInternet());
+      const profile = state.profileModel.data;
+      if (!profile) return;
+      void UserSharedPreference.putValue(PreferenceKeys.email, Utils.formatString(profile.email));
+      afterFirstFrame(() => {
+        if (!shown.current) return;
+        copyProfile(profile);
+        if (firstProfileLoad.current && commonProvider.isLogin && homeScreenProvider.menuName === '') {
+          homeScreenProvider.setMenuName('ProfileEdit');
+          firstProfileLoad.current = false;
+        }
+        commonProvider.setAccountStatus(Utils.formatString(profile.status) === '1' ? 'active' : 'deactivate');
+      });
+    },
+  });
+  const askProfile = () =>
+    profileAsk.send(async () => {
+      const token = (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '';
+      held.current = { ...held.current, token };
+      return new Profile(token);
+    });
+
   // The holders and controllers are app-wide and the callbacks read refs: once per opening.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see the line above.
   useEffect(() => {
     shown.current = true;
-    const view = {
-      get mounted() {
-        return shown.current;
-      },
-    };
-    const noInternet = () => latest.current.say(ShellTexts.noInternet);
-    const stop = profileBloc.subscribe((state) => {
-      const own = profileAsked.current;
-      if (state instanceof TokenExp) {
-        if (own) void tokenExpRetry.handleTokenExp();
-      } else if (state instanceof ProfileLoaded && state.source === 'Profile') {
-        profileAsked.current = false;
-        if (own) tokenExpRetry.reset();
-        if (state.noInternet) CommonFunctions.showCustomSnackBar(view, noInternet());
-        const profile = state.profileModel.data;
-        if (!profile) return;
-        void UserSharedPreference.putValue(PreferenceKeys.email, Utils.formatString(profile.email));
-        afterFirstFrame(() => {
-          if (!shown.current) return;
-          copyProfile(profile);
-          if (firstProfileLoad.current && commonProvider.isLogin && homeScreenProvider.menuName === '') {
-            homeScreenProvider.setMenuName('ProfileEdit');
-            firstProfileLoad.current = false;
-          }
-          commonProvider.setAccountStatus(
-            Utils.formatString(profile.status) === '1' ? 'active' : 'deactivate',
-          );
-        });
-      } else if (state instanceof ProfileFailure && state.source === 'Profile') {
-        profileAsked.current = false;
-      } else if (state instanceof ProfileConnectionError && own) {
-        profileAsked.current = false;
-        CommonFunctions.showUpSnack(view, noInternet());
-      }
-    });
     void readUserRoute()
       .then((user) => {
         if (!shown.current) return;
@@ -182,15 +166,14 @@ export function MenuAndPage() {
         // Signed out there is no profile: asking with no token would only earn a 401 and send
         // the user to sign in.
         const wanted = (setting === 'on' && user.emailVerified) || setting === 'off';
-        if (wanted && user.token !== '') askProfile(user.token);
+        if (wanted && user.token !== '') askProfile();
         if (user.token !== '') commonProvider.setLogin(true);
       })
       .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
     return () => {
       shown.current = false;
-      stop();
     };
-  }, [profileBloc, refreshTokenBloc, registry]);
+  }, [refreshTokenBloc, registry]);
 
   const openPage = (menuName: string) => {
     homeScreenProvider.setMenuName(menuName);

@@ -3,9 +3,11 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { AnswerShapeError, listBody, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AddressListModel } from '@/data/models/address-list-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import { AddressList, AddressListConnectionErrorEvent, type AddressListEvent } from './address-list-events';
 import {
   AddressListConnectionError,
@@ -30,8 +32,21 @@ function readAnswer(body: JsonValue | undefined, reply: ApiResponse): AddressLis
 // The saved delivery addresses. No guard: a list request is handled in every state, TokenExp
 // included. Failures carry no text and an empty list.
 export class AddressListBloc extends Bloc<AddressListEvent, AddressListState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'AddressListBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'AddressListBloc',
+    CommonRepository,
+    (repository, connectivity) => new AddressListBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<AddressListEvent, AddressListState>()({
+    loaded: [AddressListLoaded],
+    failure: [AddressListFailure],
+    connectionError: AddressListConnectionError,
+    tokenExp: AddressListTokenExp,
+    isEmpty: (loaded) => loaded.addressListModel.length === 0,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

@@ -4,9 +4,11 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { SaveRepository } from '@/data/services/save-repository';
+import { SaveRepository } from '@/data/services/save-repository';
 import {
   AddDAddress,
   AddressConnectionErrorEvent,
@@ -26,8 +28,21 @@ import {
 
 // Adds, updates and removes saved delivery addresses.
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'AddressBloc';
+  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'AddressBloc',
+    SaveRepository,
+    (repository, connectivity) => new AddressBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<AddressEvent, AddressState>()({
+    loaded: [AddressLoaded],
+    failure: [AddressFailure],
+    connectionError: AddressConnectionError,
+    tokenExp: AddressTokenExp,
+    errorText: (failure) => textOf(failure.authModel.message),
+  });
 
   constructor(
     private readonly repository: SaveRepository,

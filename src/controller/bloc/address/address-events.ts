@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { AddressRequest, AddressUpdateRequest } from '@/data/services/save-repository';
 
-export abstract class AddressEvent extends Equatable {}
+export abstract class AddressEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'AddressEvent';
+}
 
 /** The address fields in the order both address writes compare them. */
 function addressProps(a: AddressRequest): unknown[] {

@@ -4,8 +4,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { propEquals } from '@/controller/bloc/equatable';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AllProductModel } from '@/data/models/all-product-model';
-import type { ProductRepository } from '@/data/services/product-repository';
+import { ProductRepository } from '@/data/services/product-repository';
 import { AllProduct, type AllProductEvent, SaveConnectionErrorEvent } from './all-product-events';
 import {
   AllProductConnectionError,
@@ -19,8 +21,21 @@ import {
 // One page of the filtered product list per Loaded; the screens' controller joins the pages.
 // No busy flag: a new search or the next page starts at once.
 export class AllProductBloc extends Bloc<AllProductEvent, AllProductState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'AllProductBloc';
+  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'AllProductBloc',
+    ProductRepository,
+    (repository, connectivity) => new AllProductBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<AllProductEvent, AllProductState>()({
+    loaded: [AllProductLoaded],
+    failure: [AllProductFailure],
+    connectionError: AllProductConnectionError,
+    errorText: (failure) => failure.allProductModel.message,
+    isEmpty: (loaded) => loaded.allProductModel.products.length === 0,
+  });
 
   /** The query of the latest event, and a count that moves on each time the query changes. */
   private latestQuery: readonly unknown[] | null = null;

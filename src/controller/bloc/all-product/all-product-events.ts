@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { ProductListQuery } from '@/data/services/product-repository';
 
-export abstract class AllProductEvent extends Equatable {}
+export abstract class AllProductEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'AllProductEvent';
+}
 
 /** What a page of the product list is asked with; three of the fields are not sent. */
 export interface AllProductFields extends ProductListQuery {

@@ -3,9 +3,11 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { acceptStates, listBody, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { BrandModel } from '@/data/models/brand-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { ProductRepository } from '@/data/services/product-repository';
+import { ProductRepository } from '@/data/services/product-repository';
 import { Brand, BrandConnectionErrorEvent, type BrandEvent } from './brand-events';
 import {
   BrandConnectionError,
@@ -25,8 +27,20 @@ function readAnswer(body: JsonValue | undefined, reply: ApiResponse): BrandModel
 
 // The brand list of the filter drawers. Failures carry one empty brand, no text.
 export class BrandBloc extends Bloc<BrandEvent, BrandState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'BrandBloc';
+  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'BrandBloc',
+    ProductRepository,
+    (repository, connectivity) => new BrandBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<BrandEvent, BrandState>()({
+    loaded: [BrandLoaded],
+    failure: [BrandFailure],
+    connectionError: BrandConnectionError,
+    isEmpty: (loaded) => loaded.brandModel.length === 0,
+  });
 
   constructor(
     private readonly repository: ProductRepository,

@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { BrandModel } from '@/data/models/brand-model';
 
-export abstract class BrandState extends Equatable {}
+export abstract class BrandState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'BrandState';
+}
 
 export class BrandInitial extends BrandState {}
 

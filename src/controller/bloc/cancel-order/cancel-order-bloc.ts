@@ -5,8 +5,10 @@ import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
-import type { SaveRepository } from '@/data/services/save-repository';
+import { SaveRepository } from '@/data/services/save-repository';
 import { CancelOrderConnectionErrorEvent, type CancelOrderEvent, OrderCancel } from './cancel-order-events';
 import {
   CancelOrderConnectionError,
@@ -20,8 +22,21 @@ import {
 
 // Cancels an order.
 export class CancelOrderBloc extends Bloc<CancelOrderEvent, CancelOrderState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'CancelOrderBloc';
+  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'CancelOrderBloc',
+    SaveRepository,
+    (repository, connectivity) => new CancelOrderBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<CancelOrderEvent, CancelOrderState>()({
+    loaded: [CancelOrderLoaded],
+    failure: [CancelOrderFailure],
+    connectionError: CancelOrderConnectionError,
+    tokenExp: CancelOrderTokenExp,
+    errorText: (failure) => textOf(failure.authModel.message),
+  });
 
   constructor(
     private readonly repository: SaveRepository,

@@ -4,8 +4,10 @@ import { BusyFlag } from '@/controller/bloc/busy-flag';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { CategoryModel } from '@/data/models/category-model';
-import type { ProductRepository } from '@/data/services/product-repository';
+import { ProductRepository } from '@/data/services/product-repository';
 import { Categories, type CategoriesEvent, SaveConnectionErrorEvent } from './categories-events';
 import {
   CategoriesConnectionError,
@@ -18,8 +20,19 @@ import {
 
 // The category list of the home category strip and the filter panels.
 export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'CategoriesBloc';
+  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'CategoriesBloc',
+    ProductRepository,
+    (repository, connectivity) => new CategoriesBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<CategoriesEvent, CategoriesState>()({
+    loaded: [CategoriesLoaded],
+    failure: [CategoriesFailure],
+    connectionError: CategoriesConnectionError,
+  });
 
   private readonly busy = new BusyFlag();
 

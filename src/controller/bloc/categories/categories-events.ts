@@ -1,6 +1,9 @@
 import { Equatable } from '@/controller/bloc/equatable';
 
-export abstract class CategoriesEvent extends Equatable {}
+export abstract class CategoriesEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'CategoriesEvent';
+}
 
 /** A category list request; the sort field and order are not sent. */
 export interface CategoryListFields {

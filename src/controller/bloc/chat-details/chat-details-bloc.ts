@@ -4,8 +4,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { objectBodyWithList, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { type MessagesData, MessagesDetailsModel } from '@/data/models/messages-details-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   ChatDetailsConnectionErrorEvent,
   ChatDetailsDataEvent,
@@ -31,8 +33,22 @@ function idText(value: JsonValue | undefined): string {
 // The messages with one chat partner, and the messages the realtime channel pushes into the
 // conversation on screen.
 export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'ChatDetailsBloc';
+  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
+   *  page), made with its own CommonRepository, client and watcher. */
+  static readonly registryEntry = holderEntry(
+    'ChatDetailsBloc',
+    CommonRepository,
+    (repository, connectivity) => new ChatDetailsBloc(repository, connectivity),
+    { lifetime: 'page' },
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<ChatDetailsEvent, ChatDetailsState>()({
+    loaded: [ChatDetailsLoaded],
+    failure: [ChatDetailsFailure],
+    connectionError: ChatDetailsConnectionError,
+    isEmpty: (loaded) => (loaded.messagesDetailsModel.data ?? []).length === 0,
+  });
 
   /** The partner of the conversation last loaded: pushed messages of other chats stay out. */
   private loadedPartnerId = '';

@@ -2,7 +2,10 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { MessagesData } from '@/data/models/messages-details-model';
 import type { ChatMessagesRequest } from '@/data/services/common-repository';
 
-export abstract class ChatDetailsEvent extends Equatable {}
+export abstract class ChatDetailsEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'ChatDetailsEvent';
+}
 
 /** Every sender gives "" for the search. */
 export class ChatDetailsDataEvent extends ChatDetailsEvent {

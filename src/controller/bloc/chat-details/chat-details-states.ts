@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { MessagesDetailsModel } from '@/data/models/messages-details-model';
 
-export abstract class ChatDetailsState extends Equatable {}
+export abstract class ChatDetailsState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'ChatDetailsState';
+}
 
 export class ChatDetailsInitial extends ChatDetailsState {}
 

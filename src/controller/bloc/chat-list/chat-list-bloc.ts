@@ -4,8 +4,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { objectBodyWithList, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { ChatListModel } from '@/data/models/chat-list-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import { ChatListDataEvent, type ChatListEvent, DashboardConnectionErrorEvent } from './chat-list-events';
 import {
   ChatListConnectionError,
@@ -20,8 +22,20 @@ const readChatList = objectBodyWithList(ChatListModel, 'data');
 
 // The chat conversations with stores or with deliverymen. No TokenExp.
 export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'ChatListBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'ChatListBloc',
+    CommonRepository,
+    (repository, connectivity) => new ChatListBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<ChatListEvent, ChatListState>()({
+    loaded: [ChatListLoaded],
+    failure: [ChatListFailure],
+    connectionError: ChatListConnectionError,
+    isEmpty: (loaded) => (loaded.chatListModel.data ?? []).length === 0,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

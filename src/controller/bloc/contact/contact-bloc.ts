@@ -3,8 +3,10 @@ import { BusyFlag } from '@/controller/bloc/busy-flag';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { acceptStates, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { ContactModel, Content } from '@/data/models/contact-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import { ContactConnectionErrorEvent, type ContactEvent, ContactUsEvent } from './contact-events';
 import {
   ContactConnectionError,
@@ -17,8 +19,19 @@ import {
 
 // The contact page. The request always asks for the English page, whatever the language.
 export class ContactBloc extends Bloc<ContactEvent, ContactState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'ContactBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'ContactBloc',
+    CommonRepository,
+    (repository, connectivity) => new ContactBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<ContactEvent, ContactState>()({
+    loaded: [ContactLoaded],
+    failure: [ContactFailure],
+    connectionError: ContactConnectionError,
+  });
 
   private readonly busy = new BusyFlag();
 

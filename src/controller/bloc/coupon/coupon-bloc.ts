@@ -5,8 +5,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { Coupon, CouponModel } from '@/data/models/coupon-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import { CouponConnectionErrorEvent, type CouponEvent, Coupons } from './coupon-events';
 import {
   CouponConnectionError,
@@ -19,8 +21,19 @@ import {
 
 // The coupon check. It sends the token but has no TokenExp: a 401 gives the Failure alone.
 export class CouponBloc extends Bloc<CouponEvent, CouponState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'CouponBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'CouponBloc',
+    CommonRepository,
+    (repository, connectivity) => new CouponBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<CouponEvent, CouponState>()({
+    loaded: [CouponLoaded],
+    failure: [CouponFailure],
+    connectionError: CouponConnectionError,
+  });
 
   private readonly busy = new BusyFlag();
 

@@ -4,8 +4,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { CurrencyListModel } from '@/data/models/currency-list-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   CurrencyList,
   CurrencyListConnectionErrorEvent,
@@ -22,8 +24,20 @@ import {
 
 // The currency list. Each Loaded carries exactly one reply's currencies, in a fresh list.
 export class CurrencyListBloc extends Bloc<CurrencyListEvent, CurrencyListState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'CurrencyListBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'CurrencyListBloc',
+    CommonRepository,
+    (repository, connectivity) => new CurrencyListBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<CurrencyListEvent, CurrencyListState>()({
+    loaded: [CurrencyListLoaded],
+    failure: [CurrencyListFailure],
+    connectionError: CurrencyListConnectionError,
+    errorText: (failure) => failure.message,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

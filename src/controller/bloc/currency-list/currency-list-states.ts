@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { CurrencyListModel } from '@/data/models/currency-list-model';
 
-export abstract class CurrencyListState extends Equatable {}
+export abstract class CurrencyListState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'CurrencyListState';
+}
 
 export class CurrencyListInitial extends CurrencyListState {}
 

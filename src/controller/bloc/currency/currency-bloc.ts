@@ -3,8 +3,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { CurrenciesModel } from '@/data/models/currencies-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import { Currency, CurrencyConnectionErrorEvent, type CurrencyEvent } from './currency-events';
 import {
   CurrencyConnectionError,
@@ -18,8 +20,19 @@ import {
 // The site's currency settings. The request carries the token but the holder has no TokenExp:
 // a 401 gives the Failure alone.
 export class CurrencyBloc extends Bloc<CurrencyEvent, CurrencyState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'CurrencyBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'CurrencyBloc',
+    CommonRepository,
+    (repository, connectivity) => new CurrencyBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<CurrencyEvent, CurrencyState>()({
+    loaded: [CurrencyLoaded],
+    failure: [CurrencyFailure],
+    connectionError: CurrencyConnectionError,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

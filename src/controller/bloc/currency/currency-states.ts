@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { CurrenciesModel } from '@/data/models/currencies-model';
 
-export abstract class CurrencyState extends Equatable {}
+export abstract class CurrencyState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'CurrencyState';
+}
 
 export class CurrencyInitial extends CurrencyState {}
 

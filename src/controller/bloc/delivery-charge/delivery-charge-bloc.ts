@@ -4,8 +4,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { listBody, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { DeliveryChargeModel } from '@/data/models/delivery-charge-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   DeliveryCharge,
   DeliveryChargeConnectionErrorEvent,
@@ -23,8 +25,20 @@ import {
 // The delivery charge per store area. The answer is a JSON list, not an object, and the
 // Failure never carries a text.
 export class DeliveryChargeBloc extends Bloc<DeliveryChargeEvent, DeliveryChargeState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'DeliveryChargeBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'DeliveryChargeBloc',
+    CommonRepository,
+    (repository, connectivity) => new DeliveryChargeBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<DeliveryChargeEvent, DeliveryChargeState>()({
+    loaded: [DeliveryChargeLoaded],
+    failure: [DeliveryChargeFailure],
+    connectionError: DeliveryChargeConnectionError,
+    isEmpty: (loaded) => loaded.deliveryChargeModel.length === 0,
+  });
 
   private readonly busy = new BusyFlag();
 

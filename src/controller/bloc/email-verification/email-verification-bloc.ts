@@ -4,9 +4,11 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { AuthRepository } from '@/data/services/auth-repository';
+import { AuthRepository } from '@/data/services/auth-repository';
 import {
   EmailVerificationConnectionErrorEvent,
   type EmailVerificationEvent,
@@ -24,8 +26,20 @@ import {
 
 // Sends and resends the verification e-mail. No busy flag: a second tap sends a second request.
 export class EmailVerificationBloc extends Bloc<EmailVerificationEvent, EmailVerificationState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'EmailVerificationBloc';
+  /** Its registry entry: made with its own AuthRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'EmailVerificationBloc',
+    AuthRepository,
+    (repository, connectivity) => new EmailVerificationBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<EmailVerificationEvent, EmailVerificationState>()({
+    loaded: [EmailVerificationLoaded],
+    failure: [EmailVerificationFailure],
+    connectionError: EmailVerificationConnectionError,
+    errorText: (failure) => textOf(failure.authModel.message),
+  });
 
   constructor(
     private readonly repository: AuthRepository,

@@ -4,8 +4,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { AnswerShapeError, objectBody, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { ExtraChargeModel } from '@/data/models/extra-charge-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   ExtraChargeConnectionErrorEvent,
   ExtraChargeData,
@@ -24,8 +26,19 @@ const readExtraCharge = objectBody(ExtraChargeModel);
 
 // The checkout's extra information: flash sales, the additional charge and the tax flag.
 export class ExtraChargeBloc extends Bloc<ExtraChargeEvent, ExtraChargeState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'ExtraChargeBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'ExtraChargeBloc',
+    CommonRepository,
+    (repository, connectivity) => new ExtraChargeBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<ExtraChargeEvent, ExtraChargeState>()({
+    loaded: [ExtraChargeLoaded],
+    failure: [ExtraChargeFailure],
+    connectionError: ExtraChargeConnectionError,
+  });
 
   private readonly busy = new BusyFlag();
 

@@ -4,9 +4,11 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { SaveRepository } from '@/data/services/save-repository';
+import { SaveRepository } from '@/data/services/save-repository';
 import {
   AddFavorites,
   DeleteFavorites,
@@ -26,8 +28,27 @@ import {
 
 // Adds products to and removes them from the wish list.
 export class FavoriteAddBloc extends Bloc<FavoriteAddEvent, FavoriteAddState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'FavoriteAddBloc';
+  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'FavoriteAddBloc',
+    SaveRepository,
+    (repository, connectivity) => new FavoriteAddBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<FavoriteAddEvent, FavoriteAddState>()({
+    loaded: [FavoriteAddLoaded],
+    failure: [FavoriteAddFailure],
+    connectionError: FavoriteAddConnectionError,
+    tokenExp: FavoriteAddTokenExp,
+    sources: {
+      events: [
+        [AddFavorites, 'AddFavorites'],
+        [DeleteFavorites, 'DeleteFavorites'],
+      ],
+    },
+    errorText: (failure) => textOf(failure.authModel.message),
+  });
 
   constructor(
     private readonly repository: SaveRepository,

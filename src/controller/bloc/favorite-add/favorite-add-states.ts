@@ -4,7 +4,10 @@ import type { AuthModel } from '@/data/models/auth-model';
 /** Which request an outcome answers, so a screen acts only on its own request's outcome. */
 export type FavoriteAddSource = 'AddFavorites' | 'DeleteFavorites';
 
-export abstract class FavoriteAddState extends Equatable {}
+export abstract class FavoriteAddState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'FavoriteAddState';
+}
 
 export class FavoriteAddInitial extends FavoriteAddState {}
 

@@ -3,9 +3,11 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { AnswerShapeError, acceptStates, listBody, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { FavoritesModel } from '@/data/models/favorites-model';
 import { StoreTypeModel } from '@/data/models/store-type-model';
-import type { ProductRepository } from '@/data/services/product-repository';
+import { ProductRepository } from '@/data/services/product-repository';
 import { FavoritesConnectionErrorEvent, type FavoritesEvent, StoreType, WishList } from './favorites-events';
 import {
   FavoritesConnectionError,
@@ -33,8 +35,35 @@ function readWishList(body: JsonValue | undefined): FavoritesModel {
 // states too: otherwise a loaded store-type list would lock the wish list out until the
 // connection dropped.
 export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'FavoritesBloc';
+  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'FavoritesBloc',
+    ProductRepository,
+    (repository, connectivity) => new FavoritesBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<FavoritesEvent, FavoritesState>()({
+    loaded: [FavoritesLoaded, StoreTypeLoaded],
+    failure: [FavoritesFailure, StoreTypeFailure],
+    connectionError: FavoritesConnectionError,
+    tokenExp: FavoritesTokenExp,
+    sources: {
+      events: [
+        [WishList, 'WishList'],
+        [StoreType, 'StoreType'],
+      ],
+      ofState: (state) =>
+        state instanceof StoreTypeLoaded || state instanceof StoreTypeFailure
+          ? 'StoreType'
+          : state instanceof FavoritesLoaded ||
+              state instanceof FavoritesFailure ||
+              state instanceof FavoritesTokenExp
+            ? 'WishList'
+            : undefined,
+    },
+    isEmpty: (loaded) => loaded instanceof FavoritesLoaded && loaded.favoritesModel.wishlist.length === 0,
+  });
 
   constructor(
     private readonly repository: ProductRepository,

@@ -1,6 +1,9 @@
 import { Equatable } from '@/controller/bloc/equatable';
 
-export abstract class FavoritesEvent extends Equatable {}
+export abstract class FavoritesEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'FavoritesEvent';
+}
 
 export class WishList extends FavoritesEvent {
   constructor(readonly token: string) {

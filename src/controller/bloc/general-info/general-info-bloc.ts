@@ -4,8 +4,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { GeneralInfoModel } from '@/data/models/general-info-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   GeneralInfoConnectionErrorEvent,
   GeneralInfoDataEvent,
@@ -22,8 +24,19 @@ import {
 
 // The site's general information, read by the splash screen (maintenance mode).
 export class GeneralInfoBloc extends Bloc<GeneralInfoEvent, GeneralInfoState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'GeneralInfoBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'GeneralInfoBloc',
+    CommonRepository,
+    (repository, connectivity) => new GeneralInfoBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<GeneralInfoEvent, GeneralInfoState>()({
+    loaded: [GeneralInfoLoaded],
+    failure: [GeneralInfoFailure],
+    connectionError: GeneralInfoConnectionError,
+  });
 
   private readonly busy = new BusyFlag();
 

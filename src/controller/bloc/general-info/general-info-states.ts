@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { GeneralInfoModel } from '@/data/models/general-info-model';
 
-export abstract class GeneralInfoState extends Equatable {}
+export abstract class GeneralInfoState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'GeneralInfoState';
+}
 
 export class GeneralInfoInitial extends GeneralInfoState {}
 

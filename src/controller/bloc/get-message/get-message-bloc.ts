@@ -3,8 +3,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { TicketMessageModel } from '@/data/models/ticket-message-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import { GetMessage, type GetMessageEvent, StoreDetailsConnectionErrorEvent } from './get-message-events';
 import {
   GetMessageConnectionError,
@@ -20,8 +22,23 @@ import {
 // list, and a 204 an empty one: a list kept across replies showed one ticket's messages under
 // another after a 204. A 401 gives the empty Failure alone (GetMessageTokenExp is never published).
 export class GetMessageBloc extends Bloc<GetMessageEvent, GetMessageState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'GetMessageBloc';
+  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
+   *  page), made with its own CommonRepository, client and watcher. */
+  static readonly registryEntry = holderEntry(
+    'GetMessageBloc',
+    CommonRepository,
+    (repository, connectivity) => new GetMessageBloc(repository, connectivity),
+    { lifetime: 'page' },
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<GetMessageEvent, GetMessageState>()({
+    loaded: [GetMessageLoaded],
+    failure: [GetMessageFailure],
+    connectionError: GetMessageConnectionError,
+    tokenExp: GetMessageTokenExp,
+    isEmpty: (loaded) => loaded.ticketMessageModel.data.length === 0,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

@@ -4,9 +4,11 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { type RequestSpec, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { HMacModel } from '@/data/models/h-mac-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   CreateStripeSession,
   HMacGenerate,
@@ -26,8 +28,19 @@ import {
 // The payment signatures of an order and of a wallet deposit, and the hosted card checkout
 // session. One busy flag for all three: while any request runs, every further event is dropped.
 export class HMacGenerateBloc extends Bloc<HMacGenerateEvent, HMacGenerateState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'HMacGenerateBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'HMacGenerateBloc',
+    CommonRepository,
+    (repository, connectivity) => new HMacGenerateBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<HMacGenerateEvent, HMacGenerateState>()({
+    loaded: [HMacGenerateLoaded],
+    failure: [HMacGenerateFailure],
+    connectionError: HMacGenerateConnectionError,
+  });
 
   private readonly busy = new BusyFlag();
 

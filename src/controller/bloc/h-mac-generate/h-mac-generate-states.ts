@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { HMacModel } from '@/data/models/h-mac-model';
 
-export abstract class HMacGenerateState extends Equatable {}
+export abstract class HMacGenerateState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'HMacGenerateState';
+}
 
 export class HMacGenerateInitial extends HMacGenerateState {}
 

@@ -4,8 +4,10 @@ import { BusyFlag } from '@/controller/bloc/busy-flag';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { Data, Welcome } from '@/data/models/welcome';
-import type { ProductRepository } from '@/data/services/product-repository';
+import { ProductRepository } from '@/data/services/product-repository';
 import { HomeProduct, HomeProductConnectionErrorEvent, type HomeProductEvent } from './home-product-events';
 import {
   HomeProductConnectionError,
@@ -17,8 +19,19 @@ import {
 } from './home-product-states';
 
 export class HomeProductBloc extends Bloc<HomeProductEvent, HomeProductState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'HomeProductBloc';
+  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'HomeProductBloc',
+    ProductRepository,
+    (repository, connectivity) => new HomeProductBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<HomeProductEvent, HomeProductState>()({
+    loaded: [HomeProductLoaded],
+    failure: [HomeProductFailure],
+    connectionError: HomeProductConnectionError,
+  });
 
   private readonly busy = new BusyFlag();
 

@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { HomeProductsRequest } from '@/data/services/product-repository';
 
-export abstract class HomeProductEvent extends Equatable {}
+export abstract class HomeProductEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'HomeProductEvent';
+}
 
 export interface HomeProductFields extends HomeProductsRequest {
   /** Not sent: the request always asks for "4". */

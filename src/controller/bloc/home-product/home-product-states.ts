@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { Welcome } from '@/data/models/welcome';
 
-export abstract class HomeProductState extends Equatable {}
+export abstract class HomeProductState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'HomeProductState';
+}
 
 export class HomeProductInitial extends HomeProductState {}
 

@@ -3,9 +3,11 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { Data, HomeSectionTitleModel } from '@/data/models/home-section-title-model';
 import { SettingsModel } from '@/data/models/settings-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import { HomeTitleConnectionErrorEvent, type HomeTitleEvent, SettingsEvent } from './home-title-events';
 import {
   HomeTitleConnectionError,
@@ -20,8 +22,19 @@ import {
 // The site settings of the home pages. Failures carry an empty section-title record: the home
 // pages show their settings-driven parts only in SettingsLoaded.
 export class HomeTitleBloc extends Bloc<HomeTitleEvent, HomeTitleState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'HomeTitleBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'HomeTitleBloc',
+    CommonRepository,
+    (repository, connectivity) => new HomeTitleBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<HomeTitleEvent, HomeTitleState>()({
+    loaded: [HomeTitleLoaded, SettingsLoaded],
+    failure: [HomeTitleFailure],
+    connectionError: HomeTitleConnectionError,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

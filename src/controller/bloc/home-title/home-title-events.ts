@@ -1,6 +1,9 @@
 import { Equatable } from '@/controller/bloc/equatable';
 
-export abstract class HomeTitleEvent extends Equatable {}
+export abstract class HomeTitleEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'HomeTitleEvent';
+}
 
 export class SettingsEvent extends HomeTitleEvent {
   constructor(readonly languageCode: string) {

@@ -2,7 +2,10 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { HomeSectionTitleModel } from '@/data/models/home-section-title-model';
 import type { SettingsModel } from '@/data/models/settings-model';
 
-export abstract class HomeTitleState extends Equatable {}
+export abstract class HomeTitleState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'HomeTitleState';
+}
 
 export class HomeTitleInitial extends HomeTitleState {}
 

@@ -9,8 +9,10 @@ import {
   runRequest,
   UNREADABLE_ANSWER_TEXT,
 } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
-import type { AuthRepository } from '@/data/services/auth-repository';
+import { AuthRepository } from '@/data/services/auth-repository';
 import {
   LoginConnectionErrorEvent,
   type LoginEvent,
@@ -35,8 +37,20 @@ type SharedSteps = Pick<
 
 // E-mail and Google sign-in, and registration. The sign-ins store the token and account facts.
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'LoginBloc';
+  /** Its registry entry: made with its own AuthRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'LoginBloc',
+    AuthRepository,
+    (repository, connectivity) => new LoginBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<LoginEvent, LoginState>()({
+    loaded: [LoginLoaded],
+    failure: [LoginFailure],
+    connectionError: LoginConnectionError,
+    errorText: (failure) => textOf(failure.authModel.message),
+  });
 
   constructor(
     private readonly repository: AuthRepository,

@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { RegistrationRequest } from '@/data/services/auth-repository';
 
-export abstract class LoginEvent extends Equatable {}
+export abstract class LoginEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'LoginEvent';
+}
 
 export interface Roles {
   readonly value: 'Customer';

@@ -3,8 +3,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { MaintenanceSettingsModel } from '@/data/models/maintenance-settings-model';
-import type { ProductRepository } from '@/data/services/product-repository';
+import { ProductRepository } from '@/data/services/product-repository';
 import {
   MaintenanceSettings,
   MaintenanceSettingsConnectionErrorEvent,
@@ -21,8 +23,19 @@ import {
 
 // The maintenance page's settings, fetched by the splash screen when maintenance mode is "on".
 export class MaintenanceSettingsBloc extends Bloc<MaintenanceSettingsEvent, MaintenanceSettingsState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'MaintenanceSettingsBloc';
+  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'MaintenanceSettingsBloc',
+    ProductRepository,
+    (repository, connectivity) => new MaintenanceSettingsBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<MaintenanceSettingsEvent, MaintenanceSettingsState>()({
+    loaded: [MaintenanceSettingsLoaded],
+    failure: [MaintenanceSettingsFailure],
+    connectionError: MaintenanceSettingsConnectionError,
+  });
 
   constructor(
     private readonly repository: ProductRepository,

@@ -5,8 +5,10 @@ import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
-import type { SaveRepository } from '@/data/services/save-repository';
+import { SaveRepository } from '@/data/services/save-repository';
 import {
   MessageSend,
   type MessageSendEvent,
@@ -27,8 +29,27 @@ import {
 // Sends a chat message (with files) and a support-ticket message (with an image). Every outcome
 // names the send it answers: the chat and the ticket conversation share the holder.
 export class MessageSendBloc extends Bloc<MessageSendEvent, MessageSendState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'MessageSendBloc';
+  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'MessageSendBloc',
+    SaveRepository,
+    (repository, connectivity) => new MessageSendBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<MessageSendEvent, MessageSendState>()({
+    loaded: [MessageSendLoaded],
+    failure: [MessageSendFailure],
+    connectionError: MessageSendConnectionError,
+    tokenExp: MessageSendTokenExp,
+    sources: {
+      events: [
+        [MessageSend, 'MessageSend'],
+        [SendTicketMessage, 'SendTicketMessage'],
+      ],
+    },
+    errorText: (failure) => textOf(failure.authModel.message),
+  });
 
   constructor(
     private readonly repository: SaveRepository,

@@ -4,7 +4,10 @@ import type { ChatMessageRequest, SaveRepository } from '@/data/services/save-re
 export type ChatFiles = ChatMessageRequest['pickedFiles'];
 export type TicketImage = Parameters<SaveRepository['sendMessage']>[1];
 
-export abstract class MessageSendEvent extends Equatable {}
+export abstract class MessageSendEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'MessageSendEvent';
+}
 
 export class MessageSend extends MessageSendEvent {
   constructor(readonly fields: ChatMessageRequest) {

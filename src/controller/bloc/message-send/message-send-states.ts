@@ -4,7 +4,10 @@ import type { AuthModel } from '@/data/models/auth-model';
 /** Which send an outcome answers: the chat and the ticket conversation share the holder. */
 export type MessageSendSource = 'MessageSend' | 'SendTicketMessage';
 
-export abstract class MessageSendState extends Equatable {}
+export abstract class MessageSendState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'MessageSendState';
+}
 
 export class MessageSendInitial extends MessageSendState {}
 

@@ -4,8 +4,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { objectBodyWithList, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { NotificationModel } from '@/data/models/notification-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   NotificationConnectionErrorEvent,
   NotificationDataEvent,
@@ -27,8 +29,27 @@ const readNotifications = objectBodyWithList(NotificationModel, 'data');
 // The notification list and the refund reasons (the refund dialog). Each Loaded carries one
 // reply's items in a fresh list, and names the request it answers.
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'NotificationBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'NotificationBloc',
+    CommonRepository,
+    (repository, connectivity) => new NotificationBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<NotificationEvent, NotificationState>()({
+    loaded: [NotificationLoaded],
+    failure: [NotificationFailure],
+    connectionError: NotificationConnectionError,
+    tokenExp: NotificationTokenExp,
+    sources: {
+      events: [
+        [NotificationDataEvent, 'NotificationDataEvent'],
+        [RefundReasonListEvent, 'RefundReasonListEvent'],
+      ],
+    },
+    isEmpty: (loaded) => (loaded.notificationModel.data ?? []).length === 0,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

@@ -5,7 +5,10 @@ import type { NotificationModel } from '@/data/models/notification-model';
  *  holder, and each must act only on its own answer. */
 export type NotificationSource = 'NotificationDataEvent' | 'RefundReasonListEvent';
 
-export abstract class NotificationState extends Equatable {}
+export abstract class NotificationState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'NotificationState';
+}
 
 export class NotificationInitial extends NotificationState {}
 

@@ -3,8 +3,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { objectBody, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { OrderData, OrderDetailsModel, OrderSummary } from '@/data/models/order-details-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   OrderDetails,
   OrderDetailsConnectionErrorEvent,
@@ -23,8 +25,21 @@ const readDetails = objectBody(OrderDetailsModel);
 
 // One order's details. No TokenExp: a 401 gives the empty Failure alone.
 export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'OrderDetailsBloc';
+  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
+   *  page), made with its own CommonRepository, client and watcher. */
+  static readonly registryEntry = holderEntry(
+    'OrderDetailsBloc',
+    CommonRepository,
+    (repository, connectivity) => new OrderDetailsBloc(repository, connectivity),
+    { lifetime: 'page' },
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<OrderDetailsEvent, OrderDetailsState>()({
+    loaded: [OrderDetailsLoaded],
+    failure: [OrderDetailsFailure],
+    connectionError: OrderDetailsConnectionError,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

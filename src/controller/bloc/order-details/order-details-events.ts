@@ -1,6 +1,9 @@
 import { Equatable } from '@/controller/bloc/equatable';
 
-export abstract class OrderDetailsEvent extends Equatable {}
+export abstract class OrderDetailsEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'OrderDetailsEvent';
+}
 
 export class OrderDetails extends OrderDetailsEvent {
   constructor(

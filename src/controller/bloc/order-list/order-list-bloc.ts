@@ -4,8 +4,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { OrderListModel } from '@/data/models/order-list-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import { OrderList, OrderListConnectionErrorEvent, type OrderListEvent } from './order-list-events';
 import {
   OrderListConnectionError,
@@ -21,8 +23,21 @@ import { readVerifiedAnswer, UnverifiedEmailError } from './unverified-email-ans
 // Pages of the customer's orders. Each Loaded carries exactly one page in a fresh list; the
 // order list controller joins them.
 export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'OrderListBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'OrderListBloc',
+    CommonRepository,
+    (repository, connectivity) => new OrderListBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<OrderListEvent, OrderListState>()({
+    loaded: [OrderListLoaded],
+    failure: [OrderListFailure],
+    connectionError: OrderListConnectionError,
+    tokenExp: OrderListTokenExp,
+    errorText: (failure) => textOf(failure.orderListModel.message),
+  });
 
   constructor(
     private readonly repository: CommonRepository,

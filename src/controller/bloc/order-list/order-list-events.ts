@@ -1,6 +1,9 @@
 import { Equatable } from '@/controller/bloc/equatable';
 
-export abstract class OrderListEvent extends Equatable {}
+export abstract class OrderListEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'OrderListEvent';
+}
 
 /** The status is always "" from the screens and is not passed on: the request sends "". */
 export class OrderList extends OrderListEvent {

@@ -3,9 +3,11 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes, sourceField } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { PaymentGatewaysModel } from '@/data/models/payment-gateways-model';
 import { ProductDetailsSettingsModel } from '@/data/models/product-details-settings-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   PaymentGateways,
   PaymentGatewaysConnectionErrorEvent,
@@ -27,8 +29,31 @@ import {
 // requests accept every state: refusing each other's Loaded locked one screen out of its answer
 // until the connection dropped.
 export class PaymentGatewaysBloc extends Bloc<PaymentGatewaysEvent, PaymentGatewaysState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'PaymentGatewaysBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'PaymentGatewaysBloc',
+    CommonRepository,
+    (repository, connectivity) => new PaymentGatewaysBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<PaymentGatewaysEvent, PaymentGatewaysState>()({
+    loaded: [PaymentGatewaysLoaded, ProductDetailsSettingLoaded],
+    failure: [PaymentGatewaysFailure],
+    connectionError: PaymentGatewaysConnectionError,
+    sources: {
+      events: [
+        [PaymentGateways, 'PaymentGateways'],
+        [ProductDetailsSetting, 'ProductDetailsSetting'],
+      ],
+      ofState: (state) =>
+        state instanceof PaymentGatewaysLoaded
+          ? 'PaymentGateways'
+          : state instanceof ProductDetailsSettingLoaded
+            ? 'ProductDetailsSetting'
+            : sourceField(state),
+    },
+  });
 
   constructor(
     private readonly repository: CommonRepository,

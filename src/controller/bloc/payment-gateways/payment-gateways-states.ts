@@ -6,7 +6,10 @@ import type { ProductDetailsSettingsModel } from '@/data/models/product-details-
  *  page's settings card share the holder and must not act on each other's failures. */
 export type PaymentGatewaysSource = 'PaymentGateways' | 'ProductDetailsSetting';
 
-export abstract class PaymentGatewaysState extends Equatable {}
+export abstract class PaymentGatewaysState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'PaymentGatewaysState';
+}
 
 export class PaymentGatewaysInitial extends PaymentGatewaysState {}
 

@@ -5,9 +5,11 @@ import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { type RequestSpec, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { SaveRepository } from '@/data/services/save-repository';
+import { SaveRepository } from '@/data/services/save-repository';
 import {
   DepositUpdate,
   OrderPaymentStatusUpdate,
@@ -26,8 +28,21 @@ import {
 
 // The two payment confirmations: of an order's card payment and of a wallet deposit.
 export class PaymentStatusUpdateBloc extends Bloc<PaymentStatusUpdateEvent, PaymentStatusUpdateState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'PaymentStatusUpdateBloc';
+  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'PaymentStatusUpdateBloc',
+    SaveRepository,
+    (repository, connectivity) => new PaymentStatusUpdateBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<PaymentStatusUpdateEvent, PaymentStatusUpdateState>()({
+    loaded: [PaymentStatusUpdateLoaded],
+    failure: [PaymentStatusUpdateFailure],
+    connectionError: PaymentStatusUpdateConnectionError,
+    tokenExp: PaymentStatusUpdateTokenExp,
+    errorText: (failure) => textOf(failure.authModel.message),
+  });
 
   constructor(
     private readonly repository: SaveRepository,

@@ -7,8 +7,10 @@ import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
-import type { SaveRepository } from '@/data/services/save-repository';
+import { SaveRepository } from '@/data/services/save-repository';
 import { PlaceOrder, PlaceOrderConnectionErrorEvent, type PlaceOrderEvent } from './place-order-events';
 import {
   PlaceOrderConnectionError,
@@ -30,8 +32,21 @@ function isSuccessStatus(status: number | undefined): boolean {
 
 // Places the order built from the checkout's selected packages.
 export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'PlaceOrderBloc';
+  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'PlaceOrderBloc',
+    SaveRepository,
+    (repository, connectivity) => new PlaceOrderBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<PlaceOrderEvent, PlaceOrderState>()({
+    loaded: [PlaceOrderLoaded],
+    failure: [PlaceOrderFailure],
+    connectionError: PlaceOrderConnectionError,
+    tokenExp: PlaceOrderTokenExp,
+    errorText: (failure) => textOf(failure.authModel.message),
+  });
 
   // A double tap must never place two orders: a second event while one is under way is dropped.
   private readonly busy = new BusyFlag();

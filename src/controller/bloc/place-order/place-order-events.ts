@@ -3,7 +3,10 @@ import type { PlaceOrderRequest } from '@/data/services/save-repository';
 
 export type PlaceOrderPackages = PlaceOrderRequest['packages'];
 
-export abstract class PlaceOrderEvent extends Equatable {}
+export abstract class PlaceOrderEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'PlaceOrderEvent';
+}
 
 export interface PlaceOrderFields extends PlaceOrderRequest {
   /** Always "" and not sent: the request puts "" itself. */

@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { AuthModel } from '@/data/models/auth-model';
 
-export abstract class PlaceOrderState extends Equatable {}
+export abstract class PlaceOrderState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'PlaceOrderState';
+}
 
 export class PlaceOrderInitial extends PlaceOrderState {}
 

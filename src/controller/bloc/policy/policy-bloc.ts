@@ -2,8 +2,10 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { acceptStates, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { PrivacyPolicyModel } from '@/data/models/privacy-policy-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import { PolicyConnectionErrorEvent, PolicyData, type PolicyEvent } from './policy-events';
 import {
   PolicyConnectionError,
@@ -16,8 +18,19 @@ import {
 
 // The terms and privacy pages. Failures carry an empty page, no text.
 export class PolicyBloc extends Bloc<PolicyEvent, PolicyState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'PolicyBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'PolicyBloc',
+    CommonRepository,
+    (repository, connectivity) => new PolicyBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<PolicyEvent, PolicyState>()({
+    loaded: [PolicyLoaded],
+    failure: [PolicyFailure],
+    connectionError: PolicyConnectionError,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

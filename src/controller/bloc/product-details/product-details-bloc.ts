@@ -8,8 +8,10 @@ import {
   runRequest,
   UNREADABLE_ANSWER_TEXT,
 } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { ProductDetailsModel } from '@/data/models/product-details-model';
-import type { ProductRepository } from '@/data/services/product-repository';
+import { ProductRepository } from '@/data/services/product-repository';
 import {
   ProductDetails,
   ProductDetailsConnectionErrorEvent,
@@ -27,8 +29,22 @@ import {
 // The product page. Each answer gets a fresh related-products list, so an earlier Loaded
 // record never changes under a screen that still shows it.
 export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetailsState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'ProductDetailsBloc';
+  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
+   *  page), made with its own ProductRepository, client and watcher. */
+  static readonly registryEntry = holderEntry(
+    'ProductDetailsBloc',
+    ProductRepository,
+    (repository, connectivity) => new ProductDetailsBloc(repository, connectivity),
+    { lifetime: 'page' },
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<ProductDetailsEvent, ProductDetailsState>()({
+    loaded: [ProductDetailsLoaded],
+    failure: [ProductDetailsFailure],
+    connectionError: ProductDetailsConnectionError,
+    errorText: (failure) => textOf(failure.productDetailsModel.messages),
+  });
 
   constructor(
     private readonly repository: ProductRepository,

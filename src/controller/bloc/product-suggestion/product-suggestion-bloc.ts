@@ -3,9 +3,11 @@ import { BusyFlag } from '@/controller/bloc/busy-flag';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { acceptStates, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { CategoryModel } from '@/data/models/category-model';
 import { ProductSuggestionModel } from '@/data/models/product-suggestion-model';
-import type { ProductRepository } from '@/data/services/product-repository';
+import { ProductRepository } from '@/data/services/product-repository';
 import {
   CategoriesList,
   ProductSuggestionConnectionErrorEvent,
@@ -22,8 +24,19 @@ import {
 
 // The category list of the category pages. Its failures carry an empty record, no text.
 export class ProductSuggestionBloc extends Bloc<ProductSuggestionEvent, ProductSuggestionState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'ProductSuggestionBloc';
+  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'ProductSuggestionBloc',
+    ProductRepository,
+    (repository, connectivity) => new ProductSuggestionBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<ProductSuggestionEvent, ProductSuggestionState>()({
+    loaded: [CategoriesListLoaded],
+    failure: [ProductSuggestionFailure],
+    connectionError: ProductSuggestionConnectionError,
+  });
 
   private readonly busy = new BusyFlag();
 

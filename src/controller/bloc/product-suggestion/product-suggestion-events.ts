@@ -1,7 +1,10 @@
 import type { CategoryListFields } from '@/controller/bloc/categories/categories-events';
 import { Equatable } from '@/controller/bloc/equatable';
 
-export abstract class ProductSuggestionEvent extends Equatable {}
+export abstract class ProductSuggestionEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'ProductSuggestionEvent';
+}
 
 /** The category list of the category pages (all-flag true). */
 export class CategoriesList extends ProductSuggestionEvent {

@@ -4,8 +4,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { objectBody, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { ProfileImageUploadModel } from '@/data/models/profile-image-upload-model';
-import type { SaveRepository } from '@/data/services/save-repository';
+import { SaveRepository } from '@/data/services/save-repository';
 import {
   type ProfileImageUploadEvent,
   ResendOtpEvent,
@@ -24,8 +26,26 @@ import {
 // The profile picture upload, and the resend of the phone code (both answer with the same
 // record). Every outcome names the request it answers. No TokenExp.
 export class ProfileImageUploadBloc extends Bloc<ProfileImageUploadEvent, ProfileImageUploadState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'ProfileImageUploadBloc';
+  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'ProfileImageUploadBloc',
+    SaveRepository,
+    (repository, connectivity) => new ProfileImageUploadBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<ProfileImageUploadEvent, ProfileImageUploadState>()({
+    loaded: [UploadLoaded],
+    failure: [UploadFailure],
+    connectionError: UploadConnectionError,
+    sources: {
+      events: [
+        [UploadImage, 'UploadImage'],
+        [ResendOtpEvent, 'ResendOtpEvent'],
+      ],
+    },
+    errorText: (failure) => textOf(failure.profileImageUploadModel.message),
+  });
 
   constructor(
     private readonly repository: SaveRepository,

@@ -4,7 +4,10 @@ import type { ProfileImageUploadModel } from '@/data/models/profile-image-upload
 /** Which request an outcome answers: the image upload and the code resend share the holder. */
 export type UploadSource = 'UploadImage' | 'ResendOtpEvent';
 
-export abstract class ProfileImageUploadState extends Equatable {}
+export abstract class ProfileImageUploadState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'ProfileImageUploadState';
+}
 
 export class UploadInitial extends ProfileImageUploadState {}
 

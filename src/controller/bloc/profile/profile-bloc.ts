@@ -4,9 +4,11 @@ import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { readVerifiedAnswer } from '@/controller/bloc/order-list/unverified-email-answer';
 import { objectBody, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes, sourceField } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { DepartmentModel } from '@/data/models/department-model';
 import { ProfileData, ProfileModel } from '@/data/models/profile-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   DepartmentList,
   OrderTrack,
@@ -33,8 +35,28 @@ const readTracking = objectBody(ProfileModel);
 // DepartmentLoaded locked both screens out once the ticket form had loaded its departments.
 // Failures carry an empty record and no text; every outcome names the request it answers.
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'ProfileBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'ProfileBloc',
+    CommonRepository,
+    (repository, connectivity) => new ProfileBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<ProfileEvent, ProfileState>()({
+    loaded: [ProfileLoaded, DepartmentLoaded],
+    failure: [ProfileFailure],
+    connectionError: ProfileConnectionError,
+    tokenExp: TokenExp,
+    sources: {
+      events: [
+        [Profile, 'Profile'],
+        [OrderTrack, 'OrderTrack'],
+        [DepartmentList, 'DepartmentList'],
+      ],
+      ofState: (state) => (state instanceof DepartmentLoaded ? 'DepartmentList' : sourceField(state)),
+    },
+  });
 
   constructor(
     private readonly repository: CommonRepository,

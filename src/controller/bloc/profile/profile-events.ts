@@ -1,6 +1,9 @@
 import { Equatable } from '@/controller/bloc/equatable';
 
-export abstract class ProfileEvent extends Equatable {}
+export abstract class ProfileEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'ProfileEvent';
+}
 
 export class Profile extends ProfileEvent {
   constructor(readonly token: string) {

@@ -6,7 +6,10 @@ import type { ProfileModel } from '@/data/models/profile-model';
  *  the holder, and each must act only on its own answer. */
 export type ProfileSource = 'Profile' | 'OrderTrack' | 'DepartmentList';
 
-export abstract class ProfileState extends Equatable {}
+export abstract class ProfileState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'ProfileState';
+}
 
 export class ProfileInitial extends ProfileState {}
 

@@ -2,8 +2,10 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { acceptStates, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { QuestionModel } from '@/data/models/question-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import { QuestionConnectionErrorEvent, QuestionDadaEvent, type QuestionEvent } from './question-events';
 import {
   QuestionConnectionError,
@@ -16,8 +18,22 @@ import {
 
 // The questions of a product page. Failures carry an empty record, no text.
 export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'QuestionBloc';
+  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
+   *  page), made with its own CommonRepository, client and watcher. */
+  static readonly registryEntry = holderEntry(
+    'QuestionBloc',
+    CommonRepository,
+    (repository, connectivity) => new QuestionBloc(repository, connectivity),
+    { lifetime: 'page' },
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<QuestionEvent, QuestionState>()({
+    loaded: [QuestionLoaded],
+    failure: [QuestionFailure],
+    connectionError: QuestionConnectionError,
+    isEmpty: (loaded) => loaded.questionModel.data.length === 0,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

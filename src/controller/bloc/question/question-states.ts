@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { QuestionModel } from '@/data/models/question-model';
 
-export abstract class QuestionState extends Equatable {}
+export abstract class QuestionState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'QuestionState';
+}
 
 export class QuestionInitial extends QuestionState {}
 

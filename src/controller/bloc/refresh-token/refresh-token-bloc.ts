@@ -11,8 +11,10 @@ import {
   runRequest,
   UNREADABLE_ANSWER_TEXT,
 } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
-import type { AuthRepository } from '@/data/services/auth-repository';
+import { AuthRepository } from '@/data/services/auth-repository';
 import {
   RefreshConnectionErrorEvent,
   RefreshTokenDataEvent,
@@ -30,8 +32,20 @@ import {
 // Renews the access token for the token gate. It has no TokenExp: a 401 here is a Failure,
 // which sends the user to sign in again.
 export class RefreshTokenBloc extends Bloc<RefreshTokenEvent, RefreshTokenState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'RefreshTokenBloc';
+  /** Its registry entry: made with its own AuthRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'RefreshTokenBloc',
+    AuthRepository,
+    (repository, connectivity) => new RefreshTokenBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<RefreshTokenEvent, RefreshTokenState>()({
+    loaded: [RefreshTokenLoaded],
+    failure: [RefreshTokenFailure],
+    connectionError: RefreshTokenConnectionError,
+    errorText: (failure) => textOf(failure.authModel.message),
+  });
 
   constructor(
     private readonly repository: AuthRepository,

@@ -1,6 +1,9 @@
 import { Equatable } from '@/controller/bloc/equatable';
 
-export abstract class RefreshTokenEvent extends Equatable {}
+export abstract class RefreshTokenEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'RefreshTokenEvent';
+}
 
 export class RefreshTokenDataEvent extends RefreshTokenEvent {
   constructor(readonly token: string) {

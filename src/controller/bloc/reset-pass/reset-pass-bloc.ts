@@ -5,9 +5,11 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { AuthRepository } from '@/data/services/auth-repository';
+import { AuthRepository } from '@/data/services/auth-repository';
 import type { TransportError } from '@/data/services/transport-error';
 import {
   ChangeEmails,
@@ -41,8 +43,20 @@ const transportDescription = (error: TransportError) => error.description;
 
 // The forgotten-password flow, the change of password and e-mail, and e-mail verification.
 export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'ResetPassBloc';
+  /** Its registry entry: made with its own AuthRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'ResetPassBloc',
+    AuthRepository,
+    (repository, connectivity) => new ResetPassBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<ResetPassEvent, ResetPassState>()({
+    loaded: [ResetPassLoaded],
+    failure: [ResetPassFailure],
+    connectionError: ResetPassConnectionError,
+    errorText: (failure) => textOf(failure.authModel.message),
+  });
 
   constructor(
     private readonly repository: AuthRepository,

@@ -12,9 +12,11 @@ import {
   runRequest,
   UNREADABLE_ANSWER_TEXT,
 } from '@/controller/bloc/request-handler';
+import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';
-import type { SaveRepository } from '@/data/services/save-repository';
+import { SaveRepository } from '@/data/services/save-repository';
 import {
   ActivateDeactivate,
   AddTicket,
@@ -57,8 +59,40 @@ interface Write<E> {
 // The general write holder: fifteen unrelated writes, one family of states. Every outcome names
 // the write it answers, so a screen acts only on its own write.
 export class SaveBloc extends Bloc<SaveEvent, SaveState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'SaveBloc';
+  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'SaveBloc',
+    SaveRepository,
+    (repository, connectivity) => new SaveBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<SaveEvent, SaveState>()({
+    loaded: [SaveLoaded],
+    failure: [SaveFailure],
+    connectionError: SaveConnectionError,
+    tokenExp: SaveTokenExp,
+    sources: {
+      events: [
+        [ProfileEdit, 'ProfileEdit'],
+        [AddTicket, 'AddTicket'],
+        [UpdateTicket, 'UpdateTicket'],
+        [ResolveTicket, 'ResolveTicket'],
+        [ContactMessage, 'ContactMessage'],
+        [AskQuestion, 'AskQuestion'],
+        [Deposit, 'Deposit'],
+        [ReviewAdd, 'ReviewAdd'],
+        [ReviewReaction, 'ReviewReaction'],
+        [ActivateDeactivate, 'ActivateDeactivate'],
+        [DeleteAccountEvent, 'DeleteAccountEvent'],
+        [RequestRefundEvent, 'RequestRefundEvent'],
+        [SendOtpEvent, 'SendOtpEvent'],
+        [VerifyOtpEvent, 'VerifyOtpEvent'],
+        [NotificationRead, 'NotificationRead'],
+      ],
+    },
+    errorText: (failure) => textOf(failure.authModel.message),
+  });
 
   constructor(
     private readonly repository: SaveRepository,

@@ -13,7 +13,10 @@ import type {
 
 export type RefundImage = RefundRequest['image'];
 
-export abstract class SaveEvent extends Equatable {}
+export abstract class SaveEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'SaveEvent';
+}
 
 export class ProfileEdit extends SaveEvent {
   constructor(readonly fields: ProfileEditRequest) {

@@ -20,7 +20,10 @@ export type SaveSource =
   | 'VerifyOtpEvent'
   | 'NotificationRead';
 
-export abstract class SaveState extends Equatable {}
+export abstract class SaveState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'SaveState';
+}
 
 export class SaveInitial extends SaveState {}
 

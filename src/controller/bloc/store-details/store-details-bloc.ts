@@ -3,8 +3,10 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { Data, StoreDetailsModel } from '@/data/models/store-details-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   StoreDetails,
   StoreDetailsConnectionErrorEvent,
@@ -25,8 +27,23 @@ const emptyStore = (message: string) =>
 
 // The store page.
 export class StoreDetailsBloc extends Bloc<StoreDetailsEvent, StoreDetailsState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'StoreDetailsBloc';
+  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
+   *  page), made with its own CommonRepository, client and watcher. */
+  static readonly registryEntry = holderEntry(
+    'StoreDetailsBloc',
+    CommonRepository,
+    (repository, connectivity) => new StoreDetailsBloc(repository, connectivity),
+    { lifetime: 'page' },
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<StoreDetailsEvent, StoreDetailsState>()({
+    loaded: [StoreDetailsLoaded],
+    failure: [StoreDetailsFailure],
+    connectionError: StoreDetailsConnectionError,
+    tokenExp: StoreDetailsTokenExp,
+    errorText: (failure) => failure.storeDetailsModel.message,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

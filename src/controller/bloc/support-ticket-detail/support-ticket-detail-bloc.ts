@@ -3,8 +3,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { TicketData, TicketDetailsModel } from '@/data/models/ticket-details-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   type SupportTicketDetailEvent,
   SupportTicketListConnectionErrorEvent,
@@ -22,8 +24,22 @@ import {
 
 // One support ticket. Failures carry an empty ticket and no text.
 export class SupportTicketDetailBloc extends Bloc<SupportTicketDetailEvent, SupportTicketDetailState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'SupportTicketDetailBloc';
+  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
+   *  page), made with its own CommonRepository, client and watcher. */
+  static readonly registryEntry = holderEntry(
+    'SupportTicketDetailBloc',
+    CommonRepository,
+    (repository, connectivity) => new SupportTicketDetailBloc(repository, connectivity),
+    { lifetime: 'page' },
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<SupportTicketDetailEvent, SupportTicketDetailState>()({
+    loaded: [TicketDetailLoaded],
+    failure: [TicketDetailFailure],
+    connectionError: TicketDetailConnectionError,
+    tokenExp: TicketDetailTokenExp,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

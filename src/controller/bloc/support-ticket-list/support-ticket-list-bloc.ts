@@ -4,8 +4,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { AnswerShapeError, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { SupportTicketModel } from '@/data/models/support-ticket-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   SupportTicketList,
   SupportTicketListConnectionErrorEvent,
@@ -25,8 +27,21 @@ import {
 // The customer's support tickets. An answer that the e-mail gate refuses (not a JSON object,
 // or the unverified-e-mail answer) publishes the e-mail-check state, whatever its status.
 export class SupportTicketListBloc extends Bloc<SupportTicketListEvent, SupportTicketListState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'SupportTicketListBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'SupportTicketListBloc',
+    CommonRepository,
+    (repository, connectivity) => new SupportTicketListBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<SupportTicketListEvent, SupportTicketListState>()({
+    loaded: [SupportTicketListLoaded],
+    failure: [SupportTicketListFailure, SupportTicketListEmailValidity],
+    connectionError: SupportTicketListConnectionError,
+    tokenExp: SupportTicketListTokenExp,
+    isEmpty: (loaded) => (loaded.supportTicketModel.data ?? []).length === 0,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

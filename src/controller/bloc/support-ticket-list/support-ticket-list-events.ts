@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { TicketListRequest } from '@/data/services/common-repository';
 
-export abstract class SupportTicketListEvent extends Equatable {}
+export abstract class SupportTicketListEvent extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'SupportTicketListEvent';
+}
 
 /** Every sender gives "" for the department, status and page size. */
 export class SupportTicketList extends SupportTicketListEvent {

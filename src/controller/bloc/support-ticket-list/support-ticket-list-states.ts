@@ -1,7 +1,10 @@
 import { Equatable } from '@/controller/bloc/equatable';
 import type { SupportTicketModel } from '@/data/models/support-ticket-model';
 
-export abstract class SupportTicketListState extends Equatable {}
+export abstract class SupportTicketListState extends Equatable {
+  // Tells the families apart for the compiler: another holder's events and states do not fit.
+  declare protected readonly family: 'SupportTicketListState';
+}
 
 export class SupportTicketListInitial extends SupportTicketListState {}
 

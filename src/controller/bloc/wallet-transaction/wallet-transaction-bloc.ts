@@ -3,8 +3,10 @@ import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { objectBodyWithList, runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { Pagination, WalletsTransactionModel } from '@/data/models/wallets-transaction-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import {
   WalletTransaction,
   WalletTransactionConnectionErrorEvent,
@@ -24,8 +26,21 @@ const readTransactions = objectBodyWithList(WalletsTransactionModel, 'wallets');
 
 // The wallet's transactions. The reply's paging block is not passed on: there is one page.
 export class WalletTransactionBloc extends Bloc<WalletTransactionEvent, WalletTransactionState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'WalletTransactionBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'WalletTransactionBloc',
+    CommonRepository,
+    (repository, connectivity) => new WalletTransactionBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<WalletTransactionEvent, WalletTransactionState>()({
+    loaded: [WalletTransactionLoaded],
+    failure: [WalletTransactionFailure],
+    connectionError: WalletTransactionConnectionError,
+    tokenExp: WalletTransactionTokenExp,
+    isEmpty: (loaded) => (loaded.walletsTransactionModel.wallets ?? []).length === 0,
+  });
 
   constructor(
     private readonly repository: CommonRepository,

@@ -2,8 +2,10 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { runRequest } from '@/controller/bloc/request-handler';
+import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { holderEntry } from '@/controller/registry/registry-entry';
 import { WalletsModel } from '@/data/models/wallets-model';
-import type { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository } from '@/data/services/common-repository';
 import { Wallet, WalletConnectionErrorEvent, type WalletEvent } from './wallet-events';
 import {
   WalletConnectionError,
@@ -23,8 +25,20 @@ export interface WalletConnectivity extends ConnectivitySource {
 // The wallet balance. Unlike the other holders it also asks once, at creation, whether the
 // shop is reachable, so the wallet page opened offline says so without waiting for a change.
 export class WalletBloc extends Bloc<WalletEvent, WalletState> {
-  /** The name the registry knows this holder by (class names do not survive minifying). */
-  static readonly registryName = 'WalletBloc';
+  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
+  static readonly registryEntry = holderEntry(
+    'WalletBloc',
+    CommonRepository,
+    (repository, connectivity) => new WalletBloc(repository, connectivity),
+  );
+
+  /** How a page reads the states that answer its request (see usePageRequest). */
+  static readonly outcomes = requestOutcomes<WalletEvent, WalletState>()({
+    loaded: [WalletLoaded],
+    failure: [WalletFailure],
+    connectionError: WalletConnectionError,
+    tokenExp: WalletTokenExp,
+  });
 
   constructor(
     private readonly repository: CommonRepository,
