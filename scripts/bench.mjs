@@ -28,6 +28,8 @@ const pageCases = [
     mark: 'korvale:first-route',
     // Gzip size of the JavaScript loaded before the mark.
     budgetKb: 180,
+    // Lists the largest modules of those scripts, so what does not belong there is seen.
+    listModules: 12,
   },
   {
     name: 'shell: mobile shell shown',
@@ -132,6 +134,51 @@ async function measureOnce(browser, origin, path, mark, drive, prepare) {
   return result;
 }
 
+const gzipOf = (code) => gzipSync(code, { level: 9 }).length / 1024;
+
+/** A module id as a reader wants it: the package for dependencies, the path for our own code. */
+function moduleName(id) {
+  const inPackages = id.lastIndexOf('node_modules/');
+  if (inPackages < 0) return id.startsWith(repo) ? id.slice(repo.length + 1) : id;
+  const parts = id.slice(inPackages + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/**
+ * The largest parts of the given built scripts, by the gzip size of each module's own code (a
+ * module compresses a little better inside its chunk, so the parts add up to more than the whole).
+ * The build is repeated in memory to learn which modules each chunk holds; it names its chunks
+ * as the one in dist/ did.
+ */
+async function largestModules(scripts, count) {
+  const output = await build({
+    configFile: join(repo, 'vite.config.ts'),
+    logLevel: 'silent',
+    build: { write: false },
+  });
+  const chunks = (Array.isArray(output) ? output : [output]).flatMap((o) => o.output);
+  const sizes = new Map();
+  let found = 0;
+  for (const script of new Set(scripts)) {
+    const chunk = chunks.find((c) => c.type === 'chunk' && `/${c.fileName}` === script);
+    if (!chunk) continue;
+    found += 1;
+    for (const [id, module] of Object.entries(chunk.modules)) {
+      if (!module.code) continue;
+      const name = moduleName(id);
+      sizes.set(name, (sizes.get(name) ?? 0) + gzipOf(module.code));
+    }
+  }
+  const sorted = [...sizes].sort((a, b) => b[1] - a[1]);
+  const own = (name) => name.startsWith('src/');
+  return {
+    packages: sorted.filter(([name]) => !own(name)).slice(0, count),
+    ownModules: sorted.filter(([name]) => own(name)).slice(0, count),
+    found,
+    wanted: new Set(scripts).size,
+  };
+}
+
 function gzipKb(dir, paths) {
   let bytes = 0;
   for (const path of new Set(paths)) bytes += gzipSync(readFileSync(join(dir, path)), { level: 9 }).length;
@@ -173,7 +220,8 @@ async function main() {
             benchCase.drive,
           )
         : null;
-      results.push({ name: benchCase.name, budgetKb: benchCase.budgetKb, app, baseline });
+      const modules = benchCase.listModules ? await largestModules(app.scripts, benchCase.listModules) : null;
+      results.push({ name: benchCase.name, budgetKb: benchCase.budgetKb, app, baseline, modules });
     }
   } finally {
     await browser.close();
@@ -200,6 +248,15 @@ async function main() {
         budgetKb === undefined ? '-' : `${within ? 'within' : 'OVER'} ${budgetKb} KB`,
       ].join(' | '),
     );
+  }
+  for (const { name, modules } of results) {
+    if (!modules) continue;
+    console.log(`\nLargest modules of "${name}" (gzip of each module alone, KB):`);
+    if (modules.found < modules.wanted) {
+      console.log(`(${modules.wanted - modules.found} of its scripts were not found in the rebuild)`);
+    }
+    const rows = (list) => list.map(([module, kb]) => `${fmt(kb).padStart(6)}  ${module}`).join('\n');
+    console.log(`packages:\n${rows(modules.packages)}\nour modules:\n${rows(modules.ownModules)}`);
   }
   if (computed.length) {
     console.log('\ncase | median ms | budget');

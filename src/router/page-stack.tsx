@@ -5,9 +5,8 @@ import { PageScope } from '@/controller/registry/registry-provider';
 import { type RouteName, routePath } from './app-route-paths';
 import { PageLoading } from './page-loading';
 import { PageTopContext } from './page-top';
-import { pageNotFound, type RegisteredRoute } from './registered-routes';
+import { argumentsFallback, pageNotFound, type RegisteredRoute } from './registered-routes';
 import { RouteArgumentError } from './route-arguments';
-import { RouteArgumentsFallback } from './route-arguments-fallback';
 import { RouteErrorBoundary } from './route-error-boundary';
 import { routeHistoryState } from './route-extra';
 import { RouteRenderedMark } from './route-rendered-mark';
@@ -43,6 +42,7 @@ export function nextStack(stack: readonly StackEntry[], location: Location): rea
 }
 
 const PageNotFound = pageNotFound.Page;
+const RouteArgumentsFallback = argumentsFallback.Page;
 
 function BuiltPage({ route }: { route: RegisteredRoute }) {
   const { state, search } = useLocation();

@@ -72,6 +72,11 @@ export function preloadRoute(name: RouteName, routes: readonly RegisteredRoute[]
 
 export const pageNotFound = lazyPage<{ error?: unknown }>(() => import('./page-not-found'));
 
+/** The page of a builder route reached without its arguments; loaded only when one is. */
+export const argumentsFallback = lazyPage<object>(async () => ({
+  default: (await import('./route-arguments-fallback')).RouteArgumentsFallback,
+}));
+
 /** Starts loading the page a launch at `pathname` shows first, so it can render at once. */
 export function preloadFirstPage(
   pathname: string,

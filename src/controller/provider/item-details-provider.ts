@@ -53,7 +53,10 @@ export function variantTextOf(attributes: JsonObject): string {
     .join(',');
 }
 
-/** The product page's variant choice, with the price, stock and images of the chosen variant. */
+/**
+ * The product page's variant choice, with the price, stock and images of the chosen variant. It
+ * holds no quantity: the quantity to buy is the product page's own state.
+ */
 export class ItemDetailsProvider extends ChangeNotifier {
   /** Its registry entry: one per open product page (the page below keeps its own), rounding by the
    *  app-wide currency settings. */

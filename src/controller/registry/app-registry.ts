@@ -96,10 +96,33 @@ class MadeObjects {
   }
 }
 
-export class AppRegistry implements ScopedLookup {
+/** What the app's registry and its scopes tell tests about the objects they made. */
+abstract class MakingRegistry implements ScopedLookup {
+  protected readonly made = new MadeObjects();
+
+  abstract lookup<T>(key: RegistryKey<T>): T;
+  abstract openScope(owns: ScopeOwnership): RegistryScope;
+  abstract madeObjects(names: readonly string[]): unknown[];
+
+  /** Whether this registry's own object of that type has been made (a lookup has happened). */
+  isCreated(key: RegistryKey<unknown>): boolean {
+    return this.made.has(key.registryEntry);
+  }
+
+  /** The objects made here so far, in the order in which they were made. */
+  createdObjects(): unknown[] {
+    return this.made.objects();
+  }
+
+  /** The repository, client and watcher a holder made here was built with. */
+  holderParts(key: RegistryKey<unknown>): BuiltHolderParts | undefined {
+    return this.made.get(key.registryEntry)?.parts;
+  }
+}
+
+export class AppRegistry extends MakingRegistry {
   private readonly listed: ReadonlySet<string>;
   private readonly overrides = new Map<RegistryEntry, RegistryOverride>();
-  private readonly made = new MadeObjects();
   private readonly parts: HolderParts;
 
   constructor(
@@ -107,6 +130,7 @@ export class AppRegistry implements ScopedLookup {
     readonly names: readonly string[],
     private readonly options: RegistryOptions = {},
   ) {
+    super();
     const listed = new Set<string>();
     for (const name of names) {
       if (listed.has(name)) throw new RegistryLookupError(`${name} is registered twice`);
@@ -129,23 +153,8 @@ export class AppRegistry implements ScopedLookup {
     return new RegistryScope(this, this, owns);
   }
 
-  /** Whether the app-wide object of that type has been made (a lookup has happened). */
-  isCreated(key: RegistryKey<unknown>): boolean {
-    return this.made.has(key.registryEntry);
-  }
-
   madeObjects(names: readonly string[]): unknown[] {
     return this.made.named(names);
-  }
-
-  /** The app-wide objects made so far, in the order in which they were made. */
-  createdObjects(): unknown[] {
-    return this.made.objects();
-  }
-
-  /** The repository, client and watcher an app-wide holder was built with, once it is made. */
-  holderParts(key: RegistryKey<unknown>): BuiltHolderParts | undefined {
-    return this.made.get(key.registryEntry)?.parts;
   }
 
   /** The key's entry, when this registry lists it. */
@@ -170,15 +179,16 @@ export class AppRegistry implements ScopedLookup {
  * tab's input controller) and passes every other lookup to its parent. `dispose` ends what it
  * made: holders are closed and their watchers stopped, controllers drop their listeners.
  */
-export class RegistryScope implements ScopedLookup {
-  private readonly made = new MadeObjects();
+export class RegistryScope extends MakingRegistry {
   private disposed = false;
 
   constructor(
     private readonly root: AppRegistry,
     private readonly parent: ScopedLookup,
     private readonly owns: ScopeOwnership,
-  ) {}
+  ) {
+    super();
+  }
 
   lookup<T>(key: RegistryKey<T>): T {
     const entry = this.root.listedEntry(key);
@@ -191,20 +201,8 @@ export class RegistryScope implements ScopedLookup {
     return new RegistryScope(this.root, this, owns);
   }
 
-  isCreated(key: RegistryKey<unknown>): boolean {
-    return this.made.has(key.registryEntry);
-  }
-
   madeObjects(names: readonly string[]): unknown[] {
     return [...this.made.named(names), ...this.parent.madeObjects(names)];
-  }
-
-  createdObjects(): unknown[] {
-    return this.made.objects();
-  }
-
-  holderParts(key: RegistryKey<unknown>): BuiltHolderParts | undefined {
-    return this.made.get(key.registryEntry)?.parts;
   }
 
   get isDisposed(): boolean {

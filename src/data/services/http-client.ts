@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { JsonObject, JsonValue } from '@/config/json-value';
 import type { ApiResponse } from '@/data/services/api-response';
 import { type HeaderSet, HeaderSets } from '@/data/services/header-sets';
@@ -29,22 +29,44 @@ export interface HttpClientOptions {
   readonly fetch?: typeof fetch;
 }
 
+// axios comes in its own chunk at the first request, so the first page draws without it; a
+// failed load (offline) is retried by the next request.
+let axiosLoading: Promise<typeof import('axios')> | null = null;
+function loadAxios(): Promise<typeof import('axios')> {
+  axiosLoading ??= import('axios').catch((error: unknown) => {
+    axiosLoading = null;
+    throw error;
+  });
+  return axiosLoading;
+}
+
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const UPLOAD_TIMEOUT_MS = 120_000;
 const MAX_REDIRECTS = 5;
 
 export class HttpClient {
-  private readonly axios: AxiosInstance;
+  private instance: Promise<AxiosInstance> | null = null;
   private readonly timeoutMs: number;
   private readonly uploadTimeoutMs: number;
 
-  constructor(options: HttpClientOptions = {}) {
+  constructor(private readonly options: HttpClientOptions = {}) {
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
-    this.axios = axios.create({
-      adapter: 'fetch',
-      env: options.fetch ? { fetch: options.fetch } : undefined,
-    });
+  }
+
+  private axios(): Promise<AxiosInstance> {
+    this.instance ??= loadAxios().then(
+      ({ default: axios }) =>
+        axios.create({
+          adapter: 'fetch',
+          env: this.options.fetch ? { fetch: this.options.fetch } : undefined,
+        }),
+      (error: unknown) => {
+        this.instance = null;
+        throw error;
+      },
+    );
+    return this.instance;
   }
 
   get(url: string, options?: RequestOptions): Promise<ApiResponse> {
@@ -83,7 +105,8 @@ export class HttpClient {
 
     let reply: AxiosResponse<ArrayBuffer>;
     try {
-      reply = await this.axios.request<ArrayBuffer>({
+      const axios = await this.axios();
+      reply = await axios.request<ArrayBuffer>({
         method,
         url: query ? `${url}?${query}` : url,
         headers: requestHeaders(headerSet, isForm),

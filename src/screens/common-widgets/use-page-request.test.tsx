@@ -9,6 +9,7 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { deferred, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { ContactBloc } from '@/controller/bloc/contact/contact-bloc';
 import { ContactUsEvent } from '@/controller/bloc/contact/contact-events';
+import type { ContactLoaded } from '@/controller/bloc/contact/contact-states';
 import { Equatable } from '@/controller/bloc/equatable';
 import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { OrderListBloc } from '@/controller/bloc/order-list/order-list-bloc';
@@ -27,7 +28,7 @@ import { TransportError } from '@/data/services/transport-error';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { useFakeNetworkStatus as fakeNetworkStatus } from '@/platform/network-status';
 import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/preference-store';
-import { type PageRequest, usePageRequest, usePageSend } from './use-page-request';
+import { usePageRequest, usePageSend } from './use-page-request';
 
 // A holder whose guard drops a second knock once it is open: that page must not wait for ever.
 abstract class GateEvent extends Equatable {
@@ -90,7 +91,16 @@ function setUp(overrides: Parameters<typeof override>[] = []) {
   return { refreshToken, mount };
 }
 
-function phaseOf(request: PageRequest<unknown, unknown>): string {
+/** What a probe reads of a request. */
+interface Drawable {
+  readonly loading: boolean;
+  readonly failed: boolean;
+  readonly empty: boolean;
+  readonly errorText: string;
+  readonly data: unknown;
+}
+
+function phaseOf(request: Drawable): string {
   if (request.loading) return 'loading';
   if (request.failed) return `failed: ${request.errorText}`;
   if (request.empty) return 'empty';
@@ -98,15 +108,7 @@ function phaseOf(request: PageRequest<unknown, unknown>): string {
 }
 
 /** Shows its request's phase, and records every phase it drew. */
-function Probe({
-  name,
-  request,
-  drawn = [],
-}: {
-  name: string;
-  request: PageRequest<unknown, unknown>;
-  drawn?: string[];
-}) {
+function Probe({ name, request, drawn = [] }: { name: string; request: Drawable; drawn?: string[] }) {
   const phase = phaseOf(request);
   if (drawn.at(-1) !== phase) drawn.push(phase);
   return (
@@ -178,6 +180,14 @@ function DepartmentForm({ into }: { into: Seen }) {
 }
 
 describe('usePageRequest', () => {
+  it('gives a page its answer once loading and failure are ruled out', async () => {
+    const holder = holderUnderTest(ContactBloc, {
+      contactUs: vi.fn(() => Promise.resolve(reply(200, contactAnswer))),
+    });
+    setUp([[ContactBloc, holder.bloc]]).mount(<ContactTitle />);
+    expect(await screen.findByRole('heading', { name: 'Write to us' })).toBeInTheDocument();
+  });
+
   it('two pages on one app-wide holder each take only the outcome of their own request, once', async () => {
     const profile = deferred<ApiResponse>();
     const departments = deferred<ApiResponse>();
@@ -293,6 +303,14 @@ describe('usePageRequest', () => {
     expect(screen.getByText('second: failed: Something went wrong. Please try again.')).toBeInTheDocument();
   });
 });
+
+// Compiles only while the checks narrow: past loading and failed, the answer is there.
+function ContactTitle() {
+  const contact = usePageRequest(ContactBloc, () => new ContactUsEvent('en'), []);
+  if (contact.loading || contact.failed) return null;
+  const answer: ContactLoaded = contact.data;
+  return <h2>{String(answer.contactModel.content?.contactFormSection?.title)}</h2>;
+}
 
 describe('usePageSend', () => {
   it('sends only on demand and reacts once to the outcome of that send', async () => {

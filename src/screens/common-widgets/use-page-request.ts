@@ -40,28 +40,63 @@ export interface PageRequestLoadOptions<S> extends PageRequestOptions<S> {
   readonly enabled?: boolean;
 }
 
-export interface PageRequest<L, F> {
-  /** Nothing has been sent yet (a send on demand, or a request not enabled). */
-  readonly idle: boolean;
-  readonly loading: boolean;
-  readonly failed: boolean;
-  /** Loaded with nothing to show. */
-  readonly empty: boolean;
-  /** The loaded state answering this page's request. */
-  readonly data: L | undefined;
+interface RequestFields<F> {
   readonly failure: F | undefined;
   /** The request failed for want of a connection. */
   readonly offline: boolean;
-  /** What to tell the shopper when it failed, in the page's language. */
+  /** What to tell the shopper when it failed, in the page's language; '' otherwise. */
   readonly errorText: string;
   /** Sends the last event again. */
   readonly retry: () => void;
 }
 
-export interface PageSend<E, L, F> extends PageRequest<L, F> {
+/** Sent (or about to be), no answer yet; an earlier answer stays in `data` while it reloads. */
+interface Waiting<L, F> extends RequestFields<F> {
+  /** Not sent yet: a load not enabled yet. */
+  readonly idle: boolean;
+  readonly loading: true;
+  readonly failed: false;
+  readonly empty: false;
+  readonly data: L | undefined;
+}
+
+interface Failed<L, F> extends RequestFields<F> {
+  readonly idle: false;
+  readonly loading: false;
+  readonly failed: true;
+  readonly empty: false;
+  readonly data: L | undefined;
+}
+
+interface Answered<L, F> extends RequestFields<F> {
+  readonly idle: false;
+  readonly loading: false;
+  readonly failed: false;
+  /** Loaded with nothing to show. */
+  readonly empty: boolean;
+  /** The loaded state answering this page's request. */
+  readonly data: L;
+}
+
+/** A send on demand before its first send. */
+interface Unsent<F> extends RequestFields<F> {
+  readonly idle: true;
+  readonly loading: false;
+  readonly failed: false;
+  readonly empty: false;
+  readonly data: undefined;
+}
+
+/**
+ * What a page draws from, narrowed by its checks: after `loading` and `failed` are ruled out,
+ * `data` is there.
+ */
+export type PageRequest<L, F> = Waiting<L, F> | Failed<L, F> | Answered<L, F>;
+
+export type PageSend<E, L, F> = (PageRequest<L, F> | Unsent<F>) & {
   /** Sends an event; its outcome replaces the previous one's. */
   readonly send: (make: EventMaker<E> | E) => void;
-}
+};
 
 function usePageRequestCore<E extends object, S, L extends S, F extends S>(
   key: RequestHolderKey<E, S, L, F>,
@@ -107,21 +142,49 @@ function pageRequestOf<E, S, L extends S, F extends S>(
   outcomes: RequestOutcomes<E, S, L, F>,
   texts: { fallback: string; offlineText: string },
   retry: () => void,
-): PageRequest<L, F> {
-  const loaded = view.phase === 'loaded';
-  const failed = view.phase === 'failed';
+): PageRequest<L, F> | Unsent<F> {
   const own = view.failure && outcomes.errorText ? outcomes.errorText(view.failure) : '';
-  return {
-    idle: view.phase === 'idle',
-    loading: view.phase === 'loading',
-    failed,
-    empty: loaded && view.data !== undefined && (outcomes.isEmpty?.(view.data) ?? false),
-    data: view.data,
-    failure: view.failure,
-    offline: view.offline,
-    errorText: !failed ? '' : view.offline ? texts.offlineText : own !== '' ? own : texts.fallback,
-    retry,
-  };
+  const fields = { failure: view.failure, offline: view.offline, retry };
+  switch (view.phase) {
+    case 'idle':
+      return {
+        ...fields,
+        errorText: '',
+        idle: true,
+        loading: false,
+        failed: false,
+        empty: false,
+        data: undefined,
+      };
+    case 'loading':
+      return {
+        ...fields,
+        errorText: '',
+        idle: false,
+        loading: true,
+        failed: false,
+        empty: false,
+        data: view.data,
+      };
+    case 'failed': {
+      const errorText = view.offline ? texts.offlineText : own !== '' ? own : texts.fallback;
+      return {
+        ...fields,
+        errorText,
+        idle: false,
+        loading: false,
+        failed: true,
+        empty: false,
+        data: view.data,
+      };
+    }
+    case 'loaded': {
+      // A loaded view always holds its answer.
+      const data = view.data as L;
+      const empty = outcomes.isEmpty?.(data) ?? false;
+      return { ...fields, errorText: '', idle: false, loading: false, failed: false, empty, data };
+    }
+  }
 }
 
 /**
@@ -142,7 +205,9 @@ export function usePageRequest<E extends object, S, L extends S, F extends S>(
   useEffect(() => {
     if (enabled) void request.send(() => maker.current());
   }, [request, enabled, ...deps]);
-  return pageRequestOf(view, outcomes, { fallback, offlineText }, request.retry);
+  const drawn = pageRequestOf(view, outcomes, { fallback, offlineText }, request.retry);
+  // A load not sent yet is still on its way to the page: it draws as loading.
+  return drawn.idle ? { ...drawn, loading: true, data: undefined } : drawn;
 }
 
 /** For requests sent on demand (writes, reactions): `send` them, and react once to the outcome. */

@@ -23,6 +23,7 @@ import { afterFirstFrame } from '@/platform/after-first-frame';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
@@ -140,7 +141,7 @@ export function MenuAndPage() {
   });
   const askProfile = () =>
     profileAsk.send(async () => {
-      const token = (await UserSharedPreference.getValue(PreferenceKeys.token)) ?? '';
+      const token = await storedToken();
       held.current = { ...held.current, token };
       return new Profile(token);
     });
