@@ -10,6 +10,8 @@ export interface CommonButtonProps {
   /** Defaults to the theme's disabled colour: blue in light, black in dark. */
   readonly backgroundColor?: PieceColor;
   readonly textColor?: PieceColor;
+  /** "submit" makes it its form's button, so Enter in a field presses it. */
+  readonly type?: 'button' | 'submit';
 }
 
 /** The box every main action button shares: 344 x 45 units, centred, 10-unit corners. */
@@ -33,11 +35,19 @@ export function hairline(color: string, width: number): string {
   return `color-mix(in srgb, ${color} ${Math.round(width * 100)}%, transparent)`;
 }
 
-export function CommonButton({ text, onTap, backgroundColor, textColor = 0xffffffff }: CommonButtonProps) {
+export function CommonButton({
+  text,
+  onTap,
+  backgroundColor,
+  textColor = 0xffffffff,
+  type = 'button',
+}: CommonButtonProps) {
   const { korvale } = useTheme();
   return (
     <ButtonBase
-      onClick={onTap}
+      type={type}
+      // A submit button's press arrives as its form's submit, which the form handles.
+      onClick={type === 'submit' ? undefined : onTap}
       focusRipple
       sx={{
         ...mainButtonBox,

@@ -29,6 +29,13 @@ export interface CommonTextFieldProps {
   readonly focusNode?: Ref<HTMLInputElement>;
   /** The field's name for screen readers; the hint when not given. */
   readonly label?: string;
+  /** Lets a FieldTitle point at the field. */
+  readonly id?: string;
+  /** What the browser may fill in ("email", "current-password", ...); "off" when not given. */
+  readonly autoComplete?: string;
+  /** The form field's name, which password managers also read. */
+  readonly name?: string;
+  readonly required?: boolean;
 }
 
 // No validator and no change callback: screens read the controller when their button is pressed.
@@ -44,6 +51,10 @@ export function CommonTextField({
   obscureText = false,
   focusNode,
   label,
+  id,
+  autoComplete,
+  name,
+  required,
 }: CommonTextFieldProps) {
   useNotifier(controller);
   const { korvale } = useTheme();
@@ -72,9 +83,13 @@ export function CommonTextField({
         type={obscureText ? 'password' : keyboardType === 'emailAddress' ? 'email' : 'text'}
         startAdornment={prefixIcon}
         endAdornment={suffixIcon}
+        id={id}
+        name={name}
         inputProps={{
           ...keyboardAttributes(keyboardType, textInputAction),
+          ...(autoComplete === undefined ? {} : { autoComplete }),
           'aria-label': label ?? hintText,
+          'aria-required': required || undefined,
           autoCorrect: 'off',
           spellCheck: false,
         }}

@@ -1,0 +1,49 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { h, sp, w } from '@/theme/design-units';
+
+const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
+
+/**
+ * A pushed page's top bar: the centred title (the page's heading) and, when there is a page to
+ * go back to, the back button at the start. No shadow.
+ */
+export function PageAppBar({ title, onBack }: { readonly title: string; readonly onBack?: () => void }) {
+  const { korvale, direction } = useTheme();
+  const back = useLocalizedText(backText);
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        minHeight: h(50),
+        display: 'grid',
+        gridTemplateColumns: '48px 1fr 48px',
+        alignItems: 'center',
+        px: w(4),
+        bgcolor: korvale.appBar.background,
+        color: korvale.appBar.iconColor,
+      }}
+    >
+      {onBack ? (
+        <IconButton aria-label={back} onClick={onBack} sx={{ color: 'inherit' }}>
+          <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+        </IconButton>
+      ) : (
+        <span />
+      )}
+      <Box
+        component="h1"
+        sx={{ ...korvale.appBar.title, m: 0, fontSize: sp(18), textAlign: 'center', color: 'inherit' }}
+      >
+        {title}
+      </Box>
+      <span />
+    </Box>
+  );
+}
