@@ -20,6 +20,11 @@ export interface RequestOptions {
   readonly query?: QueryParams;
   /** A JSON object, or a multipart form (uploads). */
   readonly body?: JsonObject | FormData;
+  /**
+   * Never answered from, nor kept in, the browser's HTTP cache: for a GET that changes the
+   * account (deleting it), which must reach the server every time it is sent, and only then.
+   */
+  readonly noStore?: boolean;
 }
 
 export interface HttpClientOptions {
@@ -115,7 +120,10 @@ export class HttpClient {
         responseType: 'arraybuffer',
         validateStatus: () => true,
         maxRedirects: headerSet.followRedirects ? MAX_REDIRECTS : 0,
-        fetchOptions: { redirect: headerSet.followRedirects ? 'follow' : 'manual' },
+        fetchOptions: {
+          redirect: headerSet.followRedirects ? 'follow' : 'manual',
+          ...(options.noStore ? { cache: 'no-store' } : {}),
+        },
       });
     } catch (error) {
       throw noReplyError(error, timeoutMs);
