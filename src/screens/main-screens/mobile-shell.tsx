@@ -20,6 +20,7 @@ import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
+import { InPlacePage, profileTab } from '@/screens/profile/in-place-pages';
 import { argb } from '@/theme/argb-color';
 import { sp, w } from '@/theme/design-units';
 import { EmptyPageArea } from './empty-page-area';
@@ -34,6 +35,7 @@ const selectedColor = argb(0xff1a73e8);
 const unselectedOnDark = argb(0xff627d98);
 const unselectedOnLight = argb(0xff587089);
 const myOrderIndex = 3;
+const profileIndex = 4;
 
 export interface MobileShellProps {
   readonly held: RefObject<UserRoute>;
@@ -116,7 +118,13 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {/* Keyed by tab: leaving a tab discards its page, coming back builds it anew. */}
-        <EmptyPageArea key={current} label={labels[current] ?? ''} />
+        {current === profileIndex ? (
+          <InPlacePage key={current}>
+            <profileTab.Page />
+          </InPlacePage>
+        ) : (
+          <EmptyPageArea key={current} label={labels[current] ?? ''} />
+        )}
       </Box>
       <Box
         component="nav"

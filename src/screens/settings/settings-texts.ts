@@ -56,6 +56,11 @@ export const SettingsTexts = {
   proceed: { en: 'Proceed', es: 'Proceder', ar: 'المتابعة' },
   enterYourToken: { en: 'Enter your token', es: 'Ingresa tu token', ar: 'أدخل الرمز' },
   send: { en: 'Send', es: 'Enviar', ar: 'إرسال' },
+  useAnotherEmail: {
+    en: 'Use another e-mail address',
+    es: 'Usar otro correo electrónico',
+    ar: 'استخدام بريد إلكتروني آخر',
+  },
   enterValidEmail: {
     en: 'Enter a Valid Email',
     es: 'Ingresa un correo válido',

@@ -88,7 +88,8 @@ describe('MenuAndPage', () => {
 
   it('with the setting "off" asks for the profile, and the first profile opens the profile page', async () => {
     const { holder, home, common } = setUp({ ...signedIn, email_verification_settings: 'off' }, loaded({}));
-    expect(await screen.findByRole('region', { name: 'Edit profile' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Edit Profile' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveValue('Maya');
     expect(holder.repository.profile).toHaveBeenCalledWith('tok-1');
     expect(home.menuName).toBe('ProfileEdit');
     await waitFor(() => expect(common.accountStatus).not.toBe(''));
@@ -96,7 +97,7 @@ describe('MenuAndPage', () => {
 
   it.each([
     ['"1" gives an active account', '1', 'active'],
-    ['any other value gives a deactivated one', '0', 'deactivate'],
+    ['"0" gives a deactivated one', '0', 'deactivate'],
   ])('profile status: %s', async (_name, status, expected) => {
     const { common } = setUp({ ...signedIn, email_verification_settings: 'off' }, loaded({ status }));
     await waitFor(() => expect(common.accountStatus).toBe(expected));

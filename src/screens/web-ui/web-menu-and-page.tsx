@@ -25,7 +25,6 @@ import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confir
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
   needsEmailVerification,
@@ -34,7 +33,11 @@ import {
   type UserRoute,
   verificationMessage,
 } from '@/screens/main-screens/user-route';
+import type { ProfileEditArguments } from '@/screens/profile/profile-edit-values';
+import { editArgumentsOf, pictureOf } from '@/screens/profile/profile-edit-values';
+import { accountStatusOf } from '@/screens/settings/account-status';
 import { argb } from '@/theme/argb-color';
+import { AccountAreaPage } from './account-area-page';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
 import { ProfileHeader } from './profile-header';
@@ -59,15 +62,6 @@ const pageTitles: Readonly<Record<string, TextInThreeLanguages>> = {
   ProfileEdit: T.profileEdit,
 };
 
-/** The profile fields the edit page is opened with. */
-interface ProfileFields {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly phone: string;
-  readonly countryCode: string;
-  readonly birthday: string;
-}
-
 /** The wide layout's account area: the account menu beside (or in a drawer over) the chosen page. */
 export function MenuAndPage() {
   const profileBloc = useRegistry(ProfileBloc);
@@ -82,7 +76,7 @@ export function MenuAndPage() {
   const beside = useMediaQuery(`(min-width: ${menuBesidePageMinWidth}px)`, { noSsr: true });
 
   const held = useRef<UserRoute>(noUserRoute);
-  const profileFields = useRef<ProfileFields | null>(null);
+  const profileFields = useRef<ProfileEditArguments | null>(null);
   const firstProfileLoad = useRef(true);
   const shown = useRef(true);
   const view = useRef({
@@ -102,15 +96,10 @@ export function MenuAndPage() {
   const goToLogin = () => latest.current.navigation.goNamed('loginScreen');
 
   const copyProfile = (profile: ProfileData) => {
-    commonProvider.setImageId(Utils.formatInt(profile.image ?? '0'), Utils.formatString(profile.imageUrl));
+    const picture = pictureOf(profile);
+    commonProvider.setImageId(picture.id, picture.url);
     commonProvider.setGender(Utils.capitalizeFirstLetter(Utils.formatString(profile.gender)));
-    profileFields.current = {
-      firstName: Utils.formatString(profile.firstName),
-      lastName: Utils.formatString(profile.lastName),
-      phone: Utils.formatString(profile.e164Phone),
-      countryCode: Utils.formatString(profile.isoCountryCode ?? 'BD'),
-      birthday: Utils.formatString(profile.birthDay),
-    };
+    profileFields.current = editArgumentsOf(profile);
   };
 
   // The profile this area asks for: an expired token is renewed and the ask sent again by the
@@ -135,7 +124,7 @@ export function MenuAndPage() {
           homeScreenProvider.setMenuName('ProfileEdit');
           firstProfileLoad.current = false;
         }
-        commonProvider.setAccountStatus(Utils.formatString(profile.status) === '1' ? 'active' : 'deactivate');
+        commonProvider.setAccountStatus(accountStatusOf(profile.status));
       });
     },
   });
@@ -269,7 +258,12 @@ export function MenuAndPage() {
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
         {pageTitle === undefined ? null : (
-          <EmptyPageArea key={homeScreenProvider.menuName} label={say(pageTitle)} />
+          <AccountAreaPage
+            key={homeScreenProvider.menuName}
+            menuName={homeScreenProvider.menuName}
+            label={say(pageTitle)}
+            profileFields={profileFields.current}
+          />
         )}
       </Box>
       <CommonConfirmationDialog
