@@ -32,6 +32,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DemoContext): v
         if (type !== 'activate' && type !== 'deactivate')
           return invalid({ type: 'The type must be activate or deactivate.' });
         call.account.accountStatus = type === 'activate' ? 'active' : 'deactivated';
+        // The profile tells the app, as the shop's does: 1 active, 0 deactivated.
+        call.account.profile.status = type === 'activate' ? 1 : 0;
         return done(
           type === 'activate' ? 'Account activated successfully' : 'Account deactivated successfully',
         );

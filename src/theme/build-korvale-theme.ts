@@ -53,6 +53,9 @@ export function buildKorvaleTheme(extras: KorvaleThemeExtras): Theme {
         styleOverrides: {
           // Theme changes fade over 200 ms, linear.
           body: { transition: 'background-color 200ms linear, color 200ms linear' },
+          // Form controls take the browser's own font unless told otherwise; so do those in
+          // portals (dialogs, menus, drawers), which sit outside the app's root.
+          'button, input, select, textarea': { fontFamily: 'inherit' },
           ...(selection
             ? {
                 '::selection': { backgroundColor: selection.selection },

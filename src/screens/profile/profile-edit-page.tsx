@@ -133,6 +133,7 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
           event.preventDefault();
           submit();
         }}
+        sx={{ maxWidth: '720px' }}
       >
         <CommonCard
           child={

@@ -60,8 +60,11 @@ export function ContactUs({ inPlace = false }: { readonly inPlace?: boolean }) {
         </Box>
       ) : (
         <>
-          <ContactFormCard section={content.contactFormSection} say={say} view={view} />
-          <ContactDetailsCard details={content.contactDetailsSection} say={say} />
+          {/* Side by side where the column is wide enough (the wide account area). */}
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 340px), 1fr))' }}>
+            <ContactFormCard section={content.contactFormSection} say={say} view={view} />
+            <ContactDetailsCard details={content.contactDetailsSection} say={say} />
+          </Box>
           <ContactMapCard content={content} say={say} />
         </>
       )}
