@@ -86,11 +86,11 @@ export async function renderAccountPage({
   fakeNetworkStatus();
   const banners: Banner[] = [];
   setBannerSink((banner) => banners.push(banner));
-  const save = holderUnderTest(SaveBloc, (fakes.save ?? {}) as SaveRepository);
-  const profile = holderUnderTest(ProfileBloc, (fakes.common ?? {}) as CommonRepository);
-  const contact = holderUnderTest(ContactBloc, (fakes.common ?? {}) as CommonRepository);
-  const upload = holderUnderTest(ProfileImageUploadBloc, (fakes.save ?? {}) as SaveRepository);
-  const resetPass = holderUnderTest(ResetPassBloc, (fakes.auth ?? {}) as AuthRepository);
+  const save = holderUnderTest(SaveBloc, (fakes.save ?? {}) as unknown as SaveRepository);
+  const profile = holderUnderTest(ProfileBloc, (fakes.common ?? {}) as unknown as CommonRepository);
+  const contact = holderUnderTest(ContactBloc, (fakes.common ?? {}) as unknown as CommonRepository);
+  const upload = holderUnderTest(ProfileImageUploadBloc, (fakes.save ?? {}) as unknown as SaveRepository);
+  const resetPass = holderUnderTest(ResetPassBloc, (fakes.auth ?? {}) as unknown as AuthRepository);
   const common = new CommonProvider();
   const home = new HomeScreenProvider();
   const registry = createAppRegistry(null, {
