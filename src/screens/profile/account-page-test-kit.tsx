@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
+import { demoAppConfig, installAppConfig } from '@/config/app-config';
 import { holderUnderTest } from '@/controller/bloc/bloc-test-kit';
 import { ContactBloc } from '@/controller/bloc/contact/contact-bloc';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
@@ -80,6 +81,7 @@ export async function renderAccountPage({
   preferences = {},
   fakes = {},
 }: AccountPageSetting) {
+  installAppConfig(demoAppConfig);
   // Signing out empties the stored cart.
   await CartDatabaseHelpers.init();
   const store = memoryPreferences(preferences);

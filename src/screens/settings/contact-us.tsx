@@ -61,7 +61,9 @@ export function ContactUs({ inPlace = false }: { readonly inPlace?: boolean }) {
       ) : (
         <>
           {/* Side by side where the column is wide enough (the wide account area). */}
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 340px), 1fr))' }}>
+          <Box
+            sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fit, minmax(min(100%, 340px), 1fr))' }}
+          >
             <ContactFormCard section={content.contactFormSection} say={say} view={view} />
             <ContactDetailsCard details={content.contactDetailsSection} say={say} />
           </Box>
