@@ -136,7 +136,10 @@ export function ContactDetailsCard({
             <bdi>{Utils.formatString(details.email)}</bdi>
           </DetailRow>
           <DetailRow title={say(T.website)} icon={<LanguageOutlined />}>
-            <OutsideLink href={website} sx={{ color: 'primary.main' }}>
+            <OutsideLink
+              href={website}
+              sx={(theme) => ({ color: theme.palette.mode === 'dark' ? argb(0xff8ab4f8) : argb(0xff1a73e8) })}
+            >
               <bdi>{website}</bdi>
             </OutsideLink>
           </DetailRow>
