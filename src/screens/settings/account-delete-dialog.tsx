@@ -78,7 +78,14 @@ export function AccountDeleteDialog({ open, onClose, say }: AccountDeleteDialogP
       aria-labelledby={titleId}
       aria-describedby={messageId}
       slotProps={{
-        paper: { sx: { backgroundColor: korvale.scaffoldBackground, backgroundImage: 'none', m: w(16) } },
+        paper: {
+          sx: {
+            backgroundColor: korvale.scaffoldBackground,
+            backgroundImage: 'none',
+            border: `1px solid ${korvale.divider}`,
+            m: w(16),
+          },
+        },
       }}
     >
       <Box

@@ -38,7 +38,15 @@ export function DeactivateDialog({
       open={open}
       onClose={busy ? undefined : onClose}
       aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { backgroundColor: korvale.scaffoldBackground, backgroundImage: 'none' } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            backgroundColor: korvale.scaffoldBackground,
+            backgroundImage: 'none',
+            border: `1px solid ${korvale.divider}`,
+          },
+        },
+      }}
     >
       <Box sx={{ p: w(20), width: '340px', maxWidth: '100%', boxSizing: 'border-box' }}>
         <Box component="h2" id={titleId} sx={{ m: 0, mb: h(8), fontSize: sp(16), fontWeight: 700 }}>
