@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
-import { ChangePassword } from '@/controller/bloc/reset-pass/reset-pass-events';
 import {
   ResetPassConnectionError,
   ResetPassFailure,
@@ -19,11 +18,12 @@ import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
-import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useViewContext } from '@/screens/common-widgets/use-view-context';
 import { h, sp } from '@/theme/design-units';
+import { passwordChange, recordPasswordChecks } from './password-change-request';
 import { passwordPageProblem } from './password-checks';
 import { PasswordFields } from './password-fields';
 import { ProfileTexts as T } from './profile-texts';
@@ -59,10 +59,8 @@ export function PasswordChangePage() {
   });
 
   const submit = () => {
-    const { old, password, confirmation } = controllers;
-    auth.checkPassAndConfPass(password.text, confirmation.text);
-    auth.checkPass(password.text);
-    auth.checkConfPass(confirmation.text);
+    const { password, confirmation } = controllers;
+    recordPasswordChecks(auth, controllers);
     const problem = passwordPageProblem(password.text, confirmation.text);
     if (problem === 'newLength' || problem === 'confirmationLength') {
       CommonFunctions.showUpSnack(view, say(T.passwordLength));
@@ -73,27 +71,12 @@ export function PasswordChangePage() {
       return;
     }
     blurFocusedField();
-    change.send(
-      async () =>
-        new ChangePassword({
-          oldPassword: old.text.trim(),
-          newPassword: password.text.trim(),
-          confirmation: confirmation.text.trim(),
-          token: await storedToken(),
-        }),
-    );
+    change.send(passwordChange(controllers));
   };
 
   return (
     <PushedPageFrame title={say(T.changePassword)}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
+      <SubmitForm onSubmit={submit}>
         <CommonCard
           child={
             <>
@@ -112,7 +95,7 @@ export function PasswordChangePage() {
             </>
           }
         />
-      </Box>
+      </SubmitForm>
     </PushedPageFrame>
   );
 }

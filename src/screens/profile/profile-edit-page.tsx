@@ -23,6 +23,7 @@ import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { h, w } from '@/theme/design-units';
@@ -126,15 +127,7 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
   const field = { display: 'flex', flexDirection: 'column', mb: h(12) } as const;
   return (
     <PushedPageFrame title={say(T.editProfile)} inPlace={inPlace}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-        sx={{ maxWidth: '720px' }}
-      >
+      <SubmitForm onSubmit={submit} sx={{ maxWidth: '720px' }}>
         <CommonCard
           child={
             <>
@@ -214,7 +207,7 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
             <CommonButton type="submit" text={say(T.saveChanges)} onTap={submit} />
           )}
         </Box>
-      </Box>
+      </SubmitForm>
     </PushedPageFrame>
   );
 }

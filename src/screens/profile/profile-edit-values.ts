@@ -1,5 +1,6 @@
 import { isValid, parse } from 'date-fns';
 import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { monthNames } from '@/config/date-text';
 import { Utils } from '@/config/utils';
 import type { ProfileData } from '@/data/models/profile-model';
 import type { ProfileEditRequest } from '@/data/services/save-repository';
@@ -25,20 +26,7 @@ export const defaultCountry = 'BD';
 export const genderChoices = ['Male', 'Female', 'Others'] as const;
 
 /** The date formatter's default locale is English: the month names are English everywhere. */
-export const monthChoices = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const monthChoices = monthNames;
 
 export const dayChoices: readonly string[] = Array.from({ length: 31 }, (_, i) => String(i + 1));
 
@@ -98,7 +86,7 @@ export function birthdayChoices(
   const [, year, month, day] = match;
   const date = parse(`${year}-${month}-${day}`, 'yyyy-MM-dd', new Date(2000, 0, 1));
   if (!isValid(date)) return null;
-  return { year, month: monthChoices[date.getMonth()], day: String(date.getDate()) };
+  return { year, month: monthChoices[date.getMonth()] ?? '', day: String(date.getDate()) };
 }
 
 /** The chosen day, month name and year as "yyyy-MM-dd"; the page's argument when they make no date. */

@@ -22,12 +22,8 @@ import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { ThemeSwitch } from '@/screens/common-widgets/theme-switch';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
-import {
-  needsEmailVerification,
-  noUserRoute,
-  readUserRoute,
-  type UserRoute,
-} from '@/screens/main-screens/user-route';
+import { profileWanted, startAccountPage } from '@/screens/main-screens/account-start';
+import { noUserRoute, type UserRoute } from '@/screens/main-screens/user-route';
 import { accountStatusOf } from '@/screens/settings/account-status';
 import { ProfileHeader } from '@/screens/web-ui/profile-header';
 import { h, w } from '@/theme/design-units';
@@ -82,23 +78,16 @@ export function ProfileScreen() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: see the line above.
   useEffect(() => {
     shown.current = true;
-    void readUserRoute()
+    void startAccountPage({
+      refreshTokenBloc,
+      registry,
+      shown,
+      goToLogin: () => latest.current.navigation.goNamed('loginScreen'),
+    })
       .then((user) => {
-        if (!shown.current) return;
+        if (!user) return;
         held.current = user;
-        // Not awaited: a refused refresh sends the shopper to sign in.
-        void CommonFunctions.checkTokenAndProceeds({
-          refreshTokenBloc,
-          registry,
-          onProceed: () => {},
-          onFailure: () => {
-            if (shown.current) latest.current.navigation.goNamed('loginScreen');
-          },
-        });
-        // Without a token there is no profile to ask for; an unverified e-mail asks for none either.
-        if (user.token !== '' && !needsEmailVerification(user)) {
-          profileAsk.send(async () => new Profile(await storedToken()));
-        }
+        if (profileWanted(user)) profileAsk.send(async () => new Profile(await storedToken()));
         if (user.token !== '') commonProvider.setLogin(true);
       })
       .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));

@@ -18,6 +18,7 @@ import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
+import { dialogPaper } from './dialog-paper';
 import { SettingsTexts as T } from './settings-texts';
 
 export interface AccountDeleteDialogProps {
@@ -78,14 +79,7 @@ export function AccountDeleteDialog({ open, onClose, say }: AccountDeleteDialogP
       aria-labelledby={titleId}
       aria-describedby={messageId}
       slotProps={{
-        paper: {
-          sx: {
-            backgroundColor: korvale.scaffoldBackground,
-            backgroundImage: 'none',
-            border: `1px solid ${korvale.divider}`,
-            m: w(16),
-          },
-        },
+        paper: { sx: (theme) => ({ ...dialogPaper(theme), m: w(16) }) },
       }}
     >
       <Box

@@ -17,6 +17,7 @@ import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { CommonTextFields } from '@/screens/common-widgets/common-text-fields';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
@@ -93,15 +94,7 @@ export function ContactFormCard({
   return (
     <CommonCard
       child={
-        <Box
-          component="form"
-          noValidate
-          aria-label={say(T.contact)}
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
-          }}
-        >
+        <SubmitForm onSubmit={submit} label={say(T.contact)}>
           <Box component="h2" dir="auto" sx={{ m: 0, fontSize: sp(16), fontWeight: 600 }}>
             {Utils.formatString(section.title)}
           </Box>
@@ -156,7 +149,7 @@ export function ContactFormCard({
           ) : (
             <CommonButton type="submit" text={say(T.sendMessage)} onTap={submit} />
           )}
-        </Box>
+        </SubmitForm>
       }
     />
   );

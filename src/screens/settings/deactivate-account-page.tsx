@@ -3,15 +3,13 @@ import { useRef } from 'react';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
-import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { useViewContext } from '@/screens/common-widgets/use-view-context';
-import { h, sp } from '@/theme/design-units';
-import { DeactivateFields } from './deactivate-fields';
-import { deactivateButtonColor } from './leave-account-cards';
+import { h } from '@/theme/design-units';
+import { DeactivateButton, DeactivateFields } from './deactivate-fields';
 import { SettingsHeading } from './settings-heading';
 import { SettingsTexts as T } from './settings-texts';
 import { useDeactivate } from './use-deactivate';
@@ -47,15 +45,7 @@ export function DeactivateAccountPage() {
                   <ShimmerLoadingWidget />
                 </Box>
               ) : (
-                <ChildButton
-                  backgroundColor={deactivateButtonColor}
-                  onTap={deactivate}
-                  child={
-                    <Box component="span" sx={{ fontSize: sp(12), fontWeight: 500, color: '#FFFFFF' }}>
-                      {say(T.deactivate)}
-                    </Box>
-                  }
-                />
+                <DeactivateButton label={say(T.deactivate)} onTap={deactivate} />
               )}
             </Box>
           </>

@@ -1,14 +1,12 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import { useTheme } from '@mui/material/styles';
 import { useId, useRef } from 'react';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
-import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { h, sp, w } from '@/theme/design-units';
-import { DeactivateFields } from './deactivate-fields';
-import { deactivateButtonColor } from './leave-account-cards';
+import { DeactivateButton, DeactivateFields } from './deactivate-fields';
+import { dialogPaper } from './dialog-paper';
 import { SettingsTexts as T } from './settings-texts';
 import { useDeactivate } from './use-deactivate';
 
@@ -22,7 +20,6 @@ export function DeactivateDialog({
   readonly onClose: () => void;
   readonly say: (text: TextInThreeLanguages) => string;
 }) {
-  const { korvale } = useTheme();
   const titleId = useId();
   const description = useTextEditingController();
   const latest = useRef({ open });
@@ -39,13 +36,7 @@ export function DeactivateDialog({
       onClose={busy ? undefined : onClose}
       aria-labelledby={titleId}
       slotProps={{
-        paper: {
-          sx: {
-            backgroundColor: korvale.scaffoldBackground,
-            backgroundImage: 'none',
-            border: `1px solid ${korvale.divider}`,
-          },
-        },
+        paper: { sx: dialogPaper },
       }}
     >
       <Box sx={{ p: w(20), width: '340px', maxWidth: '100%', boxSizing: 'border-box' }}>
@@ -60,15 +51,7 @@ export function DeactivateDialog({
               <CommonLoading />
             </Box>
           ) : (
-            <ChildButton
-              backgroundColor={deactivateButtonColor}
-              onTap={deactivate}
-              child={
-                <Box component="span" sx={{ fontSize: sp(12), fontWeight: 500, color: '#FFFFFF' }}>
-                  {say(T.deactivate)}
-                </Box>
-              }
-            />
+            <DeactivateButton label={say(T.deactivate)} onTap={deactivate} />
           )}
         </Box>
       </Box>

@@ -24,6 +24,7 @@ import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { OTPInput } from '@/screens/common-widgets/otp-input';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
@@ -114,14 +115,7 @@ export function EmailChangePanel({
 
   if (steps.isTokenFieldOpen) {
     return (
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => {
-          event.preventDefault();
-          confirm();
-        }}
-      >
+      <SubmitForm onSubmit={confirm}>
         <Box component="h2" sx={{ m: 0, mb: h(8), fontSize: sp(18), fontWeight: 700 }}>
           {say(T.enterYourToken)}
         </Box>
@@ -135,18 +129,11 @@ export function EmailChangePanel({
             {say(T.useAnotherEmail)}
           </Button>
         </Box>
-      </Box>
+      </SubmitForm>
     );
   }
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        proceed();
-      }}
-    >
+    <SubmitForm onSubmit={proceed}>
       <SettingsHeading text={say(T.changeEmail)} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: w(16), mb: h(16) }}>
         <Box sx={{ width: '250px' }}>
@@ -174,6 +161,6 @@ export function EmailChangePanel({
         </Box>
       </Box>
       {action(T.proceed, proceed)}
-    </Box>
+    </SubmitForm>
   );
 }

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
-import { ChangePassword } from '@/controller/bloc/reset-pass/reset-pass-events';
 import {
   ResetPassConnectionError,
   ResetPassFailure,
@@ -16,8 +15,9 @@ import { blurFocusedField } from '@/screens/common-widgets/blur-focused-field';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
-import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { passwordChange, recordPasswordChecks } from '@/screens/profile/password-change-request';
 import { type PasswordProblem, passwordPanelProblem } from '@/screens/profile/password-checks';
 import { type PasswordControllers, PasswordFields } from '@/screens/profile/password-fields';
 import { ProfileTexts } from '@/screens/profile/profile-texts';
@@ -74,9 +74,7 @@ export function PasswordPanel({
 
   const save = () => {
     const { old, password, confirmation } = controllers;
-    auth.checkPassAndConfPass(password.text, confirmation.text);
-    auth.checkPass(password.text);
-    auth.checkConfPass(confirmation.text);
+    recordPasswordChecks(auth, controllers);
     const problem = passwordPanelProblem(old.text, password.text, confirmation.text);
     if (problem !== null) {
       const banner = problemBanner(problem, say);
@@ -85,26 +83,11 @@ export function PasswordPanel({
       return;
     }
     blurFocusedField();
-    change.send(
-      async () =>
-        new ChangePassword({
-          oldPassword: old.text.trim(),
-          newPassword: password.text.trim(),
-          confirmation: confirmation.text.trim(),
-          token: await storedToken(),
-        }),
-    );
+    change.send(passwordChange(controllers));
   };
 
   return (
-    <Box
-      component="form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
-        save();
-      }}
-    >
+    <SubmitForm onSubmit={save}>
       <SettingsHeading text={say(T.changePassword)} />
       <PasswordFields controllers={controllers} say={say} required={false} wrap />
       <Box sx={{ mt: h(16) }}>
@@ -114,6 +97,6 @@ export function PasswordPanel({
           <CommonButton type="submit" text={say(ProfileTexts.saveChanges)} onTap={save} />
         )}
       </Box>
-    </Box>
+    </SubmitForm>
   );
 }

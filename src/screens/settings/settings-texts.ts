@@ -73,7 +73,7 @@ export const SettingsTexts = {
   enterPhone: ProfileTexts.enterPhone,
   message: { en: 'Message', es: 'Mensaje', ar: 'رسالة' },
   sendMessage: { en: 'Send Message', es: 'Enviar mensaje', ar: 'إرسال رسالة' },
-  address: { en: 'Address', es: 'Dirección', ar: 'العنوان' },
+  address: ProfileTexts.address,
   website: { en: 'Website', es: 'Sitio web', ar: 'الموقع الإلكتروني' },
   socialConnect: { en: 'Social Connect', es: 'Conexión social', ar: 'التواصل الاجتماعي' },
   name: { en: 'Name', es: 'Nombre', ar: 'الاسم' },

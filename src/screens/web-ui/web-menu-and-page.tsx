@@ -25,6 +25,7 @@ import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confir
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { profileWanted, startAccountPage } from '@/screens/main-screens/account-start';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
   needsEmailVerification,
@@ -139,24 +140,11 @@ export function MenuAndPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: see the line above.
   useEffect(() => {
     shown.current = true;
-    void readUserRoute()
+    void startAccountPage({ refreshTokenBloc, registry, shown, goToLogin })
       .then((user) => {
-        if (!shown.current) return;
+        if (!user) return;
         held.current = user;
-        // Not awaited: a refused refresh sends the user to sign in.
-        void CommonFunctions.checkTokenAndProceeds({
-          refreshTokenBloc,
-          registry,
-          onProceed: () => {},
-          onFailure: () => {
-            if (shown.current) goToLogin();
-          },
-        });
-        const setting = user.verificationSetting;
-        // Signed out there is no profile: asking with no token would only earn a 401 and send
-        // the user to sign in.
-        const wanted = (setting === 'on' && user.emailVerified) || setting === 'off';
-        if (wanted && user.token !== '') askProfile();
+        if (profileWanted(user)) askProfile();
         if (user.token !== '') commonProvider.setLogin(true);
       })
       .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
