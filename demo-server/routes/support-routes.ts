@@ -1,5 +1,6 @@
 import { chatListAnswer } from '@fixtures/answers/chat-list-answer';
 import { chatMessagesAnswer } from '@fixtures/answers/chat-messages-answer';
+import { positiveInt } from '@fixtures/answers/paging';
 import { unverifiedEmailAnswer } from '@fixtures/answers/profile-answer';
 import { ticketDetailsAnswer } from '@fixtures/answers/ticket-details-answer';
 import { ticketListAnswer } from '@fixtures/answers/ticket-list-answer';
@@ -22,11 +23,12 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
       handle: (call) => {
         if (!call.account.emailVerified) return unverifiedEmailAnswer;
         const q = sentFields(call);
-        const status = text(q.status);
+        const status = numberOf(q.status);
         const department = numberOf(q.department_id);
         const tickets = call.account.tickets.filter(
           (t) =>
-            (!status || t.status === status) && (department === undefined || t.departmentId === department),
+            (status === undefined || t.status === status) &&
+            (department === undefined || t.departmentId === department),
         );
         return ticketListAnswer(tickets, customerName(call));
       },
@@ -46,7 +48,8 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
       access: 'user',
       handle: (call) => {
         const ticket = ticketOf(call, call.params.id);
-        return ticket ? ticketMessagesAnswer(ticket, call.account.id) : notFound('Ticket');
+        if (!ticket) return notFound('Ticket');
+        return ticketMessagesAnswer(ticket, call.account.id, positiveInt(sentFields(call).page, 1));
       },
     },
     {
@@ -68,7 +71,7 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
       handle: (call) => {
         const ticket = ticketOf(call, sentFields(call).ticket_id);
         if (!ticket) return notFound('Ticket');
-        ticket.status = 'resolved';
+        ticket.status = 0;
         ticket.updatedAt = call.now.toISOString();
         return done('Ticket resolved successfully');
       },
@@ -130,7 +133,7 @@ function saveTicket(call: UserCall, update: boolean) {
   const sent = sentFields(call);
   const departmentId = numberOf(sent.department_id);
   const problems: Record<string, string> = {};
-  if (!seedDepartments.some((d) => d.id === departmentId))
+  if (!seedDepartments.some((d) => d.value === departmentId))
     problems.department_id = 'The selected department is invalid.';
   if (!text(sent.title).trim()) problems.title = 'The title field is required.';
   if (!text(sent.subject).trim()) problems.subject = 'The subject field is required.';
@@ -152,11 +155,11 @@ function saveTicket(call: UserCall, update: boolean) {
   }
   call.account.tickets.push({
     id: newId(call.ctx.state),
-    departmentId: departmentId ?? 1,
+    departmentId: departmentId ?? seedDepartments[0].value,
     title: text(sent.title).trim(),
     subject: text(sent.subject).trim(),
     priority: priority as 'low' | 'medium' | 'high' | 'urgent',
-    status: 'open',
+    status: 1,
     createdAt: at,
     updatedAt: at,
     messages: [],
@@ -164,12 +167,21 @@ function saveTicket(call: UserCall, update: boolean) {
   return done('Ticket created successfully');
 }
 
+// Pictures a ticket message may carry, and how large (the app sends them scaled down).
+const ticketPictureExtensions = /\.(png|jpe?g|gif|webp)$/i;
+const ticketPictureMaxBytes = 2 * 1024 * 1024;
+
 function addTicketMessage(call: UserCall) {
   const ticket = ticketOf(call, call.fields.ticket_id);
   if (!ticket) return notFound('Ticket');
   const file = call.files.find((f) => f.name === 'file');
+  if (file && !ticketPictureExtensions.test(file.filename))
+    return invalid({ file: 'The file must be an image (jpg, jpeg, png, gif or webp).' });
+  if (file && file.size > ticketPictureMaxBytes)
+    return invalid({ file: 'The file may not be greater than 2048 kilobytes.' });
   const message = text(call.fields.message).trim();
   if (!message && !file) return invalid({ message: 'Write a message or attach a picture.' });
+  if (ticket.status !== 1) return invalid({ ticket_id: 'This ticket is resolved.' });
   const at = call.now.toISOString();
   ticket.messages.push({
     id: newId(call.ctx.state),

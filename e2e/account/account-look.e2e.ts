@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { desktop, openShell, phone, seedPreferences, signIn } from '../shell/shell-helpers';
+import { seriousViolations } from '../support/page-checks';
 import { expect, test } from '../support/test';
 import { openAccountEntry, openProfileTab, verifiedSetting } from './account-helpers';
 
@@ -8,13 +7,6 @@ import { openAccountEntry, openProfileTab, verifiedSetting } from './account-hel
 // theme, scanned for serious accessibility faults and photographed for a look (test-results/).
 
 const shots = 'test-results/account-screens';
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 const looks = {
   en: { prefs: {}, say: (en: string, _ar: string) => en },

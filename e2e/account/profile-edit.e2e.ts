@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { desktop, phone } from '../shell/shell-helpers';
 import { lastLogged, loggedBearer, requestLog } from '../support/demo-api';
+import { pngOf } from '../support/page-checks';
 import { apiBase, expect, test } from '../support/test';
 import { openAccountEntry, openProfileTab } from './account-helpers';
-import { pngSize, solidPng } from './test-pictures';
 
 const uploadPath = '/api/v1/media-upload/store';
 const updatePath = '/api/v1/customer/profile/update';
@@ -31,7 +31,7 @@ test.describe('on a phone', () => {
     );
     expect(await requestLog(request, 'POST', uploadPath)).toEqual([]);
 
-    await input.setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(600, 400) });
+    await input.setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngOf(page, 600, 400) });
     await expect(page.locator('[data-banner-kind="upSnack"]')).toHaveText('File uploaded successfully');
     const upload = await lastLogged(request, 'POST', uploadPath);
     expect(upload?.headers.authorization).toBe(loggedBearer(token));
@@ -42,7 +42,9 @@ test.describe('on a phone', () => {
     const imageId = pictureUrl.pathname.split('/').at(-1);
     // Scaled on the device to fit 300 by 300.
     const stored = await request.get(`${apiBase}${pictureUrl.pathname}`);
-    expect(pngSize(await stored.body())).toEqual({ width: 300, height: 200 });
+    const png = await stored.body();
+    // A PNG's width and height stand at bytes 16 and 20.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([300, 200]);
 
     await page.getByRole('textbox', { name: 'First Name' }).fill('Mira');
     await choose(page, 'Please Select Gender', 'Others');

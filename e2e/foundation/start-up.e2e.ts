@@ -88,7 +88,7 @@ test.describe('stored language', () => {
 test('an unknown address shows "Page Not Found" with its button back to "/"', async ({ page }) => {
   await page.goto('/no-such-page');
   await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
-  await expect(page.getByText('no routes for location: /no-such-page')).toBeVisible();
+  await expect(page.getByText(/could not find this page/)).toBeVisible();
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page).toHaveURL(/\/(homeScreen)?$/);
   await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
@@ -99,7 +99,7 @@ test('an unknown address several levels deep still starts the app and shows "Pag
 }) => {
   await page.goto('/shop/aisle/7');
   await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
-  await expect(page.getByText('no routes for location: /shop/aisle/7')).toBeVisible();
+  await expect(page.getByText(/could not find this page/)).toBeVisible();
 });
 
 test('resizing the window keeps the text typed into an input, with no spinner', async ({ page }) => {

@@ -39,7 +39,7 @@ test('My Order while signed out asks to sign in and keeps the tab', async ({ pag
   await bar.getByRole('button', { name: /My Order/ }).click();
   await page.getByRole('button', { name: 'Go to Sign In' }).click();
   await page.waitForURL('**/loginPage');
-  await expect(page.getByRole('region', { name: 'Sign in' })).toBeAttached();
+  await expect(page.getByRole('heading', { name: 'Welcome Back' })).toBeVisible();
   // The shell stays below the pushed page; back shows it as it was.
   await page.goBack();
   await page.waitForURL('**/homeScreen');

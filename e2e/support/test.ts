@@ -8,6 +8,21 @@ import { apiPortOf, portOffset, apiBase as workerApiBase } from './ports';
 // fails on an uncaught page error and starts from the seed data, with the runtime config.json
 // pointed at its worker's API.
 
+/** The runtime settings pointed at a demo shop API, with any `others` changed too. */
+export function configFor(
+  config: Record<string, unknown>,
+  api: string,
+  others: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    ...config,
+    apiBaseUrl: api,
+    reachabilityUrl: `${api}/api/v1/ping`,
+    paymentIntentUrl: `${api}/payments/intent`,
+    ...others,
+  };
+}
+
 interface WorkerFixtures {
   /** This worker's demo shop API, e.g. `http://127.0.0.1:8787`. */
   apiBase: string;
@@ -46,15 +61,7 @@ export const test = base.extend<{ failOnPageError: undefined }, WorkerFixtures>(
       await page.route('**/config.json', async (route) => {
         const response = await route.fetch();
         const config = await response.json();
-        await route.fulfill({
-          response,
-          json: {
-            ...config,
-            apiBaseUrl: apiBase,
-            reachabilityUrl: `${apiBase}/api/v1/ping`,
-            paymentIntentUrl: `${apiBase}/payments/intent`,
-          },
-        });
+        await route.fulfill({ response, json: configFor(config, apiBase) });
       });
       await use(undefined);
       expect(

@@ -12,7 +12,9 @@ import { test } from '../support/test';
 
 /** Serves the built page on the first of the run's test-page ports it can take: workers that
  * start a page at the same moment each end up on a port of their own. */
-async function serveOnTestPagePort(config: InlineConfig): Promise<{ server: PreviewServer; port: number }> {
+export async function serveOnTestPagePort(
+  config: InlineConfig,
+): Promise<{ server: PreviewServer; port: number }> {
   for (const port of testPagePorts) {
     try {
       const server = await preview({ ...config, preview: { host: '127.0.0.1', port, strictPort: true } });

@@ -21,6 +21,10 @@ export interface AppConfig {
   /** Our own server-side endpoint that creates card payment intents. */
   readonly paymentIntentUrl: string;
   readonly firebase: FirebaseWebConfig | null;
+  /** The shop's Google sign-in client id (a public identifier); null hides the Google button. */
+  readonly googleClientId?: string | null;
+  /** The shop's Facebook app id (a public identifier); null hides the Facebook button. */
+  readonly facebookAppId?: string | null;
 }
 
 let installed: AppConfig | null = null;
@@ -48,4 +52,6 @@ export const demoAppConfig: AppConfig = {
   reachabilityUrl: 'http://127.0.0.1:8787/api/v1/ping',
   paymentIntentUrl: 'http://127.0.0.1:8787/payments/intent',
   firebase: null,
+  googleClientId: null,
+  facebookAppId: null,
 };

@@ -25,7 +25,32 @@ function failure(json: unknown): AppConfigError {
 
 describe('parseAppConfig', () => {
   it('gives the typed settings, the API base without its trailing slash', () => {
-    expect(parseAppConfig(valid)).toEqual({ ...valid, apiBaseUrl: 'https://shop.example.com' });
+    expect(parseAppConfig(valid)).toEqual({
+      ...valid,
+      apiBaseUrl: 'https://shop.example.com',
+      googleClientId: null,
+      facebookAppId: null,
+    });
+  });
+
+  it.each([
+    ['absent', {}, null, null],
+    ['null', { googleClientId: null, facebookAppId: null }, null, null],
+    ['blank', { googleClientId: '  ', facebookAppId: '' }, null, null],
+    [
+      'given',
+      { googleClientId: ' 123-abc.apps.googleusercontent.com ', facebookAppId: '4242' },
+      '123-abc.apps.googleusercontent.com',
+      '4242',
+    ],
+  ])('reads the social sign-in ids when %s', (_name, ids, google, facebook) => {
+    const config = parseAppConfig({ ...valid, ...ids });
+    expect(config.googleClientId).toBe(google);
+    expect(config.facebookAppId).toBe(facebook);
+  });
+
+  it('refuses a social sign-in id that is not a text', () => {
+    expect(failure({ ...valid, facebookAppId: 4242 }).key).toBe('facebookAppId');
   });
 
   it.each([

@@ -80,6 +80,12 @@ function firebaseConfig(json: JsonObject): FirebaseWebConfig | null {
   };
 }
 
+/** An optional public id: absent, null or blank means the service is not set up. */
+function optionalId(json: JsonObject, key: string): string | null {
+  const value = optionalText(json, key, '')?.trim() ?? '';
+  return value === '' ? null : value;
+}
+
 /** Checks a decoded config.json and gives the typed settings; throws `AppConfigError`. */
 export function parseAppConfig(json: unknown): AppConfig {
   if (!isJsonObject(json)) throw new AppConfigError('config.json must hold a JSON object.');
@@ -94,6 +100,8 @@ export function parseAppConfig(json: unknown): AppConfig {
     // It receives the shopper's token like the API does, so it is held to the same rule.
     paymentIntentUrl: webUrl(json, 'paymentIntentUrl', { httpsOnly: true }),
     firebase: firebaseConfig(json),
+    googleClientId: optionalId(json, 'googleClientId'),
+    facebookAppId: optionalId(json, 'facebookAppId'),
   };
 }
 

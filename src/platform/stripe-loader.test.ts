@@ -1,37 +1,65 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { loadStripe } from '@stripe/stripe-js/pure';
-import { initStripe, resetStripeForTests, stripeInstance } from './stripe-loader';
+import { initStripe, resetStripeForTests, stripeInstance, stripeScriptUrl } from './stripe-loader';
 
 vi.mock('@stripe/stripe-js/pure', () => ({ loadStripe: vi.fn() }));
+
+type StripeReply = Awaited<ReturnType<typeof loadStripe>>;
+const scripts = () => document.head.querySelectorAll(`script[src="${stripeScriptUrl}"]`);
 
 describe('initStripe', () => {
   beforeEach(() => {
     resetStripeForTests();
     vi.mocked(loadStripe).mockReset();
+    for (const script of scripts()) script.remove();
+    Reflect.deleteProperty(window, 'Stripe');
   });
 
   it('gives the SDK the publishable key once, however often it is asked', async () => {
-    const stripe = { elements: () => ({}) } as unknown as Awaited<ReturnType<typeof loadStripe>>;
+    const stripe = { elements: () => ({}) } as unknown as StripeReply;
     vi.mocked(loadStripe).mockResolvedValue(stripe);
     const log = vi.fn();
-    await Promise.all([initStripe('pk_test_a', log), initStripe('pk_test_a', log)]);
+    const setUps = Promise.all([initStripe('pk_test_a', log), initStripe('pk_test_a', log)]);
+    expect(scripts()).toHaveLength(1);
+    Object.assign(window, { Stripe: () => stripe });
+    scripts()[0].dispatchEvent(new Event('load'));
+    await setUps;
     expect(loadStripe).toHaveBeenCalledTimes(1);
     expect(loadStripe).toHaveBeenCalledWith('pk_test_a');
     expect(await stripeInstance()).toBe(stripe);
     expect(log).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [
-      'the script cannot load',
-      () => Promise.reject(new Error('Failed to load Stripe.js')),
-      'Failed to load Stripe.js',
-    ],
-    ['no SDK comes back', () => Promise.resolve(null), 'Stripe.js is not available in this environment.'],
-  ])('when %s it prints the one line and carries on', async (_name, outcome, reason) => {
-    vi.mocked(loadStripe).mockImplementation(outcome);
+  // The processor's loader asks for a failed script a second time; once is enough.
+  it('requests a script that cannot load once, prints the one line and carries on', async () => {
+    const log = vi.fn();
+    const setUp = initStripe('pk_test_a', log);
+    scripts()[0].dispatchEvent(new Event('error'));
+    await expect(setUp).resolves.toBeNull();
+    await initStripe('pk_test_a', log);
+    expect(scripts()).toHaveLength(1);
+    expect(loadStripe).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual([['Stripe initialization failed: Failed to load Stripe.js']]);
+  });
+
+  it('when no SDK comes back it prints the one line', async () => {
+    Object.assign(window, { Stripe: () => null });
+    vi.mocked(loadStripe).mockResolvedValue(null);
     const log = vi.fn();
     await expect(initStripe('pk_test_a', log)).resolves.toBeNull();
-    await initStripe('pk_test_a', log);
-    expect(log.mock.calls).toEqual([[`Stripe initialization failed: ${reason}`]]);
+    expect(scripts()).toHaveLength(0);
+    expect(log.mock.calls).toEqual([
+      ['Stripe initialization failed: Stripe.js is not available in this environment.'],
+    ]);
+  });
+
+  it('loads the script the installed @stripe/stripe-js expects', () => {
+    const require = createRequire(import.meta.url);
+    const packageDir = dirname(require.resolve('@stripe/stripe-js/package.json'));
+    const source = readFileSync(join(packageDir, 'dist/pure.mjs'), 'utf8');
+    const train = /RELEASE_TRAIN = '([a-z]+)'/.exec(source)?.[1];
+    expect(stripeScriptUrl).toBe(`https://js.stripe.com/${train}/stripe.js`);
   });
 });

@@ -1,16 +1,35 @@
 import type { Stripe } from '@stripe/stripe-js';
 import { errorText } from './debug-log';
 
-// The card SDK is set up once, after the first frame, through the processor's official loader.
-// Offline the script cannot load: one line says so and the app runs on.
+// The card SDK is set up once, after the first frame. Its script is requested once per visit:
+// the processor's own loader tries a failed script a second time, so the script tag is ours and
+// the loader only takes the SDK it left on the window. Offline the script cannot load: one line
+// says so and the app runs on.
+
+/** The script @stripe/stripe-js loads (its release train); a test keeps the two in step. */
+export const stripeScriptUrl = 'https://js.stripe.com/endive/stripe.js';
+
 let setUp: Promise<Stripe | null> | null = null;
+
+function loadScript(doc: Document): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = doc.createElement('script');
+    script.src = stripeScriptUrl;
+    script.async = true;
+    script.addEventListener('load', () => resolve(), { once: true });
+    script.addEventListener('error', () => reject(new Error('Failed to load Stripe.js')), { once: true });
+    (doc.head ?? doc.body).appendChild(script);
+  });
+}
 
 export function initStripe(
   publishableKey: string,
   log: (line: string) => void = console.log,
+  doc: Document = document,
 ): Promise<Stripe | null> {
   setUp ??= (async () => {
     try {
+      if (!('Stripe' in window)) await loadScript(doc);
       const { loadStripe } = await import('@stripe/stripe-js/pure');
       const stripe = await loadStripe(publishableKey);
       if (!stripe) throw new Error('Stripe.js is not available in this environment.');

@@ -36,4 +36,15 @@ describe('appNavigation', () => {
     navigation.pushNamed('addDeliveryAddress', { id: '7', country_code: '+1', lat: null });
     expect(moves).toHaveLength(7);
   });
+
+  it.each([
+    ['two pages from depth 3', 3, 2, [-2]],
+    ['no more than lie above the first page', 1, 3, [-1]],
+    ['nothing from the first page', 0, 1, []],
+    ['nothing for no count', 2, 0, []],
+  ])('popPages: %s', (_name, depth, count, expected) => {
+    const { moves, navigation } = recorder(depth);
+    navigation.popPages(count);
+    expect(moves).toEqual(expected);
+  });
 });

@@ -13,21 +13,31 @@ export interface AppNavigation {
   pushNamed<N extends RouteName>(name: N, ...extra: RouteExtraArgs<N>): void;
   /** The route's page replaces the app's stack of pages. */
   goNamed<N extends RouteName>(name: N, ...extra: RouteExtraArgs<N>): void;
+  /**
+   * As goNamed, and the current history entry too: a page that only leads on (the splash) leaves
+   * no entry behind for the browser's back to return to.
+   */
+  replaceNamed<N extends RouteName>(name: N, ...extra: RouteExtraArgs<N>): void;
   /** Removes the top page; does nothing when there is none below it. */
   pop(): void;
+  /** Removes the top `count` pages at once, never more than lie above the first page. */
+  popPages(count: number): void;
   canPop(): boolean;
 }
 
 interface Navigate {
-  (to: string, options: { state: unknown }): unknown;
+  (to: string, options: { state: unknown; replace?: boolean }): unknown;
   (delta: number): unknown;
 }
 
 /** The operations over any navigate function and the current entry's history state. */
 export function appNavigation(navigate: Navigate, currentState: () => unknown): AppNavigation {
   const depth = () => routeHistoryState(currentState()).depth;
-  const open = (name: RouteName, extra: RouteExtra | undefined, pageDepth: number) =>
-    void navigate(routePath(name) + shareableSearch(name, extra), { state: { extra, depth: pageDepth } });
+  const open = (name: RouteName, extra: RouteExtra | undefined, pageDepth: number, replace = false) =>
+    void navigate(routePath(name) + shareableSearch(name, extra), {
+      state: { extra, depth: pageDepth },
+      ...(replace ? { replace } : {}),
+    });
   return {
     pushNamed(name, ...[extra]) {
       open(name, extra, depth() + 1);
@@ -35,8 +45,15 @@ export function appNavigation(navigate: Navigate, currentState: () => unknown): 
     goNamed(name, ...[extra]) {
       open(name, extra, 0);
     },
+    replaceNamed(name, ...[extra]) {
+      open(name, extra, 0, true);
+    },
     pop() {
       if (depth() > 0) void navigate(-1);
+    },
+    popPages(count) {
+      const steps = Math.min(Math.trunc(count), depth());
+      if (steps > 0) void navigate(-steps);
     },
     canPop() {
       return depth() > 0;

@@ -33,11 +33,16 @@ export const AppRoutePaths = {
   storeDetailWeb: '/storeDetailWeb',
   shippingAddressList: '/shippingAddressList',
   trackOrderScreen: '/trackOrderScreen',
+  orderSummaryScreen: '/orderSummaryScreen',
   profileEdite: '/profileEdite',
   productDisplay: '/productDisplay',
   desktopProductDisplay: '/desktopProductDisplay',
   depositScreen: '/depositScreen',
   setPasswordScreen: '/setPasswordScreen',
+  // The phone-code sign-in, which the sign-in page opens; its page is the code pages' work.
+  otpLogin: '/otpLogin',
+  // A support ticket's conversation on the phone, opened from the ticket list.
+  supportTicketConversation: '/supportTicketConversation',
 } as const;
 
 export type RouteName = keyof typeof AppRoutePaths;

@@ -48,7 +48,9 @@ describe('route table', () => {
     const user = userEvent.setup();
     renderAt('/nowhere');
     expect(await screen.findByRole('heading', { name: 'Page Not Found' })).toBeInTheDocument();
-    expect(screen.getByText('no routes for location: /nowhere')).toBeInTheDocument();
+    // A message for shoppers, not the router's own words.
+    expect(screen.getByText(/could not find this page/)).toBeInTheDocument();
+    expect(screen.queryByText(/no routes for location/)).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Home' }));
     expect(await screen.findByRole('heading', { name: 'Start' })).toBeInTheDocument();
   });

@@ -1,55 +1,26 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
-import { useLocation, useNavigate } from 'react-router';
-import { h, w } from '@/theme/design-units';
+import { RouterMessagePage } from './router-message-page';
 
-function describe(error: unknown, path: string): string {
-  if (error === undefined) return `no routes for location: ${path}`;
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
+// Shoppers get a message in their language; the fault itself went to the error boundary's log.
+const notFound = {
+  title: { en: 'Page Not Found', es: 'Página no encontrada', ar: 'الصفحة غير موجودة' },
+  body: {
+    en: 'We could not find this page. It may have moved, or the address may be mistyped.',
+    es: 'No encontramos esta página. Puede que se haya movido o que la dirección esté mal escrita.',
+    ar: 'لم نتمكن من العثور على هذه الصفحة. ربما نُقلت، أو قد يكون العنوان مكتوبًا بشكل خاطئ.',
+  },
+};
+const fault = {
+  title: { en: 'Something went wrong', es: 'Algo salió mal', ar: 'حدث خطأ ما' },
+  body: {
+    en: 'This page could not be shown. Please start again from the home page.',
+    es: 'No se pudo mostrar esta página. Empieza de nuevo desde la página de inicio.',
+    ar: 'تعذر عرض هذه الصفحة. يرجى البدء من جديد من الصفحة الرئيسية.',
+  },
+};
+const homeText = { en: 'Home', es: 'Inicio', ar: 'الرئيسية' };
 
 /** The router's error page: an address no route matches, or a page that could not be built. */
 export default function PageNotFound({ error }: { error?: unknown }) {
-  const location = useLocation();
-  const navigate = useNavigate();
-  return (
-    <Box component="main" sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Box
-        component="header"
-        sx={(theme) => ({
-          bgcolor: theme.korvale.appBar.background,
-          color: theme.korvale.appBar.iconColor,
-          px: w(16),
-          py: h(14),
-        })}
-      >
-        <Typography component="h1" sx={(theme) => ({ ...theme.korvale.appBar.title })}>
-          Page Not Found
-        </Typography>
-      </Box>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: h(16),
-          p: w(16),
-        }}
-      >
-        <Typography
-          variant="bodySmall"
-          sx={{ color: 'text.primary', textAlign: 'center', wordBreak: 'break-word' }}
-        >
-          {describe(error, location.pathname)}
-        </Typography>
-        <Button variant="text" onClick={() => void navigate('/', { state: { depth: 0 } })}>
-          Home
-        </Button>
-      </Box>
-    </Box>
-  );
+  const texts = error === undefined ? notFound : fault;
+  return <RouterMessagePage title={texts.title} body={texts.body} button={homeText} to="/" />;
 }

@@ -119,10 +119,12 @@ export function PageStack({ routes }: { routes: readonly RegisteredRoute[] }) {
     setStack(shown);
   }
   return (
-    <>
+    // The layers are fixed to the viewport, so without a height of its own the document would be
+    // 0 high, and accessibility checkers would count every text as clipped and skip it.
+    <Box data-page-stack sx={{ minHeight: '100dvh' }}>
       {shown.map((entry, index) => (
         <StackPage key={entry.key} entry={entry} top={index === shown.length - 1} routes={routes} />
       ))}
-    </>
+    </Box>
   );
 }

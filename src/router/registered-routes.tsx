@@ -1,10 +1,17 @@
 import type { ReactNode } from 'react';
+import type { PendingRouteName } from '@/screens/main-screens/pending-page';
 import { type RouteName, routePath } from './app-route-paths';
 import { type LazyPage, lazyPage } from './lazy-page';
-import { type BuilderRouteName, type RoutePropsOf, readRouteArguments } from './route-arguments';
+import {
+  type BuilderRouteName,
+  isBuilderRoute,
+  type RoutePropsOf,
+  readRouteArguments,
+} from './route-arguments';
 import type { RouteExtra } from './route-extra';
 
-// The routes whose screens exist; each screen is its own chunk, loaded when first shown.
+// Every route of the table; each screen is its own chunk, loaded when first shown. Routes whose
+// pages are later work share one stand-in page, so no link of the app ends on "Page Not Found".
 export interface RegisteredRoute {
   readonly name: RouteName;
   preload(): Promise<void>;
@@ -29,6 +36,29 @@ export function builderRoute<N extends BuilderRouteName>(
   };
 }
 
+const signInPage = lazyPage<object>(() =>
+  import('@/screens/auth-screens/login-screen').then((module) => ({ default: module.LoginScreen })),
+);
+
+const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
+  import('@/screens/main-screens/pending-page').then((module) => ({ default: module.PendingPage })),
+);
+
+/**
+ * A route whose page is not built yet: the shared stand-in. A builder route still reads its
+ * arguments, so one reached without them shows the arguments fallback as its page will.
+ */
+function pendingRoute(name: PendingRouteName): RegisteredRoute {
+  return {
+    name,
+    preload: pendingPage.preload,
+    render: (extra) => {
+      if (isBuilderRoute(name)) readRouteArguments(name, extra);
+      return <pendingPage.Page route={name} />;
+    },
+  };
+}
+
 export const registeredRoutes: readonly RegisteredRoute[] = [
   pageRoute(
     'splashPage',
@@ -36,15 +66,60 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/auth-screens/splash-screen').then((module) => ({ default: module.SplashScreen })),
     ),
   ),
-  // The sign-in page is later work; the token gate's failure road needs the route now.
+  pageRoute('loginScreen', signInPage),
+  // The wide account menu's sign-in: the same page, which lays itself out by width.
+  pageRoute('webLogin', signInPage),
   pageRoute(
-    'loginScreen',
+    'registration',
     lazyPage(() =>
-      import('@/screens/auth-screens/sign-in-pending-page').then((module) => ({
-        default: module.SignInPendingPage,
+      import('@/screens/auth-screens/sign-up-screen').then((module) => ({ default: module.SinUpScreen })),
+    ),
+  ),
+  pageRoute(
+    'privacyPolicy',
+    lazyPage(() =>
+      import('@/screens/settings/privacy-policy').then((module) => ({ default: module.PrivacyPolicy })),
+    ),
+  ),
+  pageRoute(
+    'termsAndCondition',
+    lazyPage(() =>
+      import('@/screens/settings/terms-and-condition').then((module) => ({
+        default: module.TermsAndCondition,
       })),
     ),
   ),
+  pendingRoute('forgetPassword'),
+  pendingRoute('otpLogin'),
+  pendingRoute('email_verification'),
+  pendingRoute('addDeliveryAddress'),
+  builderRoute(
+    'supportTicketAdd',
+    lazyPage(() =>
+      import('@/screens/support-tickets/support-ticket-add').then((module) => ({
+        default: module.SupportTicketAdd,
+      })),
+    ),
+  ),
+  pendingRoute('changeEmail'),
+  pendingRoute('chatListPage'),
+  pageRoute(
+    'supportTicketListScreen',
+    lazyPage(() =>
+      import('@/screens/support-tickets/support-ticket-list-screen').then((module) => ({
+        default: module.SupportTicketListScreen,
+      })),
+    ),
+  ),
+  builderRoute(
+    'supportTicketConversation',
+    lazyPage(() =>
+      import('@/screens/support-tickets/ticket-conversation-screen').then((module) => ({
+        default: module.TicketConversationScreen,
+      })),
+    ),
+  ),
+  pendingRoute('checkoutScreens'),
   pageRoute(
     'homeScreen',
     lazyPage(() =>
@@ -111,6 +186,33 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/web-ui/web-menu-and-page').then((module) => ({ default: module.MenuAndPage })),
     ),
   ),
+  builderRoute(
+    'orderSummaryScreen',
+    lazyPage<RoutePropsOf<'orderSummaryScreen'>>(() =>
+      import('@/screens/my-orders/order-summary-screen').then((module) => ({
+        default: module.OrderSummaryScreen,
+      })),
+    ),
+  ),
+  pageRoute(
+    'notificationScreen',
+    lazyPage(() =>
+      import('@/screens/notification/notification-page').then((module) => ({
+        default: module.NotificationPage,
+      })),
+    ),
+  ),
+  pendingRoute('successfullyScreen'),
+  pendingRoute('favoritesListScreen'),
+  pendingRoute('myWallet'),
+  pendingRoute('storeDetailScreen'),
+  pendingRoute('storeDetailWeb'),
+  pendingRoute('shippingAddressList'),
+  pendingRoute('trackOrderScreen'),
+  pendingRoute('productDisplay'),
+  pendingRoute('desktopProductDisplay'),
+  pendingRoute('depositScreen'),
+  pendingRoute('setPasswordScreen'),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */

@@ -97,6 +97,7 @@ const routeSchemas = {
     subject: optional('subject', text, ''),
     edit: optional('edit', bool, false),
   }),
+  supportTicketConversation: schema(true, { ticketId: required('ticket_id', text) }),
   checkoutScreens: schema(true, { productIds: required('product_ids', integerList) }),
   storeDetailScreen: slugOptional(),
   storeDetailWeb: slugOptional(),
@@ -107,6 +108,7 @@ const routeSchemas = {
     storeLong: required('store_long', decimal),
     orderTracking: required('order_tracking', trackingList),
   }),
+  orderSummaryScreen: schema(true, { orderId: required('order_id', text) }),
   profileEdite: schema(true, {
     firstName: required('first_name', text),
     lastName: required('last_name', text),

@@ -38,7 +38,8 @@ interface Delivery<S> {
 
 export abstract class Bloc<Event extends object, State> implements StateSource<State> {
   private current: State;
-  private readonly initialState: State;
+  /** The state it starts in, and publishes again when reset. */
+  readonly initialState: State;
   private emitted = false;
   /** Moves on at each reset: handlers started before it publish nothing any more. */
   private era = 0;

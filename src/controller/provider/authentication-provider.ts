@@ -24,6 +24,16 @@ export class AuthenticationProvider extends ChangeNotifier {
   isPasswordValid = false;
   isConfPasswordValid = false;
   isPasswordMatch = false;
+  /**
+   * "Remember me" of the sign-in pages: a flag of its own, apart from the terms-accepted flag of
+   * the checkout and the registration. Nothing reads it yet beyond the boxes that show it.
+   */
+  rememberMe = false;
+
+  setRememberMe(value: boolean): void {
+    this.rememberMe = value;
+    this.notifyListeners();
+  }
 
   checkEmailValidity(text: string): void {
     this.isEmailValid = isValidEmail(text);

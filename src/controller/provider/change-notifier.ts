@@ -5,7 +5,8 @@ export type Listener = () => void;
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private version = 0;
-  private disposed = false;
+  // Kept out of the object's fields: controllers compare and copy those.
+  #disposed = false;
 
   addListener(listener: Listener): void {
     this.listeners.add(listener);
@@ -32,12 +33,12 @@ export class ChangeNotifier {
 
   /** Drops every listener; a page-owned controller is disposed when its page leaves the stack. */
   dispose(): void {
-    this.disposed = true;
+    this.#disposed = true;
     this.listeners.clear();
   }
 
   protected notifyListeners(): void {
-    if (this.disposed) return;
+    if (this.#disposed) return;
     this.version += 1;
     for (const listener of [...this.listeners]) listener();
   }

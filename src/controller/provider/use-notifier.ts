@@ -50,3 +50,8 @@ export function useNotifierSelector<C extends ChangeNotifier, T>(
   };
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
+
+/** For selectors that copy a list the controller changes in place: equal when the items are. */
+export function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+}

@@ -309,18 +309,6 @@ describe('AppRegistry', () => {
     expect(make).toHaveBeenCalledTimes(1);
   });
 
-  it('lists the objects made under given names, its own and its parents, making none', () => {
-    const registry = createAppRegistry(null, { parts: fakeParts() });
-    const scope = registry.openScope((entry) => entry === MessageInputProvider.registryEntry);
-    const cart = registry.lookup(CartProvider);
-    const parentInput = registry.lookup(MessageInputProvider);
-    const scopeInput = scope.lookup(MessageInputProvider);
-    const names = ['MessageInputProvider', 'CartProvider', 'ProfileBloc', 'NotListed'];
-    expect(scope.madeObjects(names)).toEqual([scopeInput, parentInput, cart]);
-    expect(registry.madeObjects(names)).toEqual([parentInput, cart]);
-    expect(registry.isCreated(ProfileBloc)).toBe(false);
-  });
-
   it.each<[string, () => unknown]>([
     ['a type it does not list', () => new AppRegistry([]).lookup(CartProvider)],
     ['a page-owned type outside any page', () => createAppRegistry(null).lookup(ProductDetailsBloc)],
@@ -355,6 +343,21 @@ describe('page scopes', () => {
     expect(variants.hasListeners).toBe(false);
     expect(appWide.isClosed).toBe(false);
     expect(() => page.lookup(OrderDetailsBloc)).toThrow(RegistryLookupError);
+  });
+
+  it('lists the objects made under given names, app-wide and in every open page, making none', () => {
+    const registry = createAppRegistry(null, { parts: fakeParts() });
+    const page = registry.openScope(pageEntries);
+    const other = registry.openScope(pageEntries);
+    const cart = registry.lookup(CartProvider);
+    const details = page.lookup(StoreDetailsBloc);
+    const otherDetails = other.lookup(StoreDetailsBloc);
+    const names = ['StoreDetailsBloc', 'CartProvider', 'ProfileBloc', 'NotListed'];
+    // A sign-out from inside one page reaches what the pages below it hold as well.
+    expect(page.madeObjects(names)).toEqual([cart, details, otherDetails]);
+    other.dispose();
+    expect(registry.madeObjects(names)).toEqual([cart, details]);
+    expect(registry.isCreated(ProfileBloc)).toBe(false);
   });
 });
 

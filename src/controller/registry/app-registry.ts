@@ -82,10 +82,9 @@ class MadeObjects {
     return [...this.made.values()].map((made) => made.object);
   }
 
-  /** The objects made under these entry names, in the order of the names. */
+  /** The objects made under these entry names. */
   named(names: readonly string[]): unknown[] {
-    const byName = new Map([...this.made].map(([entry, made]) => [entry.name, made.object]));
-    return names.filter((name) => byName.has(name)).map((name) => byName.get(name));
+    return [...this.made].filter(([entry]) => names.includes(entry.name)).map(([, made]) => made.object);
   }
 
   /** Ends the objects, the last made first (a controller may use one made before it). */
@@ -124,6 +123,7 @@ export class AppRegistry extends MakingRegistry {
   private readonly listed: ReadonlySet<string>;
   private readonly overrides = new Map<RegistryEntry, RegistryOverride>();
   private readonly parts: HolderParts;
+  private readonly openScopes = new Set<RegistryScope>();
 
   constructor(
     /** The names of the listed entries, in their fixed order. */
@@ -153,8 +153,18 @@ export class AppRegistry extends MakingRegistry {
     return new RegistryScope(this, this, owns);
   }
 
+  /**
+   * The objects made so far under these entry names, app-wide and in every open page; makes none
+   * (a sign-out resets only what exists, wherever it lives).
+   */
   madeObjects(names: readonly string[]): unknown[] {
-    return this.made.named(names);
+    return [this.made.named(names), ...[...this.openScopes].map((scope) => scope.ownObjects(names))].flat();
+  }
+
+  /** Scopes tell the registry when they open and end, so `madeObjects` reaches every page. */
+  scopeOpened(scope: RegistryScope, open: boolean): void {
+    if (open) this.openScopes.add(scope);
+    else this.openScopes.delete(scope);
   }
 
   /** The key's entry, when this registry lists it. */
@@ -188,6 +198,7 @@ export class RegistryScope extends MakingRegistry {
     private readonly owns: ScopeOwnership,
   ) {
     super();
+    root.scopeOpened(this, true);
   }
 
   lookup<T>(key: RegistryKey<T>): T {
@@ -201,8 +212,14 @@ export class RegistryScope extends MakingRegistry {
     return new RegistryScope(this.root, this, owns);
   }
 
+  /** Everything made so far under these names, app-wide and in every open page. */
   madeObjects(names: readonly string[]): unknown[] {
-    return [...this.made.named(names), ...this.parent.madeObjects(names)];
+    return this.root.madeObjects(names);
+  }
+
+  /** This scope's own objects under these names. */
+  ownObjects(names: readonly string[]): unknown[] {
+    return this.made.named(names);
   }
 
   get isDisposed(): boolean {
@@ -211,6 +228,7 @@ export class RegistryScope extends MakingRegistry {
 
   dispose(): void {
     this.disposed = true;
+    this.root.scopeOpened(this, false);
     this.made.disposeAll();
   }
 }

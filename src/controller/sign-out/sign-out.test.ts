@@ -52,7 +52,6 @@ import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { type AppRegistry, pageEntries } from '@/controller/registry/app-registry';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { getAppProviders } from '@/controller/registry/get-app-providers';
-import type { RegistryLookup } from '@/controller/registry/registry-entry';
 import { CartItem } from '@/data/models/cart-item';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
@@ -134,18 +133,18 @@ describe('signOut: the registry', () => {
 
   // Each controller's own fields, scrambled, must come back to those of a new one, but for those
   // it keeps on purpose (the shop's payment gateways; the screens' loading and search flags).
-  // The change notifier's own bookkeeping is not account data.
-  const notifierFields = new Set(['listeners', 'version', 'disposed']);
   const fieldsOf = (object: object) =>
     Object.fromEntries(
       Object.entries(object).filter(
         ([key, value]) =>
-          !notifierFields.has(key) && typeof value !== 'function' && !(value instanceof Promise),
+          key !== 'listeners' &&
+          key !== 'version' &&
+          typeof value !== 'function' &&
+          !(value instanceof Promise),
       ),
     );
   const scramble = (object: object) => {
     for (const [key, value] of Object.entries(object)) {
-      if (notifierFields.has(key)) continue;
       if (typeof value === 'string') Reflect.set(object, key, `${value}-old account`);
       else if (typeof value === 'number') Reflect.set(object, key, value + 7);
       else if (typeof value === 'boolean') Reflect.set(object, key, !value);
@@ -222,7 +221,7 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
   }
 
   /** What the account entries hold: each holder's state and each controller's fields, as text. */
-  function accountMemory(app: RegistryLookup): string {
+  function accountMemory(app: AppRegistry): string {
     const holders = app.madeObjects(accountHolderNames) as Bloc<object, unknown>[];
     return JSON.stringify([
       ...holders.map((holder) => holder.state),
@@ -247,7 +246,7 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
     await outcome(app.lookup(FavoritesBloc), new WishList(token));
     await outcome(app.lookup(ChatListBloc), new ChatListDataEvent('', 'store', token));
     const chat = seedChats()[0];
-    // The chat page's holder lives in that page's scope; the sign-out starts from inside it.
+    // A conversation belongs to its page: the sign-out reaches every open page's holders too.
     const chatPage = app.openScope(pageEntries);
     await outcome(
       chatPage.lookup(ChatDetailsBloc),
@@ -278,18 +277,18 @@ describe('signOut, then another shopper signs in, against the demo shop API', ()
       CartItem.create({ productId: 3, name: 'Sourdough', price: '6', stock: 4, quantity: 1 }),
     );
     debug.mockRestore();
-    expect(accountMemory(chatPage)).toContain('Lindqvist');
+    expect(accountMemory(app)).toContain('Lindqvist');
 
-    await signOut(chatPage, { clearCart: true });
+    await signOut(app, { clearCart: true });
 
-    const holders = chatPage.madeObjects(accountHolderNames) as Bloc<object, unknown>[];
+    const holders = app.madeObjects(accountHolderNames) as Bloc<object, unknown>[];
     expect(holders.map((holder) => (holder.state as object).constructor.name)).toEqual(
       holders.map((holder) => holder.constructor.name.replace(/Bloc$/, 'Initial')),
     );
     expect(common.isLogin).toBe(false);
     expect(cart.cartItems).toEqual([]);
     expect(await new CartDatabaseHelpers().getItems()).toEqual([]);
-    for (const mark of firstShopperMarks) expect(accountMemory(chatPage)).not.toContain(mark);
+    for (const mark of firstShopperMarks) expect(accountMemory(app)).not.toContain(mark);
 
     // The second shopper registers and signs in on the same device, in the same app run.
     await outcome(

@@ -3,6 +3,23 @@ import type { ApiResponse } from '@/data/services/api-response';
 import { HeaderSets } from '@/data/services/header-sets';
 import { HttpClient } from '@/data/services/http-client';
 
+function socialLoginBody(
+  type: 'google' | 'facebook',
+  accessToken: string,
+  email: string,
+  deviceToken: string,
+) {
+  return {
+    firebase_device_token: deviceToken,
+    social_login: true,
+    email,
+    platform: 'mobile',
+    access_token: accessToken,
+    type,
+    role: 'customer',
+  };
+}
+
 // The account's own life: sign-in, registration, token refresh, password and e-mail flows.
 // Calls with many texts take them as one object of named fields, so no two can be swapped.
 
@@ -40,21 +57,21 @@ export class AuthRepository {
 
   loginWithGoogle(accessToken: string, email: string, deviceToken: string): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.login), {
-      body: {
-        firebase_device_token: deviceToken,
-        social_login: true,
-        email,
-        platform: 'mobile',
-        access_token: accessToken,
-        type: 'google',
-        role: 'customer',
-      },
+      body: socialLoginBody('google', accessToken, email, deviceToken),
+    });
+  }
+
+  /** The Google sign-in's request with the type "facebook". */
+  loginWithFacebook(accessToken: string, email: string, deviceToken: string): Promise<ApiResponse> {
+    return this.http.post(ApiUrls.url(ApiPaths.login), {
+      body: socialLoginBody('facebook', accessToken, email, deviceToken),
     });
   }
 
   registrationWithUsernameAndEmail(request: RegistrationRequest): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.registration), {
-      headerSet: HeaderSets.bearer(request.token),
+      // Without a stored token no "Bearer " header with nothing after it is sent.
+      headerSet: request.token === '' ? HeaderSets.jsonWithVary : HeaderSets.bearer(request.token),
       body: {
         first_name: request.firstName,
         last_name: request.lastName,

@@ -257,8 +257,12 @@ export class CommonRepository {
     return this.http.get(ApiUrls.ticketDetailsUrl(ticketId), { headerSet: HeaderSets.bearer(token) });
   }
 
-  getMessages(ticketId: string, token: string): Promise<ApiResponse> {
-    return this.http.get(ApiUrls.getMessageUrl(ticketId), { headerSet: HeaderSets.bearer(token) });
+  /** The newest page of the conversation without a page number; an earlier one with "page". */
+  getMessages(ticketId: string, token: string, page?: number): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.getMessageUrl(ticketId), {
+      headerSet: HeaderSets.bearer(token),
+      ...(page === undefined ? {} : { query: { page: String(page) } }),
+    });
   }
 
   chatList(search: string, type: string, token: string): Promise<ApiResponse> {

@@ -19,6 +19,12 @@ export const HeaderSets = {
     followRedirects: true,
   }) as HeaderSet,
 
+  /** The bearer set's headers without a token: a registration by a shopper not signed in. */
+  jsonWithVary: Object.freeze({
+    headers: Object.freeze({ 'Content-Type': 'application/json', Vary: 'Accept' }),
+    followRedirects: false,
+  }) as HeaderSet,
+
   bearer(token: string): HeaderSet {
     return {
       headers: { 'Content-Type': 'application/json', Vary: 'Accept', Authorization: bearer(token) },

@@ -25,6 +25,8 @@ export interface RequestOptions {
    * account (deleting it), which must reach the server every time it is sent, and only then.
    */
   readonly noStore?: boolean;
+  /** Gives the request up (a superseded search); it then fails as a transport error without a reply. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpClientOptions {
@@ -120,6 +122,7 @@ export class HttpClient {
         responseType: 'arraybuffer',
         validateStatus: () => true,
         maxRedirects: headerSet.followRedirects ? MAX_REDIRECTS : 0,
+        signal: options.signal,
         fetchOptions: {
           redirect: headerSet.followRedirects ? 'follow' : 'manual',
           ...(options.noStore ? { cache: 'no-store' } : {}),

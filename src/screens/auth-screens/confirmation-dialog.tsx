@@ -1,11 +1,14 @@
-import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
-import { ChildButton } from '@/screens/common-widgets/child-button';
+import { argb } from '@/theme/argb-color';
 import { sp, w } from '@/theme/design-units';
 
 const titleText = { en: 'Confirmation', es: 'Confirmación', ar: 'تأكيد' };
@@ -17,7 +20,11 @@ const messageText = {
 const cancelText = { en: 'Cancel', es: 'Cancelar', ar: 'إلغاء' };
 const signInText = { en: 'Go to Sign In', es: 'Ir a iniciar sesión', ar: 'الذهاب إلى تسجيل الدخول' };
 
-/** The sign-in prompt: "Go to Sign In" opens the sign-in page, "Cancel" only closes. */
+/**
+ * The sign-in prompt of every sign-in gate (the My Order tab, hearts, Buy Now, questions):
+ * "Go to Sign In" opens the sign-in page above the current one, which returns here once the
+ * shopper is signed in; "Cancel" only closes.
+ */
 export function ConfirmationDialog({
   open,
   onClose,
@@ -26,41 +33,44 @@ export function ConfirmationDialog({
   readonly onClose: () => void;
 }) {
   const navigation = useAppNavigation();
+  const { korvale, palette } = useTheme();
   const titleId = useId();
   const messageId = useId();
-  const label = { fontSize: sp(14), color: '#FFFFFF' } as const;
+  const dark = palette.mode === 'dark';
+  const button = { fontSize: sp(14), fontWeight: 600, textTransform: 'none', minWidth: 0 } as const;
   return (
-    <Dialog open={open} onClose={onClose} aria-labelledby={titleId} aria-describedby={messageId}>
-      <DialogTitle id={titleId} sx={{ textAlign: 'center', fontSize: sp(14), fontWeight: 600, pb: 1 }}>
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+      slotProps={{
+        paper: { elevation: 1, sx: { backgroundColor: korvale.scaffoldBackground, backgroundImage: 'none' } },
+      }}
+    >
+      <DialogTitle id={titleId} sx={{ fontSize: sp(16), fontWeight: 600 }}>
         {useLocalizedText(titleText)}
       </DialogTitle>
       <DialogContent>
-        <Box component="p" id={messageId} sx={{ m: 0, textAlign: 'center', fontSize: sp(12) }}>
+        <DialogContentText id={messageId} sx={{ fontSize: sp(14), color: 'text.primary' }}>
           {useLocalizedText(messageText)}
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: w(10), mt: 2, flexWrap: 'wrap' }}>
-          <ChildButton
-            backgroundColor={0xff969ba2}
-            onTap={onClose}
-            child={
-              <Box component="span" sx={label}>
-                {useLocalizedText(cancelText)}
-              </Box>
-            }
-          />
-          <ChildButton
-            onTap={() => {
-              navigation.pushNamed('loginScreen');
-              onClose();
-            }}
-            child={
-              <Box component="span" sx={label}>
-                {useLocalizedText(signInText)}
-              </Box>
-            }
-          />
-        </Box>
+        </DialogContentText>
       </DialogContent>
+      <DialogActions sx={{ gap: w(20), '& > :not(style) ~ :not(style)': { ml: 0 } }}>
+        {/* Reds that keep 4.5:1 against the dialog's background in each theme. */}
+        <Button onClick={onClose} sx={{ ...button, color: dark ? argb(0xffff8a80) : argb(0xffc62828) }}>
+          {useLocalizedText(cancelText)}
+        </Button>
+        <Button
+          onClick={() => {
+            navigation.pushNamed('loginScreen');
+            onClose();
+          }}
+          sx={{ ...button, color: dark ? argb(0xff8ab4f8) : argb(0xff1558b0) }}
+        >
+          {useLocalizedText(signInText)}
+        </Button>
+      </DialogActions>
     </Dialog>
   );
 }

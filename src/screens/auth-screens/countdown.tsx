@@ -37,9 +37,11 @@ function Cell({
       role="group"
       aria-label={`${twoDigits(value)} ${label}`}
       sx={{
+        // The box grows with its digits and label: nothing spills out of it.
         minWidth: w(54),
-        height: h(28),
+        minHeight: h(28),
         px: w(6),
+        py: h(4),
         borderRadius: r(5),
         bgcolor: boxColor,
         color: textColor,
@@ -48,15 +50,16 @@ function Cell({
         alignItems: 'center',
         justifyContent: 'center',
         boxSizing: 'content-box',
-        py: h(4),
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.16)',
       }}
     >
-      <Box component="span" sx={{ fontWeight: 700, fontSize: sp(20), lineHeight: 1 }}>
+      <Box component="span" sx={{ fontWeight: 700, fontSize: sp(20), lineHeight: 1.1 }}>
         {twoDigits(value)}
       </Box>
+      {/* The design's 5 units are too small to read; 10 px is the least a label gets. */}
       <Box
         component="span"
-        sx={{ fontWeight: 500, fontSize: sp(5), letterSpacing: '1.2px', lineHeight: 1.4 }}
+        sx={{ fontWeight: 500, fontSize: `max(10px, ${sp(5)})`, letterSpacing: '1.2px', lineHeight: 1.4 }}
       >
         {label}
       </Box>

@@ -15,7 +15,10 @@ export interface MaintenancePanelProps {
   readonly onEnded: () => void;
 }
 
-/** Title, description, the countdown to the end and the shop's maintenance picture. */
+/**
+ * Title, description, the countdown to the end and the shop's maintenance picture, shown whole.
+ * At least 500 high, as designed, but taller rather than letting long texts spill over.
+ */
 export function MaintenancePanel({ settings, endMs, onEnded }: MaintenancePanelProps) {
   const image = text(settings?.comMaintenanceImage);
   return (
@@ -24,7 +27,8 @@ export function MaintenancePanel({ settings, endMs, onEnded }: MaintenancePanelP
       aria-label={text(settings?.comMaintenanceTitle) || undefined}
       sx={{
         width: '100%',
-        height: '500px',
+        maxWidth: '640px',
+        minHeight: '500px',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -34,30 +38,30 @@ export function MaintenancePanel({ settings, endMs, onEnded }: MaintenancePanelP
         boxSizing: 'border-box',
       }}
     >
-      <Typography component="h1" sx={{ fontSize: sp(14), fontWeight: 600, textAlign: 'center' }}>
+      {/* The shop's own texts: each keeps its own direction whatever the page's. */}
+      <Typography component="h1" dir="auto" sx={{ fontSize: sp(14), fontWeight: 600, textAlign: 'center' }}>
         {text(settings?.comMaintenanceTitle)}
       </Typography>
-      <Typography sx={{ fontSize: sp(12), fontWeight: 400, textAlign: 'center' }}>
+      <Typography dir="auto" sx={{ fontSize: sp(12), fontWeight: 400, textAlign: 'center' }}>
         {text(settings?.comMaintenanceDescription)}
       </Typography>
       <Countdown endMs={endMs} boxColor="#FFFFFF" textColor="#000000" onEnded={onEnded} />
-      <Box
-        sx={{
-          width: '100%',
-          height: h(180),
-          borderRadius: r(8),
-          overflow: 'hidden',
-          bgcolor: 'action.hover',
-        }}
-      >
-        {isHttpUrl(image) && (
-          <img
-            src={image}
-            alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-          />
-        )}
-      </Box>
+      {isHttpUrl(image) && (
+        <Box
+          component="img"
+          src={image}
+          alt=""
+          sx={{
+            display: 'block',
+            // The picture's own shape, at most the design's 180 high and the panel's width.
+            width: 'auto',
+            maxWidth: '100%',
+            height: h(180),
+            objectFit: 'contain',
+            borderRadius: r(8),
+          }}
+        />
+      )}
     </Box>
   );
 }

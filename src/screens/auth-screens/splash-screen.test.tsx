@@ -11,6 +11,7 @@ import { override } from '@/controller/registry/app-registry';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { RegistryProvider } from '@/controller/registry/registry-provider';
 import type { ApiResponse } from '@/data/services/api-response';
+import { TransportError } from '@/data/services/transport-error';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/preference-store';
 import { lazyPage } from '@/router/lazy-page';
@@ -130,5 +131,26 @@ describe('SplashScreen', () => {
     expect(screen.queryByRole('heading', { name: 'Shell' })).toBeNull();
     await act(async () => first.resolve(reply(200, generalInfoAnswer('off'))));
     expect(await screen.findByRole('heading', { name: 'Shell' })).toBeInTheDocument();
+  });
+
+  it('a failure from before it opened is not shown; its own failure is, and Retry sends again', async () => {
+    const own = deferred<ApiResponse>();
+    const answers = [
+      Promise.reject(new TransportError(500, { message: 'Old trouble' }, 'status 500')),
+      own.promise,
+    ];
+    const { view, general } = setUp(
+      () => answers.shift() ?? Promise.resolve(reply(200, generalInfoAnswer('off'))),
+    );
+    general.bloc.add(new GeneralInfoDataEvent());
+    await act(async () => {});
+    view();
+    expect(await screen.findByRole('button', { name: 'Korvale' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => own.reject(new TransportError(500, { message: 'New trouble' }, 'status 500')));
+    expect(await screen.findByRole('alert')).toHaveTextContent('New trouble');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Shell' })).toBeInTheDocument();
+    expect(general.repository.generalInfo).toHaveBeenCalledTimes(3);
   });
 });

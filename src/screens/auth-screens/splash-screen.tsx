@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { GeneralInfoBloc } from '@/controller/bloc/general-info/general-info-bloc';
@@ -13,15 +12,19 @@ import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-
 import { showUpSnack } from '@/controller/provider/banner-sink';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { networkStatus } from '@/platform/network-status';
 import { useAppNavigation } from '@/router/app-navigation';
 import { preloadRoute } from '@/router/registered-routes';
+import { CentredPage } from '@/screens/common-widgets/centred-page';
 import { isTimePassed } from '@/screens/common-widgets/is-time-passed';
 import { checkTokenAndProceeds } from '@/screens/common-widgets/token-gate';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
+import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
 import { h, w } from '@/theme/design-units';
 import { maintenanceEndMs } from './countdown-time-left';
 import { MaintenancePanel } from './maintenance-panel';
+import { SplashProblem } from './splash-problem';
 
 const noInternetText = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' };
 
@@ -32,6 +35,8 @@ const noInternetText = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوج
  * The first page: loads the site's general information, starts the token check beside it, and
  * goes to the shell, or shows the maintenance countdown while the shop is in maintenance mode.
  * It reacts only to the answers of its own requests, never to a state from before it opened.
+ * A failed request shows why, with a Retry button, and is sent again when the network returns.
+ * Every move replaces the splash's history entry, so the browser's back never lands on it again.
  */
 export function SplashScreen() {
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
@@ -55,7 +60,7 @@ export function SplashScreen() {
         if (state.generalInfoModel.siteSettings?.comMaintenanceMode === 'on') {
           maintenance.send(new MaintenanceSettings());
         } else {
-          navigation.goNamed('homeScreen');
+          navigation.replaceNamed('homeScreen');
         }
       }
     },
@@ -79,7 +84,7 @@ export function SplashScreen() {
       registry,
       onProceed: () => {},
       onFailure: () => {
-        if (shown.current) latest.current.goNamed('loginScreen');
+        if (shown.current) latest.current.replaceNamed('loginScreen');
       },
     });
     return () => {
@@ -95,33 +100,45 @@ export function SplashScreen() {
 
   // Settings whose end is missing, unreadable or past: straight on to the shell.
   useEffect(() => {
-    if (loadedSettings !== undefined && !panelShown) navigation.goNamed('homeScreen');
+    if (loadedSettings !== undefined && !panelShown) navigation.replaceNamed('homeScreen');
   }, [loadedSettings, panelShown, navigation]);
+
+  // The device's own word on the network: offline is said as such whatever failed, and the
+  // failed request goes out again, without a tap, once the network is back.
+  const [offline, setOffline] = useState(false);
+  const failed = panelShown
+    ? null
+    : generalInfo.failed
+      ? generalInfo
+      : maintenance.failed
+        ? maintenance
+        : null;
+  const retryOnReconnect = useRef<(() => void) | null>(null);
+  retryOnReconnect.current = failed?.retry ?? null;
+  useEffect(
+    () =>
+      networkStatus().subscribe((report) => {
+        setOffline(!report.connected);
+        if (report.connected) retryOnReconnect.current?.();
+      }),
+    [],
+  );
 
   const logoLocked = generalInfo.loading;
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
+    <CentredPage>
+      <WideLayoutUnitsWhenWide />
       <ButtonBase
         aria-disabled={logoLocked || undefined}
         onClick={() => {
-          if (!logoLocked) navigation.goNamed('homeScreen');
+          if (!logoLocked) navigation.replaceNamed('homeScreen');
         }}
         focusRipple
         sx={{ borderRadius: 2, '&.Mui-focusVisible': { outline: '2px solid #1A73E8' } }}
       >
         <BrandLogo width={w(180)} height={h(150)} />
       </ButtonBase>
+      {failed && <SplashProblem text={offline ? noInternet : failed.errorText} onRetry={failed.retry} />}
       {panelShown && endMs !== null && (
         <MaintenancePanel
           settings={loadedSettings}
@@ -130,6 +147,6 @@ export function SplashScreen() {
           onEnded={() => redraw((n) => n + 1)}
         />
       )}
-    </Box>
+    </CentredPage>
   );
 }

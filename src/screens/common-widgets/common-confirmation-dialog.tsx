@@ -8,6 +8,11 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { sp, w } from '@/theme/design-units';
 import { ChildButton } from './child-button';
 
+// The design's grey (0xFF969BA2) and red (0xFFEC7373) under white text fail 4.5:1; these are the
+// nearest darker shades of the same hues that pass.
+export const dialogNoColor = 0xff73777d;
+export const dialogYesColor = 0xffc45154;
+
 const noText = { en: 'No', es: 'No', ar: 'لا' };
 const yesText = { en: 'Yes', es: 'Sí', ar: 'نعم' };
 
@@ -95,7 +100,7 @@ export function CommonConfirmationDialog({
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: w(10), mt: 2 }}>
           <ChildButton
-            backgroundColor={0xff969ba2}
+            backgroundColor={dialogNoColor}
             onTap={onClose}
             child={
               <Box component="span" sx={label}>
@@ -104,7 +109,7 @@ export function CommonConfirmationDialog({
             }
           />
           <ChildButton
-            backgroundColor={0xffec7373}
+            backgroundColor={dialogYesColor}
             onTap={() => {
               confirmed.current = true;
               onClose();

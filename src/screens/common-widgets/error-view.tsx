@@ -35,7 +35,7 @@ export function ErrorView({
       }}
     >
       {!compact && <ErrorOutlined aria-hidden sx={{ fontSize: w(40), color: argb(0xffd32f2f) }} />}
-      <Box component="p" dir="auto" sx={{ m: 0, fontSize: sp(14), color: 'text.primary' }}>
+      <Box component="p" sx={{ m: 0, unicodeBidi: 'plaintext', fontSize: sp(14), color: 'text.primary' }}>
         {text}
       </Box>
       <Button

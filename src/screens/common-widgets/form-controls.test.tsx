@@ -184,3 +184,27 @@ describe('FieldTitle', () => {
     if (suffix) expect(screen.getByText('*')).toHaveStyle({ color: 'rgb(255, 85, 85)' });
   });
 });
+
+describe('FieldTitle with its field', () => {
+  it('labels the field it points at, which keeps what the browser may fill in', async () => {
+    renderPiece(
+      <>
+        <FieldTitle title="Email" suffix="*" htmlFor="email-field" />
+        <CommonTextField
+          controller={new TextEditingController()}
+          hintText="Enter Email"
+          id="email-field"
+          name="email"
+          autoComplete="username"
+          required
+        />
+      </>,
+    );
+    await userEvent.click(screen.getByText('Email'));
+    const field = screen.getByRole('textbox');
+    expect(field).toHaveFocus();
+    expect(field).toHaveAttribute('autocomplete', 'username');
+    expect(field).toHaveAttribute('name', 'email');
+    expect(field).toHaveAttribute('aria-required', 'true');
+  });
+});

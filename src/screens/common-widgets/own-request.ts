@@ -31,7 +31,7 @@ export interface OwnRequestView<L, F> {
 
 export interface OwnRequestOptions<S> {
   readonly refreshTokenBloc: RefreshTokenSource;
-  /** Whose account state a refused renewal resets. */
+  /** The page's registry: a refused renewal signs its account out there. */
   readonly registry: RegistryLookup;
   /** Where a refused renewal leads (the sign-in page). */
   readonly goToLogin: () => void | Promise<void>;
@@ -74,7 +74,9 @@ export class OwnRequest<E extends object, S, L extends S, F extends S> {
       get refreshTokenBloc() {
         return options.refreshTokenBloc;
       },
-      registry: options.registry,
+      get registry() {
+        return options.registry;
+      },
       // A page that has left the screen neither sends again nor navigates.
       retry: () => (this.stopListening ? this.resend() : undefined),
       goToLogin: () => (this.stopListening ? options.goToLogin() : undefined),
@@ -140,6 +142,15 @@ export class OwnRequest<E extends object, S, L extends S, F extends S> {
 
   private onHolderState(state: S): void {
     this.statesSeen += 1;
+    if (state === this.bloc.initialState) {
+      // The holder was reset (the account signed out): what it answered belonged to that account,
+      // and a request under way will publish nothing more.
+      this.pending = false;
+      this.renewing = false;
+      this.heldFailure = null;
+      this.setView(idle);
+      return;
+    }
     if (!this.pending) {
       // The page's answer, published again when the connection went: still its own.
       if (this.current.phase === 'loaded' && isOfflineCopy(state, this.current.data)) {

@@ -289,20 +289,22 @@ describe('usePageRequest', () => {
     expect(orders.drawn).toEqual(['loading', 'loaded']);
   });
 
-  it('a refused renewal goes to sign-in and hands the page its failure', async () => {
+  it('a refused renewal signs out and goes to sign-in; the page keeps nothing of that request', async () => {
     const refused = new TransportError(401, { message: 'Unauthenticated.' }, 'status 401');
     const orderList = vi.fn<() => Promise<ApiResponse>>().mockRejectedValue(refused);
     const holder = holderUnderTest(OrderListBloc, { orderList });
     const { refreshToken, mount } = setUp([[OrderListBloc, holder.bloc]]);
     refreshToken.mockRejectedValue(refused);
+    // The gate reports a refused renewal as a debug line.
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const orders = seen();
     mount(<OrdersPage into={orders} />);
     expect(await screen.findByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
-    expect(debug).toHaveBeenCalledWith('Token gate ended in refreshFailed: Token refresh failed');
-    debug.mockRestore();
     expect(orderList).toHaveBeenCalledOnce();
-    expect(orders.states.at(-1)).toBe('OrderListFailure');
+    expect((await UserSharedPreference.getValue('c_token')) ?? '').toBe('');
+    expect(debug).toHaveBeenCalledWith(expect.stringContaining('Token gate ended in refreshFailed'));
+    expect(orders.states).not.toContain('OrderListTokenExp');
+    expect(holder.bloc.state).toBe(holder.bloc.initialState);
   });
 
   it('an event the holder drops shows a failure instead of loading for ever', async () => {
@@ -366,5 +368,8 @@ describe('usePageSend', () => {
     });
     expect(screen.getByText('form: loaded')).toBeInTheDocument();
     expect(form.states).toEqual(['ProfileLoading', 'DepartmentLoaded']);
+    // A sign-out resets the holder: the answer was the old account's, and it goes.
+    act(() => holder.bloc.reset());
+    expect(screen.getByText('form: idle')).toBeInTheDocument();
   });
 });

@@ -3,7 +3,7 @@ import type { Bloc } from '@/controller/bloc/bloc';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import type { HolderWithOutcomes, RequestOutcomes } from '@/controller/bloc/request-outcomes';
 import type { RegistryKey } from '@/controller/registry/registry-entry';
-import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
+import { useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { type EventMaker, OwnRequest, type OwnRequestView } from './own-request';
@@ -105,9 +105,9 @@ function usePageRequestCore<E extends object, S, L extends S, F extends S>(
   options: PageRequestOptions<S>,
   sendsAtOnce: boolean,
 ) {
-  const bloc = useRegistry(key);
-  const refreshTokenBloc = useRegistry(RefreshTokenBloc);
   const registry = useRegistryLookup();
+  const bloc = registry.lookup(key);
+  const refreshTokenBloc = registry.lookup(RefreshTokenBloc);
   const navigation = useAppNavigation();
   const latest = useRef({ options, navigation });
   latest.current = { options, navigation };

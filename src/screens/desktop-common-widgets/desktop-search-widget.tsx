@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { FilterController } from '@/controller/provider/filter-controller';
-import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { HomeScreenProvider, type WidePageName } from '@/controller/provider/home-screen-provider';
 import { useRegistryLookup } from '@/controller/registry/registry-provider';
 import { SearchBoxFrame } from '@/screens/common-widgets/search-box-frame';
 import { useSearchDebounce } from '@/screens/common-widgets/search-debounce';
@@ -10,7 +10,7 @@ export interface DesktopSearchWidgetProps {
   readonly onSearch: (text: string) => void;
   readonly hintText: string;
   /** The wide page shown when a search starts; the wide shell passes "Products". */
-  readonly targetPage: string;
+  readonly targetPage: WidePageName;
   /** The app-wide controllers unless given (tests, a host that already holds them). */
   readonly commonProvider?: CommonProvider;
   readonly filterController?: FilterController;

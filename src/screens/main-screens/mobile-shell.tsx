@@ -8,11 +8,16 @@ import type { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-t
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { FilterController } from '@/controller/provider/filter-controller';
-import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import {
+  HomeScreenProvider,
+  type MobileTabKey,
+  mobileTabKeys,
+} from '@/controller/provider/home-screen-provider';
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
-import { useNotifier } from '@/controller/provider/use-notifier';
+import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
 import { canExitApp, exitApp, useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
@@ -20,11 +25,9 @@ import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
-import { InPlacePage, profileTab } from '@/screens/profile/in-place-pages';
 import { argb } from '@/theme/argb-color';
 import { sp, w } from '@/theme/design-units';
-import { EmptyPageArea } from './empty-page-area';
-import { mobileTabIcons } from './mobile-tab-icons';
+import { mobileTabs } from './mobile-tabs';
 import { ShellTexts } from './shell-texts';
 import { needsEmailVerification, type UserRoute, verificationMessage } from './user-route';
 
@@ -34,8 +37,6 @@ const selectedColor = argb(0xff1a73e8);
 // The grey of the design, darkened a little on light backgrounds to keep 4.5:1 contrast.
 const unselectedOnDark = argb(0xff627d98);
 const unselectedOnLight = argb(0xff587089);
-const myOrderIndex = 3;
-const profileIndex = 4;
 
 export interface MobileShellProps {
   readonly held: RefObject<UserRoute>;
@@ -43,39 +44,35 @@ export interface MobileShellProps {
   readonly refreshTokenBloc: RefreshTokenBloc;
 }
 
-function useTabLabels() {
-  return [
-    useLocalizedText(ShellTexts.home),
-    useLocalizedText(ShellTexts.products),
-    useLocalizedText(ShellTexts.myCart),
-    useLocalizedText(ShellTexts.myOrder),
-    useLocalizedText(ShellTexts.profile),
-  ];
-}
+const tabAt = (index: number): MobileTabKey => mobileTabKeys[index] ?? 'home';
 
-/** The mobile layout: the current tab's page above a bar of five tabs. */
+/**
+ * The mobile layout: the current tab's page above a bar of five tabs. It redraws only for what
+ * it shows (the current tab, the cart count), not for every change of the controllers it reads.
+ */
 export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProps) {
-  const homeScreenProvider = useNotifier(useRegistry(HomeScreenProvider));
-  const commonProvider = useNotifier(useRegistry(CommonProvider));
-  const cartProvider = useNotifier(useRegistry(CartProvider));
+  const homeScreenProvider = useRegistry(HomeScreenProvider);
+  const current = useNotifierSelector(homeScreenProvider, (p) => p.currentIndexHomePage);
+  // Read when a tab is tapped; its changes draw nothing here.
+  const commonProvider = useRegistry(CommonProvider);
+  const cartLineCount = useNotifierSelector(useRegistry(CartProvider), (c) => c.cartItems.length);
   const filterController = useRegistry(FilterController);
   const myOrdersController = useRegistry(MyOrdersController);
   const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const isTop = usePageIsTop();
   const unselectedColor = useTheme().palette.mode === 'dark' ? unselectedOnDark : unselectedOnLight;
-  const labels = useTabLabels();
+  const l10n = useAppLocalizations();
+  const labels = mobileTabKeys.map((key) => localizedText(l10n, mobileTabs[key].text));
   const verificationTitle = useLocalizedText(ShellTexts.emailVerificationRequired);
   const verificationText = verificationMessage(
     useLocalizedText(ShellTexts.toAccessYour),
-    labels[myOrderIndex],
-    ',',
+    localizedText(l10n, mobileTabs.myOrder.text),
     useLocalizedText(ShellTexts.pleaseVerify),
   );
   const exitQuestion = useLocalizedText(ShellTexts.exitQuestion);
   const [dialog, setDialog] = useState<'none' | 'signIn' | 'verify' | 'exit'>('none');
   const closeDialog = () => setDialog('none');
-  const current = homeScreenProvider.currentIndexHomePage;
 
   useEffect(() => {
     if (performance.getEntriesByName(mobileShellMarkName).length === 0) performance.mark(mobileShellMarkName);
@@ -90,8 +87,9 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
 
   const onTab = (index: number) => {
     void refresh().catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
-    if (homeScreenProvider.currentIndexHomePage === 1) filterController.resetFilters();
-    if (index !== myOrderIndex) {
+    const left = homeScreenProvider.currentIndexHomePage;
+    if (mobileTabs[tabAt(left)].resetsFilters) filterController.resetFilters();
+    if (mobileTabs[tabAt(index)].opens === 'atOnce') {
       homeScreenProvider.setCurrentIndexHomePage(index);
       return;
     }
@@ -105,11 +103,11 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
       onFailure: () => navigation.pushNamed('loginScreen'),
       onProceed: () => {
         if (needsEmailVerification(held.current)) setDialog('verify');
-        else homeScreenProvider.setCurrentIndexHomePage(myOrderIndex);
+        else homeScreenProvider.setCurrentIndexHomePage(index);
       },
     });
     // At once, without waiting for the gate: the order list loads afresh.
-    if (homeScreenProvider.currentIndexHomePage === myOrderIndex && myOrdersController.orders.length > 0) {
+    if (tabAt(index) === 'myOrder' && left === index && myOrdersController.orders.length > 0) {
       myOrdersController.orderDataClear();
     }
   };
@@ -118,13 +116,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {/* Keyed by tab: leaving a tab discards its page, coming back builds it anew. */}
-        {current === profileIndex ? (
-          <InPlacePage key={current}>
-            <profileTab.Page />
-          </InPlacePage>
-        ) : (
-          <EmptyPageArea key={current} label={labels[current] ?? ''} />
-        )}
+        <CurrentTabPage key={current} tab={tabAt(current)} label={labels[current] ?? ''} />
       </Box>
       <Box
         component="nav"
@@ -137,22 +129,22 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
           onChange={(_event, index: number) => onTab(index)}
           sx={(theme) => ({ bgcolor: theme.korvale.navigationBar.bottomBackground, height: 'auto' })}
         >
-          {labels.map((label, index) => {
-            const Icon = mobileTabIcons[index];
+          {mobileTabKeys.map((key, index) => {
+            const { Icon, badge } = mobileTabs[key];
+            const label = labels[index];
             const selected = index === current;
             const color = selected ? selectedColor : unselectedColor;
             const icon = <Icon sx={{ width: w(25), height: w(25), color }} />;
             return (
               <BottomNavigationAction
-                // biome-ignore lint/suspicious/noArrayIndexKey: five fixed tabs; the key must survive a language change.
-                key={index}
+                key={key}
                 value={index}
                 label={label}
                 aria-current={selected ? 'page' : undefined}
                 icon={
-                  index === 2 ? (
+                  badge === 'cartLines' ? (
                     <Badge
-                      badgeContent={cartProvider.cartItems.length}
+                      badgeContent={cartLineCount}
                       showZero
                       max={999}
                       overlap="circular"
@@ -215,4 +207,9 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
       )}
     </Box>
   );
+}
+
+function CurrentTabPage({ tab, label }: { readonly tab: MobileTabKey; readonly label: string }) {
+  const { Page } = mobileTabs[tab];
+  return <Page label={label} />;
 }

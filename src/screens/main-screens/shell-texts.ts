@@ -7,6 +7,8 @@ export const ShellTexts = {
   profile: { en: 'Profile', es: 'Perfil', ar: 'الملف الشخصي' },
   category: { en: 'Category', es: 'Categoría', ar: 'الفئة' },
   notification: { en: 'Notification', es: 'Notificación', ar: 'الإشعار' },
+  checkout: { en: 'Checkout', es: 'Pagar', ar: 'الدفع' },
+  account: { en: 'Account', es: 'Cuenta', ar: 'الحساب' },
   emailVerificationRequired: {
     en: 'Email verification Required',
     es: 'Verificación de correo electrónico requerida',

@@ -23,7 +23,10 @@ export function needsEmailVerification(user: UserRoute): boolean {
   return user.verificationSetting === 'on' && !user.emailVerified;
 }
 
-/** The verification question's message: five pieces joined with nothing between them. */
-export function verificationMessage(toAccessYour: string, pageName: string, separator: string, tail: string) {
-  return [toAccessYour, ' ', pageName, separator, tail].join('');
+/**
+ * The verification question's message: "To Access your", the page's name, a comma and the
+ * question, one space between each (the stored pieces differ in their blanks by language).
+ */
+export function verificationMessage(toAccessYour: string, pageName: string, question: string): string {
+  return `${toAccessYour.trim()} ${pageName.trim()}, ${question.trim()}`;
 }

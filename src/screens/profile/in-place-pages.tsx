@@ -1,45 +1,90 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { type ReactNode, Suspense } from 'react';
 import { lazyPage } from '@/router/lazy-page';
-import type { ProfileEditPageProps } from './profile-edit-page';
+import { CommonLoading } from '@/screens/common-widgets/common-loading';
+import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
+import type { ProfileEditArguments } from './profile-edit-values';
 
 // The account pages as the shells host them in place (the phone's profile tab, the wide account
-// area's pages), each in its own chunk.
+// area's pages), each in its own chunk. Their holders are app-wide, so none needs a page scope.
 
-export const profileTab = lazyPage<object>(() =>
+const profileScreen = lazyPage<object>(() =>
   import('./profile-screen').then((module) => ({ default: module.ProfileScreen })),
 );
-
-export const profileEditInPlace = lazyPage<ProfileEditPageProps>(() =>
+const profileEditPage = lazyPage<ProfileEditArguments & { readonly inPlace?: boolean }>(() =>
   import('./profile-edit-page').then((module) => ({ default: module.ProfileEditPage })),
 );
-
-export const settingsInPlace = lazyPage<object>(() =>
+const settingsWeb = lazyPage<object>(() =>
   import('@/screens/settings/settings-web').then((module) => ({ default: module.SettingsWeb })),
 );
-
-export const contactInPlace = lazyPage<{ readonly inPlace?: boolean }>(() =>
+const contactUs = lazyPage<{ readonly inPlace?: boolean }>(() =>
   import('@/screens/settings/contact-us').then((module) => ({ default: module.ContactUs })),
 );
-
-export const languageInPlace = lazyPage<{ readonly inPlace?: boolean }>(() =>
+const languageSelection = lazyPage<{ readonly inPlace?: boolean }>(() =>
   import('@/screens/language/language-selection-screen').then((module) => ({
     default: module.LanguageSelectionScreen,
   })),
 );
 
-/** While a hosted page's chunk loads, a spinner in its area (not over the whole shell). */
-export function InPlacePage({ children }: { readonly children: ReactNode }) {
+/** What the shells' tables hand a page: its name, and the wide area's profile values. */
+export interface InPlaceProps {
+  readonly label?: string;
+  readonly profileFields?: ProfileEditArguments | null;
+}
+
+/** While a hosted page's chunk loads, the busy box in its area (not over the whole shell). */
+function Loading({ children }: { readonly children: ReactNode }) {
   return (
     <Suspense
       fallback={
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 4 }}>
-          <CircularProgress aria-label="Loading" />
+        <Box sx={{ height: '240px' }}>
+          <CommonLoading />
         </Box>
       }
     >
       {children}
     </Suspense>
+  );
+}
+
+export function ProfileTabInPlace(_props: InPlaceProps) {
+  return (
+    <Loading>
+      <profileScreen.Page />
+    </Loading>
+  );
+}
+
+/** Opens once the profile has loaded; a profile loaded anew with other values opens it anew. */
+export function ProfileEditInPlace({ label = '', profileFields }: InPlaceProps) {
+  if (!profileFields) return <EmptyPageArea label={label} />;
+  return (
+    <Loading>
+      <profileEditPage.Page key={JSON.stringify(profileFields)} {...profileFields} inPlace />
+    </Loading>
+  );
+}
+
+export function SettingsInPlace(_props: InPlaceProps) {
+  return (
+    <Loading>
+      <settingsWeb.Page />
+    </Loading>
+  );
+}
+
+export function ContactInPlace(_props: InPlaceProps) {
+  return (
+    <Loading>
+      <contactUs.Page inPlace />
+    </Loading>
+  );
+}
+
+export function LanguageInPlace(_props: InPlaceProps) {
+  return (
+    <Loading>
+      <languageSelection.Page inPlace />
+    </Loading>
   );
 }

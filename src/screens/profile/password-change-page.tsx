@@ -21,7 +21,7 @@ import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
 import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
-import { useViewContext } from '@/screens/common-widgets/use-view-context';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h, sp } from '@/theme/design-units';
 import { passwordChange, recordPasswordChecks } from './password-change-request';
 import { passwordPageProblem } from './password-checks';
@@ -39,7 +39,7 @@ export function PasswordChangePage() {
     password: useTextEditingController(),
     confirmation: useTextEditingController(),
   };
-  const view = useViewContext();
+  const view = useShownView();
   const latest = useRef({ navigation, say });
   latest.current = { navigation, say };
 

@@ -86,7 +86,7 @@ describe('ProfileScreen', () => {
     await user.click(await screen.findByRole('button', { name: row }));
     const dialog = await screen.findByRole('dialog', { name: 'Email verification Required' });
     expect(dialog).toHaveTextContent(
-      `To Access your ${row},  please verify your email. Do you want to verify now?`,
+      `To Access your ${row}, please verify your email. Do you want to verify now?`,
       {
         normalizeWhitespace: false,
       },

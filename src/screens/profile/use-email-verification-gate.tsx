@@ -58,7 +58,7 @@ export function useEmailVerificationGate(held: { current: UserRoute }, shown: { 
       // The name stays while the dialog fades out.
       onClose={() => setAsking((last) => ({ ...last, open: false }))}
       title={title}
-      message={verificationMessage(toAccess, asking.pageName, ', ', tail)}
+      message={verificationMessage(toAccess, asking.pageName, tail)}
       onConfirm={() => latest.current.pushNamed('email_verification')}
     />
   );

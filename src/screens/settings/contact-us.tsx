@@ -13,7 +13,7 @@ import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
-import { useViewContext } from '@/screens/common-widgets/use-view-context';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h } from '@/theme/design-units';
 import { ContactDetailsCard } from './contact-details-card';
 import { ContactFormCard } from './contact-form-card';
@@ -29,7 +29,7 @@ export function ContactUs({ inPlace = false }: { readonly inPlace?: boolean }) {
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const latest = useRef(say);
   latest.current = say;
-  const view = useViewContext();
+  const view = useShownView();
 
   const contact = usePageRequest(
     ContactBloc,

@@ -7,7 +7,7 @@ import { CommonCard } from '@/screens/common-widgets/common-card';
 import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
-import { useViewContext } from '@/screens/common-widgets/use-view-context';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h } from '@/theme/design-units';
 import { DeactivateButton, DeactivateFields } from './deactivate-fields';
 import { SettingsHeading } from './settings-heading';
@@ -22,7 +22,7 @@ export function DeactivateAccountPage() {
   const description = useTextEditingController();
   const latest = useRef(navigation);
   latest.current = navigation;
-  const view = useViewContext();
+  const view = useShownView();
   const { deactivate, busy } = useDeactivate({
     description,
     say,

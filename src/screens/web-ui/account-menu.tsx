@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
+import type { AccountPageName } from '@/controller/provider/home-screen-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonMenuItem } from '@/screens/common-widgets/common-menu-item';
 import { ThemeSwitch } from '@/screens/common-widgets/theme-switch';
 import { AccountMenuTexts as T } from './account-menu-texts';
+import { accountPages } from './account-pages';
 import addressIcon from './menu-icons/address.svg';
 import contactIcon from './menu-icons/contact.svg';
 import languageIcon from './menu-icons/language.svg';
@@ -25,86 +27,50 @@ import wishlistIcon from './menu-icons/wishlist.svg';
 /** What an entry does: open a page (through the gate or not), or one of the special actions. */
 export type MenuAction =
   | { readonly kind: 'order' }
-  | { readonly kind: 'gated'; readonly menuName: string; readonly displayName: string }
-  | { readonly kind: 'page'; readonly menuName: string }
+  | { readonly kind: 'gated'; readonly menuName: AccountPageName; readonly displayName: string }
+  | { readonly kind: 'page'; readonly menuName: AccountPageName }
   | { readonly kind: 'logout' }
   | { readonly kind: 'signIn' };
 
-interface Entry {
-  readonly text: TextInThreeLanguages;
+interface EntryLook {
   readonly icon: string;
   readonly tint: number;
   readonly signedIn: boolean | 'always';
-  /** The page name; absent for the special entries. */
-  readonly menuName?: string;
-  readonly gated?: boolean;
-  readonly special?: 'order' | 'theme' | 'logout' | 'signIn';
 }
 
+/** An entry that opens an account page: its title is the page's, from the page table. */
+interface PageEntry extends EntryLook {
+  readonly page: AccountPageName;
+  /** "order": the order gate on the values held; "email": the menu gate, which reads them again. */
+  readonly gate?: 'order' | 'email';
+}
+
+interface SpecialEntry extends EntryLook {
+  readonly special: 'theme' | 'logout' | 'signIn';
+  readonly text: TextInThreeLanguages;
+}
+
+type Entry = PageEntry | SpecialEntry;
+
 const entries: readonly Entry[] = [
-  { text: T.myOrder, icon: myOrdersIcon, tint: 0xffe6eef1, signedIn: true, special: 'order' },
-  {
-    text: T.myWishlist,
-    icon: wishlistIcon,
-    tint: 0xffe6eef1,
-    signedIn: true,
-    menuName: 'MyWishlist',
-    gated: true,
-  },
-  { text: T.myWallet, icon: walletIcon, tint: 0xffecf8f1, signedIn: true, menuName: 'MyWallet', gated: true },
-  { text: T.chat, icon: messageIcon, tint: 0xffe6eef1, signedIn: true, menuName: 'ChatList', gated: true },
-  {
-    text: T.address,
-    icon: addressIcon,
-    tint: 0xffeef6fc,
-    signedIn: true,
-    menuName: 'AddressList',
-    gated: true,
-  },
-  {
-    text: T.supportTicket,
-    icon: supportTicketIcon,
-    tint: 0xffe9f9ee,
-    signedIn: true,
-    menuName: 'SupportTicket',
-    gated: true,
-  },
-  {
-    text: T.notification,
-    icon: notificationIcon,
-    tint: 0xffe7d9d4,
-    signedIn: true,
-    menuName: 'Notification',
-    gated: true,
-  },
-  {
-    text: T.settings,
-    icon: settingsIcon,
-    tint: 0xffecefe8,
-    signedIn: true,
-    menuName: 'Settings',
-    gated: true,
-  },
-  {
-    text: T.termsAndConditions,
-    icon: termsConditionIcon,
-    tint: 0xfff5faff,
-    signedIn: 'always',
-    menuName: 'TermsAndConditions',
-  },
-  {
-    text: T.privacyPolicy,
-    icon: privacyPolicyIcon,
-    tint: 0xfff4eded,
-    signedIn: 'always',
-    menuName: 'PrivacyPolicy',
-  },
-  { text: T.contact, icon: contactIcon, tint: 0xffe6eef1, signedIn: 'always', menuName: 'Contact' },
-  { text: T.language, icon: languageIcon, tint: 0xffe7fbf2, signedIn: 'always', menuName: 'Language' },
-  { text: T.theme, icon: themeIcon, tint: 0xffeceff2, signedIn: 'always', special: 'theme' },
-  { text: T.logout, icon: logoutIcon, tint: 0xfff2ebeb, signedIn: true, special: 'logout' },
-  { text: T.goToSignIn, icon: loginIcon, tint: 0xffe6eef1, signedIn: false, special: 'signIn' },
+  { page: 'MyOrder', gate: 'order', icon: myOrdersIcon, tint: 0xffe6eef1, signedIn: true },
+  { page: 'MyWishlist', gate: 'email', icon: wishlistIcon, tint: 0xffe6eef1, signedIn: true },
+  { page: 'MyWallet', gate: 'email', icon: walletIcon, tint: 0xffecf8f1, signedIn: true },
+  { page: 'ChatList', gate: 'email', icon: messageIcon, tint: 0xffe6eef1, signedIn: true },
+  { page: 'AddressList', gate: 'email', icon: addressIcon, tint: 0xffeef6fc, signedIn: true },
+  { page: 'SupportTicket', gate: 'email', icon: supportTicketIcon, tint: 0xffe9f9ee, signedIn: true },
+  { page: 'Notification', gate: 'email', icon: notificationIcon, tint: 0xffe7d9d4, signedIn: true },
+  { page: 'Settings', gate: 'email', icon: settingsIcon, tint: 0xffecefe8, signedIn: true },
+  { page: 'TermsAndConditions', icon: termsConditionIcon, tint: 0xfff5faff, signedIn: 'always' },
+  { page: 'PrivacyPolicy', icon: privacyPolicyIcon, tint: 0xfff4eded, signedIn: 'always' },
+  { page: 'Contact', icon: contactIcon, tint: 0xffe6eef1, signedIn: 'always' },
+  { page: 'Language', icon: languageIcon, tint: 0xffe7fbf2, signedIn: 'always' },
+  { special: 'theme', text: T.theme, icon: themeIcon, tint: 0xffeceff2, signedIn: 'always' },
+  { special: 'logout', text: T.logout, icon: logoutIcon, tint: 0xfff2ebeb, signedIn: true },
+  { special: 'signIn', text: T.goToSignIn, icon: loginIcon, tint: 0xffe6eef1, signedIn: false },
 ];
+
+const entryText = (entry: Entry) => ('page' in entry ? accountPages[entry.page].text : entry.text);
 
 export interface AccountMenuProps {
   readonly signedIn: boolean;
@@ -118,21 +84,16 @@ export function AccountMenu({ signedIn, header, onAction }: AccountMenuProps) {
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const shown = entries.filter((entry) => entry.signedIn === 'always' || entry.signedIn === signedIn);
   const actionOf = (entry: Entry): MenuAction | null => {
-    switch (entry.special) {
-      case 'order':
-        return { kind: 'order' };
-      case 'logout':
-        return { kind: 'logout' };
-      case 'signIn':
-        return { kind: 'signIn' };
-      case 'theme':
-        return null;
-      default:
-        if (entry.menuName === undefined) return null;
-        return entry.gated
-          ? { kind: 'gated', menuName: entry.menuName, displayName: say(entry.text) }
-          : { kind: 'page', menuName: entry.menuName };
+    if ('page' in entry) {
+      if (entry.gate === 'order') return { kind: 'order' };
+      if (entry.gate === 'email') {
+        return { kind: 'gated', menuName: entry.page, displayName: say(entryText(entry)) };
+      }
+      return { kind: 'page', menuName: entry.page };
     }
+    if (entry.special === 'logout') return { kind: 'logout' };
+    if (entry.special === 'signIn') return { kind: 'signIn' };
+    return null;
   };
   return (
     <Paper
@@ -145,14 +106,16 @@ export function AccountMenu({ signedIn, header, onAction }: AccountMenuProps) {
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
         {shown.map((entry) => {
           const action = actionOf(entry);
-          const title = say(entry.text);
+          const title = say(entryText(entry));
           return (
-            <Box component="li" key={entry.text.en}>
+            <Box component="li" key={'page' in entry ? entry.page : entry.special}>
               <CommonMenuItem
                 title={title}
                 iconPath={entry.icon}
                 iconBackgroundColor={entry.tint}
-                trailing={entry.special === 'theme' ? <ThemeSwitch label={title} /> : undefined}
+                trailing={
+                  'special' in entry && entry.special === 'theme' ? <ThemeSwitch label={title} /> : undefined
+                }
                 onTap={() => {
                   if (action) onAction(action);
                 }}

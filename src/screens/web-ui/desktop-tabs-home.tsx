@@ -7,7 +7,6 @@ import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
-import { AllProduct, unfilteredProductList } from '@/controller/bloc/all-product/all-product-events';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
 import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
@@ -17,11 +16,12 @@ import { CommonProvider } from '@/controller/provider/common-provider';
 import { CurrencyController } from '@/controller/provider/currency-controller';
 import { DeliveryAddressController } from '@/controller/provider/delivery-address-controller';
 import { FilterController } from '@/controller/provider/filter-controller';
-import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { HomeScreenProvider, mobileTabIndex } from '@/controller/provider/home-screen-provider';
 import { NotificationController } from '@/controller/provider/notification-controller';
-import { useNotifier } from '@/controller/provider/use-notifier';
+import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -31,36 +31,41 @@ import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-se
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification, verificationMessage } from '@/screens/main-screens/user-route';
+import { searchRequest } from '@/screens/product-list/product-list-requests';
 import { MenuTab } from './menu-tab';
-import { MenuAndPage } from './web-menu-and-page';
 import { WideLayoutUnits } from './wide-layout-units';
+import { menuRowPages, widePages } from './wide-pages';
 import { WideTopBar } from './wide-top-bar';
 import { noWideUserReads, readWideUser, type WideUserReads } from './wide-user-reads';
 
 const texts = {
   search: { en: 'Search Products Here', es: 'Buscar productos aquí', ar: 'ابحث عن المنتجات هنا' },
-  checkout: { en: 'Checkout', es: 'Pagar', ar: 'الدفع' },
   emailVerification: { en: 'Email verification', es: 'Verificación de correo', ar: 'التحقق من البريد' },
   locationSearch: { en: 'Location', es: 'Ubicación', ar: 'الموقع' },
   pages: { en: 'Pages', es: 'Páginas', ar: 'الصفحات' },
 };
 
-function WidePage({ name, labels }: { name: string; labels: Readonly<Record<string, string>> }) {
-  if (name === 'Menu') return <MenuAndPage />;
-  const label = labels[name];
-  // Pages of later work stand as empty areas; an unknown name shows nothing at all.
-  return label === undefined ? <Box sx={{ flex: 1 }} /> : <EmptyPageArea key={name} label={label} />;
-}
-
-/** The wide layout: top bar, menu row with the search box, and the page chosen by name. */
+/**
+ * The wide layout: top bar, menu row with the search box, and the page chosen by name. It redraws
+ * only for the fields it shows, never because a page changed another field of a controller.
+ */
 export function DesktopTabsHome() {
-  const currencyController = useNotifier(useRegistry(CurrencyController));
-  const homeScreenProvider = useNotifier(useRegistry(HomeScreenProvider));
-  const commonProvider = useNotifier(useRegistry(CommonProvider));
-  const filterController = useNotifier(useRegistry(FilterController));
-  const deliveryAddressController = useNotifier(useRegistry(DeliveryAddressController));
-  const cartProvider = useNotifier(useRegistry(CartProvider));
-  const notificationController = useNotifier(useRegistry(NotificationController));
+  const currencyController = useRegistry(CurrencyController);
+  const currencies = useNotifierSelector(currencyController, (c) => [...c.currencies], sameItems);
+  const currencyLabel = useNotifierSelector(currencyController, (c) => c.currencyLabel);
+  const homeScreenProvider = useRegistry(HomeScreenProvider);
+  const pageName = useNotifierSelector(homeScreenProvider, (p) => p.topMenuName);
+  const cartTabCurrent = useNotifierSelector(
+    homeScreenProvider,
+    (p) => p.currentIndexHomePage === mobileTabIndex('myCart'),
+  );
+  const commonProvider = useRegistry(CommonProvider);
+  const profileImageUrl = useNotifierSelector(commonProvider, (p) => p.profile);
+  const filterController = useRegistry(FilterController);
+  const deliveryAddressController = useRegistry(DeliveryAddressController);
+  const address = useNotifierSelector(deliveryAddressController, (c) => c.address);
+  const cartLineCount = useNotifierSelector(useRegistry(CartProvider), (c) => c.cartItems.length);
+  const notificationCount = useNotifierSelector(useRegistry(NotificationController), (c) => c.count);
   const allProductController = useRegistry(AllProductController);
   const allProductBloc = useRegistry(AllProductBloc);
   const profileBloc = useRegistry(ProfileBloc);
@@ -70,13 +75,10 @@ export function DesktopTabsHome() {
   const [cartOpen, setCartOpen] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);
 
-  const home = useLocalizedText(ShellTexts.home);
-  const products = useLocalizedText(ShellTexts.products);
-  const category = useLocalizedText(ShellTexts.category);
+  const l10n = useAppLocalizations();
   const notification = useLocalizedText(ShellTexts.notification);
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   const searchHint = useLocalizedText(texts.search);
-  const checkout = useLocalizedText(texts.checkout);
   const emailVerification = useLocalizedText(texts.emailVerification);
   const locationSearch = useLocalizedText(texts.locationSearch);
   const pagesLabel = useLocalizedText(texts.pages);
@@ -85,7 +87,6 @@ export function DesktopTabsHome() {
   const verificationText = verificationMessage(
     useLocalizedText(ShellTexts.toAccessYour),
     notification,
-    ',',
     useLocalizedText(ShellTexts.pleaseVerify),
   );
   const shownRef = useRef(true);
@@ -137,31 +138,17 @@ export function DesktopTabsHome() {
   }, [profileBloc, commonProvider, deliveryAddressController, profileAsk.send]);
 
   // Signed out while the shell stays on screen: the sign-in read at its start is no longer so.
-  const signedIn = commonProvider.isLogin;
+  const signedIn = useNotifierSelector(commonProvider, (p) => p.isLogin);
   useEffect(() => {
     if (!signedIn)
       held.current = { ...held.current, token: '', verificationSetting: '', emailVerified: false };
   }, [signedIn]);
 
+  // The listing starts here and the Products page, shown next, continues it with its next pages.
   const search = (typed: string) => {
     filterController.setProductType('all');
-    const text = typed.length < 3 ? '' : typed;
-    const user = held.current;
-    allProductBloc.add(
-      new AllProduct({
-        ...unfilteredProductList,
-        search: text,
-        latitude: user.latitude,
-        longitude: user.longitude,
-        token: user.token,
-        language: user.language,
-        isFeatured: filterController.isFeatured,
-        bestSelling: filterController.isBestSelling,
-        popular: filterController.isPopular,
-        flashSale: filterController.isFlashSale,
-      }),
-    );
-    allProductController.allProductClear();
+    const request = searchRequest(typed, held.current);
+    allProductBloc.add(allProductController.startListing(request, homeScreenProvider.changeVersion));
   };
 
   const chooseCurrency = async (code: string) => {
@@ -176,19 +163,18 @@ export function DesktopTabsHome() {
     );
   };
 
-  const pageName = homeScreenProvider.topMenuName;
-  const labels = { Home: home, Products: products, Category: category, Checkout: checkout };
+  const shownPage = widePages[pageName];
   return (
     <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <WideLayoutUnits />
       <WideTopBar
-        address={deliveryAddressController.address}
-        currencies={currencyController.currencies}
-        currencyLabel={currencyController.currencyLabel}
-        notificationCount={notificationController.count}
-        cartLineCount={cartProvider.cartItems.length}
-        cartTabCurrent={homeScreenProvider.currentIndexHomePage === 2}
-        profileImageUrl={commonProvider.profile}
+        address={address}
+        currencies={currencies}
+        currencyLabel={currencyLabel}
+        notificationCount={notificationCount}
+        cartLineCount={cartLineCount}
+        cartTabCurrent={cartTabCurrent}
+        profileImageUrl={profileImageUrl}
         onLocation={() => setLocationOpen(true)}
         onCurrency={(code) => void chooseCurrency(code)}
         onWishlist={() => {
@@ -217,10 +203,10 @@ export function DesktopTabsHome() {
         square
         sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', py: '6px' }}
       >
-        {(['Home', 'Products', 'Category'] as const).map((key) => (
+        {menuRowPages.map((key) => (
           <MenuTab
             key={key}
-            title={labels[key]}
+            title={localizedText(l10n, widePages[key].text)}
             currentPageName={pageName}
             pageKey={key}
             onTap={() => homeScreenProvider.setTopMenuName(key)}
@@ -231,7 +217,7 @@ export function DesktopTabsHome() {
         </Box>
       </Paper>
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <WidePage key={pageName} name={pageName} labels={labels} />
+        <shownPage.Page key={pageName} label={localizedText(l10n, shownPage.text)} />
       </Box>
       <Drawer anchor="right" open={cartOpen} onClose={() => setCartOpen(false)}>
         <Box sx={{ width: 'min(420px, 90vw)', height: '100%', display: 'flex' }}>

@@ -112,7 +112,7 @@ describe('MenuAndPage', () => {
     await user.click(within(menu).getByRole('button', { name: 'My Wallet' }));
     const dialog = await screen.findByRole('dialog', { name: 'Email verification Required' });
     // The account menu joins the pieces with ", ", so English reads two blanks after the comma.
-    expect(dialog).toHaveTextContent('To Access your My Wallet,  please verify your email.', {
+    expect(dialog).toHaveTextContent('To Access your My Wallet, please verify your email.', {
       normalizeWhitespace: false,
     });
     await user.click(within(dialog).getByRole('button', { name: 'No' }));

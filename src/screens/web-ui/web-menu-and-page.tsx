@@ -11,10 +11,9 @@ import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
 import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
-import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
-import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
-import { useNotifier } from '@/controller/provider/use-notifier';
+import { type AccountPageName, HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import type { ProfileData } from '@/data/models/profile-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -34,42 +33,27 @@ import {
   type UserRoute,
   verificationMessage,
 } from '@/screens/main-screens/user-route';
-import type { ProfileEditArguments } from '@/screens/profile/profile-edit-values';
-import { editArgumentsOf, pictureOf } from '@/screens/profile/profile-edit-values';
+import { editArgumentsOf, type ProfileEditArguments, pictureOf } from '@/screens/profile/profile-edit-values';
 import { accountStatusOf } from '@/screens/settings/account-status';
 import { argb } from '@/theme/argb-color';
-import { AccountAreaPage } from './account-area-page';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
+import { accountPages } from './account-pages';
 import { ProfileHeader } from './profile-header';
 import { WideLayoutUnits } from './wide-layout-units';
 
 /** Wider than this (logical pixels), the menu stands beside its page; else it is a drawer. */
 export const menuBesidePageMinWidth = 751;
 
-const pageTitles: Readonly<Record<string, TextInThreeLanguages>> = {
-  TermsAndConditions: T.termsAndConditions,
-  PrivacyPolicy: T.privacyPolicy,
-  Language: T.language,
-  MyOrder: T.myOrder,
-  MyWishlist: T.myWishlist,
-  MyWallet: T.myWallet,
-  ChatList: T.chat,
-  AddressList: T.address,
-  SupportTicket: T.supportTicket,
-  Notification: T.notification,
-  Settings: T.settings,
-  Contact: T.contact,
-  ProfileEdit: T.profileEdit,
-};
-
 /** The wide layout's account area: the account menu beside (or in a drawer over) the chosen page. */
 export function MenuAndPage() {
   const profileBloc = useRegistry(ProfileBloc);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
-  const homeScreenProvider = useNotifier(useRegistry(HomeScreenProvider));
-  useNotifier(useRegistry(CartProvider));
-  const commonProvider = useNotifier(useRegistry(CommonProvider));
+  const homeScreenProvider = useRegistry(HomeScreenProvider);
+  // Redrawn only for what it shows: the page chosen and whether the shopper is signed in.
+  const menuName = useNotifierSelector(homeScreenProvider, (p) => p.menuName);
+  const commonProvider = useRegistry(CommonProvider);
+  const signedIn = useNotifierSelector(commonProvider, (p) => p.isLogin);
   const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
@@ -77,7 +61,8 @@ export function MenuAndPage() {
   const beside = useMediaQuery(`(min-width: ${menuBesidePageMinWidth}px)`, { noSsr: true });
 
   const held = useRef<UserRoute>(noUserRoute);
-  const profileFields = useRef<ProfileEditArguments | null>(null);
+  // State, not a ref: the edit page shown in place opens with the profile once it has loaded.
+  const [profileFields, setProfileFields] = useState<ProfileEditArguments | null>(null);
   const firstProfileLoad = useRef(true);
   const shown = useRef(true);
   const view = useRef({
@@ -100,7 +85,7 @@ export function MenuAndPage() {
     const picture = pictureOf(profile);
     commonProvider.setImageId(picture.id, picture.url);
     commonProvider.setGender(Utils.capitalizeFirstLetter(Utils.formatString(profile.gender)));
-    profileFields.current = editArgumentsOf(profile);
+    setProfileFields(editArgumentsOf(profile));
   };
 
   // The profile this area asks for: an expired token is renewed and the ask sent again by the
@@ -153,14 +138,14 @@ export function MenuAndPage() {
     };
   }, [refreshTokenBloc, registry]);
 
-  const openPage = (menuName: string) => {
-    homeScreenProvider.setMenuName(menuName);
+  const openPage = (page: AccountPageName) => {
+    homeScreenProvider.setMenuName(page);
     setDrawerOpen(false);
   };
 
-  const decide = (displayName: string, menuName: string) => {
+  const decide = (displayName: string, page: AccountPageName) => {
     if (needsEmailVerification(held.current)) setDialog({ kind: 'verify', displayName });
-    else openPage(menuName);
+    else openPage(page);
   };
 
   const onAction = (action: MenuAction) => {
@@ -197,7 +182,7 @@ export function MenuAndPage() {
 
   const menu = (
     <AccountMenu
-      signedIn={commonProvider.isLogin}
+      signedIn={signedIn}
       onAction={onAction}
       header={
         <ProfileHeader
@@ -210,7 +195,7 @@ export function MenuAndPage() {
       }
     />
   );
-  const pageTitle = pageTitles[homeScreenProvider.menuName];
+  const shownPage = menuName === '' ? undefined : accountPages[menuName];
   return (
     <Box
       sx={{
@@ -245,13 +230,8 @@ export function MenuAndPage() {
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        {pageTitle === undefined ? null : (
-          <AccountAreaPage
-            key={homeScreenProvider.menuName}
-            menuName={homeScreenProvider.menuName}
-            label={say(pageTitle)}
-            profileFields={profileFields.current}
-          />
+        {shownPage && (
+          <shownPage.Page key={menuName} label={say(shownPage.text)} profileFields={profileFields} />
         )}
       </Box>
       <CommonConfirmationDialog
@@ -261,7 +241,6 @@ export function MenuAndPage() {
         message={verificationMessage(
           say(ShellTexts.toAccessYour),
           dialog.kind === 'verify' ? dialog.displayName : '',
-          ', ',
           say(ShellTexts.pleaseVerify),
         )}
         onConfirm={() => navigation.pushNamed('email_verification')}

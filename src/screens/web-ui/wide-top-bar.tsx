@@ -24,7 +24,6 @@ const texts = {
   location: { en: 'Location', es: 'Ubicación', ar: 'الموقع' },
   getLocation: { en: 'Get Location', es: 'Obtener ubicación', ar: 'احصل على الموقع' },
   wishlist: { en: 'My Wishlist', es: 'Mi lista de deseos', ar: 'قائمة رغباتي' },
-  account: { en: 'Account', es: 'Cuenta', ar: 'الحساب' },
   currency: { en: 'Currency', es: 'Moneda', ar: 'العملة' },
 };
 
@@ -84,7 +83,7 @@ export function WideTopBar(props: WideTopBarProps) {
   const wishlist = useLocalizedText(texts.wishlist);
   const notification = useLocalizedText(ShellTexts.notification);
   const cart = useLocalizedText(ShellTexts.myCart);
-  const account = useLocalizedText(texts.account);
+  const account = useLocalizedText(ShellTexts.account);
   const currency = useLocalizedText(texts.currency);
   return (
     <Box

@@ -7,6 +7,7 @@ import {
   reply,
   settle,
 } from '@/controller/bloc/bloc-test-kit';
+import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { GeneralInfoModel } from '@/data/models/general-info-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import { TransportError } from '@/data/services/transport-error';
@@ -42,22 +43,27 @@ describe('GeneralInfoBloc', () => {
     [
       '202 gives Failure with the parsed record',
       reply(202, info),
-      new GeneralInfoFailure(GeneralInfoModel.fromJson(info)),
+      new GeneralInfoFailure(GeneralInfoModel.fromJson(info), UNREADABLE_ANSWER_TEXT),
     ],
     [
-      'a transport error gives Failure with an empty record, no text',
+      "a transport error gives Failure with an empty record and the reply's error text",
       new TransportError(500, { message: 'down' }, 'status 500'),
-      new GeneralInfoFailure(GeneralInfoModel.create()),
+      new GeneralInfoFailure(GeneralInfoModel.create(), 'down'),
+    ],
+    [
+      'a server error page gives the server-error text, not its HTML',
+      new TransportError(502, '<!DOCTYPE html><p>Bad gateway</p>', 'status 502'),
+      new GeneralInfoFailure(GeneralInfoModel.create(), 'A server error occurred. Please try again later.'),
     ],
     [
       'an empty body fails instead of staying in Loading',
       reply(200, {}),
-      new GeneralInfoFailure(GeneralInfoModel.create()),
+      new GeneralInfoFailure(GeneralInfoModel.create(), UNREADABLE_ANSWER_TEXT),
     ],
     [
       'a text body fails instead of staying in Loading',
       reply(200, '<html>'),
-      new GeneralInfoFailure(GeneralInfoModel.create()),
+      new GeneralInfoFailure(GeneralInfoModel.create(), UNREADABLE_ANSWER_TEXT),
     ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();

@@ -1,9 +1,10 @@
+import { parseDioError } from '@/config/dio-error-text';
 import { Bloc } from '@/controller/bloc/bloc';
 import { BusyFlag } from '@/controller/bloc/busy-flag';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
-import { runRequest } from '@/controller/bloc/request-handler';
+import { runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { requestOutcomes } from '@/controller/bloc/request-outcomes';
 import { holderEntry } from '@/controller/registry/registry-entry';
 import { GeneralInfoModel } from '@/data/models/general-info-model';
@@ -36,6 +37,7 @@ export class GeneralInfoBloc extends Bloc<GeneralInfoEvent, GeneralInfoState> {
     loaded: [GeneralInfoLoaded],
     failure: [GeneralInfoFailure],
     connectionError: GeneralInfoConnectionError,
+    errorText: (failure) => failure.errorText,
   });
 
   private readonly busy = new BusyFlag();
@@ -57,10 +59,10 @@ export class GeneralInfoBloc extends Bloc<GeneralInfoEvent, GeneralInfoState> {
         parse: GeneralInfoModel,
         loaded: (parsed) =>
           new GeneralInfoLoaded(GeneralInfoModel.create({ siteSettings: parsed.siteSettings })),
-        failure: (parsed) => new GeneralInfoFailure(parsed),
-        // No error text: the splash screen only needs to know the information is missing.
-        transportFailure: () => new GeneralInfoFailure(GeneralInfoModel.create()),
-        unreadable: () => new GeneralInfoFailure(GeneralInfoModel.create()),
+        failure: (parsed) => new GeneralInfoFailure(parsed, UNREADABLE_ANSWER_TEXT),
+        // The splash shows why it cannot go on, beside its Retry button.
+        transportFailure: (error) => new GeneralInfoFailure(GeneralInfoModel.create(), parseDioError(error)),
+        unreadable: () => new GeneralInfoFailure(GeneralInfoModel.create(), UNREADABLE_ANSWER_TEXT),
       }),
     );
     // Always ConnectionError, also over Loaded: the splash screen reacts to it.

@@ -21,12 +21,16 @@ export class GeneralInfoLoaded extends GeneralInfoState {
 }
 
 export class GeneralInfoFailure extends GeneralInfoState {
-  constructor(readonly generalInfoModel: GeneralInfoModel) {
+  constructor(
+    readonly generalInfoModel: GeneralInfoModel,
+    /** What the splash tells the shopper, from the failed reply. */
+    readonly errorText: string,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.generalInfoModel];
+    return [this.generalInfoModel, this.errorText];
   }
 }
 

@@ -10,7 +10,12 @@ import type { AuthRepository } from '@/data/services/auth-repository';
 import { TransportError } from '@/data/services/transport-error';
 import { useMemoryPreferenceStore as installMemoryPreferences } from '@/platform/preference-store';
 import { LoginBloc } from './login-bloc';
-import { LoginWithEmailAndPassword, LoginWithGoogle, RegistrationWithUsernameAndEmail } from './login-events';
+import {
+  LoginWithEmailAndPassword,
+  LoginWithFacebook,
+  LoginWithGoogle,
+  RegistrationWithUsernameAndEmail,
+} from './login-events';
 import { LoginConnectionError, LoginFailure, LoginLoaded, LoginLoading } from './login-states';
 
 const signedIn = {
@@ -46,6 +51,7 @@ function setUp() {
   const repository = {
     loginWithEmailAndPassword: vi.fn<(...args: string[]) => Promise<ApiResponse>>(),
     loginWithGoogle: vi.fn<(...args: string[]) => Promise<ApiResponse>>(),
+    loginWithFacebook: vi.fn<(...args: string[]) => Promise<ApiResponse>>(),
     registrationWithUsernameAndEmail: vi.fn<(...args: string[]) => Promise<ApiResponse>>(),
   };
   const connectivity = new FakeConnectivity();
@@ -150,6 +156,30 @@ describe('LoginBloc, Google sign-in and registration', () => {
       new LoginFailure(AuthModel.create({ statusCode: 0 })),
     ],
     [
+      'Google 200 whose body says status false fails with its message and stores nothing',
+      'google',
+      reply(200, { status: false, message: 'Account blocked', token: 'X' }),
+      new LoginFailure(AuthModel.create({ message: 'Account blocked', statusCode: 0 })),
+    ],
+    [
+      'Google 200 whose body carries status_code 401 fails',
+      'google',
+      reply(200, { ...signedIn, status_code: 401, message: 'Not registered' }),
+      new LoginFailure(AuthModel.create({ message: 'Not registered', statusCode: 0 })),
+    ],
+    [
+      'Facebook 200 stores and gives the whole record, as Google does',
+      'facebook',
+      reply(200, signedIn),
+      new LoginLoaded(AuthModel.fromJson(signedIn)),
+    ],
+    [
+      'Facebook 200 whose body says failure fails',
+      'facebook',
+      reply(200, { status: false, message: 'No such account' }),
+      new LoginFailure(AuthModel.create({ message: 'No such account', statusCode: 0 })),
+    ],
+    [
       'registration with status_code 204 is Loaded',
       'register',
       reply(200, { status_code: 204 }),
@@ -164,21 +194,31 @@ describe('LoginBloc, Google sign-in and registration', () => {
   ])('%s', async (_name, kind, outcome, expected) => {
     const { bloc, repository, states, restore } = setUp();
     repository.loginWithGoogle.mockImplementation(() => answer(outcome));
+    repository.loginWithFacebook.mockImplementation(() => answer(outcome));
     repository.registrationWithUsernameAndEmail.mockImplementation(() => answer(outcome));
     bloc.add(
       kind === 'google'
         ? new LoginWithGoogle('g-access', 'shopper@korvale.test', '')
-        : new RegistrationWithUsernameAndEmail({
-            firstName: 'Ada',
-            lastName: 'Lee',
-            email: 'ada@korvale.test',
-            password: 'Password1!',
-            token: '',
-          }),
+        : kind === 'facebook'
+          ? new LoginWithFacebook('fb-access', 'shopper@korvale.test', '')
+          : new RegistrationWithUsernameAndEmail({
+              firstName: 'Ada',
+              lastName: 'Lee',
+              email: 'ada@korvale.test',
+              password: 'Password1!',
+              token: '',
+            }),
     );
     await settle();
     expect(states).toEqual([new LoginLoading(), expected]);
-    if (kind === 'register' || expected === unreadable) expect(await stored()).toEqual(nothingStored);
+    if (expected instanceof LoginFailure || kind === 'register') {
+      expect(await stored()).toEqual(nothingStored);
+    } else {
+      expect(await stored()).toMatchObject({ c_token: 'T-1', email: 'shopper@korvale.test' });
+    }
+    if (kind === 'facebook') {
+      expect(repository.loginWithFacebook).toHaveBeenCalledWith('fb-access', 'shopper@korvale.test', '');
+    }
     restore();
   });
 

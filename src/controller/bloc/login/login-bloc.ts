@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/config/json-value';
 import { Utils } from '@/config/utils';
 import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
@@ -17,6 +18,7 @@ import {
   LoginConnectionErrorEvent,
   type LoginEvent,
   LoginWithEmailAndPassword,
+  LoginWithFacebook,
   LoginWithGoogle,
   RegistrationWithUsernameAndEmail,
 } from './login-events';
@@ -30,12 +32,19 @@ import {
 } from './login-states';
 import { readSignInValues, storeSignIn } from './sign-in-preferences';
 
+/** A social sign-in's answer that says in its body that it failed, whatever its HTTP status. */
+function bodySaysFailure(body: unknown): boolean {
+  if (!isJsonObject(body)) return false;
+  const { status, status_code: statusCode } = body;
+  return status === false || (statusCode !== undefined && statusCode !== null && statusCode !== 200);
+}
+
 type SharedSteps = Pick<
   RequestSpec<LoginState, AuthModel>,
   'accepts' | 'loading' | 'parse' | 'transportFailure' | 'unreadable'
 >;
 
-// E-mail and Google sign-in, and registration. The sign-ins store the token and account facts.
+// E-mail, Google and Facebook sign-in, and registration. The sign-ins store the token and account facts.
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   /** Its registry entry: made with its own AuthRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
@@ -97,18 +106,32 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       }),
     );
 
+    const socialSteps: Pick<RequestSpec<LoginState, AuthModel>, 'isSuccess' | 'loaded' | 'failure'> = {
+      isSuccess: (reply) => reply.status === 200 && !bodySaysFailure(reply.data),
+      loaded: async (parsed) => {
+        await storeSignIn(readSignInValues(parsed));
+        return new LoginLoaded(parsed);
+      },
+      // A refusal in a 200 answer keeps its message; another success status has none to give.
+      failure: (parsed, reply) =>
+        new LoginFailure(
+          AuthModel.create({ message: reply.status === 200 ? parsed.message : '', statusCode: 0 }),
+        ),
+    };
     this.on(LoginWithGoogle, (event, emit) =>
       runRequest(this, event, emit, {
         ...shared,
+        ...socialSteps,
         send: () => this.repository.loginWithGoogle(event.accessToken, event.email, event.deviceToken),
-        loaded: async (parsed) => {
-          await storeSignIn(readSignInValues(parsed));
-          return new LoginLoaded(parsed);
-        },
-        failure: () => new LoginFailure(AuthModel.create({ statusCode: 0 })),
       }),
     );
-
+    this.on(LoginWithFacebook, (event, emit) =>
+      runRequest(this, event, emit, {
+        ...shared,
+        ...socialSteps,
+        send: () => this.repository.loginWithFacebook(event.accessToken, event.email, event.deviceToken),
+      }),
+    );
     this.on(
       LoginConnectionErrorEvent,
       connectionLostHandler(this, { connectionError: () => new LoginConnectionError() }),

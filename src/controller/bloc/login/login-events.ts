@@ -43,7 +43,8 @@ export class LoginWithEmailAndPassword extends LoginEvent {
   }
 }
 
-export class LoginWithGoogle extends LoginEvent {
+/** A sign-in with an outside account: its access token and address, handed to the shop. */
+export abstract class SocialSignInEvent extends LoginEvent {
   constructor(
     readonly accessToken: string,
     readonly email: string,
@@ -56,5 +57,10 @@ export class LoginWithGoogle extends LoginEvent {
     return [this.accessToken, this.email, this.deviceToken];
   }
 }
+
+// Two classes, not one with a type: each runs only its own handler.
+export class LoginWithGoogle extends SocialSignInEvent {}
+
+export class LoginWithFacebook extends SocialSignInEvent {}
 
 export class LoginConnectionErrorEvent extends LoginEvent {}

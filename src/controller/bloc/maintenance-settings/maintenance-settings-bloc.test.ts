@@ -1,5 +1,6 @@
 import { maintenanceSettingsAnswer } from '@fixtures/answers/site-info-answers';
 import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { MaintenanceSettingsModel } from '@/data/models/maintenance-settings-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import { TransportError } from '@/data/services/transport-error';
@@ -33,16 +34,20 @@ describe('MaintenanceSettingsBloc', () => {
       new MaintenanceSettingsLoaded(MaintenanceSettingsModel.fromJson(settings)),
     ],
     ['204 gives Loaded with an empty record', reply(204, undefined), new MaintenanceSettingsLoaded(empty())],
-    ['202 gives Failure with an empty record', reply(202, settings), new MaintenanceSettingsFailure(empty())],
     [
-      'a transport error gives Failure with an empty record',
+      '202 gives Failure with an empty record',
+      reply(202, settings),
+      new MaintenanceSettingsFailure(empty(), UNREADABLE_ANSWER_TEXT),
+    ],
+    [
+      "a transport error gives Failure with an empty record and the reply's error text",
       new TransportError(503, 'Service Unavailable', 'status 503'),
-      new MaintenanceSettingsFailure(empty()),
+      new MaintenanceSettingsFailure(empty(), 'Service Unavailable'),
     ],
     [
       'an answer without its block fails instead of staying in Loading',
       reply(200, {}),
-      new MaintenanceSettingsFailure(empty()),
+      new MaintenanceSettingsFailure(empty(), UNREADABLE_ANSWER_TEXT),
     ],
   ])('%s', async (_name, outcome, expected) => {
     const { bloc, repository, states } = setUp();

@@ -1,8 +1,9 @@
+import { parseDioError } from '@/config/dio-error-text';
 import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
-import { runRequest } from '@/controller/bloc/request-handler';
+import { runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { requestOutcomes } from '@/controller/bloc/request-outcomes';
 import { holderEntry } from '@/controller/registry/registry-entry';
 import { MaintenanceSettingsModel } from '@/data/models/maintenance-settings-model';
@@ -35,6 +36,7 @@ export class MaintenanceSettingsBloc extends Bloc<MaintenanceSettingsEvent, Main
     loaded: [MaintenanceSettingsLoaded],
     failure: [MaintenanceSettingsFailure],
     connectionError: MaintenanceSettingsConnectionError,
+    errorText: (failure) => failure.errorText,
   });
 
   constructor(
@@ -52,9 +54,9 @@ export class MaintenanceSettingsBloc extends Bloc<MaintenanceSettingsEvent, Main
         noContent: () => new MaintenanceSettingsLoaded(empty()),
         parse: MaintenanceSettingsModel,
         loaded: (parsed) => new MaintenanceSettingsLoaded(parsed),
-        failure: () => new MaintenanceSettingsFailure(empty()),
-        transportFailure: () => new MaintenanceSettingsFailure(empty()),
-        unreadable: () => new MaintenanceSettingsFailure(empty()),
+        failure: () => new MaintenanceSettingsFailure(empty(), UNREADABLE_ANSWER_TEXT),
+        transportFailure: (error) => new MaintenanceSettingsFailure(empty(), parseDioError(error)),
+        unreadable: () => new MaintenanceSettingsFailure(empty(), UNREADABLE_ANSWER_TEXT),
       }),
     );
     this.on(

@@ -21,12 +21,16 @@ export class MaintenanceSettingsLoaded extends MaintenanceSettingsState {
 }
 
 export class MaintenanceSettingsFailure extends MaintenanceSettingsState {
-  constructor(readonly maintenanceSettingsModel: MaintenanceSettingsModel) {
+  constructor(
+    readonly maintenanceSettingsModel: MaintenanceSettingsModel,
+    /** What the splash tells the shopper, from the failed reply. */
+    readonly errorText: string,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.maintenanceSettingsModel];
+    return [this.maintenanceSettingsModel, this.errorText];
   }
 }
 

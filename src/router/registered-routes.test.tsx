@@ -1,0 +1,35 @@
+import { screen } from '@testing-library/react';
+import { AppRoutePaths, type RouteName } from './app-route-paths';
+import { PageStack } from './page-stack';
+import { registeredRoutes } from './registered-routes';
+import { renderRoutedAt } from './router-test-kit';
+
+function renderAt(path: string) {
+  return renderRoutedAt(path, <PageStack routes={registeredRoutes} />);
+}
+
+describe('the registered routes', () => {
+  it('hold every route of the table once, so no link of the app ends on "Page Not Found"', () => {
+    const names = registeredRoutes.map((route) => route.name);
+    expect([...names].sort()).toEqual(Object.keys(AppRoutePaths).sort());
+  });
+
+  it.each<[string, RouteName, string]>([
+    ['a page route', 'myWallet', 'My Wallet'],
+    ['a builder route whose arguments are all optional', 'addDeliveryAddress', 'Add address'],
+    ['a builder route whose slug may come from the address', 'storeDetailWeb', 'Store'],
+  ])('%s not built yet opens as an empty page area named after its page', async (_case, name, label) => {
+    renderAt(AppRoutePaths[name]);
+    expect(await screen.findByRole('region', { name: label })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Page Not Found' })).not.toBeInTheDocument();
+  });
+
+  it('a builder route not built yet still refuses to open without its required arguments', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderAt(AppRoutePaths.depositScreen);
+    expect(await screen.findByRole('heading', { name: 'This page cannot be opened' })).toBeInTheDocument();
+    debug.mockRestore();
+    consoleError.mockRestore();
+  });
+});

@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { ReactNode } from 'react';
+import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
+import { h, w } from '@/theme/design-units';
+import { AuthPicture } from './auth-picture';
+
+/** Wider than this the wide page ends in an empty filler beside the form. */
+const fillerMinWidth = 701;
+
+/**
+ * The sign-in and registration pages' frame: the phone's single column, or from 500 pixels the
+ * wide row of picture, form and filler. The form keeps its place in the tree across a change
+ * of width, so nothing typed is lost.
+ */
+export function AuthPageFrame({
+  picture,
+  label,
+  children,
+}: {
+  readonly picture: 'signIn' | 'signUp';
+  readonly label: string;
+  readonly children: ReactNode;
+}) {
+  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const filler = useMediaQuery(`(min-width: ${fillerMinWidth}px)`, { noSsr: true });
+  return (
+    <Box
+      component="main"
+      aria-label={label}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        alignItems: wide ? 'center' : 'stretch',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
+      {wide && <WideLayoutUnits />}
+      {wide && (
+        <Box sx={{ width: '40vw', height: '50vh', flexShrink: 0, alignSelf: 'center', overflow: 'hidden' }}>
+          <AuthPicture kind={picture} />
+        </Box>
+      )}
+      <Box
+        sx={
+          wide
+            ? { flex: 2, minWidth: 0, display: 'flex', justifyContent: 'center', px: '32px', py: '32px' }
+            : {
+                flex: 1,
+                minWidth: 0,
+                px: w(16),
+                pt: `calc(env(safe-area-inset-top, 0px) + ${h(24)})`,
+                pb: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`,
+              }
+        }
+      >
+        <Box sx={{ width: '100%', maxWidth: wide ? '344px' : 'none' }}>{children}</Box>
+      </Box>
+      {wide && filler && <Box aria-hidden="true" sx={{ flex: 1 }} />}
+    </Box>
+  );
+}

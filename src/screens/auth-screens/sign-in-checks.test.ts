@@ -1,0 +1,87 @@
+import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsEs } from '@/l10n/app-localizations';
+import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { problemText, registrationProblem, signInProblem } from './sign-in-checks';
+
+const english = (text: TextInThreeLanguages) => text.en;
+const say = (problem: ReturnType<typeof signInProblem>) => (problem ? problemText(problem, english) : null);
+
+const eight = 'abcdefgh';
+
+describe('the sign-in checks, first failure only', () => {
+  it.each([
+    ['both empty: only the address', '', '', 'Email Field Is Required'],
+    ['blanks only count as empty', '   ', eight, 'Email Field Is Required'],
+    ['a blank before the address fails the pattern', ' ada@korvale.test', eight, 'Enter a Valid Email'],
+    ['a blank after the address fails the pattern', 'ada@korvale.test ', eight, 'Enter a Valid Email'],
+    ['no top-level domain', 'ada@korvale', eight, 'Enter a Valid Email'],
+    ['an empty password', 'ada@korvale.test', '', 'Password Field Is Required'],
+    ['7 characters', 'ada@korvale.test', 'abcdefg', 'Enter Valid Password'],
+    [
+      '8 characters after trimming the blanks around them',
+      'ada@korvale.test',
+      ' abcdefg ',
+      'Enter Valid Password',
+    ],
+    ['33 characters', 'ada@korvale.test', 'a'.repeat(33), 'Enter Valid Password'],
+    ['8 characters pass', 'ada@korvale.test', eight, null],
+    ['32 characters pass', 'ada@korvale.test', 'a'.repeat(32), null],
+    ['8 characters with blanks around them pass', 'ada@korvale.test', ` ${eight} `, null],
+  ])('%s', (_name, email, password, expected) => {
+    expect(say(signInProblem({ email, password }))).toBe(expected);
+  });
+});
+
+describe('the registration checks, first failure only', () => {
+  const valid = {
+    firstName: 'Ada',
+    lastName: '',
+    email: 'ada@korvale.test',
+    password: eight,
+    confirmation: eight,
+  };
+
+  it.each([
+    [
+      'every field empty: only the first name',
+      { ...valid, firstName: '', email: '', password: '', confirmation: '' },
+      'First Name Field Is Required',
+    ],
+    ['a blank first name', { firstName: '  ' }, 'First Name Field Is Required'],
+    ['an empty address', { email: '' }, 'Email Field Is Required'],
+    ['a blank around the address', { email: 'ada@korvale.test ' }, 'Enter a Valid Email'],
+    [
+      'an empty password before an empty confirmation',
+      { password: ' ', confirmation: '' },
+      'Password Field Is Required',
+    ],
+    ['an empty confirmation', { confirmation: '' }, 'Confirm Password Field Is Required'],
+    ['a password of 7', { password: 'abcdefg' }, 'Password must be at least 8 characters long.'],
+    ['a password of 40', { password: 'a'.repeat(40) }, 'Password must be at least 8 characters long.'],
+    [
+      'a confirmation of 33',
+      { confirmation: 'a'.repeat(33) },
+      'Password must be at least 8 characters long.',
+    ],
+    [
+      'two valid passwords that differ',
+      { confirmation: 'abcdefgi' },
+      'Your Password and Confirm Password Not Match',
+    ],
+    ['an empty last name is fine', {}, null],
+    ['equal passwords but for a trailing blank are equal', { password: `${eight} ` }, null],
+  ])('%s', (_name, change, expected) => {
+    const problem = registrationProblem({ ...valid, ...change });
+    expect(problem ? problemText(problem, english) : null).toBe(expected);
+  });
+});
+
+describe('the required-field message in each language', () => {
+  it.each([
+    [new AppLocalizationsEn(), 'Email Field Is Required'],
+    [new AppLocalizationsEs(), 'Correo electrónico Campo requerido'],
+    [new AppLocalizationsAr(), 'البريد الإلكتروني هذا الحقل مطلوب'],
+  ])('%#', (l10n, expected) => {
+    const problem = signInProblem({ email: '', password: '' });
+    expect(problem && problemText(problem, (text) => localizedText(l10n, text))).toBe(expected);
+  });
+});

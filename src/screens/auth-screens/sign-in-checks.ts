@@ -1,0 +1,57 @@
+import { hasPasswordLength, isValidEmail } from '@/controller/provider/authentication-provider';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { SignInTexts as T } from './sign-in-texts';
+
+// The checks the sign-in and registration forms run when their button is pressed: the first
+// failing one is the only one reported, and nothing is sent. The address is checked as typed (a
+// blank around it makes it invalid); passwords are checked trimmed, as they are sent.
+
+export type FormProblem =
+  | { readonly kind: 'required'; readonly label: TextInThreeLanguages }
+  | { readonly kind: 'message'; readonly text: TextInThreeLanguages };
+
+const required = (label: TextInThreeLanguages): FormProblem => ({ kind: 'required', label });
+const message = (text: TextInThreeLanguages): FormProblem => ({ kind: 'message', text });
+
+/** The banner text: a required field's label, a blank and "Field Is Required". */
+export function problemText(problem: FormProblem, say: (text: TextInThreeLanguages) => string): string {
+  return problem.kind === 'required' ? `${say(problem.label)} ${say(T.fieldIsRequired)}` : say(problem.text);
+}
+
+export interface SignInFields {
+  readonly email: string;
+  readonly password: string;
+}
+
+export function signInProblem({ email, password }: SignInFields): FormProblem | null {
+  if (email.trim() === '') return required(T.email);
+  if (!isValidEmail(email)) return message(T.enterValidEmail);
+  if (password.trim() === '') return required(T.password);
+  if (!hasPasswordLength(password.trim())) return message(T.enterValidPassword);
+  return null;
+}
+
+export interface RegistrationFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly email: string;
+  readonly password: string;
+  readonly confirmation: string;
+}
+
+/** Every check but the terms; the terms come last, after the focus has left the fields. */
+export function registrationProblem(fields: RegistrationFields): FormProblem | null {
+  const password = fields.password.trim();
+  const confirmation = fields.confirmation.trim();
+  if (fields.firstName.trim() === '') return required(T.firstName);
+  if (fields.email.trim() === '') return required(T.email);
+  if (!isValidEmail(fields.email)) return message(T.enterValidEmail);
+  if (password === '') return required(T.password);
+  if (confirmation === '') return required(T.confirmPassword);
+  if (!hasPasswordLength(password)) return message(T.passwordTooShort);
+  if (!hasPasswordLength(confirmation)) return message(T.passwordTooShort);
+  if (password !== confirmation) return message(T.passwordsDiffer);
+  return null;
+}
+
+export const termsProblem: FormProblem = message(T.checkTerms);
