@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import { type ReactNode, Suspense } from 'react';
 import { lazyPage } from '@/router/lazy-page';
-import { CommonLoading } from '@/screens/common-widgets/common-loading';
+import { InPlaceLoading } from '@/screens/common-widgets/in-place-loading';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import type { ProfileEditArguments } from './profile-edit-values';
 
@@ -32,26 +30,11 @@ export interface InPlaceProps {
   readonly profileFields?: ProfileEditArguments | null;
 }
 
-/** While a hosted page's chunk loads, the busy box in its area (not over the whole shell). */
-function Loading({ children }: { readonly children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <Box sx={{ height: '240px' }}>
-          <CommonLoading />
-        </Box>
-      }
-    >
-      {children}
-    </Suspense>
-  );
-}
-
 export function ProfileTabInPlace(_props: InPlaceProps) {
   return (
-    <Loading>
+    <InPlaceLoading>
       <profileScreen.Page />
-    </Loading>
+    </InPlaceLoading>
   );
 }
 
@@ -59,32 +42,32 @@ export function ProfileTabInPlace(_props: InPlaceProps) {
 export function ProfileEditInPlace({ label = '', profileFields }: InPlaceProps) {
   if (!profileFields) return <EmptyPageArea label={label} />;
   return (
-    <Loading>
+    <InPlaceLoading>
       <profileEditPage.Page key={JSON.stringify(profileFields)} {...profileFields} inPlace />
-    </Loading>
+    </InPlaceLoading>
   );
 }
 
 export function SettingsInPlace(_props: InPlaceProps) {
   return (
-    <Loading>
+    <InPlaceLoading>
       <settingsWeb.Page />
-    </Loading>
+    </InPlaceLoading>
   );
 }
 
 export function ContactInPlace(_props: InPlaceProps) {
   return (
-    <Loading>
+    <InPlaceLoading>
       <contactUs.Page inPlace />
-    </Loading>
+    </InPlaceLoading>
   );
 }
 
 export function LanguageInPlace(_props: InPlaceProps) {
   return (
-    <Loading>
+    <InPlaceLoading>
       <languageSelection.Page inPlace />
-    </Loading>
+    </InPlaceLoading>
   );
 }
