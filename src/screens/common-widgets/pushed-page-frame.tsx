@@ -25,6 +25,9 @@ export function PushedPageFrame({ title, inPlace = false, children }: PushedPage
   const back = () => (navigation.canPop() ? navigation.pop() : navigation.goNamed('homeScreen'));
   return (
     <Box
+      // In place it is one region of the shell's page, named after itself.
+      component={inPlace ? 'section' : 'div'}
+      aria-label={inPlace ? title : undefined}
       sx={{ minHeight: inPlace ? undefined : '100%', bgcolor: 'background.default', color: 'text.primary' }}
     >
       {wide && !inPlace && <WideLayoutUnits />}

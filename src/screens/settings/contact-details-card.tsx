@@ -124,7 +124,7 @@ export function ContactDetailsCard({
   return (
     <CommonCard
       child={
-        <Box component="section" aria-label={say(T.contact)}>
+        <Box>
           <ContactPicture url={Utils.formatString(details.imageUrl)} />
           <DetailRow title={say(T.address)} icon={<LocationOnOutlined />}>
             <span dir="auto">{Utils.formatString(details.address)}</span>

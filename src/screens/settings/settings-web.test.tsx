@@ -144,7 +144,7 @@ describe('contact page', () => {
     );
     expect(screen.getByRole('img', { name: 'LinkedIn' })).toBeInTheDocument();
     expect(screen.queryByRole('link', { name: 'LinkedIn' })).toBeNull();
-    expect(screen.getAllByRole('listitem').filter((item) => item.closest('section'))).toHaveLength(2);
+    expect(within(screen.getByRole('list')).getAllByRole('listitem')).toHaveLength(2);
     // No maps key in the tests: the point the map would show.
     expect(screen.getByRole('img', { name: 'Shop location: 40.6928, -73.9903' })).toBeInTheDocument();
   });

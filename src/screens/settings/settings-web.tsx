@@ -80,7 +80,7 @@ export function SettingsWeb() {
 
   const panel = homeScreenProvider.settingsMenuName;
   return (
-    <Box sx={{ color: 'text.primary' }}>
+    <Box component="section" aria-label={say(T.settings)} sx={{ color: 'text.primary' }}>
       <Card>
         <Box component="h1" sx={{ m: 0, fontSize: '20px', fontWeight: 700 }}>
           {say(T.settings)}
