@@ -33,6 +33,7 @@ import {
   type UserRoute,
   verificationMessage,
 } from '@/screens/main-screens/user-route';
+import { preloadAccountAreaPages } from '@/screens/profile/in-place-pages';
 import { editArgumentsOf, type ProfileEditArguments, pictureOf } from '@/screens/profile/profile-edit-values';
 import { accountStatusOf } from '@/screens/settings/account-status';
 import { argb } from '@/theme/argb-color';
@@ -125,6 +126,7 @@ export function MenuAndPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: see the line above.
   useEffect(() => {
     shown.current = true;
+    preloadAccountAreaPages();
     void startAccountPage({ refreshTokenBloc, registry, shown, goToLogin })
       .then((user) => {
         if (!user) return;
