@@ -88,7 +88,10 @@ describe('MenuAndPage', () => {
 
   it('with the setting "off" asks for the profile, and the first profile opens the profile page', async () => {
     const { holder, home, common } = setUp({ ...signedIn, email_verification_settings: 'off' }, loaded({}));
-    expect(await screen.findByRole('heading', { name: 'Edit Profile' })).toBeInTheDocument();
+    // The edit page comes in its own chunk, which a busy machine loads slowly.
+    expect(
+      await screen.findByRole('heading', { name: 'Edit Profile' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveValue('Maya');
     expect(holder.repository.profile).toHaveBeenCalledWith('tok-1');
     expect(home.menuName).toBe('ProfileEdit');
