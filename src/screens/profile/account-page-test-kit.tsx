@@ -53,6 +53,17 @@ export interface AccountPageSetting {
   readonly fakes?: AccountPageFakes;
 }
 
+/** The account pages' own routes, as the app registers them. */
+const accountRoutes: readonly RouteName[] = [
+  'profileEdite',
+  'passwordChange',
+  'settingsScreens',
+  'deactivateOrDeleteAccount',
+  'deactivateAccount',
+  'contactUs',
+  'languageSelectionScreen',
+];
+
 const otherRoutes: readonly RouteName[] = [
   'homeScreen',
   'loginScreen',
@@ -110,7 +121,7 @@ export async function renderAccountPage({
     .filter((name) => name !== route || !page)
     .map((name) => pageRoute(name as never, otherPage));
   const own = registeredRoutes.filter(
-    (candidate) => !otherRoutes.includes(candidate.name) && !(page && candidate.name === route),
+    (candidate) => accountRoutes.includes(candidate.name) && !(page && candidate.name === route),
   );
   const shown = page
     ? [
