@@ -1,3 +1,4 @@
+import { SignInTexts } from '@/screens/auth-screens/sign-in-texts';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
 
@@ -60,21 +61,13 @@ export const ProfileTexts = {
     es: 'Ingresa nueva contraseña',
     ar: 'أدخل كلمة المرور الجديدة',
   },
-  confirmPassword: { en: 'Confirm Password', es: 'Confirmar contraseña', ar: 'تأكيد كلمة المرور' },
+  confirmPassword: SignInTexts.confirmPassword,
   enterConfirmPassword: {
     en: 'Enter Confirm Password',
     es: 'Ingresa confirmación de contraseña',
     ar: 'أدخل تأكيد كلمة المرور',
   },
-  passwordLength: {
-    en: 'Password must be at least 8 characters long.',
-    es: 'La contraseña debe tener al menos 8 caracteres.',
-    ar: 'يجب أن تكون كلمة المرور 8 أحرف على الأقل',
-  },
-  passwordMismatch: {
-    en: 'Your Password and Confirm Password Not Match',
-    es: 'Tu contraseña y su confirmación no coinciden',
-    ar: 'كلمة المرور وتأكيدها غير متطابقين',
-  },
-  showPassword: { en: 'Show password', es: 'Mostrar contraseña', ar: 'إظهار كلمة المرور' },
+  passwordLength: SignInTexts.passwordTooShort,
+  passwordMismatch: SignInTexts.passwordsDiffer,
+  showPassword: SignInTexts.showPassword,
 } as const;
