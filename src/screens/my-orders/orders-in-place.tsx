@@ -1,5 +1,5 @@
 import { lazyPage } from '@/router/lazy-page';
-import { InPlaceLoading } from '@/screens/common-widgets/in-place-loading';
+import { InPlaceLoading as Loading } from '@/screens/common-widgets/page-in-place';
 
 // The My Order page and the notification list as the shells show them in place (the mobile
 // My Order tab, the wide account area's pages), each in its own chunk. Neither keeps a
@@ -15,16 +15,16 @@ const notificationScreen = lazyPage<{ readonly showBack?: boolean }>(() =>
 /** The tables hand every page its name; these pages carry their own headings. */
 export function MyOrdersInPlace(_props: { readonly label?: string }) {
   return (
-    <InPlaceLoading>
+    <Loading>
       <myOrdersPage.Page />
-    </InPlaceLoading>
+    </Loading>
   );
 }
 
 export function NotificationInPlace(_props: { readonly label?: string }) {
   return (
-    <InPlaceLoading>
+    <Loading>
       <notificationScreen.Page />
-    </InPlaceLoading>
+    </Loading>
   );
 }

@@ -1,5 +1,5 @@
 import { lazyPage } from '@/router/lazy-page';
-import { InPlaceLoading } from '@/screens/common-widgets/in-place-loading';
+import { InPlaceLoading } from '@/screens/common-widgets/page-in-place';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import type { ProfileEditArguments } from './profile-edit-values';
 

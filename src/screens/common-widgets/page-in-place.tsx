@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, Suspense } from 'react';
+import { PageScope } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { RouteErrorBoundary } from '@/router/route-error-boundary';
 import { CommonLoading } from './common-loading';
@@ -18,8 +19,8 @@ function NotLoaded() {
 }
 
 /**
- * While a page hosted in a shell loads its chunk, the busy box in its area (not over the shell);
- * a chunk that cannot load (offline) fails that area alone, with a way to try again.
+ * A page shown in place (a shell's tab, an account page): the busy box while its chunk loads; a
+ * chunk that cannot load (offline) fails that area alone, with a way to try again, not the shell.
  */
 export function InPlaceLoading({ children }: { readonly children: ReactNode }) {
   return (
@@ -34,5 +35,17 @@ export function InPlaceLoading({ children }: { readonly children: ReactNode }) {
         {children}
       </Suspense>
     </RouteErrorBoundary>
+  );
+}
+
+/**
+ * A page with page-owned holders shown in place: its own page scope too, so its holders end when
+ * the area shows another page.
+ */
+export function PageInPlace({ children }: { readonly children: ReactNode }) {
+  return (
+    <PageScope>
+      <InPlaceLoading>{children}</InPlaceLoading>
+    </PageScope>
   );
 }
