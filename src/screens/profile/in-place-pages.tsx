@@ -25,8 +25,10 @@ const languageSelection = lazyPage<{ readonly inPlace?: boolean }>(() =>
 );
 
 /** Loads the wide account area's pages ahead, so they open at once (and also after the connection goes). */
-export function preloadAccountAreaPages(): void {
-  for (const page of [profileEditPage, settingsWeb, contactUs, languageSelection]) void page.preload();
+export function preloadAccountAreaPages(): Promise<void> {
+  return Promise.all(
+    [profileEditPage, settingsWeb, contactUs, languageSelection].map((page) => page.preload()),
+  ).then(() => undefined);
 }
 
 /** What the shells' tables hand a page: its name, and the wide area's profile values. */

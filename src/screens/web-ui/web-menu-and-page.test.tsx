@@ -16,6 +16,7 @@ import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/pr
 import { lazyPage } from '@/router/lazy-page';
 import { PageStack } from '@/router/page-stack';
 import { pageRoute } from '@/router/registered-routes';
+import { preloadAccountAreaPages } from '@/screens/profile/in-place-pages';
 import { LightTheme } from '@/theme/light-theme';
 import { MenuAndPage } from './web-menu-and-page';
 
@@ -73,6 +74,9 @@ const loaded =
     Promise.resolve(reply(200, profileAnswer(undefined, overrides)));
 
 describe('MenuAndPage', () => {
+  // The pages the area shows come in their own chunks, which a busy machine loads slowly.
+  beforeAll(() => preloadAccountAreaPages(), 60_000);
+
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
   afterEach(() => vi.unstubAllGlobals());
 

@@ -126,7 +126,7 @@ export function MenuAndPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: see the line above.
   useEffect(() => {
     shown.current = true;
-    preloadAccountAreaPages();
+    void preloadAccountAreaPages();
     void startAccountPage({ refreshTokenBloc, registry, shown, goToLogin })
       .then((user) => {
         if (!user) return;
