@@ -158,7 +158,10 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   ),
   pendingRoute('successfullyScreen'),
   pendingRoute('favoritesListScreen'),
-  pendingRoute('myWallet'),
+  pageRoute(
+    'myWallet',
+    lazyPage(() => import('@/screens/wallet/my-wallet').then((module) => ({ default: module.MyWallet }))),
+  ),
   pendingRoute('settingsScreens'),
   pendingRoute('languageSelectionScreen'),
   pendingRoute('contactUs'),

@@ -24,7 +24,6 @@ export const pendingPageTitles = {
   forgetPassword: { en: 'Forgot password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
   successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
   favoritesListScreen: T.myWishlist,
-  myWallet: T.myWallet,
   settingsScreens: T.settings,
   languageSelectionScreen: T.language,
   contactUs: T.contact,

@@ -5,6 +5,7 @@ import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { MyOrdersInPlace, NotificationInPlace } from '@/screens/my-orders/orders-in-place';
 import { PolicyKinds } from '@/screens/settings/policy-kind';
 import { SupportTicketInPlace } from '@/screens/support-tickets/support-ticket-in-place';
+import { WalletInPlace } from '@/screens/wallet/wallet-in-place';
 import { AccountMenuTexts as T } from './account-menu-texts';
 
 // The wide account area's one table from page name to page: its title (the menu entry's too)
@@ -45,7 +46,7 @@ export const accountPages: Readonly<Record<AccountPageName, AccountPage>> = {
   Language: { text: T.language, Page: Pending },
   MyOrder: { text: T.myOrder, Page: MyOrdersInPlace },
   MyWishlist: { text: T.myWishlist, Page: Pending },
-  MyWallet: { text: T.myWallet, Page: Pending },
+  MyWallet: { text: T.myWallet, Page: WalletInPlace },
   ChatList: { text: T.chat, Page: Pending },
   AddressList: { text: T.address, Page: Pending },
   SupportTicket: { text: T.supportTicket, Page: SupportTicketInPlace },
