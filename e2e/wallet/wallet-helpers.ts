@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { cutOutsideServices } from '../foundation/foundation-helpers';
-import { desktop, openShell, phone, signIn } from '../shell/shell-helpers';
+import { desktop, phone, signIn } from '../shell/shell-helpers';
+import { serveFakeCardProcessor } from '../support/fake-card-processor';
 import { expect } from '../support/test';
 
 export { desktop, phone } from '../shell/shell-helpers';
@@ -26,6 +27,14 @@ export function walletPage(page: Page) {
   return page.getByRole('region', { name: myWallet });
 }
 
+export interface OpenOptions {
+  readonly prefs?: Record<string, string>;
+  /** Runs before the app opens (scenarios, switches). */
+  readonly before?: () => Promise<void>;
+  /** Serves the stand-in of the card processor's script (else it is out of reach). */
+  readonly card?: boolean;
+}
+
 /**
  * Signed in (e-mail verification off), on the wallet: the phone's page opened by its address (the
  * profile tab does not link to it yet), or the wide account area's My Wallet page.
@@ -34,22 +43,24 @@ export async function openWallet(
   page: Page,
   request: APIRequestContext,
   size: Size,
-  prefs: Record<string, string> = {},
-  beforeOpen: () => Promise<void> = async () => {},
+  options: OpenOptions = {},
 ) {
   await page.setViewportSize(size === 'phone' ? phone : desktop);
-  const session = await signIn(page, request, { email_verification_settings: 'off', ...prefs });
-  await beforeOpen();
+  const session = await signIn(page, request, { email_verification_settings: 'off', ...options.prefs });
+  await options.before?.();
+  await cutOutsideServices(page);
+  const processor = options.card ? await serveFakeCardProcessor(page) : { loads: 0 };
   if (size === 'phone') {
-    await cutOutsideServices(page);
     await page.goto('/myWallet');
   } else {
-    await openShell(page);
+    // The shell's own opening would cut the card processor's script off again.
+    await page.goto('/');
+    await page.waitForURL('**/homeScreen');
     await page.getByRole('button', { name: /^(Account|Cuenta|الحساب)$/ }).click();
     await page.getByRole('navigation').getByRole('button', { name: myWallet }).click();
   }
   await expect(walletPage(page)).toBeVisible();
-  return session;
+  return { ...session, processor };
 }
 
 /** The history rows shown, by their list. */

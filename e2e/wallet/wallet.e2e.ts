@@ -47,28 +47,31 @@ for (const [size] of sizes) {
     });
 
     test('an empty history shows the empty view and no History heading', async ({ page, request }) => {
-      await openWallet(page, request, size, {}, () =>
-        scenario(request, {
-          method: 'GET',
-          path: transactionsPath,
-          body: { wallets: [], pagination: { current_page: 1, last_page: 1, total: 0 } },
-        }),
-      );
+      await openWallet(page, request, size, {
+        before: () =>
+          scenario(request, {
+            method: 'GET',
+            path: transactionsPath,
+            body: { wallets: [], pagination: { current_page: 1, last_page: 1, total: 0 } },
+          }),
+      });
       await expect(walletPage(page).getByText('No Data Found')).toBeVisible();
       await expect(walletPage(page).getByRole('heading', { name: 'History' })).toHaveCount(0);
       await expect(walletPage(page).getByRole('region', { name: 'Available Balance' })).toBeVisible();
     });
 
     test('failed answers say so in the banner and offer to ask again', async ({ page, request }) => {
-      await openWallet(page, request, size, {}, async () => {
-        await scenario(request, {
-          method: 'GET',
-          path: walletPath,
-          status: 500,
-          body: { message: 'down' },
-          times: 1,
-        });
-        await scenario(request, { method: 'GET', path: transactionsPath, status: 500, body: {}, times: 1 });
+      await openWallet(page, request, size, {
+        before: async () => {
+          await scenario(request, {
+            method: 'GET',
+            path: walletPath,
+            status: 500,
+            body: { message: 'down' },
+            times: 1,
+          });
+          await scenario(request, { method: 'GET', path: transactionsPath, status: 500, body: {}, times: 1 });
+        },
       });
       await expect(page.getByText('Something went wrong').first()).toBeVisible();
       const wallet = walletPage(page);

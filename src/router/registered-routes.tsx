@@ -172,7 +172,12 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('profileEdite'),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),
-  pendingRoute('depositScreen'),
+  builderRoute(
+    'depositScreen',
+    lazyPage<RoutePropsOf<'depositScreen'>>(() =>
+      import('@/screens/wallet/deposit-screen').then((module) => ({ default: module.DepositScreen })),
+    ),
+  ),
   pendingRoute('setPasswordScreen'),
 ];
 

@@ -36,7 +36,12 @@ export function SignInInvite({ text }: { readonly text: TextInThreeLanguages }) 
       <Button
         variant="contained"
         onClick={() => navigation.pushNamed('loginScreen')}
-        sx={{ textTransform: 'none' }}
+        sx={{
+          textTransform: 'none',
+          bgcolor: '#1A73E8',
+          color: '#FFFFFF',
+          '&:hover': { bgcolor: '#1558B0' },
+        }}
       >
         {goToSignIn}
       </Button>

@@ -34,7 +34,6 @@ export const pendingPageTitles = {
   profileEdite: T.profileEdit,
   productDisplay: product,
   desktopProductDisplay: product,
-  depositScreen: { en: 'Deposit', es: 'Depositar', ar: 'إيداع' },
   setPasswordScreen: { en: 'Set password', es: 'Establecer contraseña', ar: 'تعيين كلمة المرور' },
 } as const satisfies Record<string, TextInThreeLanguages>;
 
