@@ -15,7 +15,7 @@ describe('the registered routes', () => {
   });
 
   it.each<[string, RouteName, string]>([
-    ['a page route', 'myWallet', 'My Wallet'],
+    ['a page route', 'settingsScreens', 'Settings'],
     ['a builder route whose arguments are all optional', 'addDeliveryAddress', 'Add address'],
     ['a builder route whose slug may come from the address', 'storeDetailWeb', 'Store'],
   ])('%s not built yet opens as an empty page area named after its page', async (_case, name, label) => {
@@ -27,7 +27,7 @@ describe('the registered routes', () => {
   it('a builder route not built yet still refuses to open without its required arguments', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    renderAt(AppRoutePaths.depositScreen);
+    renderAt(AppRoutePaths.profileEdite);
     expect(await screen.findByRole('heading', { name: 'This page cannot be opened' })).toBeInTheDocument();
     debug.mockRestore();
     consoleError.mockRestore();

@@ -218,14 +218,22 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   ),
   pendingRoute('successfullyScreen'),
   pendingRoute('favoritesListScreen'),
-  pendingRoute('myWallet'),
+  pageRoute(
+    'myWallet',
+    lazyPage(() => import('@/screens/wallet/my-wallet').then((module) => ({ default: module.MyWallet }))),
+  ),
   pendingRoute('storeDetailScreen'),
   pendingRoute('storeDetailWeb'),
   pendingRoute('shippingAddressList'),
   pendingRoute('trackOrderScreen'),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),
-  pendingRoute('depositScreen'),
+  builderRoute(
+    'depositScreen',
+    lazyPage<RoutePropsOf<'depositScreen'>>(() =>
+      import('@/screens/wallet/deposit-screen').then((module) => ({ default: module.DepositScreen })),
+    ),
+  ),
   pendingRoute('setPasswordScreen'),
 ];
 

@@ -19,14 +19,12 @@ export const pendingPageTitles = {
   forgetPassword: { en: 'Forgot password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
   successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
   favoritesListScreen: T.myWishlist,
-  myWallet: T.myWallet,
   storeDetailScreen: store,
   storeDetailWeb: store,
   shippingAddressList: T.address,
   trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
   productDisplay: product,
   desktopProductDisplay: product,
-  depositScreen: { en: 'Deposit', es: 'Depositar', ar: 'إيداع' },
   setPasswordScreen: { en: 'Set password', es: 'Establecer contraseña', ar: 'تعيين كلمة المرور' },
 } as const satisfies Record<string, TextInThreeLanguages>;
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { NotificationBloc } from '@/controller/bloc/notification/notification-bloc';
 import { NotificationDataEvent } from '@/controller/bloc/notification/notification-events';
@@ -24,10 +23,11 @@ import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
+import { SignInInvite, useStoredSignIn } from '@/screens/common-widgets/sign-in-invite';
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { h, sp } from '@/theme/design-units';
+import { h } from '@/theme/design-units';
 import { isUnread, NotificationRow } from './notification-row';
 import { NotificationTexts as T } from './notification-texts';
 
@@ -47,8 +47,6 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   const title = useLocalizedText(T.notification);
   const noInternet = useLocalizedText(T.noInternet);
   const failedText = useLocalizedText(T.loadFailed);
-  const signInText = useLocalizedText(T.signInToSee);
-  const goToSignIn = useLocalizedText(T.goToSignIn);
   // A list of an earlier visit shows at once; the reload keeps it on screen until it is replaced.
   const [earlier] = useState(() => notificationsOf(notificationBloc.state));
   const shown = useShownView();
@@ -56,16 +54,7 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   const latest = useRef({ noInternet });
   latest.current = { noInternet };
   // Signed out there is nothing to ask for: the page offers to sign in instead.
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
-  useEffect(() => {
-    let open = true;
-    void storedToken().then((token) => {
-      if (open) setSignedIn(token !== '');
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const signedIn = useStoredSignIn();
 
   const list = usePageRequest(
     NotificationBloc,
@@ -106,20 +95,7 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   const rows = list.data ? notificationsOf(list.data) : earlier;
   let body: ReactNode;
   if (signedIn === false) {
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), py: h(24) }}>
-        <Box component="p" sx={{ m: 0, fontSize: sp(14), color: 'text.primary', textAlign: 'center' }}>
-          {signInText}
-        </Box>
-        <Button
-          variant="contained"
-          onClick={() => navigation.pushNamed('loginScreen')}
-          sx={{ textTransform: 'none' }}
-        >
-          {goToSignIn}
-        </Button>
-      </Box>
-    );
+    body = <SignInInvite text={T.signInToSee} />;
   } else if (rows && rows.length > 0 && !(list.failed && !list.data)) {
     body = (
       <Box component="ul" aria-label={title} sx={{ m: 0, p: 0 }}>

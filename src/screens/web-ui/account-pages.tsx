@@ -13,6 +13,7 @@ import {
 import type { ProfileEditArguments } from '@/screens/profile/profile-edit-values';
 import { PolicyKinds } from '@/screens/settings/policy-kind';
 import { SupportTicketInPlace } from '@/screens/support-tickets/support-ticket-in-place';
+import { WalletInPlace } from '@/screens/wallet/wallet-in-place';
 import { AccountMenuTexts as T } from './account-menu-texts';
 
 // The wide account area's one table from page name to page: its title (the menu entry's too)
@@ -57,7 +58,7 @@ export const accountPages: Readonly<Record<AccountPageName, AccountPage>> = {
   Language: { text: T.language, Page: LanguageInPlace },
   MyOrder: { text: T.myOrder, Page: MyOrdersInPlace },
   MyWishlist: { text: T.myWishlist, Page: Pending },
-  MyWallet: { text: T.myWallet, Page: Pending },
+  MyWallet: { text: T.myWallet, Page: WalletInPlace },
   ChatList: { text: T.chat, Page: ChatAccountPage },
   AddressList: { text: T.address, Page: Pending },
   SupportTicket: { text: T.supportTicket, Page: SupportTicketInPlace },
