@@ -6,18 +6,16 @@ import { UserSharedPreference } from '@/config/user-shared-preference';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
-import { afterFirstFrame } from '@/platform/after-first-frame';
 import { initFirebase } from '@/platform/firebase';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { setTransparentStatusBar } from '@/platform/status-bar';
-import { initStripe } from '@/platform/stripe-loader';
 import { Korvale } from '@/root/korvale';
 import { showStartupError } from '@/root/startup-error';
 import { preloadFirstPage } from '@/router/registered-routes';
 import { installDesignUnits } from '@/theme/design-units';
 
 // Start-up, strictly in order: settings, cart store, Firebase, orientation and status bar, the
-// stored theme, the root view; the card SDK after the first frame.
+// stored theme, the root view. The card SDK waits for a page that may take a card payment.
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element.');
@@ -43,7 +41,6 @@ async function main(): Promise<void> {
         </RegistryProvider>
       </StrictMode>,
     );
-    afterFirstFrame(() => void initStripe(config.stripePublishableKey));
   } catch (error) {
     showStartupError(container, error);
   }

@@ -1,5 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { type Layout, toStepTwo } from '../cart/cart-helpers';
+import {
+  amount,
+  checkoutFromCart,
+  checkoutLine,
+  type Layout,
+  orderSummary,
+  rowValue,
+  toStepTwo,
+} from '../cart/cart-helpers';
 import { expect } from '../support/test';
 
 // Step two of the checkout as the payment tests walk it: the payment method, the coupon, the
@@ -47,4 +55,25 @@ export async function expectMyOrder(page: Page, layout: Layout): Promise<void> {
     await expect(page.getByRole('region', { name: 'My Order' })).toBeVisible();
   }
   await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+// Two stores, and a third line left out of the order:
+//   Corner Bakery: Country Sourdough Loaf 6.50 x 2 = 13.00 (area 1, charge 3.09)
+//   Lumen Electronics: USB-C Fast Charger (20 W) 25.00 x 1 = 25.00 (area 2, charge 6.85)
+//   Green Leaf Pharmacy: Gentle Face Cleanser, unselected
+// Sub total 38.00, additional fee 2.00, tax 3.15, delivery 9.94: total 53.09; SAVE5 takes 5.00.
+export const lines = [
+  { productId: 1, quantity: 2 },
+  { productId: 20, quantity: 1 },
+  { productId: 30, quantity: 1 },
+];
+
+/** The cart of `lines`, checked out without the cleanser, on step two. */
+export async function stepTwoWithoutCleanser(page: Page, layout: Layout): Promise<Locator> {
+  const checkout = await checkoutFromCart(page, layout);
+  await checkoutLine(checkout, 'Gentle Face Cleanser').getByRole('checkbox').uncheck();
+  const summary = await orderSummary(page, layout);
+  await expect(rowValue(summary, 'Delivery Fee')).toHaveText(amount('9.94', '(+)'));
+  await toStepTwo(checkout);
+  return checkout;
 }

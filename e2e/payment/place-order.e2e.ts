@@ -1,8 +1,6 @@
 import {
   amount,
   banner,
-  checkoutFromCart,
-  checkoutLine,
   type Layout,
   openCart,
   orderSummary,
@@ -10,35 +8,21 @@ import {
   shellWithCart,
   signedInShopper,
   sizes,
-  toStepTwo,
 } from '../cart/cart-helpers';
 import { requestLog, scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
-import { couponBox, couponPath, expectMyOrder, orderPath, readyToPlace } from './payment-helpers';
+import {
+  couponBox,
+  couponPath,
+  expectMyOrder,
+  lines,
+  orderPath,
+  readyToPlace,
+  stepTwoWithoutCleanser,
+} from './payment-helpers';
 
 // Placing an order on the demo shop: the order body as the shop reads it, the coupon, the cart
 // afterwards, and one order however often "Place Order" is tapped.
-
-// Two stores, and a third line left out of the order:
-//   Corner Bakery: Country Sourdough Loaf 6.50 x 2 = 13.00 (area 1, charge 3.09)
-//   Lumen Electronics: USB-C Fast Charger (20 W) 25.00 x 1 = 25.00 (area 2, charge 6.85)
-//   Green Leaf Pharmacy: Gentle Face Cleanser, unselected
-// Sub total 38.00, additional fee 2.00, tax 3.15, delivery 9.94: total 53.09; SAVE5 takes 5.00.
-const lines = [
-  { productId: 1, quantity: 2 },
-  { productId: 20, quantity: 1 },
-  { productId: 30, quantity: 1 },
-];
-
-/** The cart of `lines`, checked out without the cleanser, on step two. */
-async function stepTwoWithoutCleanser(page: Parameters<typeof checkoutFromCart>[0], layout: Layout) {
-  const checkout = await checkoutFromCart(page, layout);
-  await checkoutLine(checkout, 'Gentle Face Cleanser').getByRole('checkbox').uncheck();
-  const summary = await orderSummary(page, layout);
-  await expect(rowValue(summary, 'Delivery Fee')).toHaveText(amount('9.94', '(+)'));
-  await toStepTwo(checkout);
-  return checkout;
-}
 
 for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
   test.describe(`placing the order, ${layout}`, () => {

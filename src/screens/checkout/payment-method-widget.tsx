@@ -17,6 +17,7 @@ import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { OnlinePaymentOption } from '@/screens/common-widgets/online-payment-option';
 import { ShimmerBlock } from '@/screens/common-widgets/shimmer-block';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
@@ -24,7 +25,13 @@ import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { requiredMark, somethingWentWrong, CheckoutTexts as T } from './checkout-texts';
-import { cashOnDeliveryMethod, walletEligible, walletMethod, walletOfAnswer } from './payment-choices';
+import {
+  cashOnDeliveryMethod,
+  offeredOnlineGateways,
+  walletEligible,
+  walletMethod,
+  walletOfAnswer,
+} from './payment-choices';
 import { useCheckoutGateways } from './use-checkout-gateways';
 
 const blue = argb(0xff1a73e8);
@@ -102,12 +109,9 @@ function MethodCard(props: MethodCardProps) {
  */
 export function PaymentMethodWidget({
   token,
-  onlineOptions,
 }: {
   /** The stored token, undefined until read; the wallet is asked for only when signed in. */
   readonly token: string | undefined;
-  /** The online gateways' cards, under the row. */
-  readonly onlineOptions?: ReactNode;
 }) {
   const checkout = useRegistry(CheckoutController);
   const paymentOption = useNotifier(useRegistry(PaymentOptionCon));
@@ -141,6 +145,7 @@ export function PaymentMethodWidget({
 
   const choose = (name: string) => paymentOption.setPaymentMethod(name);
   const method = paymentOption.paymentMethod;
+  const online = offeredOnlineGateways(paymentOption.paymentGateways);
   const walletShown = money(balance);
   const eligible = walletEligible({ balance, active }, grandTotal);
   const balanceLine = (
@@ -190,7 +195,14 @@ export function PaymentMethodWidget({
             </MethodCard>
           </Box>
         </Box>
-        {onlineOptions}
+        {online.length > 0 && (
+          <OnlinePaymentOption
+            gateways={online}
+            selected={method}
+            onSelect={choose}
+            label={say(T.onlinePayment)}
+          />
+        )}
       </>
     );
   }

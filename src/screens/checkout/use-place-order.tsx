@@ -35,6 +35,7 @@ import { openHttpsPage } from '@/platform/url-opener';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import type { CardPayment, CardPaymentResult } from '@/screens/common-widgets/use-card-payment';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { cardCharge } from './card-amount';
@@ -48,21 +49,8 @@ import { PaymentPendingDialog } from './payment-pending-dialog';
 // then the payment's confirmation. From the tap to the last answer nothing starts again. The
 // order exists once the shop has taken it, so every road after that ends in My Order.
 
-/** What a card payment answers, as the shared card payment gives it. */
-export type CardPaymentResult =
-  | { readonly kind: 'paid'; readonly paymentIntentId: string }
-  | { readonly kind: 'cancelled' }
-  | { readonly kind: 'failed'; readonly reason: string };
-
-export interface CardPaymentLike {
-  readonly pay: (request: { amountInCents: number; token: string }) => Promise<CardPaymentResult>;
-  /** The sheet while it is open; the page draws it. */
-  readonly sheet: ReactNode;
-}
-
 /** The phone's checkout pays in the sheet; the wide shell's Checkout page on the hosted page. */
-export type CardRoad =
-  { readonly kind: 'sheet'; readonly card: CardPaymentLike } | { readonly kind: 'hosted' };
+export type CardRoad = { readonly kind: 'sheet'; readonly card: CardPayment } | { readonly kind: 'hosted' };
 
 type Phase = 'idle' | 'ordering' | 'signing' | 'paying' | 'confirming' | 'opening' | 'pending';
 
@@ -135,7 +123,7 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
     },
   });
 
-  const paySigned = async (state: HMacGenerateLoaded, card: CardPaymentLike) => {
+  const paySigned = async (state: HMacGenerateLoaded, card: CardPayment) => {
     const placed = order.current;
     const { hmac, timestamp } = state.hMacModel;
     const signature = Utils.formatString(hmac);
@@ -146,8 +134,12 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
       return;
     }
     setPhase('paying');
-    const token = await storedToken();
-    const outcome = await card.pay({ amountInCents: placed.cents, token });
+    const outcome = await card
+      .pay({ amountInCents: placed.cents, token: await storedToken() })
+      .catch((error: unknown): CardPaymentResult => {
+        console.debug('The card payment could not start: ', error);
+        return { kind: 'failed', reason: 'unavailable' };
+      });
     if (!view.mounted) return;
     if (outcome.kind !== 'paid') {
       unpaid(T.paymentNotCompleted);
