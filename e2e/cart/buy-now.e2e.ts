@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
-import { seedCartLine } from '../../fixtures/seed/seed-cart-lines';
-import { CartItem } from '../../src/data/models/cart-item';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
-import { openCart, shellWithCart, signedInShopper, sizes } from './cart-helpers';
+import { keepBuyNow, openCart, shellWithCart, signedInShopper, sizes } from './cart-helpers';
 
 // A Buy Now checkout of one product over a reload. The product page that starts a Buy Now is
 // not built yet, so each test leaves the tab as its Buy Now leaves it: the line kept for the
 // session (as the checkout controller keeps it) and the checkout open.
-
-const earbuds = { productId: 17, quantity: 1 }; // Arcwave Wireless Earbuds, Lumen Electronics, area 2
-
-/** The tab's kept Buy Now: the line, its area and its product. */
-async function keepBuyNow(page: Page, apiBase: string, lines = [seedCartLine(earbuds, apiBase)]) {
-  const kept = { lines: lines.map((line) => CartItem.toMap(line)), areaIds: [2], productIds: [17] };
-  await page.evaluate((value) => sessionStorage.setItem('korvale:buy-now', value), JSON.stringify(kept));
-}
 
 test.describe('Buy Now, phone', () => {
   test.use({ viewport: sizes.phone });

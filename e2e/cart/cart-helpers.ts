@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { type SeedCartLineChoice, seedCartLine } from '../../fixtures/seed/seed-cart-lines';
+import { CartItem } from '../../src/data/models/cart-item';
 import { openShell, seedCart, signIn } from '../shell/shell-helpers';
 import { expect } from '../support/test';
 
@@ -114,4 +115,15 @@ export function currentStep(checkout: Locator): Locator {
 export async function toStepTwo(checkout: Locator): Promise<void> {
   await checkout.getByRole('button', { name: 'Payment' }).click();
   await expect(currentStep(checkout)).toContainText('Conformation');
+}
+
+export const earbuds = { productId: 17, quantity: 1 }; // Arcwave Wireless Earbuds, Lumen Electronics, area 2
+
+/**
+ * The tab's kept Buy Now (the line, its area and its product), as the checkout controller keeps
+ * it: the product page that starts one is not built yet.
+ */
+export async function keepBuyNow(page: Page, apiBase: string, lines = [seedCartLine(earbuds, apiBase)]) {
+  const kept = { lines: lines.map((line) => CartItem.toMap(line)), areaIds: [2], productIds: [17] };
+  await page.evaluate((value) => sessionStorage.setItem('korvale:buy-now', value), JSON.stringify(kept));
 }

@@ -1,3 +1,4 @@
+import { walletAnswer } from '../../fixtures/answers/wallet-answer';
 import {
   amount,
   banner,
@@ -17,9 +18,12 @@ import {
   expectMyOrder,
   lines,
   orderPath,
+  paymentMethods,
   readyToPlace,
   stepTwoWithoutCleanser,
 } from './payment-helpers';
+
+const walletPath = '/api/v1/customer/wallet';
 
 // Placing an order on the demo shop: the order body as the shop reads it, the coupon, the cart
 // afterwards, and one order however often "Place Order" is tapped.
@@ -184,5 +188,52 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       await expectMyOrder(page, layout);
       expect(await requestLog(request, 'POST', orderPath)).toHaveLength(2);
     });
+
+    test('the wallet pays while it covers the total, and the order says so', async ({
+      page,
+      request,
+      apiBase,
+    }) => {
+      await signedInShopper(page, request);
+      await shellWithCart(page, apiBase, lines);
+      const checkout = await stepTwoWithoutCleanser(page, layout);
+      const wallet = paymentMethods(checkout).getByRole('radio', { name: /^Wallet/ });
+      await expect(wallet).toBeEnabled();
+      await expect(paymentMethods(checkout)).toContainText('127.75');
+      await readyToPlace(checkout, 'Wallet');
+      await checkout.getByRole('button', { name: 'Place Order' }).click();
+      await expectMyOrder(page, layout);
+      const [order] = await requestLog(request, 'POST', orderPath);
+      expect((order.body as Record<string, unknown>).payment_gateway).toBe('wallet');
+    });
+
+    for (const [name, wallets] of [
+      ['a cent short of the total', { total_balance: '53.08', status: 'active' }],
+      ['covering the total but not "active"', { total_balance: '500.00', status: 'Active' }],
+    ] as const) {
+      test(`a wallet ${name} cannot be chosen; "Place Order" waits for another method`, async ({
+        page,
+        request,
+        apiBase,
+      }) => {
+        await signedInShopper(page, request);
+        const answer = walletAnswer();
+        await scenario(request, {
+          method: 'GET',
+          path: walletPath,
+          status: 200,
+          body: { ...answer, wallets: { ...(answer.wallets as object), ...wallets } },
+        });
+        await shellWithCart(page, apiBase, lines);
+        const checkout = await stepTwoWithoutCleanser(page, layout);
+        await expect(paymentMethods(checkout).getByRole('radio', { name: /^Wallet/ })).toBeDisabled();
+        await checkout.getByRole('checkbox', { name: /^I agree that placing the order/ }).check();
+        await expect(checkout.getByRole('button', { name: 'Place Order' })).toBeDisabled();
+        await paymentMethods(checkout)
+          .getByRole('radio', { name: /^Cash On Delivery/ })
+          .check();
+        await expect(checkout.getByRole('button', { name: 'Place Order' })).toBeEnabled();
+      });
+    }
   });
 }
