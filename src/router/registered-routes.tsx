@@ -102,7 +102,16 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     ),
   ),
   pendingRoute('changeEmail'),
-  pendingRoute('chatListPage'),
+  pageRoute(
+    'chatListPage',
+    lazyPage(() =>
+      import('@/screens/chat/chat-list-page').then((module) => ({ default: module.ChatListPage })),
+    ),
+  ),
+  builderRoute(
+    'chatPage',
+    lazyPage(() => import('@/screens/chat/chat-page').then((module) => ({ default: module.ChatPage }))),
+  ),
   pendingRoute('passwordChange'),
   pendingRoute('deactivateAccount'),
   pageRoute(
@@ -121,7 +130,12 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('checkoutScreens'),
+  builderRoute(
+    'checkoutScreens',
+    lazyPage(() =>
+      import('@/screens/checkout/checkout-screens').then((module) => ({ default: module.CheckoutScreens })),
+    ),
+  ),
   pageRoute(
     'homeScreen',
     lazyPage(() =>

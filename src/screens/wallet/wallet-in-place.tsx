@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import { Suspense } from 'react';
 import { lazyPage } from '@/router/lazy-page';
-import { CommonLoading } from '@/screens/common-widgets/common-loading';
+import { InPlaceLoading } from '@/screens/common-widgets/page-in-place';
 
 // The wallet as the wide account area shows it in place, in its own chunk. Its holders are
 // app-wide, so it needs no page scope of its own.
@@ -12,14 +10,8 @@ const walletScreen = lazyPage<object>(() =>
 /** The tables hand every page its name; the wallet carries its own heading. */
 export function WalletInPlace(_props: { readonly label?: string }) {
   return (
-    <Suspense
-      fallback={
-        <Box sx={{ height: '240px' }}>
-          <CommonLoading />
-        </Box>
-      }
-    >
+    <InPlaceLoading>
       <walletScreen.Page />
-    </Suspense>
+    </InPlaceLoading>
   );
 }
