@@ -182,7 +182,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('storeDetailScreen'),
   pendingRoute('storeDetailWeb'),
   pendingRoute('shippingAddressList'),
-  pendingRoute('trackOrderScreen'),
+  builderRoute(
+    'trackOrderScreen',
+    lazyPage<RoutePropsOf<'trackOrderScreen'>>(() =>
+      import('@/screens/track-order/track-order-screen').then((module) => ({
+        default: module.TrackOrderScreen,
+      })),
+    ),
+  ),
   pendingRoute('profileEdite'),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),

@@ -27,7 +27,6 @@ export const pendingPageTitles = {
   storeDetailScreen: store,
   storeDetailWeb: store,
   shippingAddressList: T.address,
-  trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
   profileEdite: T.profileEdit,
   productDisplay: product,
   desktopProductDisplay: product,

@@ -57,3 +57,11 @@ export function courierPosition(data: ProfileData | null | undefined): Position 
   if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
   return { latitude, longitude };
 }
+
+/** The store's place, or null when the order gives none (0, 0 is no store's place). */
+export function storePosition(latitude: number, longitude: number): Position | null {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  if (latitude === 0 && longitude === 0) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  return { latitude, longitude };
+}
