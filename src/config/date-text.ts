@@ -17,7 +17,7 @@ export interface DateTimeFields {
   readonly millisecond: number;
 }
 
-const monthNames = [
+export const monthNames = [
   'January',
   'February',
   'March',
