@@ -112,8 +112,6 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     'chatPage',
     lazyPage(() => import('@/screens/chat/chat-page').then((module) => ({ default: module.ChatPage }))),
   ),
-  pendingRoute('passwordChange'),
-  pendingRoute('deactivateAccount'),
   pageRoute(
     'supportTicketListScreen',
     lazyPage(() =>
@@ -148,6 +146,54 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/web-ui/desktop-tabs-home').then((module) => ({ default: module.DesktopTabsHome })),
     ),
   ),
+  builderRoute(
+    'profileEdite',
+    lazyPage(() =>
+      import('@/screens/profile/profile-edit-page').then((module) => ({ default: module.ProfileEditPage })),
+    ),
+  ),
+  pageRoute(
+    'passwordChange',
+    lazyPage(() =>
+      import('@/screens/profile/password-change-page').then((module) => ({
+        default: module.PasswordChangePage,
+      })),
+    ),
+  ),
+  pageRoute(
+    'settingsScreens',
+    lazyPage(() =>
+      import('@/screens/settings/settings-screens').then((module) => ({ default: module.SettingsScreens })),
+    ),
+  ),
+  pageRoute(
+    'deactivateOrDeleteAccount',
+    lazyPage(() =>
+      import('@/screens/settings/deactivate-or-delete-account').then((module) => ({
+        default: module.DeactivateOrDeleteAccount,
+      })),
+    ),
+  ),
+  pageRoute(
+    'deactivateAccount',
+    lazyPage(() =>
+      import('@/screens/settings/deactivate-account-page').then((module) => ({
+        default: module.DeactivateAccountPage,
+      })),
+    ),
+  ),
+  pageRoute(
+    'contactUs',
+    lazyPage(() => import('@/screens/settings/contact-us').then((module) => ({ default: module.ContactUs }))),
+  ),
+  pageRoute(
+    'languageSelectionScreen',
+    lazyPage(() =>
+      import('@/screens/language/language-selection-screen').then((module) => ({
+        default: module.LanguageSelectionScreen,
+      })),
+    ),
+  ),
   pageRoute(
     'menuAndPage',
     lazyPage(() =>
@@ -176,9 +222,6 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     'myWallet',
     lazyPage(() => import('@/screens/wallet/my-wallet').then((module) => ({ default: module.MyWallet }))),
   ),
-  pendingRoute('settingsScreens'),
-  pendingRoute('languageSelectionScreen'),
-  pendingRoute('contactUs'),
   pendingRoute('storeDetailScreen'),
   pendingRoute('storeDetailWeb'),
   pendingRoute('shippingAddressList'),
@@ -190,7 +233,6 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('profileEdite'),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),
   builderRoute(
