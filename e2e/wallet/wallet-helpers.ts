@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { cutOutsideServices } from '../foundation/foundation-helpers';
 import { desktop, phone, signIn } from '../shell/shell-helpers';
 import { serveFakeCardProcessor } from '../support/fake-card-processor';
+import { scrollToEndOf } from '../support/scrolling';
 import { expect } from '../support/test';
 
 export { desktop, phone } from '../shell/shell-helpers';
@@ -72,17 +73,5 @@ export function historyRows(page: Page) {
 
 /** Scrolls the page holding the wallet to its end, as a shopper reaching the last row. */
 export async function scrollToEnd(page: Page) {
-  await walletPage(page).evaluate((section: HTMLElement) => {
-    let scroller: HTMLElement | null = section;
-    while (
-      scroller &&
-      !(
-        scroller.scrollHeight > scroller.clientHeight &&
-        /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
-      )
-    ) {
-      scroller = scroller.parentElement;
-    }
-    (scroller ?? document.scrollingElement)?.scrollTo({ top: 1e9 });
-  });
+  await scrollToEndOf(walletPage(page));
 }

@@ -225,7 +225,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('storeDetailScreen'),
   pendingRoute('storeDetailWeb'),
   pendingRoute('shippingAddressList'),
-  pendingRoute('trackOrderScreen'),
+  builderRoute(
+    'trackOrderScreen',
+    lazyPage<RoutePropsOf<'trackOrderScreen'>>(() =>
+      import('@/screens/track-order/track-order-screen').then((module) => ({
+        default: module.TrackOrderScreen,
+      })),
+    ),
+  ),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),
   builderRoute(

@@ -22,7 +22,6 @@ export const pendingPageTitles = {
   storeDetailScreen: store,
   storeDetailWeb: store,
   shippingAddressList: T.address,
-  trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
   productDisplay: product,
   desktopProductDisplay: product,
   setPasswordScreen: { en: 'Set password', es: 'Establecer contraseña', ar: 'تعيين كلمة المرور' },
