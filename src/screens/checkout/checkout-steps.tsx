@@ -162,19 +162,22 @@ export function PaymentButton() {
   return <CommonButton text={say(T.payment)} onTap={pay} />;
 }
 
+// The dark theme's blue is lighter, to keep the links' contrast on its dark cards.
+const linkBlue = { light: argb(0xff1a73e8), dark: argb(0xff8ab4f8) } as const;
+
 function TextLink({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{
+      sx={(theme) => ({
         display: 'inline',
         verticalAlign: 'baseline',
         font: 'inherit',
-        color: argb(0xff1a73e8),
+        color: linkBlue[theme.palette.mode],
         textDecoration: 'underline',
         borderRadius: '3px',
-        '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
-      }}
+        '&.Mui-focusVisible': focusRing(linkBlue[theme.palette.mode]),
+      })}
     >
       {text}
     </ButtonBase>

@@ -35,7 +35,7 @@ export function WebCheckoutScreens({ label }: { readonly label: string }) {
   }, [checkout, homeScreenProvider]);
   useEffect(() => keepWideCheckoutShown(), []);
   return (
-    <Box component="section" aria-label={label} sx={{ flex: 1, px: '8px', pt: '8px' }}>
+    <Box component="section" aria-label={label} sx={{ flex: 1, px: '8px', pt: '8px', color: 'text.primary' }}>
       <Box sx={{ maxWidth: '560px', mx: 'auto' }}>
         <CheckoutStepHeader />
       </Box>
