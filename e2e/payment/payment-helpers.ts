@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   amount,
   checkoutFromCart,
@@ -6,6 +6,8 @@ import {
   type Layout,
   orderSummary,
   rowValue,
+  shellWithCart,
+  signedInShopper,
   toStepTwo,
 } from '../cart/cart-helpers';
 import { expect } from '../support/test';
@@ -76,4 +78,16 @@ export async function stepTwoWithoutCleanser(page: Page, layout: Layout): Promis
   await expect(rowValue(summary, 'Delivery Fee')).toHaveText(amount('9.94', '(+)'));
   await toStepTwo(checkout);
   return checkout;
+}
+
+/** A signed-in shopper with the cart of `lines`, on step two without the cleanser. */
+export async function shopperOnStepTwo(
+  page: Page,
+  request: APIRequestContext,
+  apiBase: string,
+  layout: Layout,
+): Promise<Locator> {
+  await signedInShopper(page, request);
+  await shellWithCart(page, apiBase, lines);
+  return stepTwoWithoutCleanser(page, layout);
 }

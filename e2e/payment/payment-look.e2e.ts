@@ -12,7 +12,7 @@ import { seedPreferences } from '../shell/shell-helpers';
 import { serveFakeCardProcessor } from '../support/fake-card-processor';
 import { seriousViolations } from '../support/page-checks';
 import { expect, test } from '../support/test';
-import { lines, paymentMethods, readyToPlace, stepTwoWithoutCleanser } from './payment-helpers';
+import { lines, paymentMethods, readyToPlace, shopperOnStepTwo } from './payment-helpers';
 
 // The page checklist of the checkout's second step and the card sheet: at both sizes, in English,
 // Arabic and dark, with no serious or critical axe violation, and "Place Order" reached and
@@ -79,9 +79,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       request,
       apiBase,
     }) => {
-      await signedInShopper(page, request);
-      await shellWithCart(page, apiBase, lines);
-      const checkout = await stepTwoWithoutCleanser(page, layout);
+      const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
       if (layout === 'phone') await page.getByRole('button', { name: 'Import Your Coupon' }).click();
       await currentStep(checkout).focus();
       await paymentMethods(checkout)

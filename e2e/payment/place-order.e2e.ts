@@ -1,26 +1,15 @@
 import { walletAnswer } from '../../fixtures/answers/wallet-answer';
-import {
-  amount,
-  banner,
-  type Layout,
-  openCart,
-  orderSummary,
-  rowValue,
-  shellWithCart,
-  signedInShopper,
-  sizes,
-} from '../cart/cart-helpers';
+import { amount, banner, type Layout, openCart, orderSummary, rowValue, sizes } from '../cart/cart-helpers';
 import { requestLog, scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import {
   couponBox,
   couponPath,
   expectMyOrder,
-  lines,
   orderPath,
   paymentMethods,
   readyToPlace,
-  stepTwoWithoutCleanser,
+  shopperOnStepTwo,
 } from './payment-helpers';
 
 const walletPath = '/api/v1/customer/wallet';
@@ -37,9 +26,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       request,
       apiBase,
     }) => {
-      await signedInShopper(page, request);
-      await shellWithCart(page, apiBase, lines);
-      const checkout = await stepTwoWithoutCleanser(page, layout);
+      const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
       await expect(checkout.getByRole('article', { name: 'Package:1 Of 2, Corner Bakery' })).toContainText(
         'Delivery Type: Standard | Charge:3.09',
       );
@@ -117,9 +104,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       request,
       apiBase,
     }) => {
-      await signedInShopper(page, request);
-      await shellWithCart(page, apiBase, lines);
-      const checkout = await stepTwoWithoutCleanser(page, layout);
+      const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
       const box = await couponBox(page, layout);
       await box.getByRole('button', { name: 'Apply' }).click();
       await expect(banner(page, 'customSnackBar', 'Coupon Field Is Required')).toBeVisible();
@@ -152,10 +137,8 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
     });
 
     test('a double tap on "Place Order" places one order', async ({ page, request, apiBase }) => {
-      await signedInShopper(page, request);
       await scenario(request, { method: 'POST', path: orderPath, delayMs: 1500, times: 1 });
-      await shellWithCart(page, apiBase, lines);
-      const checkout = await stepTwoWithoutCleanser(page, layout);
+      const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
       await readyToPlace(checkout, 'Cash On Delivery');
       await checkout.getByRole('button', { name: 'Place Order' }).dblclick();
       // While the order is on its way the button waits.
@@ -170,7 +153,6 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       request,
       apiBase,
     }) => {
-      await signedInShopper(page, request);
       await scenario(request, {
         method: 'POST',
         path: orderPath,
@@ -178,8 +160,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
         body: { message: 'Corner Bakery is closed today.' },
         times: 1,
       });
-      await shellWithCart(page, apiBase, lines);
-      const checkout = await stepTwoWithoutCleanser(page, layout);
+      const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
       await readyToPlace(checkout, 'Cash On Delivery');
       await checkout.getByRole('button', { name: 'Place Order' }).click();
       await expect(banner(page, 'customSnackBar', 'Corner Bakery is closed today.')).toBeVisible();
@@ -194,9 +175,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       request,
       apiBase,
     }) => {
-      await signedInShopper(page, request);
-      await shellWithCart(page, apiBase, lines);
-      const checkout = await stepTwoWithoutCleanser(page, layout);
+      const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
       const wallet = paymentMethods(checkout).getByRole('radio', { name: /^Wallet/ });
       await expect(wallet).toBeEnabled();
       await expect(paymentMethods(checkout)).toContainText('127.75');
@@ -216,7 +195,6 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
         request,
         apiBase,
       }) => {
-        await signedInShopper(page, request);
         const answer = walletAnswer();
         await scenario(request, {
           method: 'GET',
@@ -224,8 +202,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
           status: 200,
           body: { ...answer, wallets: { ...(answer.wallets as object), ...wallets } },
         });
-        await shellWithCart(page, apiBase, lines);
-        const checkout = await stepTwoWithoutCleanser(page, layout);
+        const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
         await expect(paymentMethods(checkout).getByRole('radio', { name: /^Wallet/ })).toBeDisabled();
         await checkout.getByRole('checkbox', { name: /^I agree that placing the order/ }).check();
         await expect(checkout.getByRole('button', { name: 'Place Order' })).toBeDisabled();
