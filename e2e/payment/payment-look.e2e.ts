@@ -69,6 +69,8 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
         await checkout.getByRole('button', { name: /Place Order|إتمام الطلب/ }).click();
         const sheet = page.getByRole('dialog');
         await expect(sheet.getByRole('textbox')).toBeVisible();
+        // Scanned once the dialog has faded in, not half-transparent.
+        await expect(sheet.locator('..')).toHaveCSS('opacity', '1');
         await shot(page, `card-sheet-${layout}-${look}`);
         expect(await seriousViolations(page)).toEqual([]);
       });

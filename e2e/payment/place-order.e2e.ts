@@ -170,6 +170,35 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       expect(await requestLog(request, 'POST', orderPath)).toHaveLength(2);
     });
 
+    test('an order answer that cannot be read ends the wait and warns the order may exist', async ({
+      page,
+      request,
+      apiBase,
+    }) => {
+      await scenario(request, {
+        method: 'POST',
+        path: orderPath,
+        status: 200,
+        body: '<html>upstream timeout</html>',
+        contentType: 'text/html',
+        times: 1,
+      });
+      const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
+      await readyToPlace(checkout, 'Cash On Delivery');
+      await checkout.getByRole('button', { name: 'Place Order' }).click();
+      await expect(
+        banner(
+          page,
+          'customSnackBar',
+          'We could not read the shop\u2019s answer, so your order may have been placed. Please check My Orders before trying again.',
+        ),
+      ).toBeVisible();
+      // The button is back (nothing stays busy) and the checkout keeps its packages.
+      await expect(checkout.getByRole('button', { name: 'Place Order' })).toBeEnabled();
+      await expect(checkout.getByRole('article', { name: 'Package:1 Of 2, Corner Bakery' })).toBeVisible();
+      expect(await requestLog(request, 'POST', orderPath)).toHaveLength(1);
+    });
+
     test('the wallet pays while it covers the total, and the order says so', async ({
       page,
       request,

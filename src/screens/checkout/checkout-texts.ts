@@ -104,11 +104,6 @@ export const CheckoutTexts = {
   editPickUpPerson: { en: 'Edit pick-up person', es: 'Editar quién recoge', ar: 'تعديل الشخص المستلم' },
   flashDeal: { en: 'Flash deal', es: 'Oferta relámpago', ar: 'عرض سريع' },
   packages: { en: 'Packages', es: 'Paquetes', ar: 'الطرود' },
-  paymentStep: {
-    en: 'Payment method and review',
-    es: 'Método de pago y revisión',
-    ar: 'طريقة الدفع والمراجعة',
-  },
   orderReview: { en: 'Order review', es: 'Revisión del pedido', ar: 'مراجعة الطلب' },
   onlinePayment: { en: 'Online payment', es: 'Pago en línea', ar: 'الدفع عبر الإنترنت' },
   walletUnavailable: {
