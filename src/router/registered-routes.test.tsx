@@ -16,7 +16,6 @@ describe('the registered routes', () => {
 
   it.each<[string, RouteName, string]>([
     ['a page route', 'myWallet', 'My Wallet'],
-    ['a builder route whose arguments are all optional', 'addDeliveryAddress', 'Add address'],
     ['a builder route whose slug may come from the address', 'storeDetailWeb', 'Store'],
   ])('%s not built yet opens as an empty page area named after its page', async (_case, name, label) => {
     renderAt(AppRoutePaths[name]);

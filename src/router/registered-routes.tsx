@@ -92,7 +92,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('forgetPassword'),
   pendingRoute('otpLogin'),
   pendingRoute('email_verification'),
-  pendingRoute('addDeliveryAddress'),
+  builderRoute(
+    'addDeliveryAddress',
+    lazyPage(() =>
+      import('@/screens/delivery-address/add-delivery-address').then((module) => ({
+        default: module.AddDeliveryAddress,
+      })),
+    ),
+  ),
   builderRoute(
     'supportTicketAdd',
     lazyPage(() =>
@@ -173,7 +180,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('contactUs'),
   pendingRoute('storeDetailScreen'),
   pendingRoute('storeDetailWeb'),
-  pendingRoute('shippingAddressList'),
+  pageRoute(
+    'shippingAddressList',
+    lazyPage(() =>
+      import('@/screens/delivery-address/shipping-address-list').then((module) => ({
+        default: module.ShippingAddressList,
+      })),
+    ),
+  ),
   pendingRoute('trackOrderScreen'),
   pendingRoute('profileEdite'),
   pendingRoute('productDisplay'),

@@ -12,7 +12,6 @@ const product = { en: 'Product', es: 'Producto', ar: 'المنتج' };
 
 export const pendingPageTitles = {
   email_verification: { en: 'Email verification', es: 'Verificación de correo', ar: 'التحقق من البريد' },
-  addDeliveryAddress: { en: 'Add address', es: 'Agregar dirección', ar: 'إضافة عنوان' },
   supportTicketAdd: { en: 'New support ticket', es: 'Nuevo ticket de soporte', ar: 'تذكرة دعم جديدة' },
   changeEmail: { en: 'Change email', es: 'Cambiar correo', ar: 'تغيير البريد الإلكتروني' },
   passwordChange: { en: 'Change password', es: 'Cambiar contraseña', ar: 'تغيير كلمة المرور' },
@@ -29,7 +28,6 @@ export const pendingPageTitles = {
   contactUs: T.contact,
   storeDetailScreen: store,
   storeDetailWeb: store,
-  shippingAddressList: T.address,
   trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
   profileEdite: T.profileEdit,
   productDisplay: product,

@@ -2,6 +2,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import type { AccountPageName } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { ChatAccountPage } from '@/screens/chat/chat-account-page';
+import { AddressListInPlace } from '@/screens/delivery-address/address-list-in-place';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { MyOrdersInPlace, NotificationInPlace } from '@/screens/my-orders/orders-in-place';
 import { PolicyKinds } from '@/screens/settings/policy-kind';
@@ -48,7 +49,7 @@ export const accountPages: Readonly<Record<AccountPageName, AccountPage>> = {
   MyWishlist: { text: T.myWishlist, Page: Pending },
   MyWallet: { text: T.myWallet, Page: Pending },
   ChatList: { text: T.chat, Page: ChatAccountPage },
-  AddressList: { text: T.address, Page: Pending },
+  AddressList: { text: T.address, Page: AddressListInPlace },
   SupportTicket: { text: T.supportTicket, Page: SupportTicketInPlace },
   Notification: { text: T.notification, Page: NotificationInPlace },
   Settings: { text: T.settings, Page: Pending },

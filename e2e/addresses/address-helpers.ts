@@ -1,0 +1,70 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { cutOutsideServices } from '../foundation/foundation-helpers';
+import { desktop, openShell, phone, signIn } from '../shell/shell-helpers';
+import { expect } from '../support/test';
+
+export { desktop, phone } from '../shell/shell-helpers';
+export { seriousViolations } from '../support/page-checks';
+
+export const listPath = '/api/v1/customer/address/customer-addresses';
+export const addPath = '/api/v1/customer/address/add';
+export const updatePath = '/api/v1/customer/address/update';
+export const removePath = (id: number) => `/api/v1/customer/address/remove/${id}`;
+
+export type Size = 'phone' | 'wide';
+
+/** Signed in (e-mail verification off), the phone's address list opened by its address. */
+export async function openAddressList(
+  page: Page,
+  request: APIRequestContext,
+  prefs: Record<string, string> = {},
+) {
+  const session = await signIn(page, request, { email_verification_settings: 'off', ...prefs });
+  await cutOutsideServices(page);
+  await page.goto('/shippingAddressList');
+  return session;
+}
+
+/** Signed in, the wide shell's account area on its Address page. */
+export async function openAddressPage(
+  page: Page,
+  request: APIRequestContext,
+  prefs: Record<string, string> = {},
+) {
+  const session = await signIn(page, request, { email_verification_settings: 'off', ...prefs });
+  await openShell(page);
+  await page.getByRole('button', { name: /^(Account|Cuenta|الحساب)$/ }).click();
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: /^(Address|Dirección|العنوان)$/ })
+    .click();
+  return session;
+}
+
+/** At the size's viewport: the phone's address list page, or the wide account area's Address page. */
+export async function openAddresses(page: Page, request: APIRequestContext, size: Size, prefs = {}) {
+  await page.setViewportSize(size === 'phone' ? phone : desktop);
+  return size === 'phone' ? openAddressList(page, request, prefs) : openAddressPage(page, request, prefs);
+}
+
+/** The rows of the address list. */
+export function addressRows(page: Page) {
+  return page
+    .getByRole('list', { name: /^(Saved addresses|Direcciones guardadas|العناوين المحفوظة)$/ })
+    .getByRole('listitem');
+}
+
+export function banner(page: Page, kind: 'upSnack' | 'customSnackBar') {
+  return page.locator(`[data-banner-kind="${kind}"]`);
+}
+
+/** The form's heading is on screen and its opening steps have run. */
+export async function expectForm(page: Page) {
+  await expect(
+    page.getByRole('heading', {
+      name: /^(Add Delivery Address|Agregar dirección de entrega|إضافة عنوان التوصيل)$/,
+    }),
+  ).toBeVisible();
+}
+
+export { expect };
