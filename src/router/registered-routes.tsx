@@ -137,7 +137,12 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('checkoutScreens'),
+  builderRoute(
+    'checkoutScreens',
+    lazyPage(() =>
+      import('@/screens/checkout/checkout-screens').then((module) => ({ default: module.CheckoutScreens })),
+    ),
+  ),
   pageRoute(
     'homeScreen',
     lazyPage(() =>

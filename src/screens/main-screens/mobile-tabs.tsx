@@ -6,6 +6,7 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import type { ComponentType } from 'react';
 import type { MobileTabKey } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { CartPage } from '@/screens/my-card/lazy-cart-screen';
 import { MyOrdersInPlace } from '@/screens/my-orders/orders-in-place';
 import { MobileProductsPage } from '@/screens/product-list/lazy-product-screens';
 import { EmptyPageArea } from './empty-page-area';
@@ -44,7 +45,7 @@ export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
     Icon: ShoppingCartOutlined,
     opens: 'atOnce',
     badge: 'cartLines',
-    Page: PendingTab,
+    Page: CartPage,
   },
   myOrder: { text: ShellTexts.myOrder, Icon: ReceiptLongOutlined, opens: 'signedIn', Page: MyOrdersInPlace },
   profile: { text: ShellTexts.profile, Icon: PersonOutlined, opens: 'atOnce', Page: PendingTab },
