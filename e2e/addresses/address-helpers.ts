@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { cutOutsideServices } from '../foundation/foundation-helpers';
-import { desktop, openShell, phone, signIn } from '../shell/shell-helpers';
+import { desktop, openAccountPage, openSignedInAt, phone } from '../shell/shell-helpers';
 import { expect } from '../support/test';
 
 export { desktop, phone } from '../shell/shell-helpers';
@@ -14,31 +13,13 @@ export const removePath = (id: number) => `/api/v1/customer/address/remove/${id}
 export type Size = 'phone' | 'wide';
 
 /** Signed in (e-mail verification off), the phone's address list opened by its address. */
-export async function openAddressList(
-  page: Page,
-  request: APIRequestContext,
-  prefs: Record<string, string> = {},
-) {
-  const session = await signIn(page, request, { email_verification_settings: 'off', ...prefs });
-  await cutOutsideServices(page);
-  await page.goto('/shippingAddressList');
-  return session;
+export function openAddressList(page: Page, request: APIRequestContext, prefs: Record<string, string> = {}) {
+  return openSignedInAt(page, request, '/shippingAddressList', prefs);
 }
 
 /** Signed in, the wide shell's account area on its Address page. */
-export async function openAddressPage(
-  page: Page,
-  request: APIRequestContext,
-  prefs: Record<string, string> = {},
-) {
-  const session = await signIn(page, request, { email_verification_settings: 'off', ...prefs });
-  await openShell(page);
-  await page.getByRole('button', { name: /^(Account|Cuenta|الحساب)$/ }).click();
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: /^(Address|Dirección|العنوان)$/ })
-    .click();
-  return session;
+export function openAddressPage(page: Page, request: APIRequestContext, prefs: Record<string, string> = {}) {
+  return openAccountPage(page, request, /^(Address|Dirección|العنوان)$/, prefs);
 }
 
 /** At the size's viewport: the phone's address list page, or the wide account area's Address page. */

@@ -1,16 +1,12 @@
+import { pageLooks } from '../support/page-checks';
 import { expect, test } from '../support/test';
 import { addressRows, expectForm, openAddresses, seriousViolations } from './address-helpers';
 
 // Each page in English, Arabic and dark, at both sizes: screenshots to look at and an axe scan.
 const shots = 'test-results/address-screens';
-const looks = [
-  ['english', {}],
-  ['arabic', { language_code: 'ar' }],
-  ['dark', { theme: 'dark' }],
-] as const;
 
 for (const size of ['phone', 'wide'] as const) {
-  for (const [name, prefs] of looks) {
+  for (const [name, prefs] of pageLooks) {
     test(`${size} ${name}: the address list, its delete question and the form look right and pass axe`, async ({
       page,
       request,

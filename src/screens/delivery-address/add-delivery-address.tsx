@@ -1,13 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
-import { Utils } from '@/config/utils';
-import { AddressBloc } from '@/controller/bloc/address/address-bloc';
 import { AddDAddress, UpdateDAddress } from '@/controller/bloc/address/address-events';
-import {
-  AddressConnectionError,
-  AddressFailure,
-  AddressLoaded,
-} from '@/controller/bloc/address/address-states';
 import { AddressListBloc } from '@/controller/bloc/address-list/address-list-bloc';
 import { AddressList } from '@/controller/bloc/address-list/address-list-events';
 import { useRegistry } from '@/controller/registry/registry-provider';
@@ -19,7 +12,6 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
-import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
 import { h, w } from '@/theme/design-units';
@@ -27,6 +19,7 @@ import { AddressFormCard, type AddressFormFocus } from './address-form-card';
 import { type AddressProblem, addressRequestOf, firstAddressProblem } from './address-form-values';
 import { AddressTexts as T } from './address-texts';
 import { type AddressFormArguments, useAddressForm } from './use-address-form';
+import { useAddressWrite } from './use-address-write';
 import { useLeaveGuard } from './use-leave-guard';
 
 const problemTexts: Record<AddressProblem, TextInThreeLanguages> = {
@@ -57,20 +50,9 @@ export function AddDeliveryAddress(args: AddressFormArguments) {
   };
   const guard = useLeaveGuard(form.isDirty, leave);
 
-  const save = usePageSend(AddressBloc, {
-    onState: (state) => {
-      const text = latest.current;
-      if (state instanceof AddressConnectionError) {
-        CommonFunctions.showUpSnack(view, text(T.noInternet));
-      } else if (state instanceof AddressFailure) {
-        const message = Utils.formatString(state.authModel.message);
-        CommonFunctions.showCustomSnackBar(view, message || text(T.somethingWentWrong));
-      } else if (state instanceof AddressLoaded) {
-        void storedToken().then((token) => listBloc.add(new AddressList(token)));
-        CommonFunctions.showUpSnack(view, Utils.formatString(state.authModel.message));
-        leave();
-      }
-    },
+  const save = useAddressWrite(() => {
+    void storedToken().then((token) => listBloc.add(new AddressList(token)));
+    leave();
   });
 
   const submit = () => {

@@ -1,4 +1,4 @@
-import { dialledNumber, phoneStart } from './address-phone';
+import { dialCodeOf, dialledNumber, phoneStart } from './address-phone';
 
 describe('phoneStart', () => {
   it.each([
@@ -44,16 +44,16 @@ describe('phoneStart', () => {
 
 describe('dialledNumber', () => {
   it.each([
-    ['the dial code and digits', 'US', '2025550143', '+12025550143'],
-    ['digits only', 'BD', '1712-345 678', '+8801712345678'],
-    ['no digits, nothing to send', 'BD', '', ''],
-  ])('%s', (_name, country, national, expected) => {
-    expect(dialledNumber(country, national)).toBe(expected);
+    ['the dial code and digits', '+1', '2025550143', '+12025550143'],
+    ['digits only', '+880', '1712-345 678', '+8801712345678'],
+    ['no digits, nothing to send', '+880', '', ''],
+  ])('%s', (_name, dialCode, national, expected) => {
+    expect(dialledNumber(dialCode, national)).toBe(expected);
   });
 
   // Guards the update that erased a saved number: a field opened and not edited still sends it.
   it('sends a saved number opened unchanged', () => {
     const start = phoneStart('2025550143', 'US');
-    expect(dialledNumber(start.country, start.national)).toBe('+12025550143');
+    expect(dialledNumber(dialCodeOf(start.country), start.national)).toBe('+12025550143');
   });
 });

@@ -50,8 +50,8 @@ export function phoneStart(contactNumber: string, countryCode: string): PhoneSta
   return { country: saved ?? fallbackPhoneCountry, national: number };
 }
 
-/** The number as the form sends it: the country's dial code and the national digits. */
-export function dialledNumber(country: string, national: string): string {
+/** The number as the form sends it: the field's dial code ("+1") and the national digits. */
+export function dialledNumber(dialCode: string, national: string): string {
   const digits = national.replace(/\D/g, '');
-  return digits === '' ? '' : `${dialCodeOf(country)}${digits}`;
+  return digits === '' ? '' : `${dialCode}${digits}`;
 }

@@ -62,22 +62,22 @@ export function AddressRow({ address, onEdit, onDelete }: AddressRowProps) {
           <Box component="h3" sx={{ m: 0, flex: 1, fontSize: sp(14), fontWeight: 600 }}>
             <bdi>{Utils.capitalizeFirstLetter(type)}</bdi>
           </Box>
-          <IconButton
-            aria-label={named(editText)}
-            onClick={() => onEdit(address)}
-            size="small"
-            sx={{ color: argb(0xff1a73e8), '&.Mui-focusVisible': focusRing(korvale.indicator) }}
-          >
-            <EditOutlined sx={{ fontSize: sp(20) }} />
-          </IconButton>
-          <IconButton
-            aria-label={named(deleteText)}
-            onClick={() => onDelete(address)}
-            size="small"
-            sx={{ color: argb(0xffd32f2f), '&.Mui-focusVisible': focusRing(korvale.indicator) }}
-          >
-            <DeleteOutlined sx={{ fontSize: sp(20) }} />
-          </IconButton>
+          {(
+            [
+              [editText, EditOutlined, 0xff1a73e8, onEdit],
+              [deleteText, DeleteOutlined, 0xffd32f2f, onDelete],
+            ] as const
+          ).map(([action, Icon, color, onTap]) => (
+            <IconButton
+              key={action}
+              aria-label={named(action)}
+              onClick={() => onTap(address)}
+              size="small"
+              sx={{ color: argb(color), '&.Mui-focusVisible': focusRing(korvale.indicator) }}
+            >
+              <Icon sx={{ fontSize: sp(20) }} />
+            </IconButton>
+          ))}
         </Box>
         {/* A server's text keeps its own direction on the page's side. */}
         <Box component="p" sx={{ m: 0, fontSize: sp(13), color: 'text.secondary', overflowWrap: 'anywhere' }}>

@@ -2,13 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
-import { AddressBloc } from '@/controller/bloc/address/address-bloc';
 import { DeleteAddress } from '@/controller/bloc/address/address-events';
-import {
-  AddressConnectionError,
-  AddressFailure,
-  AddressLoaded,
-} from '@/controller/bloc/address/address-states';
 import { AddressListBloc } from '@/controller/bloc/address-list/address-list-bloc';
 import { AddressList } from '@/controller/bloc/address-list/address-list-events';
 import {
@@ -22,6 +16,7 @@ import type { AddressListModel } from '@/data/models/address-list-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
+import { addressEditArguments } from '@/screens/checkout/address-edit-arguments';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -29,14 +24,14 @@ import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { SignInPrompt } from '@/screens/common-widgets/sign-in-prompt';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
-import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
+import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { useStoredSignIn } from '@/screens/common-widgets/use-stored-sign-in';
 import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
 import { h, r, w } from '@/theme/design-units';
-import { addressEditArguments } from './address-edit-arguments';
 import { AddressListArea } from './address-list-area';
 import { AddressTexts as T } from './address-texts';
+import { useAddressWrite } from './use-address-write';
 
 export interface ShippingAddressListProps {
   /** Shown in the wide account area: no back button, named after its menu entry. */
@@ -76,20 +71,8 @@ export function ShippingAddressList({ inPlace = false, label }: ShippingAddressL
     },
   });
 
-  const removal = usePageSend(AddressBloc, {
-    onState: (next) => {
-      const text = latest.current;
-      if (next instanceof AddressConnectionError) {
-        CommonFunctions.showUpSnack(view, text(T.noInternet));
-      } else if (next instanceof AddressFailure) {
-        const message = Utils.formatString(next.authModel.message);
-        CommonFunctions.showCustomSnackBar(view, message || text(T.somethingWentWrong));
-      } else if (next instanceof AddressLoaded) {
-        CommonFunctions.showUpSnack(view, Utils.formatString(next.authModel.message));
-        list.retry();
-      }
-    },
-  });
+  // After a deletion the list shows its placeholders again, then the list without it.
+  const removal = useAddressWrite(() => list.retry());
 
   const remove = (address: AddressListModel) => {
     const id = Utils.formatString(address.id);

@@ -9,7 +9,7 @@ import {
   useTextEditingController,
 } from '@/screens/common-widgets/text-editing-controller';
 import { type AddressEntry, type AddressType, chipOfSavedType, savedPosition } from './address-form-values';
-import { dialledNumber, phoneStart } from './address-phone';
+import { dialCodeOf, dialledNumber, phoneStart } from './address-phone';
 
 export type AddressFormArguments = RoutePropsOf<'addDeliveryAddress'>;
 
@@ -57,7 +57,8 @@ export function useAddressForm(args: AddressFormArguments): AddressForm {
     floor: useTextEditingController(args.floor),
     postCode: useTextEditingController(args.postalCode),
   };
-  const phoneCountry = useRef(start.country);
+  // The dial code the phone field shows: what the number is sent with.
+  const phoneDial = useRef(dialCodeOf(start.country));
   const type = useNotifierSelector(delivery, (d) => d.addressType);
   const positionChosen = useNotifierSelector(delivery, (d) => d.isLocationSet);
   const startKey = useRef<string | null>(null);
@@ -67,7 +68,7 @@ export function useAddressForm(args: AddressFormArguments): AddressForm {
     title: fields.title.text,
     type: chipOfSavedType(delivery.addressType) ?? 'Home',
     contactNumber: fields.contactNumber.text,
-    phone: dialledNumber(phoneCountry.current, fields.contactNumber.text),
+    phone: dialledNumber(phoneDial.current, fields.contactNumber.text),
     email: fields.email.text,
     address: fields.address.text,
     road: fields.road.text,
@@ -95,7 +96,7 @@ export function useAddressForm(args: AddressFormArguments): AddressForm {
     fields,
     phoneCountry: start.country,
     onPhoneChanged: (phone) => {
-      phoneCountry.current = phone.countryISOCode;
+      phoneDial.current = phone.countryCode;
     },
     type,
     setType: (next) => delivery.setAddressType(next),
