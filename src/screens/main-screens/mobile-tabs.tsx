@@ -9,6 +9,7 @@ import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { CartPage } from '@/screens/my-card/lazy-cart-screen';
 import { MyOrdersInPlace } from '@/screens/my-orders/orders-in-place';
 import { MobileProductsPage } from '@/screens/product-list/lazy-product-screens';
+import { ProfileTabInPlace } from '@/screens/profile/in-place-pages';
 import { EmptyPageArea } from './empty-page-area';
 import { ShellTexts } from './shell-texts';
 
@@ -48,5 +49,5 @@ export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
     Page: CartPage,
   },
   myOrder: { text: ShellTexts.myOrder, Icon: ReceiptLongOutlined, opens: 'signedIn', Page: MyOrdersInPlace },
-  profile: { text: ShellTexts.profile, Icon: PersonOutlined, opens: 'atOnce', Page: PendingTab },
+  profile: { text: ShellTexts.profile, Icon: PersonOutlined, opens: 'atOnce', Page: ProfileTabInPlace },
 };
