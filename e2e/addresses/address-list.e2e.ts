@@ -1,3 +1,4 @@
+import { openProfileTab } from '../account/account-helpers';
 import { requestLog, scenario } from '../support/demo-api';
 import { test } from '../support/test';
 import {
@@ -7,6 +8,7 @@ import {
   expectForm,
   listPath,
   openAddresses,
+  phone,
   removePath,
 } from './address-helpers';
 
@@ -56,6 +58,23 @@ for (const size of ['phone', 'wide'] as const) {
     expect((await requestLog(request, 'GET', listPath)).length).toBe(loads + 1);
   });
 }
+
+test('the profile tab’s Address row opens the list, and back returns to the tab', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize(phone);
+  await openProfileTab(page, request);
+  await page
+    .getByRole('list', { name: 'Account menu' })
+    .getByRole('button', { name: 'Address', exact: true })
+    .click();
+  await page.waitForURL('**/shippingAddressList');
+  await expect(addressRows(page)).toHaveCount(2);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('list', { name: 'Account menu' })).toBeVisible();
+  expect(await requestLog(request, 'GET', listPath)).toHaveLength(1);
+});
 
 test('a refused deletion says why and keeps the list as it was', async ({ page, request }) => {
   await scenario(request, {
