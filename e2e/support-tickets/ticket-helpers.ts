@@ -1,10 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { cutOutsideServices } from '../foundation/foundation-helpers';
 import { desktop, openShell, phone, signIn } from '../shell/shell-helpers';
 import { expect } from '../support/test';
 
 export { desktop, phone } from '../shell/shell-helpers';
+export { pngOf, seriousViolations } from '../support/page-checks';
 
 export const ticketListPath = '/api/v1/customer/support-ticket/list';
 export const ticketStorePath = '/api/v1/customer/support-ticket/store';
@@ -66,34 +66,6 @@ export function ticketRows(page: Page) {
 
 export function conversation(page: Page) {
   return page.getByRole('log');
-}
-
-export async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-/** A small PNG of the given size, drawn in the page (so no picture file is kept in the tests). */
-export async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d');
-      if (context) {
-        context.fillStyle = '#2a7de1';
-        context.fillRect(0, 0, w, h);
-        context.fillStyle = '#ffd23f';
-        context.fillRect(w / 4, h / 4, w / 2, h / 2);
-      }
-      return canvas.toDataURL('image/png').split(',')[1];
-    },
-    [width, height] as const,
-  );
-  return Buffer.from(base64, 'base64');
 }
 
 export { expect };

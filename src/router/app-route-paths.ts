@@ -31,6 +31,7 @@ export const AppRoutePaths = {
   storeDetailWeb: '/storeDetailWeb',
   shippingAddressList: '/shippingAddressList',
   trackOrderScreen: '/trackOrderScreen',
+  orderSummaryScreen: '/orderSummaryScreen',
   profileEdite: '/profileEdite',
   productDisplay: '/productDisplay',
   desktopProductDisplay: '/desktopProductDisplay',

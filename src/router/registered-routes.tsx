@@ -140,10 +140,25 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/web-ui/web-menu-and-page').then((module) => ({ default: module.MenuAndPage })),
     ),
   ),
+  builderRoute(
+    'orderSummaryScreen',
+    lazyPage<RoutePropsOf<'orderSummaryScreen'>>(() =>
+      import('@/screens/my-orders/order-summary-screen').then((module) => ({
+        default: module.OrderSummaryScreen,
+      })),
+    ),
+  ),
+  pageRoute(
+    'notificationScreen',
+    lazyPage(() =>
+      import('@/screens/notification/notification-page').then((module) => ({
+        default: module.NotificationPage,
+      })),
+    ),
+  ),
   pendingRoute('successfullyScreen'),
   pendingRoute('favoritesListScreen'),
   pendingRoute('myWallet'),
-  pendingRoute('notificationScreen'),
   pendingRoute('settingsScreens'),
   pendingRoute('languageSelectionScreen'),
   pendingRoute('contactUs'),

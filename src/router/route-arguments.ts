@@ -108,6 +108,7 @@ const routeSchemas = {
     storeLong: required('store_long', decimal),
     orderTracking: required('order_tracking', trackingList),
   }),
+  orderSummaryScreen: schema(true, { orderId: required('order_id', text) }),
   profileEdite: schema(true, {
     firstName: required('first_name', text),
     lastName: required('last_name', text),

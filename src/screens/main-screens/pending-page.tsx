@@ -25,7 +25,6 @@ export const pendingPageTitles = {
   successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
   favoritesListScreen: T.myWishlist,
   myWallet: T.myWallet,
-  notificationScreen: ShellTexts.notification,
   settingsScreens: T.settings,
   languageSelectionScreen: T.language,
   contactUs: T.contact,

@@ -19,10 +19,10 @@ import {
   scaleDownPicture,
   UnreadablePictureError,
 } from '@/screens/common-widgets/picked-picture';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { TicketTexts as T } from './ticket-texts';
-import { useShownView } from './use-shown-view';
 import type { TicketConversation } from './use-ticket-conversation';
 
 /** The largest side of a picture attached to a ticket message, in pixels. */

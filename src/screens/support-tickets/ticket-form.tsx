@@ -22,10 +22,10 @@ import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h, sp, w } from '@/theme/design-units';
 import { TicketTexts as T } from './ticket-texts';
 import { departmentChoice, firstFormStop, type TicketFormStop, ticketPriorities } from './ticket-values';
-import { useShownView } from './use-shown-view';
 
 export interface TicketFormValues {
   /** "" for a new ticket; a ticket's id edits that ticket. */

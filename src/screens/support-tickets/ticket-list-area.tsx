@@ -11,7 +11,7 @@ import type { TicketData } from '@/data/models/support-ticket-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
-import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
+import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { TicketRow } from './ticket-row';
 import { TicketTexts as T } from './ticket-texts';
 
@@ -38,14 +38,7 @@ export function TicketListArea({
   const failed = useLocalizedText(T.ticketsFailed);
   const noInternet = useLocalizedText(T.noInternet);
   if (state instanceof SupportTicketListLoading) {
-    return (
-      <Box role="status" aria-label={loading} aria-busy="true">
-        {Array.from({ length: 10 }, (_, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders that never move
-          <ShimmerLoadingWidget key={index} />
-        ))}
-      </Box>
-    );
+    return <ShimmerLoadingList count={10} label={loading} />;
   }
   if (state instanceof SupportTicketListLoaded) {
     const list = state.supportTicketModel.data ?? [];

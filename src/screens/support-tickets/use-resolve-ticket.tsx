@@ -8,10 +8,9 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { ResolveDialog } from './resolve-dialog';
 import { TicketTexts as T } from './ticket-texts';
-
-import { useShownView } from './use-shown-view';
 
 export interface TicketResolve {
   /** Opens the question for this ticket. */

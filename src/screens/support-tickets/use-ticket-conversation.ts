@@ -29,6 +29,7 @@ import {
   useTextEditingController,
 } from '@/screens/common-widgets/text-editing-controller';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import {
   type ConversationPages,
   nextEarlierPage,
@@ -38,8 +39,6 @@ import {
   takeNewest,
 } from './conversation-pages';
 import { TicketTexts as T } from './ticket-texts';
-
-import { useShownView } from './use-shown-view';
 
 export type HeaderArea =
   | { readonly kind: 'none' }

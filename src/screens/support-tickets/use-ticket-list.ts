@@ -13,9 +13,9 @@ import { useAppNavigation } from '@/router/app-navigation';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { TicketTexts as T } from './ticket-texts';
 import { useAgainOnTop } from './use-again-on-top';
-import { useShownView } from './use-shown-view';
 
 export interface TicketList {
   /** The app-wide holder's state: a save in the ticket form reloads every list through it. */
