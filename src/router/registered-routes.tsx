@@ -171,6 +171,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('desktopProductDisplay'),
   pendingRoute('depositScreen'),
   pendingRoute('setPasswordScreen'),
+  pageRoute(
+    'categoriesScreen',
+    lazyPage(() =>
+      import('@/screens/categories/categories-screen').then((module) => ({
+        default: module.CategoriesScreen,
+      })),
+    ),
+  ),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */
