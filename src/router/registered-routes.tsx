@@ -40,6 +40,10 @@ const signInPage = lazyPage<object>(() =>
   import('@/screens/auth-screens/login-screen').then((module) => ({ default: module.LoginScreen })),
 );
 
+const storePage = lazyPage<RoutePropsOf<'storeDetailScreen'>>(() =>
+  import('@/screens/store-info/store-page').then((module) => ({ default: module.StorePage })),
+);
+
 const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
   import('@/screens/main-screens/pending-page').then((module) => ({ default: module.PendingPage })),
 );
@@ -162,8 +166,9 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('settingsScreens'),
   pendingRoute('languageSelectionScreen'),
   pendingRoute('contactUs'),
-  pendingRoute('storeDetailScreen'),
-  pendingRoute('storeDetailWeb'),
+  builderRoute('storeDetailScreen', storePage),
+  // The wide product page's road to a store: the same page, which lays itself out by width.
+  builderRoute('storeDetailWeb', storePage),
   pendingRoute('shippingAddressList'),
   pendingRoute('trackOrderScreen'),
   pendingRoute('profileEdite'),

@@ -7,7 +7,6 @@ import { EmptyPageArea } from './empty-page-area';
 
 // The routes whose pages are later work. Each stands as an empty page area named after its page,
 // so every link of the shells lands somewhere real; a page that lands takes its line out.
-const store = { en: 'Store', es: 'Tienda', ar: 'المتجر' };
 const product = { en: 'Product', es: 'Producto', ar: 'المنتج' };
 
 export const pendingPageTitles = {
@@ -28,8 +27,6 @@ export const pendingPageTitles = {
   settingsScreens: T.settings,
   languageSelectionScreen: T.language,
   contactUs: T.contact,
-  storeDetailScreen: store,
-  storeDetailWeb: store,
   shippingAddressList: T.address,
   trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
   profileEdite: T.profileEdit,
