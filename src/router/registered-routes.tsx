@@ -161,7 +161,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     ),
   ),
   pendingRoute('successfullyScreen'),
-  pendingRoute('favoritesListScreen'),
+  pageRoute(
+    'favoritesListScreen',
+    lazyPage(() =>
+      import('@/screens/favorites/favorites-list-screen').then((module) => ({
+        default: module.FavoritesListScreen,
+      })),
+    ),
+  ),
   pendingRoute('myWallet'),
   pendingRoute('settingsScreens'),
   pendingRoute('languageSelectionScreen'),

@@ -22,7 +22,6 @@ export const pendingPageTitles = {
   otpLogin: { en: 'Sign in with a code', es: 'Iniciar sesión con un código', ar: 'تسجيل الدخول برمز' },
   forgetPassword: { en: 'Forgot password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
   successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
-  favoritesListScreen: T.myWishlist,
   myWallet: T.myWallet,
   settingsScreens: T.settings,
   languageSelectionScreen: T.language,
