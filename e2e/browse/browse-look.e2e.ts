@@ -1,5 +1,5 @@
 import { cutOutsideServices } from '../foundation/foundation-helpers';
-import { desktop, openShell, phone, seedPreferences } from '../shell/shell-helpers';
+import { desktop, openShell, phone, seedPreferences, signIn } from '../shell/shell-helpers';
 import { seriousViolations } from '../sign-in/sign-in-helpers';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
@@ -43,6 +43,41 @@ for (const [name, prefs] of looks) {
     await shot(page, `wide-${name}-categories`);
     expect(await seriousViolations(page)).toEqual([]);
   });
+
+  for (const [size, viewport] of [
+    ['phone', phone],
+    ['wide', desktop],
+  ] as const) {
+    test(`${size} ${name}: the store page`, async ({ page, request }) => {
+      await page.setViewportSize(viewport);
+      await signIn(page, request, { ...prefs, email_verification_settings: 'off' });
+      await cutOutsideServices(page);
+      await page.goto('/storeDetailScreen?slug=corner-bakery');
+      await expect(page.getByRole('article').first()).toBeVisible();
+      await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))));
+      await shot(page, `${size}-${name}-store`);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+
+    test(`${size} ${name}: the wish list`, async ({ page, request }) => {
+      await page.setViewportSize(viewport);
+      await signIn(page, request, { ...prefs, email_verification_settings: 'off' });
+      if (size === 'phone') {
+        await cutOutsideServices(page);
+        await page.goto('/favoritesListScreen');
+      } else {
+        await openShell(page);
+        await page
+          .getByRole('button', { name: /^(My Wishlist|قائمة رغباتي)$/ })
+          .first()
+          .click();
+      }
+      await expect(page.getByRole('article').first()).toBeVisible();
+      await page.evaluate(() => Promise.all([...document.images].map((i) => i.decode().catch(() => {}))));
+      await shot(page, `${size}-${name}-favorites`);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
+  }
 
   test(`wide ${name}: the location sheet`, async ({ page }) => {
     await page.setViewportSize(desktop);
