@@ -10,6 +10,7 @@ export const AppRoutePaths = {
   supportTicketAdd: '/supportTicketAdd',
   changeEmail: '/changeEmail',
   chatListPage: '/chatListPage',
+  chatPage: '/chatPage',
   passwordChange: '/passwordChange',
   deactivateAccount: '/deactivateAccount',
   supportTicketListScreen: '/supportTicketListScreen',

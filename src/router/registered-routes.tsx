@@ -106,7 +106,16 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     ),
   ),
   pendingRoute('changeEmail'),
-  pendingRoute('chatListPage'),
+  pageRoute(
+    'chatListPage',
+    lazyPage(() =>
+      import('@/screens/chat/chat-list-page').then((module) => ({ default: module.ChatListPage })),
+    ),
+  ),
+  builderRoute(
+    'chatPage',
+    lazyPage(() => import('@/screens/chat/chat-page').then((module) => ({ default: module.ChatPage }))),
+  ),
   pendingRoute('passwordChange'),
   pendingRoute('deactivateAccount'),
   pageRoute(

@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { h, sp, w } from '@/theme/design-units';
 
@@ -9,10 +10,19 @@ import { h, sp, w } from '@/theme/design-units';
 export const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
 
 /**
- * A pushed page's top bar: the centred title (the page's heading) and, when there is a page to
- * go back to, the back button at the start. No shadow.
+ * A pushed page's top bar: the centred title (the page's heading), when there is a page to go
+ * back to the back button at the start, and an optional piece at the end. No shadow.
  */
-export function PageAppBar({ title, onBack }: { readonly title: string; readonly onBack?: () => void }) {
+export function PageAppBar({
+  title,
+  onBack,
+  end,
+}: {
+  readonly title: string;
+  readonly onBack?: () => void;
+  /** Shown at the end of the bar (a chat partner's picture). */
+  readonly end?: ReactNode;
+}) {
   const { korvale, direction } = useTheme();
   const back = useLocalizedText(backText);
   return (
@@ -40,11 +50,21 @@ export function PageAppBar({ title, onBack }: { readonly title: string; readonly
       )}
       <Box
         component="h1"
-        sx={{ ...korvale.appBar.title, m: 0, fontSize: sp(18), textAlign: 'center', color: 'inherit' }}
+        dir="auto"
+        sx={{
+          ...korvale.appBar.title,
+          m: 0,
+          fontSize: sp(18),
+          textAlign: 'center',
+          color: 'inherit',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
       >
         {title}
       </Box>
-      <span />
+      {end ? <Box sx={{ display: 'flex', justifyContent: 'center' }}>{end}</Box> : <span />}
     </Box>
   );
 }

@@ -14,7 +14,6 @@ export const pendingPageTitles = {
   addDeliveryAddress: { en: 'Add address', es: 'Agregar dirección', ar: 'إضافة عنوان' },
   supportTicketAdd: { en: 'New support ticket', es: 'Nuevo ticket de soporte', ar: 'تذكرة دعم جديدة' },
   changeEmail: { en: 'Change email', es: 'Cambiar correo', ar: 'تغيير البريد الإلكتروني' },
-  chatListPage: T.chat,
   passwordChange: { en: 'Change password', es: 'Cambiar contraseña', ar: 'تغيير كلمة المرور' },
   deactivateAccount: { en: 'Deactivate account', es: 'Desactivar cuenta', ar: 'إلغاء تفعيل الحساب' },
   supportTicketListScreen: T.supportTicket,
