@@ -95,62 +95,46 @@ function useDecimalPoint(): string {
   return useNotifierSelector(useRegistry(CurrencyController), (currency) => currency.decimalPoint);
 }
 
-/** Two columns of mobile cards, every cell 320 high, 6 between rows. */
-export function ProductGrid({
-  products,
-  itemCount,
-  onWishlistTap,
-  label,
-  adjustCard,
-  cartStore,
-}: ProductGridProps) {
+/** Draws the grid's cell of each index: the card of that product, with its actions. */
+function useRenderCell(props: ProductGridProps, wide: boolean) {
   const decimalPoint = useDecimalPoint();
-  const actionsFor = useCardActions('productDisplay', onWishlistTap, cartStore);
+  const route = wide ? 'desktopProductDisplay' : 'productDisplay';
+  const actionsFor = useCardActions(route, props.onWishlistTap, props.cartStore);
+  return (index: number) => (
+    <GridCard
+      product={props.products[index]}
+      decimalPoint={decimalPoint}
+      actionsFor={actionsFor}
+      adjustCard={props.adjustCard}
+      wide={wide}
+    />
+  );
+}
+
+/** Two columns of mobile cards, every cell 320 high, 6 between rows. */
+export function ProductGrid(props: ProductGridProps) {
+  const renderCell = useRenderCell(props, false);
   return (
     <VirtualGrid
-      count={shownCount(itemCount, products.length)}
+      count={shownCount(props.itemCount, props.products.length)}
       shape={mobileGridShape}
-      label={label}
-      renderCell={(index) => (
-        <GridCard
-          product={products[index]}
-          decimalPoint={decimalPoint}
-          actionsFor={actionsFor}
-          adjustCard={adjustCard}
-          wide={false}
-        />
-      )}
+      label={props.label}
+      renderCell={renderCell}
     />
   );
 }
 
 /** As many columns of wide cards as the width allows (one per 200 pixels, at least 2), cells 316 high. */
-export function DesktopProductGrid({
-  products,
-  itemCount,
-  onWishlistTap,
-  label,
-  adjustCard,
-  cartStore,
-}: ProductGridProps) {
-  const decimalPoint = useDecimalPoint();
-  const actionsFor = useCardActions('desktopProductDisplay', onWishlistTap, cartStore);
+export function DesktopProductGrid(props: ProductGridProps) {
+  const renderCell = useRenderCell(props, true);
   const [measure, width] = useElementWidth();
   return (
     <VirtualGrid
-      count={shownCount(itemCount, products.length)}
+      count={shownCount(props.itemCount, props.products.length)}
       shape={wideGridShape(width)}
-      label={label}
+      label={props.label}
       measureRef={measure}
-      renderCell={(index) => (
-        <GridCard
-          product={products[index]}
-          decimalPoint={decimalPoint}
-          actionsFor={actionsFor}
-          adjustCard={adjustCard}
-          wide
-        />
-      )}
+      renderCell={renderCell}
     />
   );
 }

@@ -20,9 +20,11 @@ export function wideCategoryColumns(width: number): number {
   return Math.max(2, Math.floor(width / 150));
 }
 
+/** The grid's columns (measured on the element `measure` is put on) and the CSS that lays them. */
 function useColumns(layout: CategoryLayout) {
   const [measure, width] = useElementWidth();
-  return { measure, columns: layout === 'mobile' ? 3 : wideCategoryColumns(width) };
+  const columns = layout === 'mobile' ? 3 : wideCategoryColumns(width);
+  return { measure, columns: `repeat(${columns}, minmax(0, 1fr))` };
 }
 
 export function CategoryLoadingGrid({
@@ -41,7 +43,7 @@ export function CategoryLoadingGrid({
       aria-label={label}
       sx={{
         display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridTemplateColumns: columns,
         gridAutoRows: layout === 'mobile' ? '150px' : '185px',
         columnGap: layout === 'mobile' ? 0 : '6px',
       }}
@@ -75,7 +77,7 @@ export function CategoryGrid({ layout, categories, label, onTap }: CategoryGridP
         m: 0,
         p: 0,
         display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridTemplateColumns: columns,
         gridAutoRows: '185px',
         columnGap: '6px',
       }}

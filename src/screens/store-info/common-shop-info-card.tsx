@@ -16,13 +16,32 @@ export interface CommonShopInfoCardProps {
   readonly rating: string;
 }
 
+const line = { display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0, fontSize: sp(13) } as const;
+
+/** A grey icon, named for assistive technology, and its text (written left to right). */
+function ContactLine({
+  Icon,
+  label,
+  text,
+}: {
+  readonly Icon: typeof PhoneOutlined;
+  readonly label: string;
+  readonly text: string;
+}) {
+  return (
+    <Box sx={line}>
+      <Icon aria-label={label} sx={{ fontSize: sp(16), color: 'grey.600', flexShrink: 0 }} />
+      <Box component="span" dir="ltr" sx={{ overflowWrap: 'anywhere', color: 'text.primary' }}>
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
 /** The store's header card: its round logo beside its name, phone, e-mail and rating. */
 export function CommonShopInfoCard({ name, phone, email, logoUrl, rating }: CommonShopInfoCardProps) {
   const phoneLabel = useLocalizedText(T.phone);
   const emailLabel = useLocalizedText(T.email);
-  const line = { display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0, fontSize: sp(13) } as const;
-  const icon = { fontSize: sp(16), color: 'grey.600', flexShrink: 0 } as const;
-  const value = { overflowWrap: 'anywhere', unicodeBidi: 'plaintext', color: 'text.primary' } as const;
   return (
     <CommonCard
       child={
@@ -41,18 +60,8 @@ export function CommonShopInfoCard({ name, phone, email, logoUrl, rating }: Comm
             >
               {name}
             </Box>
-            <Box sx={line}>
-              <PhoneOutlined aria-label={phoneLabel} sx={icon} />
-              <Box component="span" dir="ltr" sx={value}>
-                {phone}
-              </Box>
-            </Box>
-            <Box sx={line}>
-              <EmailOutlined aria-label={emailLabel} sx={icon} />
-              <Box component="span" dir="ltr" sx={value}>
-                {email}
-              </Box>
-            </Box>
+            <ContactLine Icon={PhoneOutlined} label={phoneLabel} text={phone} />
+            <ContactLine Icon={EmailOutlined} label={emailLabel} text={email} />
             <Box sx={line}>
               <StarRating rating={rating} size={18} />
               <Box component="span" sx={{ color: 'text.primary' }}>

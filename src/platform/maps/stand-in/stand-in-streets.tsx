@@ -39,23 +39,24 @@ export function StandInStreets({
   const colours = dark
     ? { park: '#2d4a36', pond: '#23405a', street: '#3a4750', avenue: '#56636b' }
     : { park: '#cfe8c4', pond: '#b7d7ee', street: '#ffffff', avenue: '#fbe3a6' };
+  const street = (key: string, [x1, y1, x2, y2]: number[], avenue: boolean) => (
+    <line
+      key={key}
+      x1={x1}
+      y1={y1}
+      x2={x2}
+      y2={y2}
+      stroke={avenue ? colours.avenue : colours.street}
+      strokeWidth={avenue ? 7 : 3}
+    />
+  );
   const blocks = [];
   const streets = [];
   for (let i = 0; i <= columns; i++) {
     const cell = firstX + i;
     const x = cell * spacing - originX;
     const avenue = cell % blocksPerAvenue === 0;
-    streets.push(
-      <line
-        key={`v${cell}`}
-        x1={x}
-        x2={x}
-        y1={0}
-        y2={view.height}
-        stroke={avenue ? colours.avenue : colours.street}
-        strokeWidth={avenue ? 7 : 3}
-      />,
-    );
+    streets.push(street(`v${cell}`, [x, 0, x, view.height], avenue));
     for (let j = 0; j <= rows; j++) {
       const row = firstY + j;
       const kind = blockKind(cell, row, level);
@@ -77,17 +78,7 @@ export function StandInStreets({
     const row = firstY + j;
     const y = row * spacing - originY;
     const avenue = row % blocksPerAvenue === 0;
-    streets.push(
-      <line
-        key={`h${row}`}
-        x1={0}
-        x2={view.width}
-        y1={y}
-        y2={y}
-        stroke={avenue ? colours.avenue : colours.street}
-        strokeWidth={avenue ? 7 : 3}
-      />,
-    );
+    streets.push(street(`h${row}`, [0, y, view.width, y], avenue));
   }
   return (
     <g>
