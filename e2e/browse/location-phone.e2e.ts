@@ -12,7 +12,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 test('the sheet: a tap and a searched place each set the location, stored and shown on the line', async ({
   page,
-  request,
 }) => {
   await page.goto(`${pickersPage.url}?api=${encodeURIComponent(apiBase)}`);
   await page.getByRole('button', { name: /^Location line/ }).click();
