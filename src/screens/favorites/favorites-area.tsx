@@ -43,8 +43,10 @@ export function FavoritesArea({
   }
   return (
     <Box
-      sx={{ p: mobile ? w(8) : '8px', flex: 1, display: 'flex', flexDirection: 'column' }}
+      component="section"
+      aria-label={label}
       aria-busy={list.loading}
+      sx={{ p: mobile ? w(8) : '8px', flex: 1, display: 'flex', flexDirection: 'column' }}
     >
       {body}
       <ConfirmationDialog open={favorites.askSignIn} onClose={favorites.closeSignIn} />
