@@ -58,6 +58,12 @@ export interface MapViewProps {
   readonly onTap?: (position: MapPosition) => void;
   /** Called once the map exists, with its camera. */
   readonly onReady?: (camera: MapCamera) => void;
+  /**
+   * The map sits in a page that scrolls (the contact page): the plain wheel and one-finger
+   * vertical drags scroll the page, and the map moves by its other gestures, buttons and keys.
+   * Otherwise (a sheet or a page that is all map) the map takes every gesture.
+   */
+  readonly inScrollingPage?: boolean;
 }
 
 export interface PlaceQuery {

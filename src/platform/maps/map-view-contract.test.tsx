@@ -14,6 +14,7 @@ import { toScreen } from './stand-in/stand-in-projection';
 const google = vi.hoisted(() => ({
   map: { panTo: vi.fn(), setZoom: vi.fn(), fitBounds: vi.fn() },
   apiKeys: [] as string[],
+  gestureHandling: '' as string,
   onClick: null as null | ((event: { detail: { latLng: { lat: number; lng: number } } }) => void),
 }));
 
@@ -22,8 +23,9 @@ vi.mock('@vis.gl/react-google-maps', () => ({
     google.apiKeys.push(apiKey);
     return children;
   },
-  Map: (props: { children: ReactNode; onClick: typeof google.onClick }) => {
+  Map: (props: { children: ReactNode; onClick: typeof google.onClick; gestureHandling: string }) => {
     google.onClick = props.onClick;
+    google.gestureHandling = props.gestureHandling;
     return <div data-testid="google-map">{props.children}</div>;
   },
   Marker: ({ title }: { title?: string }) => <div role="img" aria-label={title} />,
@@ -65,6 +67,8 @@ interface Driver {
   tap(position: MapPosition, props: MapViewProps): void;
   routePointCounts(): number[];
   cameraAt(): MapPosition & { zoom?: number };
+  /** Whether the plain wheel and vertical drags are left to the page around the map. */
+  leavesScrollingToPage(): boolean;
 }
 
 const drivers: [string, MapsAdapter, Driver][] = [
@@ -90,6 +94,12 @@ const drivers: [string, MapsAdapter, Driver][] = [
           zoom: Number(map.dataset.zoom),
         };
       },
+      leavesScrollingToPage() {
+        const map = screen.getByRole('application');
+        const zoom = map.dataset.zoom;
+        fireEvent.wheel(map, { deltaY: -100 });
+        return map.dataset.zoom === zoom && map.style.touchAction === 'pan-y';
+      },
     },
   ],
   [
@@ -110,6 +120,7 @@ const drivers: [string, MapsAdapter, Driver][] = [
         const [zoom] = google.map.setZoom.mock.calls.at(-1) ?? [undefined];
         return { latitude: at.lat, longitude: at.lng, zoom };
       },
+      leavesScrollingToPage: () => google.gestureHandling === 'cooperative',
     },
   ],
 ];
@@ -181,6 +192,14 @@ describe.each(drivers)('the %s view', (_name, adapter, driver) => {
     await vi.waitFor(() => expect(onReady).toHaveBeenCalledTimes(1));
     act(() => camera?.moveTo({ latitude: 23.75, longitude: 90.39 }, 16));
     expect(driver.cameraAt()).toEqual({ latitude: 23.75, longitude: 90.39, zoom: 16 });
+  });
+
+  it.each([
+    ['a map in a scrolling page leaves the scrolling to it', true],
+    ['a map on its own takes every gesture', false],
+  ])('%s', (_case, inScrollingPage) => {
+    show({ inScrollingPage });
+    expect(driver.leavesScrollingToPage()).toBe(inScrollingPage);
   });
 });
 

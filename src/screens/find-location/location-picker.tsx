@@ -10,8 +10,7 @@ import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { MapCamera, MapMarker, MapPosition, MapsAdapter } from '@/platform/maps/map-types';
-import { useMapsAdapter } from '@/platform/maps/maps-adapter';
-import { ErrorView } from '@/screens/common-widgets/error-view';
+import { MapsLoader } from '@/screens/common-widgets/maps-loader';
 import homeLocationPin from './home-location-pin.svg';
 import { LocationChoice, type LocationChoiceDeps, type LocationChoiceMode } from './location-choice';
 import { LocationTexts as T } from './location-texts';
@@ -33,23 +32,9 @@ export interface LocationPickerProps {
 }
 
 export function LocationPicker(props: LocationPickerProps) {
-  const maps = useMapsAdapter();
-  const failed = useLocalizedText(T.mapFailed);
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {maps.status === 'ready' ? (
-        <maps.adapter.MapsScope>
-          <PickerOnMap {...props} adapter={maps.adapter} />
-        </maps.adapter.MapsScope>
-      ) : maps.status === 'failed' ? (
-        <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <ErrorView text={failed} onRetry={maps.retry} />
-        </Box>
-      ) : (
-        <Box role="status" sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-hidden size={28} />
-        </Box>
-      )}
+      <MapsLoader>{(adapter) => <PickerOnMap {...props} adapter={adapter} />}</MapsLoader>
       {props.overlay}
     </Box>
   );

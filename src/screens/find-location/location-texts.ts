@@ -23,10 +23,4 @@ export const LocationTexts = {
     es: 'Este lugar no tiene posición en el mapa.',
     ar: 'هذا المكان ليس له موقع على الخريطة.',
   },
-  mapFailed: {
-    en: 'The map could not be loaded.',
-    es: 'No se pudo cargar el mapa.',
-    ar: 'تعذر تحميل الخريطة.',
-  },
-  retry: { en: 'Retry', es: 'Reintentar', ar: 'إعادة المحاولة' },
 } as const;

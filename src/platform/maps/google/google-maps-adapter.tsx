@@ -39,7 +39,15 @@ function CameraReporter({ onReady }: { readonly onReady?: (camera: MapCamera) =>
   return null;
 }
 
-export function GoogleMapView({ initialCamera, markers, routes = [], label, onTap, onReady }: MapViewProps) {
+export function GoogleMapView({
+  initialCamera,
+  markers,
+  routes = [],
+  label,
+  onTap,
+  onReady,
+  inScrollingPage = false,
+}: MapViewProps) {
   return (
     <Box role="region" aria-label={label} data-map="google" sx={{ position: 'absolute', inset: 0 }}>
       <GoogleMap
@@ -48,7 +56,7 @@ export function GoogleMapView({ initialCamera, markers, routes = [], label, onTa
         defaultHeading={0}
         defaultTilt={0}
         mapTypeId="roadmap"
-        gestureHandling="greedy"
+        gestureHandling={inScrollingPage ? 'cooperative' : 'greedy'}
         zoomControl
         rotateControl
         mapTypeControl={false}

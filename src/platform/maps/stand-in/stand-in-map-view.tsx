@@ -61,7 +61,15 @@ function useViewSize(element: HTMLElement | null): ViewSize {
 const prefersLessMotion = () =>
   typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
-export function StandInMapView({ initialCamera, markers, routes = [], label, onTap, onReady }: MapViewProps) {
+export function StandInMapView({
+  initialCamera,
+  markers,
+  routes = [],
+  label,
+  onTap,
+  onReady,
+  inScrollingPage = false,
+}: MapViewProps) {
   const theme = useTheme();
   const dark = theme.palette.mode === 'dark';
   const helpId = useId();
@@ -157,7 +165,9 @@ export function StandInMapView({ initialCamera, markers, routes = [], label, onT
     if (!held.moved) tapAt(fromScreen(spotOf(event), latest.current.camera, latest.current.view));
   };
   const onWheel = (event: WheelEvent<HTMLDivElement>) => {
-    if (event.deltaY === 0) return;
+    // In a scrolling page the wheel scrolls it (a passive handler cannot keep ctrl + wheel from
+    // zooming the page, so the map zooms by its buttons and keys there).
+    if (event.deltaY === 0 || inScrollingPage) return;
     jumpTo({ ...latest.current.camera, zoom: latest.current.camera.zoom + (event.deltaY < 0 ? 0.5 : -0.5) });
   };
   const zoomBy = (delta: number) => flyTo({ ...camera, zoom: Math.round(camera.zoom) + delta });
@@ -209,14 +219,14 @@ export function StandInMapView({ initialCamera, markers, routes = [], label, onT
       }}
       onWheel={onWheel}
       onKeyDown={onKeyDown}
+      // The map takes every drag inside it, unless the page around it scrolls vertically.
+      style={{ touchAction: inScrollingPage ? 'pan-y' : 'none' }}
       sx={{
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
         bgcolor: ground,
         cursor: 'grab',
-        // The map takes every drag inside it: the sheet or page around it does not scroll.
-        touchAction: 'none',
         userSelect: 'none',
         '&:focus-visible': { outline: `3px solid ${theme.korvale.focus}`, outlineOffset: '-3px' },
         '&:focus-visible .stand-in-crosshair': { display: 'block' },
@@ -252,35 +262,35 @@ export function StandInMapView({ initialCamera, markers, routes = [], label, onT
           ))}
         </svg>
       )}
-      {view.width > 0 &&
-        markers.map((marker) => {
-          const spot = toScreen(marker.position, camera, view);
-          const size = marker.icon?.size ?? 36;
-          return (
-            <Box
-              key={marker.id}
-              data-marker={marker.id}
-              role={marker.label ? 'img' : undefined}
-              aria-label={marker.label}
-              title={marker.label}
-              sx={{
-                position: 'absolute',
-                left: 0,
-                top: 0,
-                width: size,
-                height: size,
-                transform: `translate(${(spot.x - size / 2).toFixed(1)}px, ${(spot.y - size).toFixed(1)}px)`,
-                pointerEvents: 'none',
-              }}
-            >
-              {marker.icon ? (
-                <img src={marker.icon.url} alt="" width={size} height={size} draggable={false} />
-              ) : (
-                <StandInMapPin size={size} />
-              )}
-            </Box>
-          );
-        })}
+      {/* Drawn before the map has a size too, so each marker is named from the first render. */}
+      {markers.map((marker) => {
+        const spot = toScreen(marker.position, camera, view);
+        const size = marker.icon?.size ?? 36;
+        return (
+          <Box
+            key={marker.id}
+            data-marker={marker.id}
+            role={marker.label ? 'img' : undefined}
+            aria-label={marker.label}
+            title={marker.label}
+            sx={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: size,
+              height: size,
+              transform: `translate(${(spot.x - size / 2).toFixed(1)}px, ${(spot.y - size).toFixed(1)}px)`,
+              pointerEvents: 'none',
+            }}
+          >
+            {marker.icon ? (
+              <img src={marker.icon.url} alt="" width={size} height={size} draggable={false} />
+            ) : (
+              <StandInMapPin size={size} />
+            )}
+          </Box>
+        );
+      })}
       <Box
         className="stand-in-crosshair"
         aria-hidden="true"
