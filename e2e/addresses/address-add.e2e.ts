@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
-import { requestLog } from '../support/demo-api';
+import { clickMap, mapCamera } from '../browse/location-helpers';
+import { lastLogged, requestLog, scenario } from '../support/demo-api';
 import { test } from '../support/test';
-import { addPath, banner, expect, expectForm, openAddresses, updatePath } from './address-helpers';
+import {
+  addPath,
+  addressRows,
+  banner,
+  expect,
+  expectForm,
+  listPath,
+  openAddresses,
+  updatePath,
+} from './address-helpers';
 
 // The address form opened to add an address, at both sizes: its checks in the order the shopper
 // is told of them, the position picked on the map or by a place search, and what an add sends.
@@ -13,6 +23,24 @@ async function openAdd(page: Page) {
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const newestRed = (page: Page) => banner(page, 'customSnackBar').last();
+const formMap = (page: Page) => page.getByRole('application', { name: 'Delivery location map' });
+const placeSearch = (page: Page) => page.getByRole('combobox', { name: 'Search Your Location' });
+const positionMissing = (page: Page) => page.getByText('Please Select delivery address in Map');
+
+/** Every field of a new address but its position. */
+async function fillFields(page: Page) {
+  await field(page, 'Title').fill('Studio');
+  await page.getByRole('textbox', { name: 'Contact Number' }).pressSequentially('+17185550166');
+  await field(page, 'Email').fill('maya.studio@korvale.test');
+  await field(page, 'Address').fill('9 Bedford Avenue, Brooklyn, NY 11211');
+  await field(page, 'Road').fill('Bedford Avenue');
+  await field(page, 'House').fill('9');
+  await field(page, 'Floor').fill('2');
+  await field(page, 'Post Code').fill(' 11211 ');
+}
+
+/** The shortest decimal text of a number, as the form writes a position. */
+const decimal = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
 
 for (const size of ['phone', 'wide'] as const) {
   test(`${size}: the checks run in order, contact number, address, then position, and send nothing`, async ({
@@ -66,4 +94,133 @@ test.describe('the e-mail check, on an address whose position is saved', () => {
       expect(await requestLog(request, 'POST', updatePath)).toHaveLength(0);
     });
   }
+});
+
+for (const size of ['phone', 'wide'] as const) {
+  test(`${size}: a tap on the map is the position; the add sends every key in order, answered 201`, async ({
+    page,
+    request,
+  }) => {
+    await openAddresses(page, request, size);
+    await expect(addressRows(page)).toHaveCount(2);
+    const loads = (await requestLog(request, 'GET', listPath)).length;
+    await openAdd(page);
+    // The form opens with the place search in focus, over a map at the app's first position.
+    await expect(placeSearch(page)).toBeFocused();
+    const map = formMap(page);
+    expect(await mapCamera(map)).toEqual({ center: { latitude: 23.8103, longitude: 90.4125 }, zoom: 12 });
+    await page.getByRole('button', { name: 'Office' }).click();
+    await fillFields(page);
+    await page.getByRole('button', { name: 'Save Address' }).click();
+    await expect(newestRed(page)).toHaveText('please enter Delivery latitude longitude');
+
+    const tapped = await clickMap(page, map, 60, -40);
+    await expect(positionMissing(page)).toHaveCount(0);
+    // The tapped point's street is looked up and kept for the shop's location, not typed in.
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.customerAddress')))
+      .toMatch(/Bangladesh$/);
+    await expect(field(page, 'Address')).toHaveValue('9 Bedford Avenue, Brooklyn, NY 11211');
+
+    await page.getByRole('button', { name: 'Save Address' }).click();
+    await expect(banner(page, 'upSnack')).toHaveText('Address added successfully');
+    const sent = (await lastLogged(request, 'POST', addPath))?.body as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual([
+      'title',
+      'type',
+      'email',
+      'contact_number',
+      'address',
+      'latitude',
+      'longitude',
+      'road',
+      'house',
+      'floor',
+      'postal_code',
+      'is_default',
+      'status',
+    ]);
+    expect(sent).toEqual({
+      title: 'Studio',
+      type: 'office',
+      email: 'maya.studio@korvale.test',
+      contact_number: '+17185550166',
+      address: '9 Bedford Avenue, Brooklyn, NY 11211',
+      latitude: expect.any(String),
+      longitude: expect.any(String),
+      road: 'Bedford Avenue',
+      house: '9',
+      floor: '2',
+      postal_code: '11211',
+      is_default: false,
+      status: 1,
+    });
+    expect(Number(sent.latitude)).toBeCloseTo(tapped.latitude, 3);
+    expect(Number(sent.longitude)).toBeCloseTo(tapped.longitude, 3);
+    expect(sent.latitude).toBe(decimal(Number(sent.latitude)));
+
+    // Back on the list, asked for once more, with the new address in it.
+    await expect(addressRows(page)).toHaveCount(3);
+    await expect(addressRows(page).nth(2)).toContainText('9 Bedford Avenue, Brooklyn, NY 11211');
+    expect((await requestLog(request, 'GET', listPath)).length).toBe(loads + 1);
+  });
+
+  test(`${size}: a place picked in the search fills the address and is the position sent`, async ({
+    page,
+    request,
+  }) => {
+    await openAddresses(page, request, size);
+    await openAdd(page);
+    await placeSearch(page).pressSequentially('banani', { delay: 40 });
+    await page.getByRole('option', { name: /^Banani Road 11/ }).click();
+    const description = 'Banani Road 11, Road 11, Dhaka 1213, Bangladesh';
+    await expect(field(page, 'Address')).toHaveValue(description);
+    await expect(positionMissing(page)).toHaveCount(0);
+    await expect.poll(async () => (await mapCamera(formMap(page))).zoom).toBe(16);
+    expect(await requestLog(request, 'GET', '/maps/reverse-geocode')).toHaveLength(0);
+
+    await field(page, 'Title').fill('Banani flat');
+    // Clicked, as a shopper does: the caret lands after the field's own "+880".
+    await page.getByRole('textbox', { name: 'Contact Number' }).click();
+    await page.keyboard.type('1712345678');
+    await field(page, 'Email').fill('shopper@korvale.test');
+    // Enter in the search box picks nothing and saves nothing.
+    await placeSearch(page).press('Enter');
+    expect(await requestLog(request, 'POST', addPath)).toHaveLength(0);
+    await page.getByRole('button', { name: 'Save Address' }).click();
+    await expect(banner(page, 'upSnack')).toHaveText('Address added successfully');
+    expect((await lastLogged(request, 'POST', addPath))?.body).toMatchObject({
+      title: 'Banani flat',
+      type: 'home',
+      contact_number: '+8801712345678',
+      address: description,
+      latitude: '23.7937',
+      longitude: '90.4066',
+    });
+    await expect(addressRows(page)).toHaveCount(3);
+  });
+}
+
+test('an add answered 200 instead of 201 shows its message in red and keeps the form', async ({
+  page,
+  request,
+}) => {
+  await openAddresses(page, request, 'phone');
+  await openAdd(page);
+  await fillFields(page);
+  await clickMap(page, formMap(page), 0, 0);
+  await scenario(request, {
+    method: 'POST',
+    path: addPath,
+    status: 200,
+    body: { message: 'Address limit reached' },
+    times: 1,
+  });
+  const loads = (await requestLog(request, 'GET', listPath)).length;
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  await expect(newestRed(page)).toHaveText('Address limit reached');
+  await expect(banner(page, 'upSnack')).toHaveCount(0);
+  await expectForm(page);
+  await expect(field(page, 'House')).toHaveValue('9');
+  expect((await requestLog(request, 'GET', listPath)).length).toBe(loads);
 });

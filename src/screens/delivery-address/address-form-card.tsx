@@ -1,12 +1,13 @@
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import Box from '@mui/material/Box';
-import { type Ref, useId, useRef } from 'react';
+import { type KeyboardEvent, type Ref, useCallback, useId, useRef } from 'react';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { PickupLocationPage } from '@/screens/find-location/pickup-location-page';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
 import { argb } from '@/theme/argb-color';
@@ -20,6 +21,11 @@ import type { AddressForm } from './use-address-form';
 export type AddressFormFocus = { [P in AddressProblem]?: () => void };
 
 const emailLimit = [lengthLimit(255)];
+
+// Enter in the place search picks a suggestion or does nothing; it never saves the form.
+const keepEnterInSearch = (event: KeyboardEvent<HTMLElement>) => {
+  if (event.key === 'Enter' && event.target instanceof HTMLInputElement) event.preventDefault();
+};
 
 function Field({
   title,
@@ -78,11 +84,20 @@ export function AddressFormCard({
   const phoneInput = useRef<HTMLInputElement | null>(null);
   const emailInput = useRef<HTMLInputElement | null>(null);
   const addressInput = useRef<HTMLInputElement | null>(null);
-  const mapArea = useRef<HTMLDivElement | null>(null);
+  const searchInput = useRef<HTMLInputElement | null>(null);
+  const searchFocused = useRef(false);
+  // The form opens with the place search in focus, once the map (its own chunk) has come.
+  const searchRef = useCallback((input: HTMLInputElement | null) => {
+    searchInput.current = input;
+    if (input && !searchFocused.current) {
+      searchFocused.current = true;
+      input.focus({ preventScroll: true });
+    }
+  }, []);
   focus.contactNumber = () => phoneInput.current?.focus();
   focus.address = () => addressInput.current?.focus();
   focus.email = () => emailInput.current?.focus();
-  focus.position = () => mapArea.current?.focus();
+  focus.position = () => searchInput.current?.focus();
   const pair = { display: 'flex', gap: w(10) } as const;
   return (
     <CommonCard
@@ -92,11 +107,17 @@ export function AddressFormCard({
             <FieldTitle title={say(T.type)} suffix="" />
             <AddressTypeChips label={say(T.type)} value={form.type} onChange={form.setType} />
           </Box>
-          <Box ref={mapArea} tabIndex={-1} sx={{ outline: 'none' }}>
+          <Box onKeyDown={keepEnterInSearch}>
             {!form.positionChosen && (
               <Box component="p" lang="en" sx={{ m: 0, mb: h(6), fontSize: sp(12), color: argb(0xffd32f2f) }}>
                 {say(T.selectInMap)}
               </Box>
+            )}
+            {/* Made once the form's position is set, so the map opens there. */}
+            {form.opened ? (
+              <PickupLocationPage addressController={fields.address} inputRef={searchRef} />
+            ) : (
+              <Box sx={{ height: h(200) }} />
             )}
           </Box>
           <Field title={say(T.title)} required controller={fields.title} hint={say(T.titleHint)} />
