@@ -8,8 +8,12 @@ import {
   banner,
   expect,
   expectForm,
+  field,
+  fillFields,
+  formMap,
   listPath,
   openAddresses,
+  placeSearch,
   updatePath,
 } from './address-helpers';
 
@@ -21,23 +25,8 @@ async function openAdd(page: Page) {
   await expectForm(page);
 }
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const newestRed = (page: Page) => banner(page, 'customSnackBar').last();
-const formMap = (page: Page) => page.getByRole('application', { name: 'Delivery location map' });
-const placeSearch = (page: Page) => page.getByRole('combobox', { name: 'Search Your Location' });
 const positionMissing = (page: Page) => page.getByText('Please Select delivery address in Map');
-
-/** Every field of a new address but its position. */
-async function fillFields(page: Page) {
-  await field(page, 'Title').fill('Studio');
-  await page.getByRole('textbox', { name: 'Contact Number' }).pressSequentially('+17185550166');
-  await field(page, 'Email').fill('maya.studio@korvale.test');
-  await field(page, 'Address').fill('9 Bedford Avenue, Brooklyn, NY 11211');
-  await field(page, 'Road').fill('Bedford Avenue');
-  await field(page, 'House').fill('9');
-  await field(page, 'Floor').fill('2');
-  await field(page, 'Post Code').fill(' 11211 ');
-}
 
 /** The shortest decimal text of a number, as the form writes a position. */
 const decimal = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));

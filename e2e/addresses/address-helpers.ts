@@ -49,3 +49,19 @@ export async function expectForm(page: Page) {
 }
 
 export { expect };
+
+export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+export const formMap = (page: Page) => page.getByRole('application', { name: 'Delivery location map' });
+export const placeSearch = (page: Page) => page.getByRole('combobox', { name: 'Search Your Location' });
+
+/** Every field of a new address but its position. */
+export async function fillFields(page: Page) {
+  await field(page, 'Title').fill('Studio');
+  await page.getByRole('textbox', { name: 'Contact Number' }).pressSequentially('+17185550166');
+  await field(page, 'Email').fill('maya.studio@korvale.test');
+  await field(page, 'Address').fill('9 Bedford Avenue, Brooklyn, NY 11211');
+  await field(page, 'Road').fill('Bedford Avenue');
+  await field(page, 'House').fill('9');
+  await field(page, 'Floor').fill('2');
+  await field(page, 'Post Code').fill(' 11211 ');
+}
