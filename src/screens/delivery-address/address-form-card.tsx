@@ -1,5 +1,6 @@
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import { type KeyboardEvent, type Ref, useCallback, useId, useRef } from 'react';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
@@ -7,9 +8,9 @@ import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
-import { PickupLocationPage } from '@/screens/find-location/pickup-location-page';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
+import { PickupLocationPage } from '@/screens/find-location/pickup-location-page';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import type { AddressProblem } from './address-form-values';
@@ -21,6 +22,10 @@ import type { AddressForm } from './use-address-form';
 export type AddressFormFocus = { [P in AddressProblem]?: () => void };
 
 const emailLimit = [lengthLimit(255)];
+
+// The map's question in red that stays readable on the dark card too.
+const noPositionRed = (theme: Theme) =>
+  theme.korvale.brightness === 'dark' ? argb(0xffff8a80) : argb(0xffd32f2f);
 
 // Enter in the place search picks a suggestion or does nothing; it never saves the form.
 const keepEnterInSearch = (event: KeyboardEvent<HTMLElement>) => {
@@ -109,7 +114,7 @@ export function AddressFormCard({
           </Box>
           <Box onKeyDown={keepEnterInSearch}>
             {!form.positionChosen && (
-              <Box component="p" lang="en" sx={{ m: 0, mb: h(6), fontSize: sp(12), color: argb(0xffd32f2f) }}>
+              <Box component="p" lang="en" sx={{ m: 0, mb: h(6), fontSize: sp(12), color: noPositionRed }}>
                 {say(T.selectInMap)}
               </Box>
             )}
