@@ -6,6 +6,7 @@ import {
   addPath,
   addressRows,
   banner,
+  desktop,
   expect,
   expectForm,
   field,
@@ -212,4 +213,20 @@ test('an add answered 200 instead of 201 shows its message in red and keeps the 
   await expectForm(page);
   await expect(field(page, 'House')).toHaveValue('9');
   expect((await requestLog(request, 'GET', listPath)).length).toBe(loads);
+});
+
+test('the width switch keeps the position picked and what was typed', async ({ page, request }) => {
+  await openAddresses(page, request, 'phone');
+  await openAdd(page);
+  await fillFields(page);
+  const tapped = await clickMap(page, formMap(page), 40, 30);
+  await expect(positionMissing(page)).toHaveCount(0);
+  await page.setViewportSize(desktop);
+  await expect(positionMissing(page)).toHaveCount(0);
+  await expect(field(page, 'House')).toHaveValue('9');
+  await page.getByRole('button', { name: 'Save Address' }).click();
+  await expect(banner(page, 'upSnack')).toHaveText('Address added successfully');
+  const sent = (await lastLogged(request, 'POST', addPath))?.body as Record<string, string>;
+  expect(Number(sent.latitude)).toBeCloseTo(tapped.latitude, 3);
+  expect(Number(sent.longitude)).toBeCloseTo(tapped.longitude, 3);
 });
