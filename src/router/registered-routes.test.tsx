@@ -16,7 +16,6 @@ describe('the registered routes', () => {
 
   it.each<[string, string, string]>([
     ['a page route', AppRoutePaths.myWallet, 'My Wallet'],
-    ['a builder route whose arguments are all optional', AppRoutePaths.addDeliveryAddress, 'Add address'],
     [
       'a builder route whose slug comes from the address',
       `${AppRoutePaths.desktopProductDisplay}?slug=seeded-rye-bread`,

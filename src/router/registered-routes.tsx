@@ -96,7 +96,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('forgetPassword'),
   pendingRoute('otpLogin'),
   pendingRoute('email_verification'),
-  pendingRoute('addDeliveryAddress'),
+  builderRoute(
+    'addDeliveryAddress',
+    lazyPage(() =>
+      import('@/screens/delivery-address/add-delivery-address').then((module) => ({
+        default: module.AddDeliveryAddress,
+      })),
+    ),
+  ),
   builderRoute(
     'supportTicketAdd',
     lazyPage(() =>
@@ -233,7 +240,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   builderRoute('storeDetailScreen', storePage),
   // The wide product page's road to a store: the same page, which lays itself out by width.
   builderRoute('storeDetailWeb', storePage),
-  pendingRoute('shippingAddressList'),
+  pageRoute(
+    'shippingAddressList',
+    lazyPage(() =>
+      import('@/screens/delivery-address/shipping-address-list').then((module) => ({
+        default: module.ShippingAddressList,
+      })),
+    ),
+  ),
   pendingRoute('trackOrderScreen'),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),

@@ -10,7 +10,6 @@ const product = { en: 'Product', es: 'Producto', ar: 'المنتج' };
 
 export const pendingPageTitles = {
   email_verification: { en: 'Email verification', es: 'Verificación de correo', ar: 'التحقق من البريد' },
-  addDeliveryAddress: { en: 'Add address', es: 'Agregar dirección', ar: 'إضافة عنوان' },
   supportTicketAdd: { en: 'New support ticket', es: 'Nuevo ticket de soporte', ar: 'تذكرة دعم جديدة' },
   changeEmail: { en: 'Change email', es: 'Cambiar correo', ar: 'تغيير البريد الإلكتروني' },
   supportTicketListScreen: T.supportTicket,
@@ -18,7 +17,6 @@ export const pendingPageTitles = {
   forgetPassword: { en: 'Forgot password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
   successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
   myWallet: T.myWallet,
-  shippingAddressList: T.address,
   trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
   productDisplay: product,
   desktopProductDisplay: product,
