@@ -23,10 +23,11 @@ import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
-import { SignInInvite, useStoredSignIn } from '@/screens/common-widgets/sign-in-invite';
+import { SignInPrompt } from '@/screens/common-widgets/sign-in-prompt';
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { useStoredSignIn } from '@/screens/common-widgets/use-stored-sign-in';
 import { h } from '@/theme/design-units';
 import { isUnread, NotificationRow } from './notification-row';
 import { NotificationTexts as T } from './notification-texts';
@@ -47,6 +48,8 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   const title = useLocalizedText(T.notification);
   const noInternet = useLocalizedText(T.noInternet);
   const failedText = useLocalizedText(T.loadFailed);
+  const signInText = useLocalizedText(T.signInToSee);
+  const goToSignIn = useLocalizedText(T.goToSignIn);
   // A list of an earlier visit shows at once; the reload keeps it on screen until it is replaced.
   const [earlier] = useState(() => notificationsOf(notificationBloc.state));
   const shown = useShownView();
@@ -95,7 +98,7 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   const rows = list.data ? notificationsOf(list.data) : earlier;
   let body: ReactNode;
   if (signedIn === false) {
-    body = <SignInInvite text={T.signInToSee} />;
+    body = <SignInPrompt text={signInText} button={goToSignIn} />;
   } else if (rows && rows.length > 0 && !(list.failed && !list.data)) {
     body = (
       <Box component="ul" aria-label={title} sx={{ m: 0, p: 0 }}>

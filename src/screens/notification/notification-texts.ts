@@ -1,8 +1,10 @@
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
 
 export const NotificationTexts = {
   notification: ShellTexts.notification,
   noInternet: ShellTexts.noInternet,
+  goToSignIn: AccountMenuTexts.goToSignIn,
   signInToSee: {
     en: 'Sign in to see your notifications.',
     es: 'Inicia sesión para ver tus notificaciones.',
