@@ -40,7 +40,7 @@ export async function openTracking(
   }
   await openSignedIn(page, request, options.prefs);
   await openOrder(page, orderId);
-  await page.getByRole('button', { name: 'Track Order' }).click();
+  await page.getByRole('button', { name: /^(Track Order|Rastrear pedido|تتبع الطلب)$/ }).click();
   await page.waitForURL('**/trackOrderScreen');
   await expect(trackingPage(page)).toBeVisible();
 }

@@ -108,3 +108,24 @@ for (const [size, viewport] of sizes) {
     });
   });
 }
+
+// Right-to-left styles once moved the markers to the mirror image of their places.
+test('in Arabic the markers stand at the ends of the route', async ({ page, request }) => {
+  await openTracking(page, request, 5003, { prefs: { language_code: 'ar' } });
+  const map = trackingMap(page);
+  await expect(map.locator('[data-marker="store"]')).toBeVisible();
+  await page.waitForTimeout(600);
+  const mapBox = await map.boundingBox();
+  const points = ((await map.locator('polyline[data-route="poly"]').getAttribute('points')) ?? '')
+    .split(' ')
+    .map((pair) => pair.split(',').map(Number));
+  for (const [id, [x, y]] of [
+    ['start', points[0]],
+    ['store', points[1]],
+  ] as const) {
+    const box = await map.locator(`[data-marker="${id}"]`).boundingBox();
+    if (!box || !mapBox) throw new Error(`no ${id} marker`);
+    expect(Math.abs(box.x - mapBox.x + box.width / 2 - x)).toBeLessThan(2);
+    expect(Math.abs(box.y - mapBox.y + box.height - y)).toBeLessThan(2);
+  }
+});

@@ -3,7 +3,7 @@ import type { MapCamera, MapPosition, MapsAdapter, MapViewProps } from '@/platfo
 import { installMapsAdapter } from '@/platform/maps/maps-adapter';
 import { renderPiece } from '@/screens/common-widgets/piece-test-kit';
 import type { Position } from './track-order-values';
-import { TrackingMap, type TrackingMapProps } from './tracking-map';
+import { TrackingMap, type TrackingMapProps, withRoomBelow } from './tracking-map';
 
 // The map draws the route and its two markers only once both ends are known, frames the first
 // drawing and leaves the camera to the shopper after that.
@@ -50,6 +50,15 @@ function show(props: Partial<TrackingMapProps> = {}) {
   return { rerender: (next: Partial<TrackingMapProps>) => view.rerender(<TrackingMap {...all} {...next} />) };
 }
 
+describe('the framing of a route', () => {
+  it('adds room below the southernmost point, a quarter of the route\u2019s height', () => {
+    const framed = withRoomBelow([store, home]);
+    expect(framed.slice(0, 2)).toEqual([store, home]);
+    expect(framed[2].longitude).toBe(home.longitude);
+    expect(framed[2].latitude).toBeCloseTo(40.66 - 0.05 / 4, 9);
+  });
+});
+
 describe('the tracking map', () => {
   it('in store mode routes from the device to the store, a marker at each end', async () => {
     show();
@@ -87,6 +96,8 @@ describe('the tracking map', () => {
     await screen.findByRole('img', { name: /^deliveryman: .* at 40.7,-73.94$/ });
     await waitFor(() => expect(drivingRoute).toHaveBeenCalledTimes(2));
     expect(camera.showAll).toHaveBeenCalledTimes(1);
-    expect(camera.showAll).toHaveBeenCalledWith([home, { latitude: 40.69, longitude: -73.96 }]);
+    expect(camera.showAll).toHaveBeenCalledWith(
+      withRoomBelow([home, { latitude: 40.69, longitude: -73.96 }]),
+    );
   });
 });

@@ -29,6 +29,19 @@ const fallbackCenter: Position = { latitude: 23.802903880337343, longitude: 90.3
 const routeColor = '#1A73E8';
 const markerSize = 30;
 
+/**
+ * The route's points and one more below its southernmost, a quarter of its height down, so the
+ * framed route stays clear of the Refresh button at the map's foot.
+ */
+export function withRoomBelow(path: readonly Position[]): Position[] {
+  if (path.length === 0) return [];
+  const latitudes = path.map((p) => p.latitude);
+  const south = Math.min(...latitudes);
+  const span = Math.max(...latitudes) - south;
+  const lowest = path[latitudes.indexOf(south)];
+  return [...path, { latitude: south - span / 4, longitude: lowest.longitude }];
+}
+
 const locateDevice: Locator = () => CommonFunctions.perMissionCheck();
 
 export function TrackingMap(props: TrackingMapProps) {
@@ -59,7 +72,7 @@ function RouteOnMap({
     const first = latest.current;
     if (framed.current || !first || !camera.current) return;
     framed.current = true;
-    camera.current.showAll(first.path);
+    camera.current.showAll(withRoomBelow(first.path));
   }, []);
   const onReady = useCallback(
     (given: MapCamera) => {
