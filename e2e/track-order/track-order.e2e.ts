@@ -1,3 +1,4 @@
+import { desktop, phone } from '../shell/shell-helpers';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import {
@@ -128,4 +129,18 @@ test('in Arabic the markers stand at the ends of the route', async ({ page, requ
     expect(Math.abs(box.x - mapBox.x + box.width / 2 - x)).toBeLessThan(2);
     expect(Math.abs(box.y - mapBox.y + box.height - y)).toBeLessThan(2);
   }
+});
+
+test('the width switch keeps the page: the deliveryman stays drawn and is not asked for again', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize(phone);
+  await openTracking(page, request, 5005);
+  await expect(trackingMap(page).locator('[data-marker="deliveryman"]')).toBeVisible();
+  await page.setViewportSize(desktop);
+  await expect(trackingMap(page).locator('[data-marker="deliveryman"]')).toBeVisible();
+  await expect(steps(page).locator('[aria-current="step"]')).toContainText('Shipped');
+  await page.waitForTimeout(500);
+  expect(await requestLog(request, 'POST', positionPath)).toHaveLength(1);
 });
