@@ -236,7 +236,10 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('myWallet'),
+  pageRoute(
+    'myWallet',
+    lazyPage(() => import('@/screens/wallet/my-wallet').then((module) => ({ default: module.MyWallet }))),
+  ),
   builderRoute('storeDetailScreen', storePage),
   // The wide product page's road to a store: the same page, which lays itself out by width.
   builderRoute('storeDetailWeb', storePage),
@@ -248,10 +251,22 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('trackOrderScreen'),
+  builderRoute(
+    'trackOrderScreen',
+    lazyPage<RoutePropsOf<'trackOrderScreen'>>(() =>
+      import('@/screens/track-order/track-order-screen').then((module) => ({
+        default: module.TrackOrderScreen,
+      })),
+    ),
+  ),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),
-  pendingRoute('depositScreen'),
+  builderRoute(
+    'depositScreen',
+    lazyPage<RoutePropsOf<'depositScreen'>>(() =>
+      import('@/screens/wallet/deposit-screen').then((module) => ({ default: module.DepositScreen })),
+    ),
+  ),
   pendingRoute('setPasswordScreen'),
   pageRoute(
     'categoriesScreen',

@@ -16,11 +16,8 @@ export const pendingPageTitles = {
   otpLogin: { en: 'Sign in with a code', es: 'Iniciar sesión con un código', ar: 'تسجيل الدخول برمز' },
   forgetPassword: { en: 'Forgot password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
   successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
-  myWallet: T.myWallet,
-  trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
   productDisplay: product,
   desktopProductDisplay: product,
-  depositScreen: { en: 'Deposit', es: 'Depositar', ar: 'إيداع' },
   setPasswordScreen: { en: 'Set password', es: 'Establecer contraseña', ar: 'تعيين كلمة المرور' },
 } as const satisfies Record<string, TextInThreeLanguages>;
 
