@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openOrder, openSignedIn } from '../orders/order-helpers';
 import { desktop, phone } from '../shell/shell-helpers';
+import { scenario } from '../support/demo-api';
 import { expect } from '../support/test';
 
 export { pngOf, seriousViolations } from '../support/page-checks';
@@ -39,7 +40,31 @@ export async function openTracking(
   }
   await openSignedIn(page, request, options.prefs);
   await openOrder(page, orderId);
-  await page.getByRole('button', { name: 'Track Order' }).click();
+  await page.getByRole('button', { name: /^(Track Order|Rastrear pedido|تتبع الطلب)$/ }).click();
   await page.waitForURL('**/trackOrderScreen');
   await expect(trackingPage(page)).toBeVisible();
+}
+
+/** The stand-in map of the tracking page (no maps key in the tests' build). */
+export function trackingMap(page: Page) {
+  return trackingPage(page).getByRole('application', {
+    name: /^(Delivery map|Mapa de la entrega|خريطة التوصيل)$/,
+  });
+}
+
+/** Where a marker of the map stands on the screen, by its id ("start", "store", "deliveryman"). */
+export async function markerSpot(page: Page, id: string): Promise<string> {
+  const box = await trackingMap(page).locator(`[data-marker="${id}"]`).boundingBox();
+  return box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+}
+
+/** The next position answers of the demo shop API, in order. */
+export async function courierAnswers(
+  request: APIRequestContext,
+  positions: readonly (readonly [string | null, string | null])[],
+) {
+  // The latest forced answer is taken first.
+  for (const [lat, lng] of [...positions].reverse()) {
+    await scenario(request, { method: 'POST', path: positionPath, body: { data: { lat, lng } }, times: 1 });
+  }
 }

@@ -37,8 +37,8 @@ export interface OpenOptions {
 }
 
 /**
- * Signed in (e-mail verification off), on the wallet: the phone's page opened by its address (the
- * profile tab does not link to it yet), or the wide account area's My Wallet page.
+ * Signed in (e-mail verification off), on the wallet: the phone's page opened from the profile
+ * tab's "My Wallet", or the wide account area's My Wallet page.
  */
 export async function openWallet(
   page: Page,
@@ -51,12 +51,15 @@ export async function openWallet(
   await options.before?.();
   await cutOutsideServices(page);
   const processor = options.card ? await serveFakeCardProcessor(page) : { loads: 0 };
+  // The shell's own opening would cut the card processor's script off again.
+  await page.goto('/');
+  await page.waitForURL('**/homeScreen');
   if (size === 'phone') {
-    await page.goto('/myWallet');
+    // The fifth tab, whatever the language.
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(4).click();
+    await page.getByRole('button', { name: myWallet }).click();
+    await page.waitForURL('**/myWallet');
   } else {
-    // The shell's own opening would cut the card processor's script off again.
-    await page.goto('/');
-    await page.waitForURL('**/homeScreen');
     await page.getByRole('button', { name: /^(Account|Cuenta|الحساب)$/ }).click();
     await page.getByRole('navigation').getByRole('button', { name: myWallet }).click();
   }

@@ -1,8 +1,10 @@
 import { requestLog, scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import {
+  desktop,
   historyRows,
   openWallet,
+  phone,
   scrollToEnd,
   sizes,
   transactionsPath,
@@ -100,4 +102,23 @@ test('the wallet page opened signed out asks for nothing and offers to sign in',
   await page.waitForURL('**/loginPage');
   expect(await requestLog(request, 'GET', walletPath)).toEqual([]);
   expect(await requestLog(request, 'GET', transactionsPath)).toEqual([]);
+});
+
+test('the width switch keeps the wallet: its pages stay and nothing is asked for again', async ({
+  page,
+  request,
+}) => {
+  await openWallet(page, request, 'phone');
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(historyRows(page)).toHaveCount(23, { timeout: 500 });
+  }).toPass();
+  await page.setViewportSize(desktop);
+  await expect(walletPage(page)).toBeVisible();
+  await expect(historyRows(page)).toHaveCount(23);
+  await page.setViewportSize(phone);
+  await expect(historyRows(page)).toHaveCount(23);
+  await page.waitForTimeout(300);
+  expect(await requestLog(request, 'GET', transactionsPath)).toHaveLength(3);
+  expect(await requestLog(request, 'GET', walletPath)).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
 import Check from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Fragment } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { visuallyHidden } from '@/screens/common-widgets/visually-hidden';
 import { argb } from '@/theme/argb-color';
@@ -21,8 +21,28 @@ export function StatusSteps({ current, date }: { readonly current: number; reado
   // A grey that keeps 4.5:1 on the card in both themes.
   const idle = korvale.brightness === 'dark' ? argb(0xffa0a7b4) : argb(0xff6b7280);
   const reachedText = korvale.brightness === 'dark' ? argb(0xff64b5f6) : argb(0xff1565c0);
+  const row = useRef<HTMLDivElement>(null);
+  // Where the row is wider than the screen, the current step is brought into sight.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: again when the current step changes.
+  useEffect(() => {
+    row.current
+      ?.querySelector('[aria-current="step"]')
+      ?.scrollIntoView?.({ block: 'nearest', inline: 'center', behavior: 'instant' });
+  }, [current]);
   return (
-    <Box sx={{ overflowX: 'auto', px: w(12), py: h(12) }}>
+    // The row scrolls sideways on narrow screens: focusable, so the arrow keys can scroll it.
+    <Box
+      ref={row}
+      role="group"
+      aria-label={label}
+      tabIndex={0}
+      sx={{
+        overflowX: 'auto',
+        px: w(12),
+        py: h(12),
+        '&:focus-visible': { outline: `2px solid ${korvale.focus}`, outlineOffset: '-2px' },
+      }}
+    >
       <Box
         component="ol"
         aria-label={label}

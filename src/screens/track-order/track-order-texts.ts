@@ -19,12 +19,6 @@ export const TrackOrderTexts = {
     es: 'Esperando la posición del repartidor.',
     ar: 'في انتظار موقع عامل التوصيل.',
   },
-  mapFailed: {
-    en: 'The map could not be loaded.',
-    es: 'No se pudo cargar el mapa.',
-    ar: 'تعذر تحميل الخريطة.',
-  },
-  loadingMap: { en: 'Loading the map', es: 'Cargando el mapa', ar: 'جارٍ تحميل الخريطة' },
 } as const;
 
 /** Not localised; the titles end with a blank. */

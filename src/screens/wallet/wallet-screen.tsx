@@ -14,10 +14,12 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
-import { SignInInvite, useStoredSignIn } from '@/screens/common-widgets/sign-in-invite';
+import { SignInPrompt } from '@/screens/common-widgets/sign-in-prompt';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { useStoredSignIn } from '@/screens/common-widgets/use-stored-sign-in';
+import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
 import { h } from '@/theme/design-units';
 import { useWalletHistory } from './use-wallet-history';
 import { WalletBalanceCard } from './wallet-balance-card';
@@ -48,6 +50,8 @@ export function WalletScreen({ showBack = false }: { readonly showBack?: boolean
   const noInternet = useLocalizedText(T.noInternet);
   const balanceFailed = useLocalizedText(T.balanceFailed);
   const loadingBalance = useLocalizedText(T.loadingBalance);
+  const signInToSee = useLocalizedText(T.signInToSee);
+  const goToSignIn = useLocalizedText(AccountMenuTexts.goToSignIn);
   const latest = useRef({ noInternet });
   latest.current = { noInternet };
   const shown = useShownView();
@@ -75,7 +79,7 @@ export function WalletScreen({ showBack = false }: { readonly showBack?: boolean
 
   let body: ReactNode;
   if (signedIn === false) {
-    body = <CommonCard child={<SignInInvite text={T.signInToSee} />} />;
+    body = <CommonCard child={<SignInPrompt text={signInToSee} button={goToSignIn} />} />;
   } else {
     let balance: ReactNode;
     if (wallet.data) {
