@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
-import { keepBuyNow, openCart, shellWithCart, signedInShopper, sizes } from './cart-helpers';
+import {
+  keepBuyNow,
+  openCart,
+  openWideBuyNowCheckout,
+  shellWithCart,
+  signedInShopper,
+  sizes,
+} from './cart-helpers';
 
 // A Buy Now checkout of one product over a reload. The product page that starts a Buy Now is
 // not built yet, so each test leaves the tab as its Buy Now leaves it: the line kept for the
@@ -79,11 +86,7 @@ test.describe('Buy Now, wide', () => {
   }) => {
     await signedInShopper(page, request);
     await shellWithCart(page, apiBase, [{ productId: 1, quantity: 2 }]);
-    await keepBuyNow(page, apiBase);
-    // As the wide product page's Buy Now leaves the shell: on its Checkout page.
-    await page.evaluate(() => sessionStorage.setItem('korvale:wide-page', 'Checkout'));
-    await page.reload();
-    const checkout = page.getByRole('region', { name: 'Checkout' });
+    const checkout = await openWideBuyNowCheckout(page, apiBase);
     await expect(checkout.getByRole('article', { name: 'Package: 1 Of 1, Lumen Electronics' })).toBeVisible();
     await page.reload();
     await expect(checkout.getByRole('heading', { name: 'Arcwave Wireless Earbuds' })).toBeVisible();

@@ -127,3 +127,20 @@ export async function keepBuyNow(page: Page, apiBase: string, lines = [seedCartL
   const kept = { lines: lines.map((line) => CartItem.toMap(line)), areaIds: [2], productIds: [17] };
   await page.evaluate((value) => sessionStorage.setItem('korvale:buy-now', value), JSON.stringify(kept));
 }
+
+/**
+ * The wide shell on its Checkout page with the kept Buy Now of the earbuds, as the wide product
+ * page's Buy Now leaves it; the page is found by its name in the shown language.
+ */
+export async function openWideBuyNowCheckout(
+  page: Page,
+  apiBase: string,
+  name = 'Checkout',
+): Promise<Locator> {
+  await keepBuyNow(page, apiBase);
+  await page.evaluate(() => sessionStorage.setItem('korvale:wide-page', 'Checkout'));
+  await page.reload();
+  const checkout = page.getByRole('region', { name });
+  await expect(checkout.getByRole('article').first()).toBeVisible();
+  return checkout;
+}

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { checkoutSessionAnswer } from '../../fixtures/answers/hmac-answer';
 import {
   banner,
-  keepBuyNow,
   openCart,
+  openWideBuyNowCheckout,
   shellWithCart,
   signedInShopper,
   sizes,
@@ -31,10 +31,7 @@ const hostedPage = 'https://checkout.korvale.test/pay/cs_demo_1';
 async function wideCardCheckout(page: Page, request: Parameters<typeof signedInShopper>[1], apiBase: string) {
   await signedInShopper(page, request);
   await shellWithCart(page, apiBase, [{ productId: 1, quantity: 2 }]);
-  await keepBuyNow(page, apiBase);
-  await page.evaluate(() => sessionStorage.setItem('korvale:wide-page', 'Checkout'));
-  await page.reload();
-  const checkout = page.getByRole('region', { name: 'Checkout' });
+  const checkout = await openWideBuyNowCheckout(page, apiBase);
   await expect(checkout.getByRole('article', { name: 'Package: 1 Of 1, Lumen Electronics' })).toBeVisible();
   await toStepTwo(checkout);
   await readyToPlace(checkout, 'Stripe');

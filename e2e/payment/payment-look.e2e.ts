@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   currentStep,
-  keepBuyNow,
   type Layout,
+  openWideBuyNowCheckout,
   shellWithCart,
   signedInShopper,
   sizes,
@@ -131,11 +131,7 @@ test.describe('the look of the wide Checkout page', () => {
       await seedPreferences(page, preferences);
       await signedInShopper(page, request);
       await shellWithCart(page, apiBase, [{ productId: 1, quantity: 2 }]);
-      await keepBuyNow(page, apiBase);
-      await page.evaluate(() => sessionStorage.setItem('korvale:wide-page', 'Checkout'));
-      await page.reload();
-      const checkout = page.getByRole('region', { name: look === 'arabic' ? 'الدفع' : 'Checkout' });
-      await expect(checkout.getByRole('article').first()).toBeVisible();
+      const checkout = await openWideBuyNowCheckout(page, apiBase, look === 'arabic' ? 'الدفع' : 'Checkout');
       if (look === 'arabic') {
         await checkout.getByRole('button', { name: 'الدفع', exact: true }).click();
       } else {

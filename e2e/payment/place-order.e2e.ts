@@ -1,3 +1,4 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { walletAnswer } from '../../fixtures/answers/wallet-answer';
 import { amount, banner, type Layout, openCart, orderSummary, rowValue, sizes } from '../cart/cart-helpers';
 import { requestLog, scenario } from '../support/demo-api';
@@ -16,6 +17,21 @@ const walletPath = '/api/v1/customer/wallet';
 
 // Placing an order on the demo shop: the order body as the shop reads it, the coupon, the cart
 // afterwards, and one order however often "Place Order" is tapped.
+
+/** A cash order placed from step two, its one answer forced. */
+async function cashOrderAnswered(
+  page: Page,
+  request: APIRequestContext,
+  apiBase: string,
+  layout: Layout,
+  answer: Record<string, unknown>,
+) {
+  await scenario(request, { method: 'POST', path: orderPath, ...answer, times: 1 });
+  const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
+  await readyToPlace(checkout, 'Cash On Delivery');
+  await checkout.getByRole('button', { name: 'Place Order' }).click();
+  return checkout;
+}
 
 for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
   test.describe(`placing the order, ${layout}`, () => {
@@ -153,16 +169,10 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       request,
       apiBase,
     }) => {
-      await scenario(request, {
-        method: 'POST',
-        path: orderPath,
+      const checkout = await cashOrderAnswered(page, request, apiBase, layout, {
         status: 422,
         body: { message: 'Corner Bakery is closed today.' },
-        times: 1,
       });
-      const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
-      await readyToPlace(checkout, 'Cash On Delivery');
-      await checkout.getByRole('button', { name: 'Place Order' }).click();
       await expect(banner(page, 'customSnackBar', 'Corner Bakery is closed today.')).toBeVisible();
       await expect(checkout.getByRole('article', { name: 'Package:1 Of 2, Corner Bakery' })).toBeVisible();
       await checkout.getByRole('button', { name: 'Place Order' }).click();
@@ -175,17 +185,11 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       request,
       apiBase,
     }) => {
-      await scenario(request, {
-        method: 'POST',
-        path: orderPath,
+      const checkout = await cashOrderAnswered(page, request, apiBase, layout, {
         status: 200,
         body: '<html>upstream timeout</html>',
         contentType: 'text/html',
-        times: 1,
       });
-      const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
-      await readyToPlace(checkout, 'Cash On Delivery');
-      await checkout.getByRole('button', { name: 'Place Order' }).click();
       await expect(
         banner(
           page,
