@@ -55,7 +55,8 @@ import { getAppProviders } from '@/controller/registry/get-app-providers';
 import { CartItem } from '@/data/models/cart-item';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
-import { accountControllerNames, accountHolderNames, accountPreferenceKeys, signOut } from './sign-out';
+import { accountPreferenceKeys } from '@/config/account-preference-keys';
+import { accountControllerNames, accountHolderNames, signOut } from './sign-out';
 
 const deviceChoices = {
   language_code: 'ar',

@@ -141,4 +141,15 @@ describe('ResetPassBloc', () => {
     expect(bloc.state).toEqual(new ResetPassLoaded(AuthModel.fromJson({ message })));
     expect(await UserSharedPreference.getBool()).toBe(flag);
   });
+
+  it.each([
+    ['a change stores the new address', reply(200, { message: 'Email changed successfully' }), 'new@korvale.test'],
+    ['a refused change keeps the former one', unprocessable, 'old@korvale.test'],
+  ])('ChangeEmails: %s', async (_name, outcome, stored) => {
+    installMemoryPreferences({ email: 'old@korvale.test' });
+    const { bloc } = setUp(outcome);
+    bloc.add(new ChangeEmails('new@korvale.test', '123456', 'T'));
+    await settle();
+    expect(await UserSharedPreference.getValue('email')).toBe(stored);
+  });
 });

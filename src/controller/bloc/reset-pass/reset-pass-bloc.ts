@@ -1,3 +1,4 @@
+import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { Bloc, type Emitter } from '@/controller/bloc/bloc';
@@ -88,6 +89,8 @@ export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
       this.request(event, emit, {
         send: () => repo.changeEmail(event.email, event.code, event.token),
         errorText: transportDescription,
+        // The account's address is the new one now: every later page and request reads it.
+        beforeLoaded: () => UserSharedPreference.putValue(PreferenceKeys.email, event.email),
       }),
     );
     this.on(VerifyEmails, (event, emit) =>

@@ -1,13 +1,11 @@
-import { PreferenceKeys } from '@/config/preference-keys';
-import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
+import { readCarriedSignInValues, storeCarriedSignIn } from '@/controller/bloc/login/sign-in-preferences';
 import {
-  AnswerShapeError,
   type RequestSpec,
   runRequest,
   UNREADABLE_ANSWER_TEXT,
@@ -139,12 +137,10 @@ export class SaveBloc extends Bloc<SaveEvent, SaveState> {
     this.write(SendOtpEvent, 'SendOtpEvent', { send: (e) => repo.sendOTP(e.phone, e.region) });
     this.write(VerifyOtpEvent, 'VerifyOtpEvent', {
       send: (e) => repo.verifyOTP(e.phone, e.region, e.code, e.rememberMe),
-      // Only the token is stored, and only once it is known to be a text: a bad answer stores
-      // nothing. No expiry, e-mail or verification flag comes with the phone-code sign-in.
+      // The answer is checked whole before anything is stored (a bad one stores nothing); then
+      // the previous account's values go and this answer's take their place.
       success: async (parsed) => {
-        if (typeof parsed.token !== 'string')
-          throw new AnswerShapeError('the answer\u2019s "token" is not a text');
-        await UserSharedPreference.putValue(PreferenceKeys.token, parsed.token);
+        await storeCarriedSignIn(readCarriedSignInValues(parsed));
         return parsed;
       },
     });
