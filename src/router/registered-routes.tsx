@@ -122,12 +122,39 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('forgetPassword'),
-  pendingRoute('otpLogin'),
-  pendingRoute('email_verification'),
+  // Dialogs over the sign-in page in the wide layout.
+  pageRoute(
+    'forgetPassword',
+    lazyPage(() =>
+      import('@/screens/auth-screens/forget-password-screen').then((module) => ({
+        default: module.ForgetPasswordScreen,
+      })),
+    ),
+    { overlay: true },
+  ),
+  pageRoute(
+    'otpLogin',
+    lazyPage(() =>
+      import('@/screens/auth-screens/otp-login').then((module) => ({ default: module.OTPLogin })),
+    ),
+    { overlay: true },
+  ),
+  pageRoute(
+    'email_verification',
+    lazyPage(() =>
+      import('@/screens/auth-screens/email-verification').then((module) => ({
+        default: module.EmailVerification,
+      })),
+    ),
+  ),
   pendingRoute('addDeliveryAddress'),
   pendingRoute('supportTicketAdd'),
-  pendingRoute('changeEmail'),
+  pageRoute(
+    'changeEmail',
+    lazyPage(() =>
+      import('@/screens/profile/change-email').then((module) => ({ default: module.ChangeEmail })),
+    ),
+  ),
   pendingRoute('chatListPage'),
   pendingRoute('passwordChange'),
   pendingRoute('deactivateAccount'),
@@ -151,7 +178,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/web-ui/web-menu-and-page').then((module) => ({ default: module.MenuAndPage })),
     ),
   ),
-  pendingRoute('successfullyScreen'),
+  pageRoute(
+    'successfullyScreen',
+    lazyPage(() =>
+      import('@/screens/auth-screens/successfully-screen').then((module) => ({
+        default: module.SuccessfullyScreen,
+      })),
+    ),
+  ),
   pendingRoute('favoritesListScreen'),
   pendingRoute('myWallet'),
   pendingRoute('notificationScreen'),
@@ -166,7 +200,16 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),
   pendingRoute('depositScreen'),
-  pendingRoute('setPasswordScreen'),
+  // Its address and code stay in memory: without them the reset starts again.
+  flowStepRoute(
+    'setPasswordScreen',
+    lazyPage(() =>
+      import('@/screens/auth-screens/set-password-screen').then((module) => ({
+        default: module.SetPasswordScreen,
+      })),
+    ),
+    'forgetPassword',
+  ),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */

@@ -11,18 +11,13 @@ const store = { en: 'Store', es: 'Tienda', ar: 'المتجر' };
 const product = { en: 'Product', es: 'Producto', ar: 'المنتج' };
 
 export const pendingPageTitles = {
-  email_verification: { en: 'Email verification', es: 'Verificación de correo', ar: 'التحقق من البريد' },
   addDeliveryAddress: { en: 'Add address', es: 'Agregar dirección', ar: 'إضافة عنوان' },
   supportTicketAdd: { en: 'New support ticket', es: 'Nuevo ticket de soporte', ar: 'تذكرة دعم جديدة' },
-  changeEmail: { en: 'Change email', es: 'Cambiar correo', ar: 'تغيير البريد الإلكتروني' },
   chatListPage: T.chat,
   passwordChange: { en: 'Change password', es: 'Cambiar contraseña', ar: 'تغيير كلمة المرور' },
   deactivateAccount: { en: 'Deactivate account', es: 'Desactivar cuenta', ar: 'إلغاء تفعيل الحساب' },
   supportTicketListScreen: T.supportTicket,
   checkoutScreens: ShellTexts.checkout,
-  otpLogin: { en: 'Sign in with a code', es: 'Iniciar sesión con un código', ar: 'تسجيل الدخول برمز' },
-  forgetPassword: { en: 'Forgot password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
-  successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
   favoritesListScreen: T.myWishlist,
   myWallet: T.myWallet,
   notificationScreen: ShellTexts.notification,
@@ -37,7 +32,6 @@ export const pendingPageTitles = {
   productDisplay: product,
   desktopProductDisplay: product,
   depositScreen: { en: 'Deposit', es: 'Depositar', ar: 'إيداع' },
-  setPasswordScreen: { en: 'Set password', es: 'Establecer contraseña', ar: 'تعيين كلمة المرور' },
 } as const satisfies Record<string, TextInThreeLanguages>;
 
 export type PendingRouteName = keyof typeof pendingPageTitles;

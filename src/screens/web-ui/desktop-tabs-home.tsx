@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
@@ -26,6 +26,7 @@ import { localizedText } from '@/l10n/localized-text';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
@@ -37,6 +38,13 @@ import { WideLayoutUnits } from './wide-layout-units';
 import { menuRowPages, widePages } from './wide-pages';
 import { WideTopBar } from './wide-top-bar';
 import { noWideUserReads, readWideUser, type WideUserReads } from './wide-user-reads';
+
+// Loaded with the dialog's first opening, not with the shell.
+const EmailVerificationPanel = lazy(() =>
+  import('@/screens/auth-screens/email-verification').then((module) => ({
+    default: module.EmailVerificationPanel,
+  })),
+);
 
 const texts = {
   search: { en: 'Search Products Here', es: 'Buscar productos aquí', ar: 'ابحث عن المنتجات هنا' },
@@ -257,7 +265,9 @@ export function DesktopTabsHome() {
         slotProps={{ paper: { sx: { m: 0 } } }}
       >
         <Box sx={{ width: '300px', height: '400px', display: 'flex' }}>
-          <EmptyPageArea label={emailVerification} />
+          <Suspense fallback={<CommonLoading />}>
+            <EmailVerificationPanel onClose={() => setDialog('none')} />
+          </Suspense>
         </Box>
       </Dialog>
     </Box>

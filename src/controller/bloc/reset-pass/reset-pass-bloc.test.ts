@@ -143,7 +143,11 @@ describe('ResetPassBloc', () => {
   });
 
   it.each([
-    ['a change stores the new address', reply(200, { message: 'Email changed successfully' }), 'new@korvale.test'],
+    [
+      'a change stores the new address',
+      reply(200, { message: 'Email changed successfully' }),
+      'new@korvale.test',
+    ],
     ['a refused change keeps the former one', unprocessable, 'old@korvale.test'],
   ])('ChangeEmails: %s', async (_name, outcome, stored) => {
     installMemoryPreferences({ email: 'old@korvale.test' });

@@ -152,7 +152,10 @@ describe('SaveBloc', () => {
     },
   );
 
-  it.each(writes.filter(([source]) => source !== 'NotificationRead'))(
+  // Writes that send no token, or whose failure is not worth a renewal.
+  const withoutRenewal: readonly SaveSource[] = ['NotificationRead', 'SendOtpEvent', 'VerifyOtpEvent'];
+
+  it.each(writes.filter(([source]) => !withoutRenewal.includes(source)))(
     '%s: a 401 gives SaveTokenExp, then Failure with the error text',
     async (source, event, method) => {
       const { bloc, repository, states } = setUp();
@@ -164,6 +167,17 @@ describe('SaveBloc', () => {
         new SaveTokenExp(source),
         failed('Unauthenticated.', source),
       ]);
+    },
+  );
+
+  it.each(writes.filter(([source]) => source === 'SendOtpEvent' || source === 'VerifyOtpEvent'))(
+    '%s: a 401 refuses the phone or the code: the Failure alone, no token renewal',
+    async (source, event, method) => {
+      const { bloc, repository, states } = setUp();
+      repository[method].mockRejectedValue(x401());
+      bloc.add(event());
+      await settle();
+      expect(states).toStrictEqual([new SaveLoading(), failed('Unauthenticated.', source)]);
     },
   );
 

@@ -3,13 +3,9 @@ import { Bloc } from '@/controller/bloc/bloc';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
-import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
 import { readCarriedSignInValues, storeCarriedSignIn } from '@/controller/bloc/login/sign-in-preferences';
-import {
-  type RequestSpec,
-  runRequest,
-  UNREADABLE_ANSWER_TEXT,
-} from '@/controller/bloc/request-handler';
+import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
+import { type RequestSpec, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
 import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
@@ -134,9 +130,15 @@ export class SaveBloc extends Bloc<SaveEvent, SaveState> {
     this.write(RequestRefundEvent, 'RequestRefundEvent', {
       send: (e) => repo.requestRefund(e.fields),
     });
-    this.write(SendOtpEvent, 'SendOtpEvent', { send: (e) => repo.sendOTP(e.phone, e.region) });
+    // The phone-code requests carry no token: a 401 refuses the phone or the code, and there is
+    // no token to renew (a renewal would end the signed-out shopper on the sign-in page).
+    this.write(SendOtpEvent, 'SendOtpEvent', {
+      send: (e) => repo.sendOTP(e.phone, e.region),
+      withoutTokenExp: true,
+    });
     this.write(VerifyOtpEvent, 'VerifyOtpEvent', {
       send: (e) => repo.verifyOTP(e.phone, e.region, e.code, e.rememberMe),
+      withoutTokenExp: true,
       // The answer is checked whole before anything is stored (a bad one stores nothing); then
       // the previous account's values go and this answer's take their place.
       success: async (parsed) => {

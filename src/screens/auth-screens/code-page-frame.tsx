@@ -1,0 +1,171 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppNavigation } from '@/router/app-navigation';
+import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
+import { h, sp, w } from '@/theme/design-units';
+import { CodePageTexts as T } from './code-page-texts';
+
+/** The title bar of a code page: the way back (or out of its dialog) and the page's title. */
+export function CodePanelHeader({
+  title,
+  titleId,
+  onBack,
+  closes = false,
+}: {
+  readonly title: string;
+  readonly titleId?: string;
+  readonly onBack: () => void;
+  /** In a dialog: a close cross instead of the back arrow. */
+  readonly closes?: boolean;
+}) {
+  const { korvale, direction } = useTheme();
+  const back = useLocalizedText(T.back);
+  const close = useLocalizedText(T.close);
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+        minHeight: h(56),
+        px: w(48),
+        bgcolor: korvale.scaffoldBackground,
+        borderBottom: '1px solid',
+        borderColor: 'divider',
+      }}
+    >
+      <IconButton
+        aria-label={closes ? close : back}
+        onClick={onBack}
+        sx={{ position: 'absolute', insetInlineStart: w(4), color: 'text.primary' }}
+      >
+        {closes ? (
+          <Close />
+        ) : (
+          <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+        )}
+      </IconButton>
+      <Box
+        component="h1"
+        id={titleId}
+        sx={{ m: 0, fontSize: sp(18), fontWeight: 600, textAlign: 'center', color: 'text.primary' }}
+      >
+        {title}
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The frame of the code pages. On a phone: the whole screen under a title bar. Wide: a dialog of
+ * 350 x 400 over the page below (`dialog`, when the page was opened over one), else a card in the
+ * middle of the page. The content keeps its place in the tree across a change of width, so what
+ * was typed and the step reached stay.
+ */
+export function CodePageFrame({
+  title,
+  onBack,
+  dialog = false,
+  children,
+}: {
+  readonly title: string;
+  readonly onBack: () => void;
+  /** Wide, drawn as a dialog over the page it was opened from. */
+  readonly dialog?: boolean;
+  readonly children: ReactNode;
+}) {
+  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const navigation = useAppNavigation();
+  const asDialog = wide && dialog && navigation.canPop();
+  const titleId = useId();
+  const panel = useRef<HTMLElement>(null);
+  useEffect(() => {
+    // A dialog takes the focus, so a screen reader says where the shopper is now.
+    if (asDialog) panel.current?.focus();
+  }, [asDialog]);
+  const look = wide ? (asDialog ? dialogLook : cardLook) : phoneLook;
+  return (
+    <Box
+      component="main"
+      onClick={(event) => {
+        if (asDialog && event.target === event.currentTarget) onBack();
+      }}
+      sx={look.outer}
+    >
+      {wide && <WideLayoutUnits />}
+      <Box
+        ref={panel}
+        component="section"
+        role={asDialog ? 'dialog' : undefined}
+        aria-modal={asDialog ? true : undefined}
+        aria-labelledby={titleId}
+        tabIndex={asDialog ? -1 : undefined}
+        onKeyDown={(event) => {
+          if (asDialog && event.key === 'Escape') onBack();
+        }}
+        sx={{ display: 'flex', flexDirection: 'column', outline: 'none', ...look.panel }}
+      >
+        <CodePanelHeader title={title} titleId={titleId} onBack={onBack} closes={asDialog} />
+        <Box sx={{ flex: 1, overflowY: 'auto', px: w(16), py: h(20), color: 'text.primary' }}>{children}</Box>
+      </Box>
+    </Box>
+  );
+}
+
+const phoneLook = {
+  outer: { minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' },
+  panel: { flex: 1, width: '100%', pt: 'env(safe-area-inset-top, 0px)' },
+} as const;
+
+const cardLook = {
+  outer: {
+    minHeight: '100dvh',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    p: '32px',
+    boxSizing: 'border-box',
+    bgcolor: 'background.default',
+  },
+  panel: {
+    // The phone's main button (344) and the content's margins.
+    width: '376px',
+    maxWidth: '100%',
+    minHeight: '400px',
+    bgcolor: 'background.paper',
+    borderRadius: '8px',
+    border: '1px solid',
+    borderColor: 'divider',
+    overflow: 'hidden',
+  },
+} as const;
+
+const dialogLook = {
+  outer: {
+    minHeight: '100dvh',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    bgcolor: 'rgba(0, 0, 0, 0.5)',
+  },
+  panel: {
+    width: '350px',
+    height: '400px',
+    maxWidth: 'calc(100vw - 32px)',
+    maxHeight: 'calc(100dvh - 32px)',
+    bgcolor: 'background.paper',
+    borderRadius: '8px',
+    boxShadow: 24,
+    overflow: 'hidden',
+  },
+} as const;

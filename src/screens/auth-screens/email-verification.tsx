@@ -1,0 +1,186 @@
+import Box from '@mui/material/Box';
+import { useId, useRef } from 'react';
+import { PreferenceKeys } from '@/config/preference-keys';
+import { EmailVerificationBloc } from '@/controller/bloc/email-verification/email-verification-bloc';
+import {
+  ResendEmailVerification,
+  SendEmailVerification,
+} from '@/controller/bloc/email-verification/email-verification-events';
+import {
+  EmailVerificationConnectionError,
+  EmailVerificationFailure,
+  EmailVerificationLoaded,
+} from '@/controller/bloc/email-verification/email-verification-states';
+import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
+import { VerifyEmails } from '@/controller/bloc/reset-pass/reset-pass-events';
+import {
+  ResetPassConnectionError,
+  ResetPassFailure,
+  ResetPassLoaded,
+} from '@/controller/bloc/reset-pass/reset-pass-states';
+import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
+import { useNotifierSelector } from '@/controller/provider/use-notifier';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useAppNavigation } from '@/router/app-navigation';
+import { useBackInterceptor } from '@/router/hardware-back';
+import { usePageIsTop } from '@/router/page-top';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { CommonTextField } from '@/screens/common-widgets/common-text-field';
+import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { OTPInput } from '@/screens/common-widgets/otp-input';
+import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { CodePageFrame, CodePanelHeader } from './code-page-frame';
+import { CodePageTexts as T } from './code-page-texts';
+import { answerMessage, CodeStepButton, CodeStepForm, CodeStepHeading } from './code-step-pieces';
+import { blurFocusedField } from './login-outcome-banners';
+import { ResendCountdown, restartResendWait } from './resend-countdown';
+import { addressProblem, codeProblem, problemText } from './sign-in-checks';
+import { SignInTexts } from './sign-in-texts';
+import { useStoredField } from './use-stored-field';
+import { useStoredText } from './use-stored-text';
+
+/**
+ * The two steps of the e-mail verification: a code mailed to the stored address, then the code
+ * sent back. The step is the app's token-step flag (the code went to the account's own address,
+ * so a later visit may go on with it); a verified address opens the home page.
+ */
+function EmailVerificationSteps() {
+  const resetPasswordCon = useRegistry(ResetPasswordCon);
+  const tokenStep = useNotifierSelector(resetPasswordCon, (c) => c.isTokenFieldOpen);
+  const navigation = useAppNavigation();
+  const l10n = useAppLocalizations();
+  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const email = useStoredField(PreferenceKeys.email);
+  const code = useTextEditingController();
+  const accessToken = useStoredText(PreferenceKeys.token);
+  const emailId = useId();
+  const mailKind = useRef<'send' | 'resend'>('send');
+  const failedText = say(SignInTexts.failedWithoutMessage);
+
+  const mail = usePageSend(EmailVerificationBloc, {
+    onState: (state) => {
+      // What a resend brings is not shown: the countdown has started again either way.
+      if (mailKind.current === 'resend') return;
+      if (state instanceof EmailVerificationConnectionError) {
+        CommonFunctions.showUpSnack(undefined, say(T.noInternet));
+      } else if (state instanceof EmailVerificationFailure) {
+        CommonFunctions.showUpSnack(undefined, answerMessage(state.authModel, failedText));
+      } else if (state instanceof EmailVerificationLoaded) {
+        const message = answerMessage(state.authModel, '');
+        if (message !== '') CommonFunctions.showUpSnack(undefined, message);
+        code.clear();
+        resetPasswordCon.setTokenFieldOpen(true);
+        restartResendWait(resetPasswordCon);
+      }
+    },
+  });
+
+  const verify = usePageSend(ResetPassBloc, {
+    onState: (state) => {
+      if (state instanceof ResetPassConnectionError) {
+        CommonFunctions.showUpSnack(undefined, say(T.noInternet));
+      } else if (state instanceof ResetPassFailure) {
+        CommonFunctions.showUpSnack(undefined, answerMessage(state.authModel, failedText));
+      } else if (state instanceof ResetPassLoaded) {
+        const message = answerMessage(state.authModel, '');
+        if (message !== '') CommonFunctions.showUpSnack(undefined, message);
+        resetPasswordCon.setTokenFieldOpen(false);
+        navigation.goNamed('homeScreen');
+      }
+    },
+  });
+
+  const askForCode = () => {
+    const problem = addressProblem(email.text);
+    if (problem) {
+      CommonFunctions.showCustomSnackBar(undefined, problemText(problem, say));
+      return;
+    }
+    blurFocusedField();
+    mailKind.current = 'send';
+    mail.send(new SendEmailVerification(email.text.trim(), accessToken.current));
+  };
+
+  const resend = () => {
+    if (mail.loading) return;
+    mailKind.current = 'resend';
+    mail.send(new ResendEmailVerification(email.text.trim(), accessToken.current));
+    restartResendWait(resetPasswordCon);
+  };
+
+  const sendCode = () => {
+    const problem = codeProblem(code.text);
+    if (problem) {
+      CommonFunctions.showCustomSnackBar(undefined, problemText(problem, say));
+      return;
+    }
+    verify.send(new VerifyEmails(code.text.trim(), accessToken.current));
+  };
+
+  if (!tokenStep) {
+    return (
+      <CodeStepForm label={say(T.emailVerification)} busy={mail.loading} onSubmit={askForCode}>
+        <CodeStepHeading text={say(T.emailVerification)} />
+        <Box>
+          <FieldTitle title={say(T.email)} suffix="*" htmlFor={emailId} />
+          <CommonTextField
+            id={emailId}
+            controller={email}
+            hintText={say(T.enterEmail)}
+            label={say(T.email)}
+            keyboardType="emailAddress"
+            readOnly
+          />
+        </Box>
+        <CodeStepButton text={say(T.proceed)} busy={mail.loading} />
+      </CodeStepForm>
+    );
+  }
+  return (
+    <CodeStepForm label={say(T.enterYourToken)} busy={verify.loading} onSubmit={sendCode}>
+      <CodeStepHeading text={say(T.enterYourToken)} />
+      <OTPInput controller={code} boxHeight={48} boxWidth={45} />
+      <ResendCountdown label={say(T.resend)} onResend={resend} />
+      <CodeStepButton text={say(T.send)} busy={verify.loading} />
+    </CodeStepForm>
+  );
+}
+
+/**
+ * The e-mail verification page ("email_verification"), where an unverified sign-in lands and
+ * the account gates lead. Its way back opens the home page.
+ */
+export function EmailVerification() {
+  const navigation = useAppNavigation();
+  const title = useLocalizedTitle();
+  const home = () => navigation.goNamed('homeScreen');
+  useBackInterceptor(usePageIsTop(), () => {
+    home();
+    return true;
+  });
+  return (
+    <CodePageFrame title={title} onBack={home}>
+      <EmailVerificationSteps />
+    </CodePageFrame>
+  );
+}
+
+/** The same steps inside the wide shell's verification dialog (300 x 400), which `onClose` closes. */
+export function EmailVerificationPanel({ onClose }: { readonly onClose: () => void }) {
+  const title = useLocalizedTitle();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
+      <CodePanelHeader title={title} onBack={onClose} closes />
+      <Box sx={{ flex: 1, overflowY: 'auto', px: '16px', py: '20px', color: 'text.primary' }}>
+        <EmailVerificationSteps />
+      </Box>
+    </Box>
+  );
+}
+
+function useLocalizedTitle(): string {
+  return localizedText(useAppLocalizations(), T.emailVerification);
+}

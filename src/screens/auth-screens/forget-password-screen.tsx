@@ -1,0 +1,168 @@
+import Box from '@mui/material/Box';
+import { useId, useRef, useState } from 'react';
+import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
+import { ResetPassWithEmail, VerifyToken } from '@/controller/bloc/reset-pass/reset-pass-events';
+import {
+  ResetPassConnectionError,
+  ResetPassFailure,
+  ResetPassLoaded,
+} from '@/controller/bloc/reset-pass/reset-pass-states';
+import { CommonProvider } from '@/controller/provider/common-provider';
+import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useAppNavigation } from '@/router/app-navigation';
+import { useBackInterceptor } from '@/router/hardware-back';
+import { usePageIsTop } from '@/router/page-top';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { CommonTextField } from '@/screens/common-widgets/common-text-field';
+import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { OTPInput } from '@/screens/common-widgets/otp-input';
+import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
+import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { BrandLogo } from '@/screens/main-screens/brand-logo';
+import { h, sp, w } from '@/theme/design-units';
+import { AuthLink } from './auth-header';
+import { CodePageFrame } from './code-page-frame';
+import { sampleEmail, CodePageTexts as T } from './code-page-texts';
+import {
+  answerMessage,
+  CodeStepButton,
+  CodeStepForm,
+  CodeStepHeading,
+  CodeStepLine,
+} from './code-step-pieces';
+import { blurFocusedField } from './login-outcome-banners';
+import { ResendCountdown, restartResendWait } from './resend-countdown';
+import { addressProblem, problemText } from './sign-in-checks';
+import { SignInTexts } from './sign-in-texts';
+
+type ResetRequest = 'code' | 'resend' | 'check';
+
+const emailLimit = [lengthLimit(255)];
+
+/**
+ * The forgotten password ("forgetPassword"): the e-mail step asks the shop to mail a code, the
+ * code step checks it, and a correct code opens the new-password page with the address and the
+ * code (held in memory, never in the address or the history). The address and the step live in
+ * the page only, so it opens on the e-mail step every time. Wide, it is a dialog over the sign-in.
+ */
+export function ForgetPasswordScreen() {
+  const commonProvider = useRegistry(CommonProvider);
+  const resetPasswordCon = useRegistry(ResetPasswordCon);
+  const navigation = useAppNavigation();
+  const l10n = useAppLocalizations();
+  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const email = useTextEditingController();
+  const code = useTextEditingController();
+  const emailId = useId();
+  const [step, setStep] = useState<'email' | 'code'>('email');
+  // The holder answers every page alike: the page remembers what it asked last.
+  const sent = useRef<{ kind: ResetRequest; email: string; code: string } | null>(null);
+
+  const reset = usePageSend(ResetPassBloc, {
+    onState: (state) => {
+      const request = sent.current;
+      if (request === null) return;
+      const shown = request.kind !== 'resend';
+      if (state instanceof ResetPassConnectionError) {
+        commonProvider.setLoading(false);
+        if (shown) CommonFunctions.showUpSnack(undefined, say(T.noInternet));
+      } else if (state instanceof ResetPassFailure) {
+        commonProvider.setLoading(false);
+        if (shown) {
+          CommonFunctions.showUpSnack(
+            undefined,
+            answerMessage(state.authModel, say(SignInTexts.failedWithoutMessage)),
+          );
+        }
+      } else if (state instanceof ResetPassLoaded && shown) {
+        commonProvider.setLoading(false);
+        const message = answerMessage(state.authModel, '');
+        if (message !== '') CommonFunctions.showUpSnack(undefined, message);
+        if (request.kind === 'code') {
+          restartResendWait(resetPasswordCon);
+          code.clear();
+          setStep('code');
+        } else {
+          navigation.goNamed('setPasswordScreen', { email: request.email, token: request.code });
+        }
+      }
+    },
+  });
+
+  const send = (kind: ResetRequest, event: ResetPassWithEmail | VerifyToken, typedCode = '') => {
+    sent.current = { kind, email: email.text.trim(), code: typedCode };
+    reset.send(event);
+  };
+
+  // From either step: back where the page was opened (the sign-in page).
+  const back = () => (navigation.canPop() ? navigation.pop() : navigation.goNamed('loginScreen'));
+  useBackInterceptor(usePageIsTop(), () => {
+    back();
+    return true;
+  });
+
+  const askForCode = () => {
+    const problem = addressProblem(email.text);
+    if (problem) {
+      CommonFunctions.showCustomSnackBar(undefined, problemText(problem, say));
+      return;
+    }
+    blurFocusedField();
+    send('code', new ResetPassWithEmail(email.text.trim()));
+  };
+
+  const checkCode = () => {
+    const typed = code.text.trim();
+    if (typed === '') return;
+    commonProvider.setLoading(true);
+    send('check', new VerifyToken(email.text.trim(), typed), typed);
+  };
+
+  const resend = () => {
+    if (reset.loading) return;
+    send('resend', new ResetPassWithEmail(email.text.trim()));
+    restartResendWait(resetPasswordCon);
+  };
+
+  return (
+    <CodePageFrame title={say(step === 'email' ? T.forgetPassword : T.verification)} onBack={back} dialog>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mb: h(16) }}>
+        <BrandLogo width={w(72)} height={w(60)} />
+      </Box>
+      {step === 'email' ? (
+        <CodeStepForm label={say(T.forgetPassword)} busy={reset.loading} onSubmit={askForCode}>
+          <Box>
+            <FieldTitle title={say(T.email)} suffix="*" htmlFor={emailId} />
+            <CommonTextField
+              id={emailId}
+              name="email"
+              controller={email}
+              hintText={sampleEmail}
+              label={say(T.email)}
+              keyboardType="emailAddress"
+              autoComplete="email"
+              inputFormatters={emailLimit}
+              required
+            />
+          </Box>
+          <CodeStepButton text={say(T.continue)} busy={reset.loading} />
+          <Box sx={{ textAlign: 'end', fontSize: sp(13) }}>
+            <AuthLink text={say(T.backToSignIn)} onTap={back} />
+          </Box>
+        </CodeStepForm>
+      ) : (
+        <CodeStepForm label={say(T.emailVerification)} busy={reset.loading} onSubmit={checkCode}>
+          <CodeStepHeading text={say(T.emailVerification)} />
+          <CodeStepLine>{say(T.enterSixDigits)}</CodeStepLine>
+          <OTPInput controller={code} boxHeight={44} boxWidth={40} />
+          <ResendCountdown label={say(T.resend)} onResend={resend} />
+          <CodeStepButton text={say(T.verifyCode)} busy={reset.loading} />
+        </CodeStepForm>
+      )}
+    </CodePageFrame>
+  );
+}

@@ -1,0 +1,155 @@
+import Box from '@mui/material/Box';
+import { useEffect, useId, useRef, useState } from 'react';
+import { LoginLoaded } from '@/controller/bloc/login/login-states';
+import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
+import { SetPassword } from '@/controller/bloc/reset-pass/reset-pass-events';
+import {
+  ResetPassConnectionError,
+  ResetPassFailure,
+  ResetPassLoaded,
+} from '@/controller/bloc/reset-pass/reset-pass-states';
+import { CommonProvider } from '@/controller/provider/common-provider';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useAppNavigation } from '@/router/app-navigation';
+import type { RoutePropsOf } from '@/router/route-arguments';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { PasswordTextField } from '@/screens/common-widgets/password-text-field';
+import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
+import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { BrandLogo } from '@/screens/main-screens/brand-logo';
+import { h, sp, w } from '@/theme/design-units';
+import { AuthPageFrame } from './auth-page-frame';
+import { productName, CodePageTexts as T } from './code-page-texts';
+import { answerMessage, CodeStepButton, CodeStepForm } from './code-step-pieces';
+import { blurFocusedField, showLoginOutcome } from './login-outcome-banners';
+import { newPasswordProblem, problemText } from './sign-in-checks';
+import { SignInTexts } from './sign-in-texts';
+import { SocialButton } from './social-button';
+import { useFinishSignIn } from './use-finish-sign-in';
+import { useLoginRequests } from './use-login-requests';
+
+const passwordLimit = [lengthLimit(32)];
+
+/**
+ * The new password of the forgotten-password steps ("setPasswordScreen"), opened with the
+ * address and the checked code, which the router holds in memory: a reload starts the steps
+ * again. A saved password leads to the success page.
+ */
+export function SetPasswordScreen({ email, token }: RoutePropsOf<'setPasswordScreen'>) {
+  const commonProvider = useRegistry(CommonProvider);
+  const navigation = useAppNavigation();
+  const l10n = useAppLocalizations();
+  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const password = useTextEditingController();
+  const confirmation = useTextEditingController();
+  const passwordId = useId();
+  const confirmationId = useId();
+  const confirmationField = useRef<HTMLInputElement>(null);
+  // Hidden on every visit; the eyes show the text on this page only.
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const finishSignIn = useFinishSignIn();
+
+  useEffect(() => {
+    confirmationField.current?.focus();
+  }, []);
+
+  const reset = usePageSend(ResetPassBloc, {
+    onState: (state) => {
+      if (state instanceof ResetPassConnectionError) {
+        commonProvider.setLoading(false);
+        CommonFunctions.showUpSnack(undefined, say(T.noInternet));
+      } else if (state instanceof ResetPassFailure) {
+        commonProvider.setLoading(false);
+        CommonFunctions.showUpSnack(
+          undefined,
+          answerMessage(state.authModel, say(SignInTexts.failedWithoutMessage)),
+        );
+      } else if (state instanceof ResetPassLoaded) {
+        commonProvider.setLoading(false);
+        const message = answerMessage(state.authModel, '');
+        if (message !== '') CommonFunctions.showUpSnack(undefined, message);
+        navigation.goNamed('successfullyScreen');
+      }
+    },
+  });
+
+  const social = useLoginRequests<'social'>((_kind, outcome) => {
+    showLoginOutcome(outcome, { mounted: social.shown() }, say);
+    if (outcome instanceof LoginLoaded) void finishSignIn(outcome.authModel, '', social.shown);
+  });
+
+  const submit = () => {
+    const problem = newPasswordProblem({ password: password.text, confirmation: confirmation.text });
+    if (problem) {
+      CommonFunctions.showUpSnack(undefined, problemText(problem, say));
+      return;
+    }
+    blurFocusedField();
+    commonProvider.setLoading(true);
+    reset.send(
+      new SetPassword({
+        email,
+        code: token,
+        password: password.text.trim(),
+        confirmation: confirmation.text.trim(),
+      }),
+    );
+  };
+
+  const busy = reset.loading || social.busy;
+  return (
+    <AuthPageFrame picture="signIn" label={say(T.newPassword)}>
+      <Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mb: h(16) }}>
+          {/* The logo carries the shop's name. */}
+          <BrandLogo width={w(80)} height={w(66)} />
+          <Box component="h1" sx={{ m: 0, mt: h(8), fontSize: sp(22), fontWeight: 700 }}>
+            {say(T.newPassword)}
+          </Box>
+        </Box>
+        <CodeStepForm label={say(T.newPassword)} busy={busy} onSubmit={submit}>
+          <Box>
+            <FieldTitle title={say(T.password)} suffix="*" htmlFor={passwordId} />
+            <PasswordTextField
+              id={passwordId}
+              name="new-password"
+              controller={password}
+              hintText={say(T.enterNewPassword)}
+              label={say(T.password)}
+              autoComplete="new-password"
+              inputFormatters={passwordLimit}
+              hidden={passwordHidden}
+              onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+              showLabel={say(T.showPassword)}
+              required
+            />
+          </Box>
+          <Box>
+            <FieldTitle title={say(T.confirmPassword)} suffix="*" htmlFor={confirmationId} />
+            <PasswordTextField
+              id={confirmationId}
+              name="confirm-password"
+              controller={confirmation}
+              focusNode={confirmationField}
+              hintText={say(T.enterConfirmPassword)}
+              label={say(T.confirmPassword)}
+              autoComplete="new-password"
+              inputFormatters={passwordLimit}
+              hidden={confirmationHidden}
+              onToggleHidden={() => setConfirmationHidden((hidden) => !hidden)}
+              showLabel={say(T.showConfirmation)}
+              required
+            />
+          </Box>
+          <CodeStepButton text={say(T.resetPassword)} busy={reset.loading} />
+        </CodeStepForm>
+        <SocialButton onSignIn={(event) => social.send('social', event)} />
+      </Box>
+    </AuthPageFrame>
+  );
+}
