@@ -23,7 +23,7 @@ import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { h, sp, w } from '@/theme/design-units';
 import { AuthPageFrame } from './auth-page-frame';
-import { productName, CodePageTexts as T } from './code-page-texts';
+import { CodePageTexts as T } from './code-page-texts';
 import { answerMessage, CodeStepButton, CodeStepForm } from './code-step-pieces';
 import { blurFocusedField, showLoginOutcome } from './login-outcome-banners';
 import { newPasswordProblem, problemText } from './sign-in-checks';
