@@ -274,6 +274,23 @@ describe('SaveBloc', () => {
   });
 
   it.each([
+    ['a wrong code', () => new VerifyOtpEvent('555', 'US', '654321', false), 'verifyOTP', 'VerifyOtpEvent'],
+    ['an unknown phone', () => new SendOtpEvent('555', 'US'), 'sendOTP', 'SendOtpEvent'],
+  ] as const)(
+    'a refusal inside a 200 answer (%s) is a Failure that stores nothing',
+    async (_name, event, method, source) => {
+      useMemoryPreferenceStore(previousAccount);
+      const { bloc, repository, states } = setUp();
+      const refusal = { status: false, message: 'The code is invalid or has expired.', status_code: 422 };
+      repository[method].mockResolvedValue(reply(200, refusal));
+      bloc.add(event());
+      await settle();
+      expect(states.at(-1)).toStrictEqual(new SaveFailure(AuthModel.fromJson(refusal), source));
+      expect(await UserSharedPreference.getValue('c_token')).toBe('old-token');
+    },
+  );
+
+  it.each([
     ['the token is not a text', { token: 42 }],
     ['the e-mail is not a text', { token: 't', email: 7 }],
   ])('VerifyOtpEvent stores nothing and fails when %s', async (_name, body) => {

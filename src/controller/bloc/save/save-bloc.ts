@@ -1,5 +1,6 @@
 import { Utils } from '@/config/utils';
 import { Bloc } from '@/controller/bloc/bloc';
+import { bodySaysFailure } from '@/controller/bloc/body-says-failure';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
@@ -45,6 +46,8 @@ type EventClassOf<E> = abstract new (...args: never[]) => E;
 
 interface Write<E> {
   readonly send: (event: E) => Promise<ApiResponse>;
+  /** Whether the reply is a success; default: HTTP 200. */
+  readonly isSuccess?: (reply: ApiResponse) => boolean;
   /** The success step; default: the parsed record itself. */
   readonly success?: (parsed: AuthModel) => AuthModel | Promise<AuthModel>;
   readonly withoutTokenExp?: boolean;
@@ -132,12 +135,16 @@ export class SaveBloc extends Bloc<SaveEvent, SaveState> {
     });
     // The phone-code requests carry no token: a 401 refuses the phone or the code, and there is
     // no token to renew (a renewal would end the signed-out shopper on the sign-in page).
+    // The shop refuses an unknown phone or a wrong code inside a 200 answer: not a sign-in.
+    const phoneCodeAnswered = (reply: ApiResponse) => reply.status === 200 && !bodySaysFailure(reply.data);
     this.write(SendOtpEvent, 'SendOtpEvent', {
       send: (e) => repo.sendOTP(e.phone, e.region),
+      isSuccess: phoneCodeAnswered,
       withoutTokenExp: true,
     });
     this.write(VerifyOtpEvent, 'VerifyOtpEvent', {
       send: (e) => repo.verifyOTP(e.phone, e.region, e.code, e.rememberMe),
+      isSuccess: phoneCodeAnswered,
       withoutTokenExp: true,
       // The answer is checked whole before anything is stored (a bad one stores nothing); then
       // the previous account's values go and this answer's take their place.
@@ -171,6 +178,7 @@ export class SaveBloc extends Bloc<SaveEvent, SaveState> {
         loading: () => new SaveLoading(),
         send: () => write.send(event),
         parse: AuthModel,
+        isSuccess: write.isSuccess,
         loaded: async (parsed) =>
           new SaveLoaded(write.success ? await write.success(parsed) : parsed, source),
         failure: (parsed) => new SaveFailure(parsed, source),
