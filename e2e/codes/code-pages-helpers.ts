@@ -60,7 +60,9 @@ export async function typeCode(page: Page, digits: string, { force = false } = {
 
 /** Picks the phone field's country from its list, and waits until the list has gone. */
 export async function chooseCountry(page: Page, country: string) {
-  await topPage(page).getByRole('button', { name: /Open flags menu/ }).click();
+  await topPage(page)
+    .getByRole('button', { name: /Open flags menu/ })
+    .click();
   // Clicked on the option itself: the list may still be scrolling to the country shown.
   await page.getByRole('option', { name: new RegExp(`^${country} `) }).dispatchEvent('click');
   // Gone from the page, not only hidden: a list still fading out would take the next click.

@@ -104,8 +104,12 @@ for (const [size, viewport] of sizes) {
       await typePhone(page, demoPhone);
       await chooseCountry(page, 'United States');
       await topPage(page).getByRole('button', { name: 'Continue' }).click();
-      await topPage(page).getByRole('button', { name: /^(Back|Close)$/ }).click();
-      await expect(topPage(page).getByRole('textbox', { name: 'Enter Phone' })).toHaveValue('+1 202 555 0143');
+      await expect(topPage(page).getByRole('heading', { name: 'OTP Validation' })).toBeVisible();
+      // Back to the phone step, also in the wide dialog.
+      await topPage(page).getByRole('button', { name: 'Back' }).click();
+      await expect(topPage(page).getByRole('textbox', { name: 'Enter Phone' })).toHaveValue(
+        '+1 202 555 0143',
+      );
       await topPage(page).getByRole('button', { name: 'Continue' }).click();
       await topPage(page).getByRole('checkbox', { name: 'Remember me' }).check();
       await typeCode(page, code);

@@ -76,12 +76,15 @@ export function CodePageFrame({
   title,
   onBack,
   dialog = false,
+  backIsStep = false,
   children,
 }: {
   readonly title: string;
   readonly onBack: () => void;
   /** Wide, drawn as a dialog over the page it was opened from. */
   readonly dialog?: boolean;
+  /** The way back goes to the page's own earlier step: an arrow, also in the dialog. */
+  readonly backIsStep?: boolean;
   readonly children: ReactNode;
 }) {
   const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
@@ -115,7 +118,7 @@ export function CodePageFrame({
         }}
         sx={{ display: 'flex', flexDirection: 'column', outline: 'none', ...look.panel }}
       >
-        <CodePanelHeader title={title} titleId={titleId} onBack={onBack} closes={asDialog} />
+        <CodePanelHeader title={title} titleId={titleId} onBack={onBack} closes={asDialog && !backIsStep} />
         <Box sx={{ flex: 1, overflowY: 'auto', px: w(16), py: h(20), color: 'text.primary' }}>{children}</Box>
       </Box>
     </Box>

@@ -121,7 +121,7 @@ export function OTPLogin() {
   };
 
   return (
-    <CodePageFrame title={say(SignInTexts.loginWithOtp)} onBack={back} dialog>
+    <CodePageFrame title={say(SignInTexts.loginWithOtp)} onBack={back} dialog backIsStep={step === 'code'}>
       {step === 'phone' ? (
         <CodeStepForm label={say(T.signInWithMobile)} busy={save.loading} onSubmit={sendCode}>
           <CodeStepHeading text={say(T.signInWithMobile)} />
