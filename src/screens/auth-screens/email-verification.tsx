@@ -169,11 +169,18 @@ export function EmailVerification() {
 }
 
 /** The same steps inside the wide shell's verification dialog (300 x 400), which `onClose` closes. */
-export function EmailVerificationPanel({ onClose }: { readonly onClose: () => void }) {
+export function EmailVerificationPanel({
+  titleId,
+  onClose,
+}: {
+  /** The dialog's name comes from the title. */
+  readonly titleId: string;
+  readonly onClose: () => void;
+}) {
   const title = useLocalizedTitle();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <CodePanelHeader title={title} onBack={onClose} closes />
+      <CodePanelHeader title={title} titleId={titleId} onBack={onClose} closes />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '16px', py: '20px', color: 'text.primary' }}>
         <EmailVerificationSteps />
       </Box>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Paper from '@mui/material/Paper';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
@@ -80,6 +80,7 @@ export function DesktopTabsHome() {
 
   const held = useRef<WideUserReads>(noWideUserReads);
   const [dialog, setDialog] = useState<'none' | 'verify' | 'emailVerification'>('none');
+  const verificationTitleId = useId();
   const [cartOpen, setCartOpen] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);
 
@@ -262,11 +263,13 @@ export function DesktopTabsHome() {
         open={dialog === 'emailVerification'}
         onClose={() => setDialog('none')}
         aria-label={emailVerification}
+        // Named by the verification's title once it has loaded.
+        aria-labelledby={verificationTitleId}
         slotProps={{ paper: { sx: { m: 0 } } }}
       >
         <Box sx={{ width: '300px', height: '400px', display: 'flex' }}>
           <Suspense fallback={<CommonLoading />}>
-            <EmailVerificationPanel onClose={() => setDialog('none')} />
+            <EmailVerificationPanel titleId={verificationTitleId} onClose={() => setDialog('none')} />
           </Suspense>
         </Box>
       </Dialog>
