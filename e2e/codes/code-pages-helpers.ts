@@ -54,7 +54,8 @@ export function topPage(page: Page) {
  * without waiting for the box to stand still, which needs animation frames a paused clock holds.
  */
 export async function typeCode(page: Page, digits: string, { force = false } = {}) {
-  await topPage(page).getByRole('textbox', { name: 'Digit 1 of 6' }).click({ force });
+  // Found by its autofill mark, which reads the same in every language.
+  await topPage(page).locator('input[autocomplete="one-time-code"]').click({ force });
   await page.keyboard.type(digits);
 }
 
@@ -71,17 +72,25 @@ export async function chooseCountry(page: Page, country: string) {
 
 /** Types the national number at the end of the phone field, after its dialling code. */
 export async function typePhone(page: Page, digits: string) {
-  const field = topPage(page).getByRole('textbox', { name: 'Enter Phone' });
+  const field = topPage(page).locator('input[type="tel"]');
   await field.click();
   await field.press('End');
   await field.pressSequentially(digits);
 }
 
+/** The sign-in page's links to its code pages, in English and in Arabic. */
+const signInLinks = {
+  'Login With OTP': /^(Login With OTP|تسجيل الدخول باستخدام OTP)$/,
+  'Forget Password': /^Forget Password$/,
+} as const;
+
 /** Opens the sign-in page and, from it, one of its code pages, as a shopper would. */
-export async function openFromSignIn(page: Page, link: 'Login With OTP' | 'Forget Password') {
+export async function openFromSignIn(page: Page, link: keyof typeof signInLinks) {
   await openAt(page, '/loginPage');
-  await topPage(page).getByRole('button', { name: link }).click();
+  await topPage(page).getByRole('button', { name: signInLinks[link] }).click();
   await page.waitForURL(link === 'Login With OTP' ? '**/otpLogin' : '**/forgetPassword');
+  // The code page's own frame, not the sign-in page it opens over.
+  await expect(topPage(page).locator('section[aria-labelledby]')).toBeVisible();
 }
 
 /** The demo shopper signed in with an address still to be verified. */
