@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, within } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { holderUnderTest, reply } from '@/controller/bloc/bloc-test-kit';
@@ -22,6 +22,7 @@ import { PageStack } from '@/router/page-stack';
 import { flowStepRoute, pageRoute } from '@/router/registered-routes';
 import { ChangeEmail } from '@/screens/profile/change-email';
 import { LightTheme } from '@/theme/light-theme';
+import { topPage } from './auth-page-test-kit';
 import { EmailVerification } from './email-verification';
 import { ForgetPasswordScreen } from './forget-password-screen';
 import { OTPLogin } from './otp-login';
@@ -129,13 +130,6 @@ export function renderCodePages({
   );
   const said = () => banners.map((banner) => `${banner.kind}: ${banner.message}`);
   return { save, upload, reset, mail, registry, countdown, banners, said };
-}
-
-/** The page on top of the stack: the pages below stay mounted, hidden. */
-export function topPage() {
-  const top = document.querySelector<HTMLElement>('[data-page-top="true"]');
-  if (!top) throw new Error('no page is on top');
-  return within(top);
 }
 
 /** Types a code into the six boxes of the page on top. */

@@ -4,10 +4,15 @@ import { formatString } from '@/config/value-text';
 import type { AuthModel } from '@/data/models/auth-model';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
+import { OTPInput } from '@/screens/common-widgets/otp-input';
+import { SubmitForm } from '@/screens/common-widgets/submit-form';
+import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { h, sp } from '@/theme/design-units';
+import { ResendCountdown } from './resend-countdown';
 
 // The pieces every step of the code pages is made of: a form (Enter presses its button, never
-// while its request is under way), its heading and lines, and its button or the busy one.
+// while its request is under way), its heading and lines, the code boxes, and its button or the
+// busy one.
 
 export function CodeStepForm({
   label,
@@ -21,18 +26,14 @@ export function CodeStepForm({
   readonly children: ReactNode;
 }) {
   return (
-    <Box
-      component="form"
-      noValidate
-      aria-label={label}
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (!busy) onSubmit();
-      }}
+    <SubmitForm
+      label={label}
+      busy={busy}
+      onSubmit={onSubmit}
       sx={{ display: 'flex', flexDirection: 'column', gap: h(16) }}
     >
       {children}
-    </Box>
+    </SubmitForm>
   );
 }
 
@@ -73,6 +74,51 @@ export function CodeStepLine({
 /** The step's submit button, or the busy button while its request is under way. */
 export function CodeStepButton({ text, busy }: { readonly text: string; readonly busy: boolean }) {
   return busy ? <CommonLoadingButton /> : <CommonButton type="submit" text={text} onTap={() => {}} />;
+}
+
+/** The resend row's label and action, for the pages whose code can be asked for again. */
+export interface CodeResend {
+  readonly label: string;
+  readonly onResend: () => void;
+}
+
+/**
+ * The code step of a code page: its heading, what `intro` says, the six boxes, the resend row
+ * where there is one, what `extra` adds, and its button.
+ */
+export function CodeEntryStep({
+  heading,
+  intro,
+  code,
+  boxHeight = 48,
+  boxWidth = 45,
+  resend,
+  extra,
+  buttonText,
+  busy,
+  onSubmit,
+}: {
+  readonly heading: string;
+  readonly intro?: ReactNode;
+  readonly code: TextEditingController;
+  readonly boxHeight?: number;
+  readonly boxWidth?: number;
+  readonly resend?: CodeResend;
+  readonly extra?: ReactNode;
+  readonly buttonText: string;
+  readonly busy: boolean;
+  readonly onSubmit: () => void;
+}) {
+  return (
+    <CodeStepForm label={heading} busy={busy} onSubmit={onSubmit}>
+      <CodeStepHeading text={heading} />
+      {intro}
+      <OTPInput controller={code} boxHeight={boxHeight} boxWidth={boxWidth} />
+      {resend && <ResendCountdown label={resend.label} onResend={resend.onResend} />}
+      {extra}
+      <CodeStepButton text={buttonText} busy={busy} />
+    </CodeStepForm>
+  );
 }
 
 /** An answer's message as the shop wrote it, or `fallback` when it has none. */

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { UserSharedPreference } from '@/config/user-shared-preference';
-import { done, press, renderCodePages, resetCodePages, topPage, typeCode } from './code-page-test-kit';
+import { topPage } from './auth-page-test-kit';
+import { done, press, renderCodePages, resetCodePages, typeCode } from './code-page-test-kit';
 
 afterEach(resetCodePages);
 

@@ -6,18 +6,8 @@ import {
   ResendEmailVerification,
   SendEmailVerification,
 } from '@/controller/bloc/email-verification/email-verification-events';
-import {
-  EmailVerificationConnectionError,
-  EmailVerificationFailure,
-  EmailVerificationLoaded,
-} from '@/controller/bloc/email-verification/email-verification-states';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
 import { VerifyEmails } from '@/controller/bloc/reset-pass/reset-pass-events';
-import {
-  ResetPassConnectionError,
-  ResetPassFailure,
-  ResetPassLoaded,
-} from '@/controller/bloc/reset-pass/reset-pass-states';
 import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
@@ -29,18 +19,15 @@ import { usePageIsTop } from '@/router/page-top';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
-import { OTPInput } from '@/screens/common-widgets/otp-input';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
-import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { CodePageFrame, CodePanelHeader } from './code-page-frame';
 import { CodePageTexts as T } from './code-page-texts';
-import { answerMessage, CodeStepButton, CodeStepForm, CodeStepHeading } from './code-step-pieces';
+import { CodeEntryStep, CodeStepButton, CodeStepForm, CodeStepHeading } from './code-step-pieces';
 import { blurFocusedField } from './login-outcome-banners';
-import { ResendCountdown, restartResendWait } from './resend-countdown';
+import { restartResendWait } from './resend-countdown';
 import { addressProblem, codeProblem, problemText } from './sign-in-checks';
-import { SignInTexts } from './sign-in-texts';
-import { useStoredField } from './use-stored-field';
-import { useStoredText } from './use-stored-text';
+import { useCodeSend } from './use-code-send';
+import { useStoredField, useStoredText } from './use-stored-text';
 
 /**
  * The two steps of the e-mail verification: a code mailed to the stored address, then the code
@@ -58,38 +45,21 @@ function EmailVerificationSteps() {
   const accessToken = useStoredText(PreferenceKeys.token);
   const emailId = useId();
   const mailKind = useRef<'send' | 'resend'>('send');
-  const failedText = say(SignInTexts.failedWithoutMessage);
 
-  const mail = usePageSend(EmailVerificationBloc, {
-    onState: (state) => {
-      // What a resend brings is not shown: the countdown has started again either way.
-      if (mailKind.current === 'resend') return;
-      if (state instanceof EmailVerificationConnectionError) {
-        CommonFunctions.showUpSnack(undefined, say(T.noInternet));
-      } else if (state instanceof EmailVerificationFailure) {
-        CommonFunctions.showUpSnack(undefined, answerMessage(state.authModel, failedText));
-      } else if (state instanceof EmailVerificationLoaded) {
-        const message = answerMessage(state.authModel, '');
-        if (message !== '') CommonFunctions.showUpSnack(undefined, message);
-        code.clear();
-        resetPasswordCon.setTokenFieldOpen(true);
-        restartResendWait(resetPasswordCon);
-      }
+  const mail = useCodeSend(EmailVerificationBloc, {
+    // What a resend brings is not shown: the countdown has started again either way.
+    quiet: () => mailKind.current === 'resend',
+    onLoaded: () => {
+      code.clear();
+      resetPasswordCon.setTokenFieldOpen(true);
+      restartResendWait(resetPasswordCon);
     },
   });
 
-  const verify = usePageSend(ResetPassBloc, {
-    onState: (state) => {
-      if (state instanceof ResetPassConnectionError) {
-        CommonFunctions.showUpSnack(undefined, say(T.noInternet));
-      } else if (state instanceof ResetPassFailure) {
-        CommonFunctions.showUpSnack(undefined, answerMessage(state.authModel, failedText));
-      } else if (state instanceof ResetPassLoaded) {
-        const message = answerMessage(state.authModel, '');
-        if (message !== '') CommonFunctions.showUpSnack(undefined, message);
-        resetPasswordCon.setTokenFieldOpen(false);
-        navigation.goNamed('homeScreen');
-      }
+  const verify = useCodeSend(ResetPassBloc, {
+    onLoaded: () => {
+      resetPasswordCon.setTokenFieldOpen(false);
+      navigation.goNamed('homeScreen');
     },
   });
 
@@ -140,12 +110,14 @@ function EmailVerificationSteps() {
     );
   }
   return (
-    <CodeStepForm label={say(T.enterYourToken)} busy={verify.loading} onSubmit={sendCode}>
-      <CodeStepHeading text={say(T.enterYourToken)} />
-      <OTPInput controller={code} boxHeight={48} boxWidth={45} />
-      <ResendCountdown label={say(T.resend)} onResend={resend} />
-      <CodeStepButton text={say(T.send)} busy={verify.loading} />
-    </CodeStepForm>
+    <CodeEntryStep
+      heading={say(T.enterYourToken)}
+      code={code}
+      resend={{ label: say(T.resend), onResend: resend }}
+      buttonText={say(T.send)}
+      busy={verify.loading}
+      onSubmit={sendCode}
+    />
   );
 }
 

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TransportError } from '@/data/services/transport-error';
-import { done, press, renderCodePages, resetCodePages, topPage, typeCode } from './code-page-test-kit';
+import { topPage } from './auth-page-test-kit';
+import { done, press, renderCodePages, resetCodePages, typeCode } from './code-page-test-kit';
 
 afterEach(resetCodePages);
 

@@ -2,11 +2,6 @@ import Box from '@mui/material/Box';
 import { useId, useRef, useState } from 'react';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
 import { ResetPassWithEmail, VerifyToken } from '@/controller/bloc/reset-pass/reset-pass-events';
-import {
-  ResetPassConnectionError,
-  ResetPassFailure,
-  ResetPassLoaded,
-} from '@/controller/bloc/reset-pass/reset-pass-states';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { useRegistry } from '@/controller/registry/registry-provider';
@@ -18,26 +13,18 @@ import { usePageIsTop } from '@/router/page-top';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
-import { OTPInput } from '@/screens/common-widgets/otp-input';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
-import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { h, sp, w } from '@/theme/design-units';
 import { AuthLink } from './auth-header';
 import { CodePageFrame } from './code-page-frame';
 import { sampleEmail, CodePageTexts as T } from './code-page-texts';
-import {
-  answerMessage,
-  CodeStepButton,
-  CodeStepForm,
-  CodeStepHeading,
-  CodeStepLine,
-} from './code-step-pieces';
+import { CodeEntryStep, CodeStepButton, CodeStepForm, CodeStepLine } from './code-step-pieces';
 import { blurFocusedField } from './login-outcome-banners';
-import { ResendCountdown, restartResendWait } from './resend-countdown';
+import { restartResendWait } from './resend-countdown';
 import { addressProblem, problemText } from './sign-in-checks';
-import { SignInTexts } from './sign-in-texts';
+import { useCodeSend } from './use-code-send';
 
 type ResetRequest = 'code' | 'resend' | 'check';
 
@@ -62,33 +49,17 @@ export function ForgetPasswordScreen() {
   // The holder answers every page alike: the page remembers what it asked last.
   const sent = useRef<{ kind: ResetRequest; email: string; code: string } | null>(null);
 
-  const reset = usePageSend(ResetPassBloc, {
-    onState: (state) => {
+  const reset = useCodeSend(ResetPassBloc, {
+    // What a resend brings is not shown: the countdown has started again either way.
+    quiet: () => sent.current?.kind === 'resend',
+    onLoaded: () => {
       const request = sent.current;
-      if (request === null) return;
-      const shown = request.kind !== 'resend';
-      if (state instanceof ResetPassConnectionError) {
-        commonProvider.setLoading(false);
-        if (shown) CommonFunctions.showUpSnack(undefined, say(T.noInternet));
-      } else if (state instanceof ResetPassFailure) {
-        commonProvider.setLoading(false);
-        if (shown) {
-          CommonFunctions.showUpSnack(
-            undefined,
-            answerMessage(state.authModel, say(SignInTexts.failedWithoutMessage)),
-          );
-        }
-      } else if (state instanceof ResetPassLoaded && shown) {
-        commonProvider.setLoading(false);
-        const message = answerMessage(state.authModel, '');
-        if (message !== '') CommonFunctions.showUpSnack(undefined, message);
-        if (request.kind === 'code') {
-          restartResendWait(resetPasswordCon);
-          code.clear();
-          setStep('code');
-        } else {
-          navigation.goNamed('setPasswordScreen', { email: request.email, token: request.code });
-        }
+      if (request?.kind === 'code') {
+        restartResendWait(resetPasswordCon);
+        code.clear();
+        setStep('code');
+      } else if (request?.kind === 'check') {
+        navigation.goNamed('setPasswordScreen', { email: request.email, token: request.code });
       }
     },
   });
@@ -155,13 +126,17 @@ export function ForgetPasswordScreen() {
           </Box>
         </CodeStepForm>
       ) : (
-        <CodeStepForm label={say(T.emailVerification)} busy={reset.loading} onSubmit={checkCode}>
-          <CodeStepHeading text={say(T.emailVerification)} />
-          <CodeStepLine>{say(T.enterSixDigits)}</CodeStepLine>
-          <OTPInput controller={code} boxHeight={44} boxWidth={40} />
-          <ResendCountdown label={say(T.resend)} onResend={resend} />
-          <CodeStepButton text={say(T.verifyCode)} busy={reset.loading} />
-        </CodeStepForm>
+        <CodeEntryStep
+          heading={say(T.emailVerification)}
+          intro={<CodeStepLine>{say(T.enterSixDigits)}</CodeStepLine>}
+          code={code}
+          boxHeight={44}
+          boxWidth={40}
+          resend={{ label: say(T.resend), onResend: resend }}
+          buttonText={say(T.verifyCode)}
+          busy={reset.loading}
+          onSubmit={checkCode}
+        />
       )}
     </CodePageFrame>
   );

@@ -1,5 +1,3 @@
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { ProfileImageUploadBloc } from '@/controller/bloc/profile-image-upload/profile-image-upload-bloc';
@@ -19,20 +17,20 @@ import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
-import { OTPInput } from '@/screens/common-widgets/otp-input';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
-import { sp } from '@/theme/design-units';
 import { CodePageFrame } from './code-page-frame';
 import { CodePageTexts as T } from './code-page-texts';
 import {
   answerMessage,
+  CodeEntryStep,
   CodeStepButton,
   CodeStepForm,
   CodeStepHeading,
   CodeStepLine,
 } from './code-step-pieces';
-import { ResendCountdown, restartResendWait } from './resend-countdown';
+import { RememberMeBox } from './remember-me-box';
+import { restartResendWait } from './resend-countdown';
 import { SignInTexts } from './sign-in-texts';
 
 /** The country the phone field starts with. */
@@ -139,27 +137,29 @@ export function OTPLogin() {
           <CodeStepButton text={say(T.continue)} busy={save.loading} />
         </CodeStepForm>
       ) : (
-        <CodeStepForm label={say(T.otpValidation)} busy={save.loading} onSubmit={signIn}>
-          <CodeStepHeading text={say(T.otpValidation)} />
-          <CodeStepLine>{say(T.sentCodeTo)}</CodeStepLine>
-          <CodeStepLine strong>
-            <bdi dir="ltr">{Utils.maskPhoneNumber(number.current.fullNumber)}</bdi>
-          </CodeStepLine>
-          <OTPInput controller={code} boxHeight={48} boxWidth={45} />
-          <ResendCountdown label={say(T.resendCode)} onResend={resend} />
-          <FormControlLabel
-            control={
-              <Checkbox
-                size="small"
-                checked={authentication.rememberMe}
-                onChange={(_event, checked) => authentication.setRememberMe(checked)}
-              />
-            }
-            label={say(T.rememberMe)}
-            sx={{ m: 0, '& .MuiFormControlLabel-label': { fontSize: sp(13) } }}
-          />
-          <CodeStepButton text={say(T.signIn)} busy={save.loading} />
-        </CodeStepForm>
+        <CodeEntryStep
+          heading={say(T.otpValidation)}
+          intro={
+            <>
+              <CodeStepLine>{say(T.sentCodeTo)}</CodeStepLine>
+              <CodeStepLine strong>
+                <bdi dir="ltr">{Utils.maskPhoneNumber(number.current.fullNumber)}</bdi>
+              </CodeStepLine>
+            </>
+          }
+          code={code}
+          resend={{ label: say(T.resendCode), onResend: resend }}
+          extra={
+            <RememberMeBox
+              label={say(T.rememberMe)}
+              checked={authentication.rememberMe}
+              onChange={(checked) => authentication.setRememberMe(checked)}
+            />
+          }
+          buttonText={say(T.signIn)}
+          busy={save.loading}
+          onSubmit={signIn}
+        />
       )}
     </CodePageFrame>
   );

@@ -3,11 +3,6 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { LoginLoaded } from '@/controller/bloc/login/login-states';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
 import { SetPassword } from '@/controller/bloc/reset-pass/reset-pass-events';
-import {
-  ResetPassConnectionError,
-  ResetPassFailure,
-  ResetPassLoaded,
-} from '@/controller/bloc/reset-pass/reset-pass-states';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -19,16 +14,15 @@ import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PasswordTextField } from '@/screens/common-widgets/password-text-field';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
-import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { h, sp, w } from '@/theme/design-units';
 import { AuthPageFrame } from './auth-page-frame';
 import { CodePageTexts as T } from './code-page-texts';
-import { answerMessage, CodeStepButton, CodeStepForm } from './code-step-pieces';
+import { CodeStepButton, CodeStepForm } from './code-step-pieces';
 import { blurFocusedField, showLoginOutcome } from './login-outcome-banners';
 import { newPasswordProblem, problemText } from './sign-in-checks';
-import { SignInTexts } from './sign-in-texts';
 import { SocialButton } from './social-button';
+import { useCodeSend } from './use-code-send';
 import { useFinishSignIn } from './use-finish-sign-in';
 import { useLoginRequests } from './use-login-requests';
 
@@ -58,25 +52,7 @@ export function SetPasswordScreen({ email, token }: RoutePropsOf<'setPasswordScr
     confirmationField.current?.focus();
   }, []);
 
-  const reset = usePageSend(ResetPassBloc, {
-    onState: (state) => {
-      if (state instanceof ResetPassConnectionError) {
-        commonProvider.setLoading(false);
-        CommonFunctions.showUpSnack(undefined, say(T.noInternet));
-      } else if (state instanceof ResetPassFailure) {
-        commonProvider.setLoading(false);
-        CommonFunctions.showUpSnack(
-          undefined,
-          answerMessage(state.authModel, say(SignInTexts.failedWithoutMessage)),
-        );
-      } else if (state instanceof ResetPassLoaded) {
-        commonProvider.setLoading(false);
-        const message = answerMessage(state.authModel, '');
-        if (message !== '') CommonFunctions.showUpSnack(undefined, message);
-        navigation.goNamed('successfullyScreen');
-      }
-    },
-  });
+  const reset = useCodeSend(ResetPassBloc, { onLoaded: () => navigation.goNamed('successfullyScreen') });
 
   const social = useLoginRequests<'social'>((_kind, outcome) => {
     showLoginOutcome(outcome, { mounted: social.shown() }, say);

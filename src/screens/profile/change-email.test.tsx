@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { TransportError } from '@/data/services/transport-error';
+import { topPage } from '@/screens/auth-screens/auth-page-test-kit';
 import {
   done,
   press,
   renderCodePages,
   resetCodePages,
-  topPage,
   typeCode,
 } from '@/screens/auth-screens/code-page-test-kit';
 

@@ -3,11 +3,6 @@ import { useId, useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
 import { ChangeEmails, SendVerificationEmails } from '@/controller/bloc/reset-pass/reset-pass-events';
-import {
-  ResetPassConnectionError,
-  ResetPassFailure,
-  ResetPassLoaded,
-} from '@/controller/bloc/reset-pass/reset-pass-states';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -18,23 +13,20 @@ import { usePageIsTop } from '@/router/page-top';
 import { CodePageFrame } from '@/screens/auth-screens/code-page-frame';
 import { CodePageTexts as T } from '@/screens/auth-screens/code-page-texts';
 import {
-  answerMessage,
+  CodeEntryStep,
   CodeStepButton,
   CodeStepForm,
   CodeStepHeading,
 } from '@/screens/auth-screens/code-step-pieces';
 import { blurFocusedField } from '@/screens/auth-screens/login-outcome-banners';
 import { addressProblem, problemText } from '@/screens/auth-screens/sign-in-checks';
-import { SignInTexts } from '@/screens/auth-screens/sign-in-texts';
-import { useStoredField } from '@/screens/auth-screens/use-stored-field';
-import { useStoredText } from '@/screens/auth-screens/use-stored-text';
+import { useCodeSend } from '@/screens/auth-screens/use-code-send';
+import { useStoredField, useStoredText } from '@/screens/auth-screens/use-stored-text';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
-import { OTPInput } from '@/screens/common-widgets/otp-input';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
-import { usePageSend } from '@/screens/common-widgets/use-page-request';
 
 const emailLimit = [lengthLimit(255)];
 
@@ -62,29 +54,14 @@ export function ChangeEmail() {
     return true;
   });
 
-  const change = usePageSend(ResetPassBloc, {
-    onState: (state) => {
-      if (state instanceof ResetPassConnectionError) {
-        commonProvider.setLoading(false);
-        CommonFunctions.showUpSnack(undefined, say(T.noInternet));
-      } else if (state instanceof ResetPassFailure) {
-        commonProvider.setLoading(false);
-        CommonFunctions.showUpSnack(
-          undefined,
-          answerMessage(state.authModel, say(SignInTexts.failedWithoutMessage)),
-        );
-      } else if (state instanceof ResetPassLoaded) {
-        commonProvider.setLoading(false);
-        const message = answerMessage(state.authModel, '');
-        if (step === 'address') {
-          code.clear();
-          setStep('code');
-        } else {
-          // Closed first: the shop's message shows over the page the change was asked from.
-          close();
-        }
-        if (message !== '') CommonFunctions.showUpSnack(undefined, message);
+  const change = useCodeSend(ResetPassBloc, {
+    onLoaded: () => {
+      if (step === 'code') {
+        close();
+        return;
       }
+      code.clear();
+      setStep('code');
     },
   });
 
@@ -142,11 +119,14 @@ export function ChangeEmail() {
           <CodeStepButton text={say(T.proceed)} busy={change.loading} />
         </CodeStepForm>
       ) : (
-        <CodeStepForm label={say(T.enterYourToken)} busy={change.loading} onSubmit={sendChange}>
-          <CodeStepHeading text={say(T.enterYourToken)} />
-          <OTPInput controller={code} boxHeight={48} boxWidth={45} />
-          <CodeStepButton text={say(T.send)} busy={change.loading} />
-        </CodeStepForm>
+        // No wait and no resend here: a new code is asked for from the address step.
+        <CodeEntryStep
+          heading={say(T.enterYourToken)}
+          code={code}
+          buttonText={say(T.send)}
+          busy={change.loading}
+          onSubmit={sendChange}
+        />
       )}
     </CodePageFrame>
   );
