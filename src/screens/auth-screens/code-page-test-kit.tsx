@@ -1,7 +1,4 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
 import { holderUnderTest, reply } from '@/controller/bloc/bloc-test-kit';
 import { EmailVerificationBloc } from '@/controller/bloc/email-verification/email-verification-bloc';
 import { ProfileImageUploadBloc } from '@/controller/bloc/profile-image-upload/profile-image-upload-bloc';
@@ -11,18 +8,14 @@ import { type Banner, setBannerSink } from '@/controller/provider/banner-sink';
 import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { override } from '@/controller/registry/app-registry';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
-import { RegistryProvider } from '@/controller/registry/registry-provider';
 import type { ApiResponse } from '@/data/services/api-response';
-import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/preference-store';
 import { installSocialSignIn } from '@/platform/social-sign-in';
 import { useAppNavigation } from '@/router/app-navigation';
 import { lazyPage } from '@/router/lazy-page';
-import { PageStack } from '@/router/page-stack';
 import { flowStepRoute, pageRoute } from '@/router/registered-routes';
 import { ChangeEmail } from '@/screens/profile/change-email';
-import { LightTheme } from '@/theme/light-theme';
-import { topPage } from './auth-page-test-kit';
+import { renderOnPageStack, topPage } from './auth-page-test-kit';
 import { EmailVerification } from './email-verification';
 import { ForgetPasswordScreen } from './forget-password-screen';
 import { OTPLogin } from './otp-login';
@@ -117,17 +110,8 @@ export function renderCodePages({
       override(EmailVerificationBloc, mail.bloc),
     ],
   });
-  render(
-    <ThemeProvider theme={LightTheme.light}>
-      <AppLocalizationsScope language="en">
-        <RegistryProvider registry={registry}>
-          <MemoryRouter initialEntries={[at]}>
-            <PageStack routes={routes} />
-          </MemoryRouter>
-        </RegistryProvider>
-      </AppLocalizationsScope>
-    </ThemeProvider>,
-  );
+  renderOnPageStack(registry, routes, at);
+
   const said = () => banners.map((banner) => `${banner.kind}: ${banner.message}`);
   return { save, upload, reset, mail, registry, countdown, banners, said };
 }

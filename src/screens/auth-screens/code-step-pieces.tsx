@@ -2,13 +2,16 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { formatString } from '@/config/value-text';
 import type { AuthModel } from '@/data/models/auth-model';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonButton } from '@/screens/common-widgets/common-button';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { OTPInput } from '@/screens/common-widgets/otp-input';
 import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { h, sp } from '@/theme/design-units';
 import { ResendCountdown } from './resend-countdown';
+import { type FormProblem, problemText } from './sign-in-checks';
 
 // The pieces every step of the code pages is made of: a form (Enter presses its button, never
 // while its request is under way), its heading and lines, the code boxes, and its button or the
@@ -125,4 +128,20 @@ export function CodeEntryStep({
 export function answerMessage(record: AuthModel, fallback: string): string {
   const message = formatString(record.message).trim();
   return message === '' ? fallback : message;
+}
+
+/**
+ * Reports a form's first failing check in the red banner (green where a page says so) and
+ * returns true, so the caller sends nothing; returns false when there is none.
+ */
+export function stopsAt(
+  problem: FormProblem | null,
+  say: (text: TextInThreeLanguages) => string,
+  { green = false }: { readonly green?: boolean } = {},
+): boolean {
+  if (!problem) return false;
+  const text = problemText(problem, say);
+  if (green) CommonFunctions.showUpSnack(undefined, text);
+  else CommonFunctions.showCustomSnackBar(undefined, text);
+  return true;
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useId, useRef } from 'react';
+import { useRef } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { EmailVerificationBloc } from '@/controller/bloc/email-verification/email-verification-bloc';
 import {
@@ -16,16 +16,15 @@ import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text'
 import { useAppNavigation } from '@/router/app-navigation';
 import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
-import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { CodePageFrame, CodePanelHeader } from './code-page-frame';
 import { CodePageTexts as T } from './code-page-texts';
-import { CodeEntryStep, CodeStepButton, CodeStepForm, CodeStepHeading } from './code-step-pieces';
+import { CodeEntryStep, CodeStepButton, CodeStepForm, CodeStepHeading, stopsAt } from './code-step-pieces';
 import { blurFocusedField } from './login-outcome-banners';
 import { restartResendWait } from './resend-countdown';
-import { addressProblem, codeProblem, problemText } from './sign-in-checks';
+import { addressProblem, codeProblem } from './sign-in-checks';
 import { useCodeSend } from './use-code-send';
 import { useStoredField, useStoredText } from './use-stored-text';
 
@@ -43,7 +42,6 @@ function EmailVerificationSteps() {
   const email = useStoredField(PreferenceKeys.email);
   const code = useTextEditingController();
   const accessToken = useStoredText(PreferenceKeys.token);
-  const emailId = useId();
   const mailKind = useRef<'send' | 'resend'>('send');
 
   const mail = useCodeSend(EmailVerificationBloc, {
@@ -64,11 +62,7 @@ function EmailVerificationSteps() {
   });
 
   const askForCode = () => {
-    const problem = addressProblem(email.text);
-    if (problem) {
-      CommonFunctions.showCustomSnackBar(undefined, problemText(problem, say));
-      return;
-    }
+    if (stopsAt(addressProblem(email.text), say)) return;
     blurFocusedField();
     mailKind.current = 'send';
     mail.send(new SendEmailVerification(email.text.trim(), accessToken.current));
@@ -82,11 +76,7 @@ function EmailVerificationSteps() {
   };
 
   const sendCode = () => {
-    const problem = codeProblem(code.text);
-    if (problem) {
-      CommonFunctions.showCustomSnackBar(undefined, problemText(problem, say));
-      return;
-    }
+    if (stopsAt(codeProblem(code.text), say)) return;
     verify.send(new VerifyEmails(code.text.trim(), accessToken.current));
   };
 
@@ -94,17 +84,18 @@ function EmailVerificationSteps() {
     return (
       <CodeStepForm label={say(T.emailVerification)} busy={mail.loading} onSubmit={askForCode}>
         <CodeStepHeading text={say(T.emailVerification)} />
-        <Box>
-          <FieldTitle title={say(T.email)} suffix="*" htmlFor={emailId} />
-          <CommonTextField
-            id={emailId}
-            controller={email}
-            hintText={say(T.enterEmail)}
-            label={say(T.email)}
-            keyboardType="emailAddress"
-            readOnly
-          />
-        </Box>
+        <TitledField title={say(T.email)}>
+          {(id) => (
+            <CommonTextField
+              id={id}
+              controller={email}
+              hintText={say(T.enterEmail)}
+              label={say(T.email)}
+              keyboardType="emailAddress"
+              readOnly
+            />
+          )}
+        </TitledField>
         <CodeStepButton text={say(T.proceed)} busy={mail.loading} />
       </CodeStepForm>
     );

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
 import { ResetPassWithEmail, VerifyToken } from '@/controller/bloc/reset-pass/reset-pass-events';
 import { CommonProvider } from '@/controller/provider/common-provider';
@@ -10,20 +10,19 @@ import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text'
 import { useAppNavigation } from '@/router/app-navigation';
 import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
-import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { h, sp, w } from '@/theme/design-units';
 import { AuthLink } from './auth-header';
 import { CodePageFrame } from './code-page-frame';
 import { sampleEmail, CodePageTexts as T } from './code-page-texts';
-import { CodeEntryStep, CodeStepButton, CodeStepForm, CodeStepLine } from './code-step-pieces';
+import { CodeEntryStep, CodeStepButton, CodeStepForm, CodeStepLine, stopsAt } from './code-step-pieces';
 import { blurFocusedField } from './login-outcome-banners';
 import { restartResendWait } from './resend-countdown';
-import { addressProblem, problemText } from './sign-in-checks';
+import { addressProblem } from './sign-in-checks';
 import { useCodeSend } from './use-code-send';
 
 type ResetRequest = 'code' | 'resend' | 'check';
@@ -44,7 +43,6 @@ export function ForgetPasswordScreen() {
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const email = useTextEditingController();
   const code = useTextEditingController();
-  const emailId = useId();
   const [step, setStep] = useState<'email' | 'code'>('email');
   // The holder answers every page alike: the page remembers what it asked last.
   const sent = useRef<{ kind: ResetRequest; email: string; code: string } | null>(null);
@@ -77,11 +75,7 @@ export function ForgetPasswordScreen() {
   });
 
   const askForCode = () => {
-    const problem = addressProblem(email.text);
-    if (problem) {
-      CommonFunctions.showCustomSnackBar(undefined, problemText(problem, say));
-      return;
-    }
+    if (stopsAt(addressProblem(email.text), say)) return;
     blurFocusedField();
     send('code', new ResetPassWithEmail(email.text.trim()));
   };
@@ -106,20 +100,21 @@ export function ForgetPasswordScreen() {
       </Box>
       {step === 'email' ? (
         <CodeStepForm label={say(T.forgetPassword)} busy={reset.loading} onSubmit={askForCode}>
-          <Box>
-            <FieldTitle title={say(T.email)} suffix="*" htmlFor={emailId} />
-            <CommonTextField
-              id={emailId}
-              name="email"
-              controller={email}
-              hintText={sampleEmail}
-              label={say(T.email)}
-              keyboardType="emailAddress"
-              autoComplete="email"
-              inputFormatters={emailLimit}
-              required
-            />
-          </Box>
+          <TitledField title={say(T.email)}>
+            {(id) => (
+              <CommonTextField
+                id={id}
+                name="email"
+                controller={email}
+                hintText={sampleEmail}
+                label={say(T.email)}
+                keyboardType="emailAddress"
+                autoComplete="email"
+                inputFormatters={emailLimit}
+                required
+              />
+            )}
+          </TitledField>
           <CodeStepButton text={say(T.continue)} busy={reset.loading} />
           <Box sx={{ textAlign: 'end', fontSize: sp(13) }}>
             <AuthLink text={say(T.backToSignIn)} onTap={back} />

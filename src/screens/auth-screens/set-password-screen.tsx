@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LoginLoaded } from '@/controller/bloc/login/login-states';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
 import { SetPassword } from '@/controller/bloc/reset-pass/reset-pass-events';
@@ -9,18 +9,17 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
 import type { RoutePropsOf } from '@/router/route-arguments';
-import { CommonFunctions } from '@/screens/common-widgets/common-functions';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PasswordTextField } from '@/screens/common-widgets/password-text-field';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { h, sp, w } from '@/theme/design-units';
 import { AuthPageFrame } from './auth-page-frame';
 import { CodePageTexts as T } from './code-page-texts';
-import { CodeStepButton, CodeStepForm } from './code-step-pieces';
+import { CodeStepButton, CodeStepForm, stopsAt } from './code-step-pieces';
 import { blurFocusedField, showLoginOutcome } from './login-outcome-banners';
-import { newPasswordProblem, problemText } from './sign-in-checks';
+import { newPasswordProblem } from './sign-in-checks';
 import { SocialButton } from './social-button';
 import { useCodeSend } from './use-code-send';
 import { useFinishSignIn } from './use-finish-sign-in';
@@ -40,8 +39,6 @@ export function SetPasswordScreen({ email, token }: RoutePropsOf<'setPasswordScr
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
-  const passwordId = useId();
-  const confirmationId = useId();
   const confirmationField = useRef<HTMLInputElement>(null);
   // Hidden on every visit; the eyes show the text on this page only.
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -61,10 +58,8 @@ export function SetPasswordScreen({ email, token }: RoutePropsOf<'setPasswordScr
 
   const submit = () => {
     const problem = newPasswordProblem({ password: password.text, confirmation: confirmation.text });
-    if (problem) {
-      CommonFunctions.showUpSnack(undefined, problemText(problem, say));
-      return;
-    }
+    // This page says its checks in the green banner.
+    if (stopsAt(problem, say, { green: true })) return;
     blurFocusedField();
     commonProvider.setLoading(true);
     reset.send(
@@ -89,39 +84,41 @@ export function SetPasswordScreen({ email, token }: RoutePropsOf<'setPasswordScr
           </Box>
         </Box>
         <CodeStepForm label={say(T.newPassword)} busy={busy} onSubmit={submit}>
-          <Box>
-            <FieldTitle title={say(T.password)} suffix="*" htmlFor={passwordId} />
-            <PasswordTextField
-              id={passwordId}
-              name="new-password"
-              controller={password}
-              hintText={say(T.enterNewPassword)}
-              label={say(T.password)}
-              autoComplete="new-password"
-              inputFormatters={passwordLimit}
-              hidden={passwordHidden}
-              onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
-              showLabel={say(T.showPassword)}
-              required
-            />
-          </Box>
-          <Box>
-            <FieldTitle title={say(T.confirmPassword)} suffix="*" htmlFor={confirmationId} />
-            <PasswordTextField
-              id={confirmationId}
-              name="confirm-password"
-              controller={confirmation}
-              focusNode={confirmationField}
-              hintText={say(T.enterConfirmPassword)}
-              label={say(T.confirmPassword)}
-              autoComplete="new-password"
-              inputFormatters={passwordLimit}
-              hidden={confirmationHidden}
-              onToggleHidden={() => setConfirmationHidden((hidden) => !hidden)}
-              showLabel={say(T.showConfirmation)}
-              required
-            />
-          </Box>
+          <TitledField title={say(T.password)}>
+            {(id) => (
+              <PasswordTextField
+                id={id}
+                name="new-password"
+                controller={password}
+                hintText={say(T.enterNewPassword)}
+                label={say(T.password)}
+                autoComplete="new-password"
+                inputFormatters={passwordLimit}
+                hidden={passwordHidden}
+                onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+                showLabel={say(T.showPassword)}
+                required
+              />
+            )}
+          </TitledField>
+          <TitledField title={say(T.confirmPassword)}>
+            {(id) => (
+              <PasswordTextField
+                id={id}
+                name="confirm-password"
+                controller={confirmation}
+                focusNode={confirmationField}
+                hintText={say(T.enterConfirmPassword)}
+                label={say(T.confirmPassword)}
+                autoComplete="new-password"
+                inputFormatters={passwordLimit}
+                hidden={confirmationHidden}
+                onToggleHidden={() => setConfirmationHidden((hidden) => !hidden)}
+                showLabel={say(T.showConfirmation)}
+                required
+              />
+            )}
+          </TitledField>
           <CodeStepButton text={say(T.resetPassword)} busy={reset.loading} />
         </CodeStepForm>
         <SocialButton onSignIn={(event) => social.send('social', event)} />

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
 import { ChangeEmails, SendVerificationEmails } from '@/controller/bloc/reset-pass/reset-pass-events';
@@ -17,16 +16,16 @@ import {
   CodeStepButton,
   CodeStepForm,
   CodeStepHeading,
+  stopsAt,
 } from '@/screens/auth-screens/code-step-pieces';
 import { blurFocusedField } from '@/screens/auth-screens/login-outcome-banners';
-import { addressProblem, problemText } from '@/screens/auth-screens/sign-in-checks';
+import { addressProblem } from '@/screens/auth-screens/sign-in-checks';
 import { useCodeSend } from '@/screens/auth-screens/use-code-send';
 import { useStoredField, useStoredText } from '@/screens/auth-screens/use-stored-text';
-import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 
 const emailLimit = [lengthLimit(255)];
 
@@ -44,8 +43,6 @@ export function ChangeEmail() {
   const newEmail = useTextEditingController();
   const code = useTextEditingController();
   const accessToken = useStoredText(PreferenceKeys.token);
-  const oldId = useId();
-  const newId = useId();
   const [step, setStep] = useState<'address' | 'code'>('address');
 
   const close = () => (navigation.canPop() ? navigation.pop() : navigation.goNamed('settingsScreens'));
@@ -66,22 +63,14 @@ export function ChangeEmail() {
   });
 
   const askForCode = () => {
-    const problem = addressProblem(newEmail.text, T.newEmail);
-    if (problem) {
-      CommonFunctions.showCustomSnackBar(undefined, problemText(problem, say));
-      return;
-    }
+    if (stopsAt(addressProblem(newEmail.text, T.newEmail), say)) return;
     blurFocusedField();
     commonProvider.setLoading(true);
     change.send(new SendVerificationEmails(newEmail.text.trim(), accessToken.current));
   };
 
   const sendChange = () => {
-    const problem = addressProblem(newEmail.text);
-    if (problem) {
-      CommonFunctions.showCustomSnackBar(undefined, problemText(problem, say));
-      return;
-    }
+    if (stopsAt(addressProblem(newEmail.text), say)) return;
     blurFocusedField();
     change.send(new ChangeEmails(newEmail.text.trim(), code.text.trim(), accessToken.current));
   };
@@ -91,31 +80,33 @@ export function ChangeEmail() {
       {step === 'address' ? (
         <CodeStepForm label={say(T.changeEmail)} busy={change.loading} onSubmit={askForCode}>
           <CodeStepHeading text={say(T.changeEmail)} />
-          <Box>
-            <FieldTitle title={say(T.oldEmail)} suffix="*" htmlFor={oldId} />
-            <CommonTextField
-              id={oldId}
-              controller={oldEmail}
-              hintText={say(T.enterEmail)}
-              label={say(T.oldEmail)}
-              keyboardType="emailAddress"
-              readOnly
-            />
-          </Box>
-          <Box>
-            <FieldTitle title={say(T.newEmail)} suffix="*" htmlFor={newId} />
-            <CommonTextField
-              id={newId}
-              name="email"
-              controller={newEmail}
-              hintText={say(T.enterNewEmail)}
-              label={say(T.newEmail)}
-              keyboardType="emailAddress"
-              autoComplete="email"
-              inputFormatters={emailLimit}
-              required
-            />
-          </Box>
+          <TitledField title={say(T.oldEmail)}>
+            {(id) => (
+              <CommonTextField
+                id={id}
+                controller={oldEmail}
+                hintText={say(T.enterEmail)}
+                label={say(T.oldEmail)}
+                keyboardType="emailAddress"
+                readOnly
+              />
+            )}
+          </TitledField>
+          <TitledField title={say(T.newEmail)}>
+            {(id) => (
+              <CommonTextField
+                id={id}
+                name="email"
+                controller={newEmail}
+                hintText={say(T.enterNewEmail)}
+                label={say(T.newEmail)}
+                keyboardType="emailAddress"
+                autoComplete="email"
+                inputFormatters={emailLimit}
+                required
+              />
+            )}
+          </TitledField>
           <CodeStepButton text={say(T.proceed)} busy={change.loading} />
         </CodeStepForm>
       ) : (
