@@ -6,7 +6,11 @@
 //   steps run before the page loads (e.g. answer the requests the page needs) and `drive(page)`
 //   steps run before the mark is awaited (e.g. open the shell, change a quantity);
 // - computeCases: an in-process function (TypeScript through tsx) that times itself and says
-//   whether it kept its budget.
+//   whether it kept its budget;
+// - browserCases: a function given the browser (a bench page of its own, say) that reports the
+//   same way as computeCases.
+// A page case with `sinceMark` counts only the JavaScript loaded between that mark and its own
+// (what a page adds to the shell on its first visit).
 import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -48,6 +52,28 @@ const pageCases = [
     },
     budgetKb: 220,
   },
+  {
+    name: 'products: JavaScript the Products page adds to the mobile shell',
+    app: { dir: join(repo, 'dist'), path: '/' },
+    mark: 'korvale:products-shown',
+    sinceMark: 'korvale:mobile-shell',
+    async prepare(page) {
+      const { productListAnswer } = await import(join(repo, 'fixtures/answers/product-list-answer.ts'));
+      await page.route('**/api/v1/site-general-info', (route) =>
+        route.fulfill({
+          json: { site_settings: { com_site_title: 'Korvale', com_maintenance_mode: 'off' } },
+        }),
+      );
+      await page.route('**/api/v1/product-list', (route) => route.fulfill({ json: productListAnswer() }));
+    },
+    async drive(page) {
+      await page
+        .getByRole('navigation', { name: 'Tabs' })
+        .getByRole('button', { name: /Products/ })
+        .click();
+    },
+    budgetKb: 60,
+  },
 ];
 
 const computeCases = [
@@ -62,6 +88,49 @@ const computeCases = [
         within: result.withinBudget,
         detail: result,
       };
+    },
+  },
+];
+
+const browserCases = [
+  {
+    name: 'products: 1,000-product grid scrolled end to end, longest frame of work',
+    async run(browser) {
+      await build({ configFile: join(repo, 'bench/catalogue/vite.config.ts') });
+      const { server, origin } = await serve(join(resultsDir, 'catalogue-dist'));
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        const page = await context.newPage();
+        await page.goto(`${origin}/`);
+        await page.waitForFunction(
+          () => performance.getEntriesByName('korvale:grid-bench').length > 0,
+          null,
+          {
+            timeout: 180_000,
+          },
+        );
+        const result = await page.evaluate(() => window.benchResult);
+        // A frame over budget is one whose own work took longer (Chromium's long animation
+        // frames); the gaps between frames are shown too, but on a busy machine they also hold
+        // the time other processes had the CPU.
+        const budgetMs = 50;
+        const longest = Math.max(0, ...result.longAnimationFramesMs);
+        return {
+          ms: longest,
+          budgetMs,
+          within:
+            result.longAnimationFramesMs.length === 0 && result.cardsRenderedByOneCartChange.length === 1,
+          summary:
+            `${result.frames} frames, ${result.longAnimationFramesMs.length} with over 50 ms of work; ` +
+            `gaps between frames: median ${result.medianFrameMs.toFixed(1)} ms, longest ${result.longestFrameMs.toFixed(1)} ms; ` +
+            `cards rendered by one cart change: ${result.cardsRenderedByOneCartChange.length} ` +
+            `(by a currency change: ${result.cardsRenderedByACurrencyChange})`,
+          detail: result,
+        };
+      } finally {
+        await context.close();
+        server.close();
+      }
     },
   },
 ];
@@ -107,7 +176,7 @@ const median = (values) => {
 };
 
 /** One cold load: ms from navigation start to the mark, and the scripts fetched before it. */
-async function measureOnce(browser, origin, path, mark, drive, prepare) {
+async function measureOnce(browser, origin, path, mark, drive, prepare, sinceMark) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // Outside services are cut, as in the browser tests: the app must not wait for them.
@@ -121,15 +190,22 @@ async function measureOnce(browser, origin, path, mark, drive, prepare) {
   await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
     timeout: 30_000,
   });
-  const result = await page.evaluate((name) => {
-    const at = performance.getEntriesByName(name)[0].startTime;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .map((entry) => ({ url: new URL(entry.name), end: entry.responseEnd }))
-      .filter(({ url, end }) => end <= at && url.origin === location.origin && url.pathname.endsWith('.js'))
-      .map(({ url }) => url.pathname);
-    return { ms: at, scripts };
-  }, mark);
+  const result = await page.evaluate(
+    ([name, since]) => {
+      const at = performance.getEntriesByName(name)[0].startTime;
+      const from = since ? (performance.getEntriesByName(since)[0]?.startTime ?? 0) : -1;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ url: new URL(entry.name), end: entry.responseEnd }))
+        .filter(
+          ({ url, end }) =>
+            end > from && end <= at && url.origin === location.origin && url.pathname.endsWith('.js'),
+        )
+        .map(({ url }) => url.pathname);
+      return { ms: at, scripts };
+    },
+    [mark, sinceMark],
+  );
   await context.close();
   return result;
 }
@@ -185,14 +261,14 @@ function gzipKb(dir, paths) {
   return bytes / 1024;
 }
 
-async function measure(browser, target, mark, drive, prepare) {
+async function measure(browser, target, mark, drive, prepare, sinceMark) {
   if (!existsSync(join(target.dir, 'index.html'))) throw new Error(`Nothing built in ${target.dir}.`);
   const { server, origin } = await serve(target.dir);
   try {
     const times = [];
     let scripts = [];
     for (let run = 0; run < runs; run += 1) {
-      const once = await measureOnce(browser, origin, target.path, mark, drive, prepare);
+      const once = await measureOnce(browser, origin, target.path, mark, drive, prepare, sinceMark);
       times.push(once.ms);
       scripts = once.scripts;
     }
@@ -209,9 +285,17 @@ async function main() {
   const { findChromium } = await import(join(repo, 'e2e/support/find-chromium.ts'));
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
   const results = [];
+  const browsed = [];
   try {
     for (const benchCase of pageCases) {
-      const app = await measure(browser, benchCase.app, benchCase.mark, benchCase.drive, benchCase.prepare);
+      const app = await measure(
+        browser,
+        benchCase.app,
+        benchCase.mark,
+        benchCase.drive,
+        benchCase.prepare,
+        benchCase.sinceMark,
+      );
       const baseline = benchCase.baseline
         ? await measure(
             browser,
@@ -223,11 +307,14 @@ async function main() {
       const modules = benchCase.listModules ? await largestModules(app.scripts, benchCase.listModules) : null;
       results.push({ name: benchCase.name, budgetKb: benchCase.budgetKb, app, baseline, modules });
     }
+    for (const benchCase of browserCases)
+      browsed.push({ name: benchCase.name, ...(await benchCase.run(browser)) });
   } finally {
     await browser.close();
   }
   const computed = [];
   for (const benchCase of computeCases) computed.push({ name: benchCase.name, ...(await benchCase.run()) });
+  computed.push(...browsed);
 
   const fmt = (n, digits = 1) => n.toFixed(digits);
   console.log(`\nMedian of ${runs} cold loads in headless Chromium (390 x 844), outside services cut.\n`);
@@ -260,9 +347,10 @@ async function main() {
   }
   if (computed.length) {
     console.log('\ncase | median ms | budget');
-    for (const { name, ms, budgetMs, within } of computed) {
+    for (const { name, ms, budgetMs, within, summary } of computed) {
       overBudget ||= !within;
       console.log([name, fmt(ms, 3), `${within ? 'within' : 'OVER'} ${budgetMs} ms`].join(' | '));
+      if (summary) console.log(`  ${summary}`);
     }
   }
   writeFileSync(

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { fixtureNow } from '@fixtures/seed/demo-clock';
+import { seedOrders } from '@fixtures/seed/seed-orders';
 import type { FastifyInstance } from 'fastify';
 import { bearer, signIn, startTestServer } from '../demo-test-kit';
 
@@ -124,7 +125,7 @@ describe('demo shop checkout and card payment', () => {
   it('refuses an order over the stock limit and leaves stock and orders as they were', async () => {
     const refused = await call('POST', '/api/v1/orders/checkout', order('cash_on_delivery', 11));
     expect(refused.statusCode).toBe(422);
-    expect(app.demo.state.accounts[0].orders).toHaveLength(9);
+    expect(app.demo.state.accounts[0].orders).toHaveLength(seedOrders().length);
     expect(app.demo.state.products.find((p) => p.id === 20)?.variants[0].stock).toBe(38);
   });
 

@@ -112,6 +112,10 @@ function cancelOrder(call: UserCall) {
   return done('Order cancelled successfully');
 }
 
+// As a shop's server would: a refund picture is a small raster image.
+const refundPictureTypes = /\.(jpe?g|png|webp|gif)$/i;
+const refundPictureMaxBytes = 2 * 1024 * 1024;
+
 function requestRefund(call: UserCall) {
   const sent = sentFields(call);
   const order = orderOf(call, sent.order_id);
@@ -122,9 +126,14 @@ function requestRefund(call: UserCall) {
   if (!seedRefundReasons.some((r) => r.id === reasonId)) {
     return invalid({ order_refund_reason_id: 'The selected refund reason is invalid.' });
   }
-  const files = call.files
-    .filter((f) => f.name === 'file')
-    .map((f) => uploadPath(storeUpload(call.ctx.state, f)));
+  const pictures = call.files.filter((f) => f.name === 'file');
+  const refused = pictures.find(
+    (f) => !refundPictureTypes.test(f.filename) || f.size > refundPictureMaxBytes,
+  );
+  if (refused) {
+    return invalid({ file: 'The file must be a JPEG, PNG, WebP or GIF picture of at most 2 MB.' });
+  }
+  const files = pictures.map((f) => uploadPath(storeUpload(call.ctx.state, f)));
   order.refund = {
     id: newId(call.ctx.state),
     reasonId: reasonId ?? 0,
@@ -147,7 +156,8 @@ function addReview(call: UserCall) {
     return invalid({ rating: 'The rating must be between 1 and 5.' });
   const type = text(sent.reviewable_type);
   const reviewableId = numberOf(sent.reviewable_id);
-  if (type === 'deliveryman') {
+  // The app names the deliveryman's reviews "delivery_man".
+  if (type === 'delivery_man') {
     if (order.deliverymanId === null || order.deliverymanId !== reviewableId) return notFound('Deliveryman');
     order.deliverymanReviewed = true;
     return done('Review submitted successfully');

@@ -1,5 +1,6 @@
 import { chatListAnswer } from '@fixtures/answers/chat-list-answer';
-import { chatMessagesAnswer } from '@fixtures/answers/chat-messages-answer';
+import { chatMessageRecord, chatMessagesAnswer } from '@fixtures/answers/chat-messages-answer';
+import { positiveInt } from '@fixtures/answers/paging';
 import { unverifiedEmailAnswer } from '@fixtures/answers/profile-answer';
 import { ticketDetailsAnswer } from '@fixtures/answers/ticket-details-answer';
 import { ticketListAnswer } from '@fixtures/answers/ticket-list-answer';
@@ -7,8 +8,10 @@ import { ticketMessagesAnswer } from '@fixtures/answers/ticket-messages-answer';
 import { seedDepartments } from '@fixtures/seed/seed-support';
 import type { FastifyInstance } from 'fastify';
 import { done, invalid, notFound, numberOf, sentFields, text } from '../answers';
+import { chatFilePath, conversationWith } from '../chat-partners';
 import type { DemoContext } from '../demo-context';
 import { newId } from '../demo-state';
+import { requestOrigin, withImageOrigin } from '../image-origin';
 import { answer, demoRoutes, type UserCall } from '../route-kit';
 import { storeUpload, uploadPath } from '../uploads';
 
@@ -22,11 +25,12 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
       handle: (call) => {
         if (!call.account.emailVerified) return unverifiedEmailAnswer;
         const q = sentFields(call);
-        const status = text(q.status);
+        const status = numberOf(q.status);
         const department = numberOf(q.department_id);
         const tickets = call.account.tickets.filter(
           (t) =>
-            (!status || t.status === status) && (department === undefined || t.departmentId === department),
+            (status === undefined || t.status === status) &&
+            (department === undefined || t.departmentId === department),
         );
         return ticketListAnswer(tickets, customerName(call));
       },
@@ -46,7 +50,8 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
       access: 'user',
       handle: (call) => {
         const ticket = ticketOf(call, call.params.id);
-        return ticket ? ticketMessagesAnswer(ticket, call.account.id) : notFound('Ticket');
+        if (!ticket) return notFound('Ticket');
+        return ticketMessagesAnswer(ticket, call.account.id, positiveInt(sentFields(call).page, 1));
       },
     },
     {
@@ -68,7 +73,7 @@ export function registerSupportRoutes(app: FastifyInstance, ctx: DemoContext): v
       handle: (call) => {
         const ticket = ticketOf(call, sentFields(call).ticket_id);
         if (!ticket) return notFound('Ticket');
-        ticket.status = 'resolved';
+        ticket.status = 0;
         ticket.updatedAt = call.now.toISOString();
         return done('Ticket resolved successfully');
       },
@@ -119,9 +124,7 @@ function chatOf(call: UserCall, receiverId: unknown, receiverType: string) {
   const wanted = numberOf(
     typeof receiverId === 'string' || typeof receiverId === 'number' ? receiverId : undefined,
   );
-  return call.account.chats.find(
-    (c) => c.partnerId === wanted && (!receiverType || c.partnerType === receiverType),
-  );
+  return conversationWith(call.ctx.state, call.account.chats, wanted, receiverType);
 }
 
 const priorities = new Set(['low', 'medium', 'high', 'urgent']);
@@ -130,7 +133,7 @@ function saveTicket(call: UserCall, update: boolean) {
   const sent = sentFields(call);
   const departmentId = numberOf(sent.department_id);
   const problems: Record<string, string> = {};
-  if (!seedDepartments.some((d) => d.id === departmentId))
+  if (!seedDepartments.some((d) => d.value === departmentId))
     problems.department_id = 'The selected department is invalid.';
   if (!text(sent.title).trim()) problems.title = 'The title field is required.';
   if (!text(sent.subject).trim()) problems.subject = 'The subject field is required.';
@@ -152,11 +155,11 @@ function saveTicket(call: UserCall, update: boolean) {
   }
   call.account.tickets.push({
     id: newId(call.ctx.state),
-    departmentId: departmentId ?? 1,
+    departmentId: departmentId ?? seedDepartments[0].value,
     title: text(sent.title).trim(),
     subject: text(sent.subject).trim(),
     priority: priority as 'low' | 'medium' | 'high' | 'urgent',
-    status: 'open',
+    status: 1,
     createdAt: at,
     updatedAt: at,
     messages: [],
@@ -164,12 +167,21 @@ function saveTicket(call: UserCall, update: boolean) {
   return done('Ticket created successfully');
 }
 
+// Pictures a ticket message may carry, and how large (the app sends them scaled down).
+const ticketPictureExtensions = /\.(png|jpe?g|gif|webp)$/i;
+const ticketPictureMaxBytes = 2 * 1024 * 1024;
+
 function addTicketMessage(call: UserCall) {
   const ticket = ticketOf(call, call.fields.ticket_id);
   if (!ticket) return notFound('Ticket');
   const file = call.files.find((f) => f.name === 'file');
+  if (file && !ticketPictureExtensions.test(file.filename))
+    return invalid({ file: 'The file must be an image (jpg, jpeg, png, gif or webp).' });
+  if (file && file.size > ticketPictureMaxBytes)
+    return invalid({ file: 'The file may not be greater than 2048 kilobytes.' });
   const message = text(call.fields.message).trim();
   if (!message && !file) return invalid({ message: 'Write a message or attach a picture.' });
+  if (ticket.status !== 1) return invalid({ ticket_id: 'This ticket is resolved.' });
   const at = call.now.toISOString();
   ticket.messages.push({
     id: newId(call.ctx.state),
@@ -190,15 +202,22 @@ function sendChatMessage(call: UserCall) {
   const files = call.files.filter((f) => f.name === 'file');
   const message = text(call.fields.message).trim();
   if (!message && files.length === 0) return invalid({ message: 'Write a message or attach a file.' });
+  if (!call.account.chats.includes(chat)) call.account.chats.push(chat);
   const at = call.now.toISOString();
-  const stored = files.map((f) => uploadPath(storeUpload(call.ctx.state, f)));
-  chat.messages.push({
-    id: newId(call.ctx.state),
-    fromCustomer: true,
-    message,
-    file: stored.length === 0 ? null : stored.length === 1 ? stored[0] : stored.join(','),
-    isSeen: false,
-    at,
-  });
+  // The text is one message and each file another, so every file shows in the conversation.
+  const sent = [
+    ...(message ? [{ message, file: null }] : []),
+    ...files.map((f) => ({
+      message: '',
+      file: chatFilePath(uploadPath(storeUpload(call.ctx.state, f)), f.filename),
+    })),
+  ].map((part) => ({ id: newId(call.ctx.state), fromCustomer: true, isSeen: false, at, ...part }));
+  chat.messages.push(...sent);
+  // The partner's channel carries the conversation's new messages, as the shop's server does.
+  const origin = requestOrigin('http', call.headers.host);
+  for (const added of sent) {
+    const record = withImageOrigin(chatMessageRecord(chat, added, call.account.id), origin);
+    call.ctx.realtime.publish(`private-chat-${chat.partnerId}`, 'chat-message', record);
+  }
   return done('Message sent successfully');
 }

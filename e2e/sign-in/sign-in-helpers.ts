@@ -1,9 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { cutOutsideServices, seedPreferences } from '../foundation/foundation-helpers';
 import { apiBase, configFor } from '../support/test';
 
 export { desktop, phone } from '../shell/shell-helpers';
+export { seriousViolations } from '../support/page-checks';
 export const sizes = [
   ['phone', { width: 390, height: 844 }],
   ['desktop', { width: 1280, height: 800 }],
@@ -28,13 +28,6 @@ export async function openAt(page: Page, path: string, preferences: Record<strin
   await cutOutsideServices(page);
   await seedPreferences(page, preferences);
   await page.goto(path);
-}
-
-export async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /** The form of the page on top of the stack (pages below are inert). */

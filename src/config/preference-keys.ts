@@ -28,6 +28,6 @@ export const PreferenceKeys = {
   currencyCode: 'currency_code',
   /** text: never written; readers use "" when absent. */
   fcmToken: 'fCM_token',
-  /** integer: never written; the notification counter reads it. */
+  /** integer: the unread-notification badge; the notification list writes what it last saw. */
   unreadCount: 'unread_count',
 } as const;

@@ -10,6 +10,7 @@ export const AppRoutePaths = {
   supportTicketAdd: '/supportTicketAdd',
   changeEmail: '/changeEmail',
   chatListPage: '/chatListPage',
+  chatPage: '/chatPage',
   passwordChange: '/passwordChange',
   deactivateAccount: '/deactivateAccount',
   supportTicketListScreen: '/supportTicketListScreen',
@@ -31,6 +32,7 @@ export const AppRoutePaths = {
   storeDetailWeb: '/storeDetailWeb',
   shippingAddressList: '/shippingAddressList',
   trackOrderScreen: '/trackOrderScreen',
+  orderSummaryScreen: '/orderSummaryScreen',
   profileEdite: '/profileEdite',
   productDisplay: '/productDisplay',
   desktopProductDisplay: '/desktopProductDisplay',
@@ -38,6 +40,8 @@ export const AppRoutePaths = {
   setPasswordScreen: '/setPasswordScreen',
   // The phone-code sign-in, which the sign-in page opens; its page is the code pages' work.
   otpLogin: '/otpLogin',
+  // A support ticket's conversation on the phone, opened from the ticket list.
+  supportTicketConversation: '/supportTicketConversation',
 } as const;
 
 export type RouteName = keyof typeof AppRoutePaths;

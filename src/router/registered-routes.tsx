@@ -148,17 +148,48 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     ),
   ),
   pendingRoute('addDeliveryAddress'),
-  pendingRoute('supportTicketAdd'),
+  builderRoute(
+    'supportTicketAdd',
+    lazyPage(() =>
+      import('@/screens/support-tickets/support-ticket-add').then((module) => ({
+        default: module.SupportTicketAdd,
+      })),
+    ),
+  ),
   pageRoute(
     'changeEmail',
     lazyPage(() =>
       import('@/screens/profile/change-email').then((module) => ({ default: module.ChangeEmail })),
     ),
   ),
-  pendingRoute('chatListPage'),
+  pageRoute(
+    'chatListPage',
+    lazyPage(() =>
+      import('@/screens/chat/chat-list-page').then((module) => ({ default: module.ChatListPage })),
+    ),
+  ),
+  builderRoute(
+    'chatPage',
+    lazyPage(() => import('@/screens/chat/chat-page').then((module) => ({ default: module.ChatPage }))),
+  ),
   pendingRoute('passwordChange'),
   pendingRoute('deactivateAccount'),
-  pendingRoute('supportTicketListScreen'),
+  pageRoute(
+    'supportTicketListScreen',
+    lazyPage(() =>
+      import('@/screens/support-tickets/support-ticket-list-screen').then((module) => ({
+        default: module.SupportTicketListScreen,
+      })),
+    ),
+  ),
+  builderRoute(
+    'supportTicketConversation',
+    lazyPage(() =>
+      import('@/screens/support-tickets/ticket-conversation-screen').then((module) => ({
+        default: module.TicketConversationScreen,
+      })),
+    ),
+  ),
   pendingRoute('checkoutScreens'),
   pageRoute(
     'homeScreen',
@@ -178,6 +209,22 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       import('@/screens/web-ui/web-menu-and-page').then((module) => ({ default: module.MenuAndPage })),
     ),
   ),
+  builderRoute(
+    'orderSummaryScreen',
+    lazyPage<RoutePropsOf<'orderSummaryScreen'>>(() =>
+      import('@/screens/my-orders/order-summary-screen').then((module) => ({
+        default: module.OrderSummaryScreen,
+      })),
+    ),
+  ),
+  pageRoute(
+    'notificationScreen',
+    lazyPage(() =>
+      import('@/screens/notification/notification-page').then((module) => ({
+        default: module.NotificationPage,
+      })),
+    ),
+  ),
   pageRoute(
     'successfullyScreen',
     lazyPage(() =>
@@ -188,7 +235,6 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   ),
   pendingRoute('favoritesListScreen'),
   pendingRoute('myWallet'),
-  pendingRoute('notificationScreen'),
   pendingRoute('settingsScreens'),
   pendingRoute('languageSelectionScreen'),
   pendingRoute('contactUs'),

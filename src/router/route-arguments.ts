@@ -97,6 +97,7 @@ const routeSchemas = {
     subject: optional('subject', text, ''),
     edit: optional('edit', bool, false),
   }),
+  supportTicketConversation: schema(true, { ticketId: required('ticket_id', text) }),
   checkoutScreens: schema(true, { productIds: required('product_ids', integerList) }),
   storeDetailScreen: slugOptional(),
   storeDetailWeb: slugOptional(),
@@ -107,6 +108,7 @@ const routeSchemas = {
     storeLong: required('store_long', decimal),
     orderTracking: required('order_tracking', trackingList),
   }),
+  orderSummaryScreen: schema(true, { orderId: required('order_id', text) }),
   profileEdite: schema(true, {
     firstName: required('first_name', text),
     lastName: required('last_name', text),
@@ -121,6 +123,13 @@ const routeSchemas = {
     maxDepositAmount: required('max_deposit_amount', text),
   }),
   setPasswordScreen: schema(true, { email: required('email', text), token: required('token', text) }),
+  chatPage: schema(true, {
+    name: required('name', text),
+    receiverId: required('receiver_id', text),
+    receiverType: required('receiver_type', text),
+    image: optional('image', text, ''),
+    isOnline: optional('is_online', bool, false),
+  }),
 } satisfies Partial<Record<RouteName, RouteSchema<Readonly<Record<string, AnyArgument>>, boolean>>>;
 
 type Schemas = typeof routeSchemas;

@@ -1,4 +1,5 @@
-import { ProductData } from '@/data/models/all-product-model';
+import { AllProduct, unfilteredProductList } from '@/controller/bloc/all-product/all-product-events';
+import { AllProductModel, Meta, ProductData } from '@/data/models/all-product-model';
 import { AllProductController } from './all-product-controller';
 import { notificationsOf } from './notifier-test-kit';
 
@@ -65,5 +66,74 @@ describe('AllProductController', () => {
       atOnce: 0,
       deferred: 0,
     });
+  });
+});
+
+describe('AllProductController listing', () => {
+  const first = new AllProduct({
+    ...unfilteredProductList,
+    search: 'milk',
+    sort: 'newest',
+    language: 'en',
+    latitude: '',
+    longitude: '',
+    token: '',
+  });
+  const answer = (ids: number[], lastPage: number) =>
+    AllProductModel.create({
+      products: ids.map((id) => product(id)),
+      paging: Meta.create({ lastPage }),
+    });
+
+  function listed(controller: AllProductController) {
+    return controller.products.map((p) => p.id);
+  }
+
+  it('pages one at a time with the first request’s query, and asks nothing after the last page', () => {
+    const controller = new AllProductController();
+    expect(controller.startListing(first.withPage(4)).page).toBe(1);
+    expect(controller.nextPage()).toBeNull(); // the first page is still on its way
+    controller.receivePage(1, answer([1, 2], 3));
+    const second = controller.nextPage();
+    expect([second?.page, second?.fields.search, second?.fields.sort]).toEqual([2, 'milk', 'newest']);
+    expect(controller.nextPage()).toBeNull(); // one page on its way at a time
+    controller.receivePage(2, answer([3], 3));
+    controller.nextPage();
+    controller.receivePage(3, answer([4], 3));
+    expect([controller.page, controller.nextPage(), listed(controller)]).toEqual([3, null, [1, 2, 3, 4]]);
+  });
+
+  it('a failed page keeps its number and is asked for again, so no page is skipped', () => {
+    const controller = new AllProductController();
+    controller.startListing(first);
+    controller.receivePage(1, answer([1], 4));
+    controller.nextPage();
+    expect(controller.receiveFailure(2)).toBe('taken');
+    expect([controller.page, controller.nextPage()]).toEqual([1, null]);
+    expect(controller.retryFailedPage()?.page).toBe(2);
+    controller.receivePage(2, answer([2], 4));
+    expect(controller.nextPage()?.page).toBe(3);
+  });
+
+  it('ignores answers that are not the page on its way: an old listing’s page, a repeat, a re-sent offline page', () => {
+    const controller = new AllProductController();
+    controller.startListing(first);
+    controller.receivePage(1, answer([1], 5));
+    controller.nextPage();
+    controller.startListing(first); // a new listing while page 2 of the old one is on its way
+    expect(controller.receivePage(2, answer([9], 5))).toBe('ignored');
+    expect(controller.receivePage(1, answer([1], 5))).toBe('taken');
+    expect(controller.receivePage(1, answer([1], 5))).toBe('ignored');
+    expect(controller.receiveFailure(1)).toBe('ignored');
+    expect(listed(controller)).toEqual([1]);
+  });
+
+  it('a page whose products are all listed adds nothing and still moves the last page', () => {
+    const controller = new AllProductController();
+    controller.startListing(first);
+    controller.receivePage(1, answer([1, 2], 2));
+    controller.nextPage();
+    controller.receivePage(2, answer([1, 2], 3));
+    expect([listed(controller), controller.lastPage, controller.canLoadMore]).toEqual([[1, 2], 3, true]);
   });
 });

@@ -135,8 +135,9 @@ describe('FilterController', () => {
       rating: 0,
       lists: [[], [], [], [], [], []],
       filtersReset: true,
-      selectedValue: 'newest',
-      sortKey: '',
+      // One label of the sort menu with its own key, as at start.
+      selectedValue: 'Newest',
+      sortKey: 'newest',
       isFlashSale: false,
       kept: [7, 'tea', 1, true, 5],
     });

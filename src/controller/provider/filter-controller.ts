@@ -9,6 +9,13 @@ export interface PriceRange {
 const minPrice = 1.0;
 const maxPrice = 50000.0;
 
+/** The price range at start and after a reset: one range, so "Clear" gives what a fresh start shows. */
+export const defaultPriceRange: PriceRange = { start: minPrice, end: maxPrice };
+
+/** The sort label and key at start and after a reset; the label is one of the sort menu's. */
+export const defaultSortLabel = 'Newest';
+export const defaultSortKey = 'newest';
+
 function clampPrice(value: number): number {
   return Math.min(maxPrice, Math.max(minPrice, value));
 }
@@ -46,7 +53,7 @@ export class FilterController extends ChangeNotifier {
 
   /** Star value of the review dialog; not a filter. */
   ratings = 0;
-  priceRange: PriceRange = { start: 1.0, end: 5000.0 };
+  priceRange: PriceRange = defaultPriceRange;
   rating = 0;
   selectedCategories: string[] = [];
   selectedCategoryIds: string[] = [];
@@ -62,8 +69,8 @@ export class FilterController extends ChangeNotifier {
   isFlashSale = false;
   flashSaleId = 0;
   searchValue = '';
-  selectedValue = 'Newest';
-  sortKey = 'newest';
+  selectedValue = defaultSortLabel;
+  sortKey = defaultSortKey;
   productTypeShow = false;
   priceFilterShow = false;
   brandFilterShow = false;
@@ -173,9 +180,9 @@ export class FilterController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The reset panel's values differ from the initial ones (50000, "newest", no sort key). */
+  /** Back to the start's choices; the flash sale, the search text and the open sections stay. */
   resetFilters(): void {
-    this.priceRange = { start: 1.0, end: 50000.0 };
+    this.priceRange = defaultPriceRange;
     this.rating = 0;
     this.selectedCategories = [];
     this.selectedCategoryIds = [];
@@ -184,8 +191,8 @@ export class FilterController extends ChangeNotifier {
     this.selectedStoreTypes = [];
     this.selectedStoreTypeIds = [];
     this.filtersReset = true;
-    this.selectedValue = 'newest';
-    this.sortKey = '';
+    this.selectedValue = defaultSortLabel;
+    this.sortKey = defaultSortKey;
     this.isFeatured = false;
     this.isBestSelling = false;
     this.isPopular = false;

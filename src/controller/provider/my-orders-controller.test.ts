@@ -53,6 +53,7 @@ describe('MyOrdersController', () => {
     controller.addOrder([order(1)]);
     expect(await notificationsOf(controller, (c) => c.orderDataClear())).toEqual({ atOnce: 0, deferred: 0 });
     expect([controller.pendingOrders, controller.reason]).toEqual([[], 'Damaged']);
+    expect(controller.clearings).toBe(1);
   });
 
   it('setReason with the empty text notifies at once and marks no reason', async () => {

@@ -32,6 +32,12 @@ export class MyOrdersController extends ChangeNotifier {
   orders: OrderData[] = [];
   /** Label of the refund reason chosen last; "" means none is picked. */
   reason = '';
+  #clearings = 0;
+
+  /** How many times the list was emptied; the All tab starts again from page 1 when it changes. */
+  get clearings(): number {
+    return this.#clearings;
+  }
 
   /** Merges one page; every order it adds notifies once, a known id is skipped silently. */
   addOrder(page: readonly OrderData[]): void {
@@ -62,12 +68,14 @@ export class MyOrdersController extends ChangeNotifier {
   /** Empties the list without telling anyone: screens show it at their next rebuild. */
   orderDataClear(): void {
     this.orders = [];
+    this.#clearings += 1;
   }
 
   /** Signed out: the orders and the refund reason go, and listeners hear of it at once. */
   clearAccount(): void {
     this.orders = [];
     this.reason = '';
+    this.#clearings += 1;
     this.notifyListeners();
   }
 

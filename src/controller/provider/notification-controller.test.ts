@@ -33,3 +33,24 @@ describe('NotificationController', () => {
     debug.mockRestore();
   });
 });
+
+describe('NotificationController.setCount', () => {
+  it('shows and stores the count the list has seen, over a stored one read later', async () => {
+    const store = new MemoryPreferenceStore({ unread_count: '5' });
+    const controller = new NotificationController(store);
+    controller.setCount(2);
+    await controller.loaded;
+    expect(controller.count).toBe(2);
+    expect(await store.get('unread_count')).toBe('2');
+    const nextStart = new NotificationController(store);
+    await nextStart.loaded;
+    expect(nextStart.count).toBe(2);
+  });
+
+  it.each([-1, 1.5, Number.NaN])('ignores %s', async (count) => {
+    const controller = new NotificationController(new MemoryPreferenceStore({ unread_count: '3' }));
+    await controller.loaded;
+    controller.setCount(count);
+    expect(controller.count).toBe(3);
+  });
+});

@@ -21,9 +21,14 @@ export const MessageData = record([
 ]);
 export type MessageData = RecordType<typeof MessageData>;
 
+/** The conversation's paging, where the shop pages it (page 1 is the newest). */
+export const MessagePaging = record(keptFields('current_page', 'last_page', 'per_page', 'total'));
+export type MessagePaging = RecordType<typeof MessagePaging>;
+
 export const TicketMessageModel = record([
   ['status', bool()],
   ['status_code', int()],
   ['data', listOf(MessageData)],
+  ['meta', obj(MessagePaging).optional()],
 ]);
 export type TicketMessageModel = RecordType<typeof TicketMessageModel>;

@@ -257,14 +257,26 @@ export class CommonRepository {
     return this.http.get(ApiUrls.ticketDetailsUrl(ticketId), { headerSet: HeaderSets.bearer(token) });
   }
 
-  getMessages(ticketId: string, token: string): Promise<ApiResponse> {
-    return this.http.get(ApiUrls.getMessageUrl(ticketId), { headerSet: HeaderSets.bearer(token) });
+  /** The newest page of the conversation without a page number; an earlier one with "page". */
+  getMessages(ticketId: string, token: string, page?: number): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.getMessageUrl(ticketId), {
+      headerSet: HeaderSets.bearer(token),
+      ...(page === undefined ? {} : { query: { page: String(page) } }),
+    });
   }
 
   chatList(search: string, type: string, token: string): Promise<ApiResponse> {
     return this.http.get(ApiUrls.url(ApiPaths.chatList), {
       headerSet: HeaderSets.bearerWithAccept(token),
       query: { search, type },
+    });
+  }
+
+  /** The realtime service's signature that admits this connection to a private chat channel. */
+  chatChannelAuth(socketId: string, channelName: string, token: string): Promise<ApiResponse> {
+    return this.http.post(ApiUrls.url(ApiPaths.broadcastingAuth), {
+      headerSet: HeaderSets.bearerWithAccept(token),
+      body: { socket_id: socketId, channel_name: channelName },
     });
   }
 

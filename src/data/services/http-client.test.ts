@@ -212,6 +212,19 @@ describe('error roads end in the transport error and the banner text', () => {
     }
   });
 
+  it('a request given up by its signal ends at once as a transport error without a reply', async () => {
+    server.use(
+      http.all(`${base}/hung`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const giveUp = new AbortController();
+    const request = failure(new HttpClient().post(`${base}/hung`, { body: {}, signal: giveUp.signal }));
+    giveUp.abort();
+    expect((await request).hasReply).toBe(false);
+  });
+
   it('a refused connection is a transport error without a reply', async () => {
     server.use(http.all('http://127.0.0.1:9/*', () => passthrough()));
     const error = await failure(new HttpClient().get('http://127.0.0.1:9/api/v1/ping'));

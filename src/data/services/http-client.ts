@@ -20,6 +20,8 @@ export interface RequestOptions {
   readonly query?: QueryParams;
   /** A JSON object, or a multipart form (uploads). */
   readonly body?: JsonObject | FormData;
+  /** Gives the request up (a superseded search); it then fails as a transport error without a reply. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpClientOptions {
@@ -115,6 +117,7 @@ export class HttpClient {
         responseType: 'arraybuffer',
         validateStatus: () => true,
         maxRedirects: headerSet.followRedirects ? MAX_REDIRECTS : 0,
+        signal: options.signal,
         fetchOptions: { redirect: headerSet.followRedirects ? 'follow' : 'manual' },
       });
     } catch (error) {

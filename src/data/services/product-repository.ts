@@ -41,9 +41,11 @@ export interface HomeProductsRequest {
 export class ProductRepository {
   constructor(readonly http: HttpClient = new HttpClient()) {}
 
-  allProduct(query: ProductListQuery): Promise<ApiResponse> {
+  /** `signal` gives the request up when a newer search has replaced it. */
+  allProduct(query: ProductListQuery, signal?: AbortSignal): Promise<ApiResponse> {
     return this.http.post(ApiUrls.url(ApiPaths.productList), {
       headerSet: HeaderSets.position(query.latitude, query.longitude),
+      signal,
       body: {
         language: query.language === '' ? 'en' : query.language,
         category_id: [...query.categoryIds],

@@ -1195,6 +1195,14 @@ export const contractRows: readonly ContractRow[] = [
     ...sets.bearer,
   },
   {
+    name: 'CommonRepository.getMessages, an earlier page',
+    call: (r) => r.common.getMessages('12', TOKEN, 2),
+    method: 'GET',
+    path: '/api/v1/customer/support-ticket/messages/12',
+    ...sets.bearer,
+    query: [['page', '2']],
+  },
+  {
     name: 'CommonRepository.chatList',
     call: (r) => r.common.chatList('', 'deliveryman', TOKEN),
     method: 'GET',
@@ -1217,5 +1225,13 @@ export const contractRows: readonly ContractRow[] = [
       ['receiver_type', 'store'],
       ['search', ''],
     ],
+  },
+  {
+    name: 'CommonRepository.chatChannelAuth',
+    call: (r) => r.common.chatChannelAuth('1234.5678', 'private-chat-1', TOKEN),
+    method: 'POST',
+    path: '/api/v1/broadcasting/auth',
+    ...sets.bearerWithAccept,
+    json: { socket_id: '1234.5678', channel_name: 'private-chat-1' },
   },
 ];

@@ -32,6 +32,8 @@ export function ChildButton({
       focusRipple
       sx={{
         px: w(padding.horizontal),
+        // A button takes the system font unless told; the page's font is the theme's.
+        fontFamily: 'inherit',
         py: h(padding.vertical),
         backgroundColor: cssColor(backgroundColor),
         // A pixel is the thinnest border a browser draws; it is mostly the fill colour anyway.

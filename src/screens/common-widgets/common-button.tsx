@@ -51,6 +51,8 @@ export function CommonButton({
       focusRipple
       sx={{
         ...mainButtonBox,
+        // A button takes the system font unless told; the page's font is the theme's.
+        fontFamily: 'inherit',
         backgroundColor: backgroundColor === undefined ? korvale.disabled : cssColor(backgroundColor),
         border: `1px solid ${hairline(korvale.focus, 0.1)}`,
         color: cssColor(textColor),

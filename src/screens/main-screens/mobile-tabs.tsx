@@ -6,6 +6,8 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import type { ComponentType } from 'react';
 import type { MobileTabKey } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { MyOrdersInPlace } from '@/screens/my-orders/orders-in-place';
+import { MobileProductsPage } from '@/screens/product-list/lazy-product-screens';
 import { EmptyPageArea } from './empty-page-area';
 import { ShellTexts } from './shell-texts';
 
@@ -35,7 +37,7 @@ export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
     Icon: Inventory2Outlined,
     opens: 'atOnce',
     resetsFilters: true,
-    Page: PendingTab,
+    Page: MobileProductsPage,
   },
   myCart: {
     text: ShellTexts.myCart,
@@ -44,6 +46,6 @@ export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
     badge: 'cartLines',
     Page: PendingTab,
   },
-  myOrder: { text: ShellTexts.myOrder, Icon: ReceiptLongOutlined, opens: 'signedIn', Page: PendingTab },
+  myOrder: { text: ShellTexts.myOrder, Icon: ReceiptLongOutlined, opens: 'signedIn', Page: MyOrdersInPlace },
   profile: { text: ShellTexts.profile, Icon: PersonOutlined, opens: 'atOnce', Page: PendingTab },
 };

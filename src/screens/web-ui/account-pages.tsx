@@ -1,8 +1,11 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import type { AccountPageName } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { ChatAccountPage } from '@/screens/chat/chat-account-page';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
+import { MyOrdersInPlace, NotificationInPlace } from '@/screens/my-orders/orders-in-place';
 import { PolicyKinds } from '@/screens/settings/policy-kind';
+import { SupportTicketInPlace } from '@/screens/support-tickets/support-ticket-in-place';
 import { AccountMenuTexts as T } from './account-menu-texts';
 
 // The wide account area's one table from page name to page: its title (the menu entry's too)
@@ -41,13 +44,13 @@ export const accountPages: Readonly<Record<AccountPageName, AccountPage>> = {
   TermsAndConditions: { text: T.termsAndConditions, Page: TermsInPlace },
   PrivacyPolicy: { text: T.privacyPolicy, Page: PrivacyInPlace },
   Language: { text: T.language, Page: Pending },
-  MyOrder: { text: T.myOrder, Page: Pending },
+  MyOrder: { text: T.myOrder, Page: MyOrdersInPlace },
   MyWishlist: { text: T.myWishlist, Page: Pending },
   MyWallet: { text: T.myWallet, Page: Pending },
-  ChatList: { text: T.chat, Page: Pending },
+  ChatList: { text: T.chat, Page: ChatAccountPage },
   AddressList: { text: T.address, Page: Pending },
-  SupportTicket: { text: T.supportTicket, Page: Pending },
-  Notification: { text: T.notification, Page: Pending },
+  SupportTicket: { text: T.supportTicket, Page: SupportTicketInPlace },
+  Notification: { text: T.notification, Page: NotificationInPlace },
   Settings: { text: T.settings, Page: Pending },
   Contact: { text: T.contact, Page: Pending },
   ProfileEdit: { text: T.profileEdit, Page: Pending },

@@ -7,7 +7,6 @@ import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
-import { AllProduct, unfilteredProductList } from '@/controller/bloc/all-product/all-product-events';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
 import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
@@ -33,6 +32,7 @@ import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-se
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification, verificationMessage } from '@/screens/main-screens/user-route';
+import { searchRequest } from '@/screens/product-list/product-list-requests';
 import { MenuTab } from './menu-tab';
 import { WideLayoutUnits } from './wide-layout-units';
 import { menuRowPages, widePages } from './wide-pages';
@@ -153,25 +153,11 @@ export function DesktopTabsHome() {
       held.current = { ...held.current, token: '', verificationSetting: '', emailVerified: false };
   }, [signedIn]);
 
+  // The listing starts here and the Products page, shown next, continues it with its next pages.
   const search = (typed: string) => {
     filterController.setProductType('all');
-    const text = typed.length < 3 ? '' : typed;
-    const user = held.current;
-    allProductBloc.add(
-      new AllProduct({
-        ...unfilteredProductList,
-        search: text,
-        latitude: user.latitude,
-        longitude: user.longitude,
-        token: user.token,
-        language: user.language,
-        isFeatured: filterController.isFeatured,
-        bestSelling: filterController.isBestSelling,
-        popular: filterController.isPopular,
-        flashSale: filterController.isFlashSale,
-      }),
-    );
-    allProductController.allProductClear();
+    const request = searchRequest(typed, held.current);
+    allProductBloc.add(allProductController.startListing(request, homeScreenProvider.changeVersion));
   };
 
   const chooseCurrency = async (code: string) => {

@@ -3,6 +3,7 @@ import type { WidePageName } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { WideProductsPage } from '@/screens/product-list/lazy-product-screens';
 import { MenuAndPage } from './web-menu-and-page';
 
 // The wide shell's one table from page name to page: its title, whether the menu row offers
@@ -19,7 +20,7 @@ const Pending = EmptyPageArea;
 
 export const widePages: Readonly<Record<WidePageName, WidePage>> = {
   Home: { text: ShellTexts.home, inMenuRow: true, Page: Pending },
-  Products: { text: ShellTexts.products, inMenuRow: true, Page: Pending },
+  Products: { text: ShellTexts.products, inMenuRow: true, Page: WideProductsPage },
   Category: { text: ShellTexts.category, inMenuRow: true, Page: Pending },
   Checkout: { text: ShellTexts.checkout, inMenuRow: false, Page: Pending },
   Menu: { text: ShellTexts.account, inMenuRow: false, Page: MenuAndPage },

@@ -99,7 +99,38 @@ describe('AllProductBloc', () => {
     const event = allProduct('milk', 2);
     bloc.add(event);
     await settle();
-    expect(repository.allProduct).toHaveBeenCalledWith(event.fields);
+    expect(repository.allProduct).toHaveBeenCalledWith(event.fields, expect.any(AbortSignal));
+  });
+
+  it('tells which page each outcome answers', async () => {
+    const { bloc, repository, states } = setUp();
+    repository.allProduct.mockResolvedValueOnce(reply(200, page([11]))).mockResolvedValueOnce(reply(500, {}));
+    bloc.add(allProduct('milk', 3));
+    await settle();
+    bloc.add(allProduct('milk', 4));
+    await settle();
+    expect(
+      states
+        .filter((s) => s instanceof AllProductLoaded || s instanceof AllProductFailure)
+        .map((s) => [s.constructor.name, (s as AllProductLoaded | AllProductFailure).page]),
+    ).toEqual([
+      ['AllProductLoaded', 3],
+      ['AllProductFailure', 4],
+    ]);
+  });
+
+  it('gives up the request of a superseded search, and only that one', async () => {
+    const { bloc, repository } = setUp();
+    const signals: AbortSignal[] = [];
+    repository.allProduct.mockImplementation((...args: unknown[]) => {
+      signals.push(args[1] as AbortSignal);
+      return new Promise<ApiResponse>(() => {});
+    });
+    bloc.add(allProduct('mil', 1));
+    bloc.add(allProduct('mil', 2));
+    bloc.add(allProduct('milk', 1));
+    await settle();
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, false]);
   });
 
   it('a transport error gives Failure with the error text and an empty list', async () => {

@@ -40,6 +40,8 @@ export class AllProductBloc extends Bloc<AllProductEvent, AllProductState> {
   /** The query of the latest event, and a count that moves on each time the query changes. */
   private latestQuery: readonly unknown[] | null = null;
   private queryGeneration = 0;
+  /** Gives up the requests of the query in use when another query replaces it. */
+  private queryRequests = new AbortController();
 
   constructor(
     private readonly repository: ProductRepository,
@@ -49,7 +51,13 @@ export class AllProductBloc extends Bloc<AllProductEvent, AllProductState> {
     watchConnectivity(connectivity, () => this.add(new SaveConnectionErrorEvent()));
     this.on(AllProduct, (event, emit) => {
       const query = event.query;
-      if (!propEquals(query, this.latestQuery)) this.queryGeneration += 1;
+      if (!propEquals(query, this.latestQuery)) {
+        this.queryGeneration += 1;
+        // A superseded search is not only ignored: its request is given up.
+        this.queryRequests.abort();
+        this.queryRequests = new AbortController();
+      }
+      const signal = this.queryRequests.signal;
       this.latestQuery = query;
       const generation = this.queryGeneration;
       return runRequest(this, event, emit, {
@@ -61,7 +69,7 @@ export class AllProductBloc extends Bloc<AllProductEvent, AllProductState> {
           AllProductConnectionError,
         ),
         loading: () => new AllProductLoading(),
-        send: () => this.repository.allProduct(event.fields),
+        send: () => this.repository.allProduct(event.fields, signal),
         // Products of an old search must never join the pages of a new one.
         stillWanted: () => generation === this.queryGeneration,
         parse: AllProductModel,
@@ -72,20 +80,26 @@ export class AllProductBloc extends Bloc<AllProductEvent, AllProductState> {
               products: [...parsed.products],
               paging: parsed.paging,
             }),
+            false,
+            event.page,
           ),
-        failure: (parsed) => new AllProductFailure(parsed),
+        failure: (parsed) => new AllProductFailure(parsed, event.page),
         transportFailure: (error) =>
           new AllProductFailure(
             AllProductModel.create({ message: Utils.parseDioError(error), products: [] }),
+            event.page,
           ),
-        unreadable: () => new AllProductFailure(AllProductModel.create({ message: UNREADABLE_ANSWER_TEXT })),
+        unreadable: () =>
+          new AllProductFailure(AllProductModel.create({ message: UNREADABLE_ANSWER_TEXT }), event.page),
       });
     });
     this.on(
       SaveConnectionErrorEvent,
       connectionLostHandler(this, {
         offline: (state) =>
-          state instanceof AllProductLoaded ? new AllProductLoaded(state.allProductModel, true) : undefined,
+          state instanceof AllProductLoaded
+            ? new AllProductLoaded(state.allProductModel, true, state.page)
+            : undefined,
         connectionError: () => new AllProductConnectionError(),
       }),
     );

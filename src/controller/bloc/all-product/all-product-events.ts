@@ -61,6 +61,16 @@ export class AllProduct extends AllProductEvent {
     ];
   }
 
+  /** The page the request asks for. */
+  get page(): number {
+    return this.fields.page;
+  }
+
+  /** The same request for another page. */
+  withPage(page: number): AllProduct {
+    return new AllProduct({ ...this.fields, page });
+  }
+
   /** Everything but the page: two events with the same query ask for pages of one list. */
   get query(): readonly unknown[] {
     const f = this.fields;

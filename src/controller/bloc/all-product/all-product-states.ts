@@ -14,22 +14,28 @@ export class AllProductLoaded extends AllProductState {
   constructor(
     readonly allProductModel: AllProductModel,
     readonly noInternet = false,
+    /** The page the request asked for, so a screen can tell the page it waits for from others. */
+    readonly page = 1,
   ) {
     super();
   }
 
   override get props() {
-    return [this.allProductModel, this.noInternet];
+    return [this.allProductModel, this.noInternet, this.page];
   }
 }
 
 export class AllProductFailure extends AllProductState {
-  constructor(readonly allProductModel: AllProductModel) {
+  constructor(
+    readonly allProductModel: AllProductModel,
+    /** The page the failed request asked for. */
+    readonly page = 1,
+  ) {
     super();
   }
 
   override get props() {
-    return [this.allProductModel];
+    return [this.allProductModel, this.page];
   }
 }
 

@@ -1,5 +1,12 @@
 import { ticketMessagesAnswer } from '@fixtures/answers/ticket-messages-answer';
-import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import {
+  answer,
+  captureBlocErrors,
+  deferred,
+  holderUnderTest,
+  reply,
+  settle,
+} from '@/controller/bloc/bloc-test-kit';
 import { TicketMessageModel } from '@/data/models/ticket-message-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import { TransportError } from '@/data/services/transport-error';
@@ -29,7 +36,7 @@ captureBlocErrors();
 
 function setUp() {
   return holderUnderTest(GetMessageBloc, {
-    getMessages: vi.fn<(id: string, token: string) => Promise<ApiResponse>>(),
+    getMessages: vi.fn<(id: string, token: string, page?: number) => Promise<ApiResponse>>(),
   });
 }
 
@@ -61,7 +68,7 @@ describe('GetMessageBloc', () => {
     repository.getMessages.mockImplementation(() => answer(outcome));
     bloc.add(new GetMessage('1', 'tok'));
     await settle();
-    expect(repository.getMessages).toHaveBeenCalledWith('1', 'tok');
+    expect(repository.getMessages).toHaveBeenCalledWith('1', 'tok', undefined);
     expect(states).toStrictEqual([new GetMessageLoading(), expected]);
   });
 
@@ -78,6 +85,32 @@ describe('GetMessageBloc', () => {
     }
     const loaded = states.filter((s) => s instanceof GetMessageLoaded);
     expect(loaded.map(ids)).toEqual([[1, 2], [3], []]);
+  });
+
+  // Regression: the answer that came last was shown, though the page had asked for another ticket since.
+  it('publishes only the latest request’s outcome', async () => {
+    const { bloc, repository, states } = setUp();
+    const first = deferred<ApiResponse>();
+    repository.getMessages
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(reply(200, messages(2, 3)));
+    bloc.add(new GetMessage('1', 'tok'));
+    bloc.add(new GetMessage('2', 'tok'));
+    await settle();
+    first.resolve(reply(200, messages(1, 1, 2)));
+    await settle();
+    expect(states.filter((s) => s instanceof GetMessageLoaded).map(ids)).toEqual([[3]]);
+  });
+
+  it('asks for an earlier page by number and keeps the answer’s paging', async () => {
+    const { bloc, repository, states } = setUp();
+    const paged = { ...messages(1, 1), meta: { current_page: 2, last_page: 3, per_page: 20, total: 45 } };
+    repository.getMessages.mockResolvedValue(reply(200, paged));
+    bloc.add(new GetMessage('1', 'tok', 2));
+    await settle();
+    expect(repository.getMessages).toHaveBeenCalledWith('1', 'tok', 2);
+    const loaded = states.at(-1) as GetMessageLoaded;
+    expect(loaded.ticketMessageModel.meta).toMatchObject({ currentPage: 2, lastPage: 3 });
   });
 
   it('marks Loaded offline on a loss of connection; ConnectionError otherwise', async () => {

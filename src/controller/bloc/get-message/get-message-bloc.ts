@@ -21,6 +21,8 @@ import {
 // The messages of one support ticket. Each Loaded carries its own reply's messages in a fresh
 // list, and a 204 an empty one: a list kept across replies showed one ticket's messages under
 // another after a 204. A 401 gives the empty Failure alone (GetMessageTokenExp is never published).
+// Only the latest request's outcome is published: a page that switches tickets (or pages) never
+// takes an earlier ticket's late answer for the one it asked last.
 export class GetMessageBloc extends Bloc<GetMessageEvent, GetMessageState> {
   /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
    *  page), made with its own CommonRepository, client and watcher. */
@@ -40,6 +42,8 @@ export class GetMessageBloc extends Bloc<GetMessageEvent, GetMessageState> {
     isEmpty: (loaded) => loaded.ticketMessageModel.data.length === 0,
   });
 
+  private requests = 0;
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,
@@ -47,11 +51,15 @@ export class GetMessageBloc extends Bloc<GetMessageEvent, GetMessageState> {
     super(new GetMessageInitial());
     watchConnectivity(connectivity, () => this.add(new StoreDetailsConnectionErrorEvent()));
     const empty = () => TicketMessageModel.create({ status: false, statusCode: 0, data: [] });
-    this.on(GetMessage, (event, emit) =>
-      runRequest(this, event, emit, {
+    this.on(GetMessage, (event, emit) => {
+      let request = 0;
+      return runRequest(this, event, emit, {
         accepts: (state) => !(state instanceof GetMessageTokenExp),
-        loading: () => new GetMessageLoading(),
-        send: () => this.repository.getMessages(event.ticketId, event.token),
+        loading: () => {
+          request = ++this.requests;
+          return new GetMessageLoading();
+        },
+        send: () => this.repository.getMessages(event.ticketId, event.token, event.page),
         noContent: () => new GetMessageLoaded(empty(), false),
         parse: TicketMessageModel,
         loaded: (parsed) =>
@@ -60,14 +68,16 @@ export class GetMessageBloc extends Bloc<GetMessageEvent, GetMessageState> {
               status: parsed.status,
               statusCode: parsed.statusCode,
               data: [...parsed.data],
+              meta: parsed.meta,
             }),
             false,
           ),
         failure: () => new GetMessageFailure(empty()),
         transportFailure: () => new GetMessageFailure(empty()),
         unreadable: () => new GetMessageFailure(empty()),
-      }),
-    );
+        stillWanted: () => request === this.requests,
+      });
+    });
     this.on(
       StoreDetailsConnectionErrorEvent,
       connectionLostHandler(this, {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 
-import { seedChats, seedTickets } from '@fixtures/seed/seed-support';
+import { seedChats, seedDepartments, seedTickets } from '@fixtures/seed/seed-support';
 import { captureBlocErrors } from '@/controller/bloc/bloc-test-kit';
 import { ChatDetailsBloc } from '@/controller/bloc/chat-details/chat-details-bloc';
 import { ChatDetailsDataEvent } from '@/controller/bloc/chat-details/chat-details-events';
@@ -147,7 +147,7 @@ describe('signed-in holders against the demo shop API', () => {
           outcome(
             new SaveBloc(new SaveRepository(), online()),
             new AddTicket({
-              departmentId: '1',
+              departmentId: String(seedDepartments[0].value),
               title: 'Late parcel',
               subject: 'Where is it?',
               priority: 'high',

@@ -1,5 +1,12 @@
 import { ticketDetailsAnswer } from '@fixtures/answers/ticket-details-answer';
-import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import {
+  answer,
+  captureBlocErrors,
+  deferred,
+  holderUnderTest,
+  reply,
+  settle,
+} from '@/controller/bloc/bloc-test-kit';
 import { TicketData, TicketDetailsModel } from '@/data/models/ticket-details-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import { TransportError } from '@/data/services/transport-error';
@@ -59,6 +66,24 @@ describe('SupportTicketDetailBloc', () => {
     await settle();
     expect(repository.supportTicketDetails).toHaveBeenCalledWith('12', 'tok');
     expect(states).toStrictEqual([new TicketDetailLoading(), ...expected]);
+  });
+
+  // Regression: a ticket's late answer replaced the one the page had asked for since.
+  it('publishes only the latest request’s outcome', async () => {
+    const { bloc, repository, states } = setUp();
+    const first = deferred<ApiResponse>();
+    const second = { data: { ...ticket.data, ticket_id: 13 } };
+    repository.supportTicketDetails
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(reply(200, second));
+    bloc.add(new TicketDetails('12', 'tok'));
+    bloc.add(new TicketDetails('13', 'tok'));
+    await settle();
+    first.resolve(reply(200, ticket));
+    await settle();
+    expect(states.filter((s) => s instanceof TicketDetailLoaded)).toStrictEqual([
+      new TicketDetailLoaded(TicketDetailsModel.fromJson(second), false),
+    ]);
   });
 
   it('marks Loaded offline on a loss of connection; ConnectionError otherwise', async () => {

@@ -22,7 +22,8 @@ import {
   TicketDetailTokenExp,
 } from './support-ticket-detail-states';
 
-// One support ticket. Failures carry an empty ticket and no text.
+// One support ticket. Failures carry an empty ticket and no text. Only the latest request's
+// outcome is published: a page that switches tickets never shows an earlier ticket's late answer.
 export class SupportTicketDetailBloc extends Bloc<SupportTicketDetailEvent, SupportTicketDetailState> {
   /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
    *  page), made with its own CommonRepository, client and watcher. */
@@ -41,6 +42,8 @@ export class SupportTicketDetailBloc extends Bloc<SupportTicketDetailEvent, Supp
     tokenExp: TicketDetailTokenExp,
   });
 
+  private requests = 0;
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,
@@ -48,10 +51,14 @@ export class SupportTicketDetailBloc extends Bloc<SupportTicketDetailEvent, Supp
     super(new TicketDetailInitial());
     watchConnectivity(connectivity, () => this.add(new SupportTicketListConnectionErrorEvent()));
     const empty = () => TicketDetailsModel.create({ data: TicketData.create() });
-    this.on(TicketDetails, (event, emit) =>
-      runRequest(this, event, emit, {
+    this.on(TicketDetails, (event, emit) => {
+      let request = 0;
+      return runRequest(this, event, emit, {
         accepts: (state) => !(state instanceof TicketDetailTokenExp),
-        loading: () => new TicketDetailLoading(),
+        loading: () => {
+          request = ++this.requests;
+          return new TicketDetailLoading();
+        },
         send: () => this.repository.supportTicketDetails(event.ticketId, event.token),
         noContent: () => new TicketDetailLoaded(empty(), false),
         parse: TicketDetailsModel,
@@ -60,8 +67,9 @@ export class SupportTicketDetailBloc extends Bloc<SupportTicketDetailEvent, Supp
         tokenExp: () => new TicketDetailTokenExp(),
         transportFailure: () => new TicketDetailFailure(empty()),
         unreadable: () => new TicketDetailFailure(empty()),
-      }),
-    );
+        stillWanted: () => request === this.requests,
+      });
+    });
     this.on(
       SupportTicketListConnectionErrorEvent,
       connectionLostHandler(this, {

@@ -1,0 +1,25 @@
+import { styled } from '@mui/material/styles';
+import { argb } from '@/theme/argb-color';
+import { h, sp, w } from '@/theme/design-units';
+
+const Ribbon = styled('span')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  height: h(18),
+  paddingLeft: w(8),
+  paddingRight: w(12),
+  paddingBottom: h(3),
+  boxSizing: 'border-box',
+  backgroundColor: argb(0xff155ec2),
+  color: '#FFFFFF',
+  fontSize: sp(9.14),
+  fontWeight: 500,
+  lineHeight: 1,
+  clipPath: 'polygon(0 0, 100% 0, calc(100% - 6px) 50%, 100% 100%, 0 100%)',
+  whiteSpace: 'nowrap',
+});
+
+/** The ribbon on a featured product's picture; its notched end is drawn, not a picture. */
+export function FeaturedRibbon({ label }: { readonly label: string }) {
+  return <Ribbon dir="ltr">{label}</Ribbon>;
+}

@@ -1,0 +1,19 @@
+// The product cards' texts. "Featured" is English in every language.
+export const ProductCardTexts = {
+  addToCart: { en: 'Add To Cart', es: 'Agregar al carrito', ar: 'أضف إلى السلة' },
+  inStock: { en: 'In Stock', es: 'En existencias', ar: 'متوفر في المخزون' },
+  outOfStock: { en: 'Out of Stock', es: 'Agotado', ar: 'غير متوفر' },
+  maximumAllowed: {
+    en: 'Maximum allowed quantity:',
+    es: 'Cantidad máxima permitida:',
+    ar: 'الكمية القصوى المسموح بها:',
+  },
+  view: { en: 'View product', es: 'Ver producto', ar: 'عرض المنتج' },
+  wishlist: { en: 'Wishlist', es: 'Lista de deseos', ar: 'قائمة الرغبات' },
+  flashSale: { en: 'Flash sale', es: 'Oferta relámpago', ar: 'تخفيضات سريعة' },
+  discount: { en: 'Discount', es: 'Descuento', ar: 'خصم' },
+  regularPrice: { en: 'Regular price', es: 'Precio normal', ar: 'السعر العادي' },
+  reviews: { en: 'reviews', es: 'reseñas', ar: 'مراجعات' },
+} as const;
+
+export const featuredLabel = 'Featured';

@@ -1,0 +1,140 @@
+import { useCallback, useRef } from 'react';
+import type { JsonValue } from '@/config/json-value';
+import { Utils } from '@/config/utils';
+import { CartProvider } from '@/controller/provider/cart-provider';
+import { CurrencyController } from '@/controller/provider/currency-controller';
+import { useNotifierSelector } from '@/controller/provider/use-notifier';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import type { ProductData } from '@/data/models/all-product-model';
+import { useAppNavigation } from '@/router/app-navigation';
+import type { RouteName } from '@/router/app-route-paths';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { DesktopItemCart, ItemCart } from './item-cart';
+import { addToCartPlan, productCardValues } from './product-card-values';
+import { mobileGridShape, shownCount, wideGridShape } from './product-grid-shape';
+import { useElementWidth } from './use-element-width';
+import { VirtualGrid } from './virtual-grid';
+
+export interface ProductGridProps {
+  /** The products in display order. The grid reads them at every render, so a list changed in place shows. */
+  readonly products: readonly ProductData[];
+  /** How many cards: 1 or more shows at most that many, 0 or less all of them. */
+  readonly itemCount: number;
+  /** The heart of a card: the record's "wishlist" value as it stands (true, false or absent) and its id as text. */
+  readonly onWishlistTap: (wishlist: JsonValue | undefined, productId: string) => void;
+  /** Names the list for assistive technology. */
+  readonly label?: string;
+}
+
+interface CardActions {
+  readonly onTap: () => void;
+  readonly onAddToCart: () => void;
+  readonly onWishlistTap: () => void;
+}
+
+/**
+ * The three actions of each product's card, made once per product record so a memoised card keeps
+ * them from render to render; they call the grid's latest handlers.
+ */
+function useCardActions(route: RouteName, onWishlistTap: ProductGridProps['onWishlistTap']) {
+  const navigation = useAppNavigation();
+  const cartProvider = useRegistry(CartProvider);
+  const currencyController = useRegistry(CurrencyController);
+  const view = useShownView();
+  const latest = useRef({ navigation, onWishlistTap });
+  latest.current = { navigation, onWishlistTap };
+  const made = useRef(new WeakMap<ProductData, CardActions>());
+  return useCallback(
+    (product: ProductData): CardActions => {
+      const known = made.current.get(product);
+      if (known) return known;
+      const open = () =>
+        latest.current.navigation.pushNamed(route, { slug: Utils.formatString(product.slug) });
+      const reload = () =>
+        void cartProvider
+          .loadCartItems()
+          .catch((error: unknown) => console.debug('The cart could not be read: ', error));
+      const actions: CardActions = {
+        onTap: open,
+        onWishlistTap: () => latest.current.onWishlistTap(product.wishlist, Utils.formatString(product.id)),
+        onAddToCart: () => {
+          const plan = addToCartPlan(product, currencyController.decimalPoint);
+          if (plan.kind === 'openProduct') {
+            open();
+            return;
+          }
+          if (plan.kind === 'add') {
+            void cartProvider
+              .addToCart(plan.item, view)
+              .catch((error: unknown) => console.debug('The cart line could not be stored: ', error));
+          }
+          reload();
+        },
+      };
+      made.current.set(product, actions);
+      return actions;
+    },
+    [route, cartProvider, currencyController, view],
+  );
+}
+
+function useDecimalPoint(): string {
+  return useNotifierSelector(useRegistry(CurrencyController), (currency) => currency.decimalPoint);
+}
+
+/** Two columns of mobile cards, every cell 320 high, 6 between rows. */
+export function ProductGrid({ products, itemCount, onWishlistTap, label }: ProductGridProps) {
+  const decimalPoint = useDecimalPoint();
+  const actionsFor = useCardActions('productDisplay', onWishlistTap);
+  return (
+    <VirtualGrid
+      count={shownCount(itemCount, products.length)}
+      shape={mobileGridShape}
+      label={label}
+      renderCell={(index) => (
+        <GridCard
+          product={products[index]}
+          decimalPoint={decimalPoint}
+          actionsFor={actionsFor}
+          wide={false}
+        />
+      )}
+    />
+  );
+}
+
+/** As many columns of wide cards as the width allows (one per 200 pixels, at least 2), cells 316 high. */
+export function DesktopProductGrid({ products, itemCount, onWishlistTap, label }: ProductGridProps) {
+  const decimalPoint = useDecimalPoint();
+  const actionsFor = useCardActions('desktopProductDisplay', onWishlistTap);
+  const [measure, width] = useElementWidth();
+  return (
+    <VirtualGrid
+      count={shownCount(itemCount, products.length)}
+      shape={wideGridShape(width)}
+      label={label}
+      measureRef={measure}
+      renderCell={(index) => (
+        <GridCard product={products[index]} decimalPoint={decimalPoint} actionsFor={actionsFor} wide />
+      )}
+    />
+  );
+}
+
+// The record's values are read at every render of the grid (a heart flipped in the record shows);
+// the memoised card re-renders only when one of them changed.
+function GridCard({
+  product,
+  decimalPoint,
+  actionsFor,
+  wide,
+}: {
+  product: ProductData;
+  decimalPoint: string;
+  actionsFor: (product: ProductData) => CardActions;
+  wide: boolean;
+}) {
+  const values = productCardValues(product, decimalPoint);
+  const actions = actionsFor(product);
+  return wide ? <DesktopItemCart {...values} {...actions} /> : <ItemCart {...values} {...actions} />;
+}

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { loadingText } from '@/screens/common-widgets/loading-texts';
+import { DesktopProductCardShimmer, ProductCardShimmer } from './product-card-shimmer';
+import { type GridShape, mobileLoadingGridShape, wideGridShape } from './product-grid-shape';
+import { useElementWidth } from './use-element-width';
+
+function LoadingGrid({
+  itemCount,
+  shape,
+  card,
+  measure,
+}: {
+  itemCount: number;
+  shape: GridShape;
+  card: ReactNode;
+  measure?: (element: HTMLElement | null) => void;
+}) {
+  const label = useLocalizedText(loadingText);
+  return (
+    // Never scrolls by itself: it takes the height its rows need and a surrounding page scrolls it.
+    <Box
+      ref={measure}
+      role="status"
+      aria-label={label}
+      aria-busy
+      data-columns={shape.columns}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${shape.columns}, minmax(0, 1fr))`,
+        gridAutoRows: `${shape.cellHeight}px`,
+        rowGap: `${shape.rowGap}px`,
+        columnGap: `${shape.columnGap}px`,
+      }}
+    >
+      {Array.from({ length: Math.max(0, itemCount) }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: identical placeholders
+        <Box key={index} sx={{ minWidth: 0, height: '100%' }}>
+          {card}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** Two columns of mobile card placeholders. */
+export function ProductLoadingGrid({ itemCount }: { readonly itemCount: number }) {
+  return <LoadingGrid itemCount={itemCount} shape={mobileLoadingGridShape} card={<ProductCardShimmer />} />;
+}
+
+/** Card placeholders in as many columns as the wide grid would use at this width. */
+export function DesktopProductLoadingGrid({ itemCount }: { readonly itemCount: number }) {
+  const [measure, width] = useElementWidth();
+  return (
+    <LoadingGrid
+      itemCount={itemCount}
+      shape={wideGridShape(width)}
+      card={<DesktopProductCardShimmer />}
+      measure={measure}
+    />
+  );
+}

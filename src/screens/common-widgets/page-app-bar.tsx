@@ -1,0 +1,69 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { h, sp, w } from '@/theme/design-units';
+
+const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
+
+/**
+ * A pushed page's top bar: the centred title (the page's heading), when there is a page to go
+ * back to the back button at the start, and an optional piece at the end. No shadow.
+ */
+export function PageAppBar({
+  title,
+  onBack,
+  end,
+}: {
+  readonly title: string;
+  readonly onBack?: () => void;
+  /** Shown at the end of the bar (a chat partner's picture). */
+  readonly end?: ReactNode;
+}) {
+  const { korvale, direction } = useTheme();
+  const back = useLocalizedText(backText);
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        minHeight: h(50),
+        display: 'grid',
+        gridTemplateColumns: '48px 1fr 48px',
+        alignItems: 'center',
+        px: w(4),
+        bgcolor: korvale.appBar.background,
+        color: korvale.appBar.iconColor,
+      }}
+    >
+      {onBack ? (
+        <IconButton aria-label={back} onClick={onBack} sx={{ color: 'inherit' }}>
+          <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+        </IconButton>
+      ) : (
+        <span />
+      )}
+      <Box
+        component="h1"
+        dir="auto"
+        sx={{
+          ...korvale.appBar.title,
+          m: 0,
+          fontSize: sp(18),
+          textAlign: 'center',
+          color: 'inherit',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </Box>
+      {end ? <Box sx={{ display: 'flex', justifyContent: 'center' }}>{end}</Box> : <span />}
+    </Box>
+  );
+}

@@ -1,0 +1,167 @@
+import Close from '@mui/icons-material/Close';
+import StarRounded from '@mui/icons-material/StarRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { useRef } from 'react';
+import { Utils } from '@/config/utils';
+import { SaveBloc } from '@/controller/bloc/save/save-bloc';
+import { ReviewAdd } from '@/controller/bloc/save/save-events';
+import { SaveConnectionError, SaveFailure, SaveLoaded } from '@/controller/bloc/save/save-states';
+import { FilterController } from '@/controller/provider/filter-controller';
+import { useNotifier } from '@/controller/provider/use-notifier';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
+import { CommonButton } from '@/screens/common-widgets/common-button';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
+import { CommonTextField } from '@/screens/common-widgets/common-text-field';
+import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { focusRing } from '@/screens/common-widgets/focus-ring';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { argb } from '@/theme/argb-color';
+import { h, r, sp, w } from '@/theme/design-units';
+import type { ReviewTarget } from './order-details-view';
+import { OrderTexts as T } from './order-texts';
+
+const starOn = argb(0xfffb9927);
+const starOff = argb(0xffb8bec7);
+
+export interface ReviewDialogProps {
+  /** What is reviewed; null keeps the dialog closed. */
+  readonly target: ReviewTarget | null;
+  readonly onClose: () => void;
+  /** Runs after the review was taken, so the page can drop its "Review" action. */
+  readonly onReviewed: () => void;
+}
+
+function ReviewDialogBody({
+  target,
+  onClose,
+  onReviewed,
+}: ReviewDialogProps & { readonly target: ReviewTarget }) {
+  const filter = useNotifier(useRegistry(FilterController));
+  const l10n = useAppLocalizations();
+  const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
+  const { korvale } = useTheme();
+  const review = useTextEditingController();
+  const shown = useShownView();
+  const latest = useRef({ onClose, onReviewed, noInternet: say(T.noInternet) });
+  latest.current = { onClose, onReviewed, noInternet: say(T.noInternet) };
+
+  // The send area follows this dialog's own request, never the app-wide loading flag.
+  const save = usePageSend(SaveBloc, {
+    onState: (state) => {
+      if (state instanceof SaveLoaded) {
+        CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
+        latest.current.onReviewed();
+        latest.current.onClose();
+      } else if (state instanceof SaveFailure) {
+        CommonFunctions.showCustomSnackBar(shown, Utils.formatString(state.authModel.message));
+      } else if (state instanceof SaveConnectionError) {
+        CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+      }
+    },
+  });
+
+  const submit = () => {
+    if (filter.ratings < 1) {
+      CommonFunctions.showUpSnack(undefined, say(T.chooseStars));
+      return;
+    }
+    const text = review.text;
+    const rating = String(filter.ratings);
+    save.send(
+      async () =>
+        new ReviewAdd({
+          orderId: target.orderId,
+          storeId: target.storeId,
+          reviewableId: target.reviewableId,
+          reviewableType: target.reviewableType,
+          review: text,
+          rating,
+          token: await storedToken(),
+        }),
+    );
+  };
+
+  return (
+    <Box sx={{ p: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <FieldTitle title={say(T.review)} suffix="*" />
+      <CommonTextField controller={review} hintText={say(T.review)} />
+      <Box component="p" sx={{ m: 0, textAlign: 'center', fontSize: sp(14), color: 'text.primary' }}>
+        {say(T.averageRating)}: {filter.ratings}
+      </Box>
+      <Box
+        role="group"
+        aria-label={say(T.averageRating)}
+        sx={{ display: 'flex', justifyContent: 'center', gap: w(4) }}
+      >
+        {[1, 2, 3, 4, 5].map((star) => (
+          <ButtonBase
+            key={star}
+            focusRipple
+            aria-label={`${star} ${say(star === 1 ? T.starLabel : T.starsLabel)}`}
+            aria-pressed={filter.ratings >= star}
+            onClick={() => filter.setRatings(star)}
+            sx={{
+              fontFamily: 'inherit',
+              borderRadius: r(20),
+              '&.Mui-focusVisible': focusRing(korvale.indicator),
+            }}
+          >
+            <StarRounded
+              aria-hidden
+              sx={{ fontSize: w(34), color: filter.ratings >= star ? starOn : starOff }}
+            />
+          </ButtonBase>
+        ))}
+      </Box>
+      {save.loading ? (
+        <CommonLoadingButton />
+      ) : (
+        <CommonButton text={say(T.submit)} onTap={submit} backgroundColor={0xff1a73e8} />
+      )}
+    </Box>
+  );
+}
+
+/** A star rating and a text for one product of the order or for its deliveryman. */
+export function ReviewDialog({ target, onClose, onReviewed }: ReviewDialogProps) {
+  const l10n = useAppLocalizations();
+  const { korvale } = useTheme();
+  return (
+    <Dialog
+      open={target !== null}
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          'aria-label': localizedText(l10n, T.review),
+          sx: {
+            m: w(16),
+            width: 'min(420px, calc(100% - 32px))',
+            bgcolor: korvale.card,
+            backgroundImage: 'none',
+            borderRadius: r(10),
+          },
+        },
+      }}
+    >
+      <IconButton
+        aria-label={localizedText(l10n, T.close)}
+        onClick={onClose}
+        size="small"
+        sx={{ position: 'absolute', top: '6px', insetInlineEnd: '6px', color: 'text.secondary' }}
+      >
+        <Close fontSize="small" />
+      </IconButton>
+      {target && <ReviewDialogBody target={target} onClose={onClose} onReviewed={onReviewed} />}
+    </Dialog>
+  );
+}

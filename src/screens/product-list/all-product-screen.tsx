@@ -1,0 +1,125 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import FilterList from '@mui/icons-material/FilterList';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useState } from 'react';
+import { FilterController } from '@/controller/provider/filter-controller';
+import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonCard } from '@/screens/common-widgets/common-card';
+import { CommonSearchWidget } from '@/screens/common-widgets/common-search-widget';
+import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
+import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { h, sp, w } from '@/theme/design-units';
+import { ProductListArea } from './product-list-area';
+import { ProductListTexts } from './product-list-texts';
+import { useFavouriteToggle } from './use-favourite-toggle';
+import { useProductListing } from './use-product-listing';
+
+// The drawer's code loads when the shopper first reaches for it, not with the page.
+const loadFilterDrawer = () => import('./filter/filter-drawer');
+const FilterDrawer = lazy(() => loadFilterDrawer().then((module) => ({ default: module.FilterDrawer })));
+
+/** The mobile shell's Products tab: search, filter drawer and the paged grid of the catalogue. */
+export function AllProductScreen() {
+  const theme = useTheme();
+  const listing = useProductListing('mobile');
+  const onWishlistTap = useFavouriteToggle(listing.token);
+  const filter = useRegistry(FilterController);
+  const shell = useRegistry(HomeScreenProvider);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const title = useLocalizedText(ShellTexts.products);
+  const back = useLocalizedText(ProductListTexts.back);
+  const openFilter = useLocalizedText(ProductListTexts.openFilter);
+  const searchHint = useLocalizedText(ProductListTexts.searchHint);
+  const appBar = theme.korvale.appBar;
+
+  const goBack = () => {
+    filter.resetFilters();
+    filter.setProductType('all');
+    shell.setCurrentIndexHomePage(0);
+  };
+
+  return (
+    <Box component="section" aria-label={title} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="header"
+        sx={{
+          position: 'sticky',
+          top: 0,
+          zIndex: 2,
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: h(52),
+          px: w(4),
+          bgcolor: appBar.background,
+          color: appBar.iconColor,
+        }}
+      >
+        <IconButton
+          aria-label={back}
+          onClick={goBack}
+          sx={{ color: '#FFFFFF', '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
+        >
+          <ArrowBack />
+        </IconButton>
+        <Box
+          component="h1"
+          sx={{ flex: 1, m: 0, textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: '#FFFFFF' }}
+        >
+          {title}
+        </Box>
+        <IconButton
+          aria-label={openFilter}
+          aria-haspopup="dialog"
+          onClick={() => setDrawerOpen(true)}
+          sx={{ color: '#FFFFFF', mr: w(10) }}
+        >
+          <FilterList sx={{ fontSize: sp(22) }} />
+        </IconButton>
+      </Box>
+      <Box sx={{ height: h(8) }} />
+      <CommonCard
+        child={<CommonSearchWidget onSearch={listing.search} hintText={searchHint} />}
+        topPadding={6}
+        bottomPadding={6}
+        verticalMargin={0}
+      />
+      <Box sx={{ flex: 1, p: '8px' }}>
+        <ProductListArea listing={listing} wide={false} onWishlistTap={onWishlistTap} />
+      </Box>
+      <Drawer
+        anchor="right"
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        slotProps={{
+          paper: {
+            elevation: 0,
+            square: true,
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-label': openFilter,
+            sx: { width: 'min(320px, 85vw)' },
+          },
+        }}
+      >
+        <Suspense fallback={<ShimmerLoadingWidget />}>
+          <FilterDrawer
+            onClose={() => setDrawerOpen(false)}
+            onApply={() => {
+              listing.apply();
+              setDrawerOpen(false);
+            }}
+            onClear={() => {
+              setDrawerOpen(false);
+              listing.clear();
+            }}
+          />
+        </Suspense>
+      </Drawer>
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import { useId } from 'react';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { TicketForm, type TicketFormValues } from './ticket-form';
+import { TicketTexts as T } from './ticket-texts';
+
+export interface TicketAddDialogProps {
+  /** The ticket to change, or the empty values of a new one; null while closed. */
+  readonly values: TicketFormValues | null;
+  readonly onClose: () => void;
+  /** After a successful save, before the dialog closes. */
+  readonly onSaved?: () => void;
+}
+
+/** The wide layout's ticket form, over the support page. */
+export function TicketAddDialog({ values, onClose, onSaved }: TicketAddDialogProps) {
+  const name = useId();
+  const label = useLocalizedText(values?.edit ? T.updateTicket : T.createTicket);
+  return (
+    <Dialog
+      open={values !== null}
+      onClose={onClose}
+      aria-labelledby={name}
+      slotProps={{
+        paper: { sx: { bgcolor: 'background.default', width: '480px', maxWidth: 'calc(100% - 32px)' } },
+      }}
+    >
+      {/* No visible heading: the form's button says what it does; the name is for assistive technology. */}
+      <span id={name} hidden>
+        {label}
+      </span>
+      <DialogContent
+        sx={{ minHeight: '400px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      >
+        {values && (
+          <TicketForm
+            {...values}
+            onCancel={onClose}
+            onSaved={() => {
+              onSaved?.();
+              onClose();
+            }}
+          />
+        )}
+      </DialogContent>
+    </Dialog>
+  );
+}
