@@ -1,70 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
+import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
-import { h, sp, w } from '@/theme/design-units';
-import { CodePageTexts as T } from './code-page-texts';
-
-/** The title bar of a code page: the way back (or out of its dialog) and the page's title. */
-export function CodePanelHeader({
-  title,
-  titleId,
-  onBack,
-  closes = false,
-}: {
-  readonly title: string;
-  readonly titleId?: string;
-  readonly onBack: () => void;
-  /** In a dialog: a close cross instead of the back arrow. */
-  readonly closes?: boolean;
-}) {
-  const { korvale, direction } = useTheme();
-  const back = useLocalizedText(T.back);
-  const close = useLocalizedText(T.close);
-  return (
-    <Box
-      component="header"
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flexShrink: 0,
-        minHeight: h(56),
-        px: w(48),
-        bgcolor: korvale.scaffoldBackground,
-        borderBottom: '1px solid',
-        borderColor: 'divider',
-      }}
-    >
-      <IconButton
-        aria-label={closes ? close : back}
-        onClick={onBack}
-        sx={{ position: 'absolute', insetInlineStart: w(4), color: 'text.primary' }}
-      >
-        {closes ? (
-          <Close />
-        ) : (
-          <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-        )}
-      </IconButton>
-      <Box
-        component="h1"
-        id={titleId}
-        sx={{ m: 0, fontSize: sp(18), fontWeight: 600, textAlign: 'center', color: 'text.primary' }}
-      >
-        {title}
-      </Box>
-    </Box>
-  );
-}
+import { h, w } from '@/theme/design-units';
 
 /**
  * The frame of the code pages. On a phone: the whole screen under a title bar. Wide: a dialog of
@@ -118,7 +59,7 @@ export function CodePageFrame({
         }}
         sx={{ display: 'flex', flexDirection: 'column', outline: 'none', ...look.panel }}
       >
-        <CodePanelHeader title={title} titleId={titleId} onBack={onBack} closes={asDialog && !backIsStep} />
+        <PageAppBar title={title} titleId={titleId} onBack={onBack} closes={asDialog && !backIsStep} />
         <Box sx={{ flex: 1, overflowY: 'auto', px: w(16), py: h(20), color: 'text.primary' }}>{children}</Box>
       </Box>
     </Box>

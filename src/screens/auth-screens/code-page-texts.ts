@@ -73,8 +73,6 @@ export const CodePageTexts = {
   noInternet: SignInTexts.noInternet,
   showPassword: SignInTexts.showPassword,
   // Texts of our own, for screen readers and the wide dialogs
-  back: { en: 'Back', es: 'Atrás', ar: 'رجوع' },
-  close: { en: 'Close', es: 'Cerrar', ar: 'إغلاق' },
   timeLeft: { en: 'Time left', es: 'Tiempo restante', ar: 'الوقت المتبقي' },
   showConfirmation: {
     en: 'Show confirmation',

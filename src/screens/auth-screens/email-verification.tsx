@@ -17,9 +17,10 @@ import { useAppNavigation } from '@/router/app-navigation';
 import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
+import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { TitledField } from '@/screens/common-widgets/titled-field';
-import { CodePageFrame, CodePanelHeader } from './code-page-frame';
+import { CodePageFrame } from './code-page-frame';
 import { CodePageTexts as T } from './code-page-texts';
 import { CodeEntryStep, CodeStepButton, CodeStepForm, CodeStepHeading, stopsAt } from './code-step-pieces';
 import { blurFocusedField } from './login-outcome-banners';
@@ -143,7 +144,7 @@ export function EmailVerificationPanel({
   const title = useLocalizedTitle();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      <CodePanelHeader title={title} titleId={titleId} onBack={onClose} closes />
+      <PageAppBar title={title} titleId={titleId} onBack={onClose} closes />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '16px', py: '20px', color: 'text.primary' }}>
         <EmailVerificationSteps />
       </Box>

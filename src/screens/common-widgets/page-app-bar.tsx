@@ -1,4 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -7,6 +8,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { h, sp, w } from '@/theme/design-units';
 
 const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
+const closeText = { en: 'Close', es: 'Cerrar', ar: 'إغلاق' };
 
 /**
  * A pushed page's top bar: the centred title (the page's heading), when there is a page to go
@@ -16,14 +18,21 @@ export function PageAppBar({
   title,
   onBack,
   end,
+  closes = false,
+  titleId,
 }: {
   readonly title: string;
   readonly onBack?: () => void;
   /** Shown at the end of the bar (a chat partner's picture). */
   readonly end?: ReactNode;
+  /** The bar of a dialog: its button is a close cross. */
+  readonly closes?: boolean;
+  /** Lets a dialog take its name from the title. */
+  readonly titleId?: string;
 }) {
   const { korvale, direction } = useTheme();
   const back = useLocalizedText(backText);
+  const close = useLocalizedText(closeText);
   return (
     <Box
       component="header"
@@ -41,14 +50,19 @@ export function PageAppBar({
       }}
     >
       {onBack ? (
-        <IconButton aria-label={back} onClick={onBack} sx={{ color: 'inherit' }}>
-          <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+        <IconButton aria-label={closes ? close : back} onClick={onBack} sx={{ color: 'inherit' }}>
+          {closes ? (
+            <Close />
+          ) : (
+            <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+          )}
         </IconButton>
       ) : (
         <span />
       )}
       <Box
         component="h1"
+        id={titleId}
         dir="auto"
         sx={{
           ...korvale.appBar.title,
