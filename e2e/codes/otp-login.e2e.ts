@@ -71,9 +71,10 @@ for (const [size, viewport] of sizes) {
       await expectTimer(page, '3:00');
       await page.clock.runFor(1000);
       await expectTimer(page, '2:59');
-      expect((await requestLog(request, 'POST', otpPaths.resend)).map((r) => r.body)).toEqual([
-        { phone: demoPhone, region: 'US', user_type: 'customer' },
-      ]);
+      // The resend's request may still be on its way: the wait restarts at the tap.
+      await expect
+        .poll(async () => (await requestLog(request, 'POST', otpPaths.resend)).map((r) => r.body))
+        .toEqual([{ phone: demoPhone, region: 'US', user_type: 'customer' }]);
 
       await typeCode(page, '654321', still);
       await topPage(page).getByRole('button', { name: 'Sign In' }).click(still);

@@ -68,6 +68,8 @@ export function PageAppBar({
           ...korvale.appBar.title,
           m: 0,
           fontSize: sp(18),
+          // Room above and below the line: the ellipsis clips, and Arabic dots reach past a line of 1.
+          lineHeight: 1.5,
           textAlign: 'center',
           color: 'inherit',
           overflow: 'hidden',
