@@ -16,6 +16,7 @@ import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text'
 import { useAppNavigation } from '@/router/app-navigation';
 import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
+import { blurFocusedField } from '@/screens/common-widgets/blur-focused-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
@@ -23,7 +24,6 @@ import { TitledField } from '@/screens/common-widgets/titled-field';
 import { CodePageFrame } from './code-page-frame';
 import { CodePageTexts as T } from './code-page-texts';
 import { CodeEntryStep, CodeStepButton, CodeStepForm, CodeStepHeading, stopsAt } from './code-step-pieces';
-import { blurFocusedField } from './login-outcome-banners';
 import { restartResendWait } from './resend-countdown';
 import { addressProblem, codeProblem } from './sign-in-checks';
 import { useCodeSend } from './use-code-send';

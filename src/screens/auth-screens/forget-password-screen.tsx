@@ -10,6 +10,7 @@ import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text'
 import { useAppNavigation } from '@/router/app-navigation';
 import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
+import { blurFocusedField } from '@/screens/common-widgets/blur-focused-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
@@ -20,7 +21,6 @@ import { AuthLink } from './auth-header';
 import { CodePageFrame } from './code-page-frame';
 import { sampleEmail, CodePageTexts as T } from './code-page-texts';
 import { CodeEntryStep, CodeStepButton, CodeStepForm, CodeStepLine, stopsAt } from './code-step-pieces';
-import { blurFocusedField } from './login-outcome-banners';
 import { restartResendWait } from './resend-countdown';
 import { addressProblem } from './sign-in-checks';
 import { useCodeSend } from './use-code-send';

@@ -2,17 +2,22 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
-/** A form whose Enter in a field submits it, never while its request is under way. */
+/**
+ * A form whose submit (its submit button, or Enter in a field) runs `onSubmit` in place: the
+ * browser neither reloads nor checks the fields, the page's own checks do. While `busy` (its
+ * request under way) a submit does nothing.
+ */
 export function SubmitForm({
-  label,
-  busy,
   onSubmit,
+  busy = false,
+  label,
   sx,
   children,
 }: {
-  readonly label: string;
-  readonly busy: boolean;
   readonly onSubmit: () => void;
+  readonly busy?: boolean;
+  /** Names the form for screen readers, which makes it a landmark. */
+  readonly label?: string;
   readonly sx?: SxProps<Theme>;
   readonly children: ReactNode;
 }) {
@@ -21,11 +26,11 @@ export function SubmitForm({
       component="form"
       noValidate
       aria-label={label}
+      sx={sx}
       onSubmit={(event) => {
         event.preventDefault();
         if (!busy) onSubmit();
       }}
-      sx={sx}
     >
       {children}
     </Box>

@@ -18,10 +18,10 @@ import {
   CodeStepHeading,
   stopsAt,
 } from '@/screens/auth-screens/code-step-pieces';
-import { blurFocusedField } from '@/screens/auth-screens/login-outcome-banners';
 import { addressProblem } from '@/screens/auth-screens/sign-in-checks';
 import { useCodeSend } from '@/screens/auth-screens/use-code-send';
 import { useStoredField, useStoredText } from '@/screens/auth-screens/use-stored-text';
+import { blurFocusedField } from '@/screens/common-widgets/blur-focused-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
