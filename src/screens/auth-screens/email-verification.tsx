@@ -34,7 +34,7 @@ import { useStoredField, useStoredText } from './use-stored-text';
  * sent back. The step is the app's token-step flag (the code went to the account's own address,
  * so a later visit may go on with it); a verified address opens the home page.
  */
-function EmailVerificationSteps() {
+function EmailVerificationSteps({ onVerified }: { readonly onVerified?: () => void }) {
   const resetPasswordCon = useRegistry(ResetPasswordCon);
   const tokenStep = useNotifierSelector(resetPasswordCon, (c) => c.isTokenFieldOpen);
   const navigation = useAppNavigation();
@@ -58,6 +58,7 @@ function EmailVerificationSteps() {
   const verify = useCodeSend(ResetPassBloc, {
     onLoaded: () => {
       resetPasswordCon.setTokenFieldOpen(false);
+      onVerified?.();
       navigation.goNamed('homeScreen');
     },
   });
@@ -132,7 +133,10 @@ export function EmailVerification() {
   );
 }
 
-/** The same steps inside the wide shell's verification dialog (300 x 400), which `onClose` closes. */
+/**
+ * The same steps inside a verification dialog (300 x 400: the wide shell's, the cart's), which
+ * `onClose` closes, as a verified address does.
+ */
 export function EmailVerificationPanel({
   titleId,
   onClose,
@@ -146,7 +150,7 @@ export function EmailVerificationPanel({
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       <PageAppBar title={title} titleId={titleId} onBack={onClose} closes />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '16px', py: '20px', color: 'text.primary' }}>
-        <EmailVerificationSteps />
+        <EmailVerificationSteps onVerified={onClose} />
       </Box>
     </Box>
   );

@@ -1,9 +1,4 @@
-import { useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
-import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
-import { ChangeEmails, SendVerificationEmails } from '@/controller/bloc/reset-pass/reset-pass-events';
-import { CommonProvider } from '@/controller/provider/common-provider';
-import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
@@ -16,16 +11,12 @@ import {
   CodeStepButton,
   CodeStepForm,
   CodeStepHeading,
-  stopsAt,
 } from '@/screens/auth-screens/code-step-pieces';
-import { addressProblem } from '@/screens/auth-screens/sign-in-checks';
-import { useCodeSend } from '@/screens/auth-screens/use-code-send';
-import { useStoredField, useStoredText } from '@/screens/auth-screens/use-stored-text';
-import { blurFocusedField } from '@/screens/common-widgets/blur-focused-field';
+import { useStoredField } from '@/screens/auth-screens/use-stored-text';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
 import { TitledField } from '@/screens/common-widgets/titled-field';
+import { useEmailChange, useEmailChangeForm } from './use-email-change';
 
 const emailLimit = [lengthLimit(255)];
 
@@ -35,15 +26,11 @@ const emailLimit = [lengthLimit(255)];
  * address step every time; a change made closes the page, and the stored address is the new one.
  */
 export function ChangeEmail() {
-  const commonProvider = useRegistry(CommonProvider);
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const oldEmail = useStoredField(PreferenceKeys.email);
-  const newEmail = useTextEditingController();
-  const code = useTextEditingController();
-  const accessToken = useStoredText(PreferenceKeys.token);
-  const [step, setStep] = useState<'address' | 'code'>('address');
+  const form = useEmailChangeForm();
 
   const close = () => (navigation.canPop() ? navigation.pop() : navigation.goNamed('settingsScreens'));
   useBackInterceptor(usePageIsTop(), () => {
@@ -51,34 +38,12 @@ export function ChangeEmail() {
     return true;
   });
 
-  const change = useCodeSend(ResetPassBloc, {
-    onLoaded: () => {
-      if (step === 'code') {
-        close();
-        return;
-      }
-      code.clear();
-      setStep('code');
-    },
-  });
-
-  const askForCode = () => {
-    if (stopsAt(addressProblem(newEmail.text, T.newEmail), say)) return;
-    blurFocusedField();
-    commonProvider.setLoading(true);
-    change.send(new SendVerificationEmails(newEmail.text.trim(), accessToken.current));
-  };
-
-  const sendChange = () => {
-    if (stopsAt(addressProblem(newEmail.text), say)) return;
-    blurFocusedField();
-    change.send(new ChangeEmails(newEmail.text.trim(), code.text.trim(), accessToken.current));
-  };
+  const change = useEmailChange(form, { onChanged: close });
 
   return (
     <CodePageFrame title={say(T.changeEmail)} onBack={close}>
-      {step === 'address' ? (
-        <CodeStepForm label={say(T.changeEmail)} busy={change.loading} onSubmit={askForCode}>
+      {form.step === 'address' ? (
+        <CodeStepForm label={say(T.changeEmail)} busy={change.loading} onSubmit={change.askForCode}>
           <CodeStepHeading text={say(T.changeEmail)} />
           <TitledField title={say(T.oldEmail)}>
             {(id) => (
@@ -97,7 +62,7 @@ export function ChangeEmail() {
               <CommonTextField
                 id={id}
                 name="email"
-                controller={newEmail}
+                controller={form.newEmail}
                 hintText={say(T.enterNewEmail)}
                 label={say(T.newEmail)}
                 keyboardType="emailAddress"
@@ -113,10 +78,10 @@ export function ChangeEmail() {
         // No wait and no resend here: a new code is asked for from the address step.
         <CodeEntryStep
           heading={say(T.enterYourToken)}
-          code={code}
+          code={form.code}
           buttonText={say(T.send)}
           busy={change.loading}
-          onSubmit={sendChange}
+          onSubmit={change.sendChange}
         />
       )}
     </CodePageFrame>
