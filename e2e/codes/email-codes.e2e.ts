@@ -72,7 +72,9 @@ for (const [size, viewport] of sizes) {
       request,
     }) => {
       const { token } = await signInShopper(page, request);
-      await openAt(page, '/changeEmail');
+      // The settings page's row opens it, the way a shopper comes.
+      await openAt(page, '/settingsScreens');
+      await topPage(page).getByRole('button', { name: 'Change Email' }).click();
       await expect(topPage(page).getByRole('textbox', { name: 'Old Email' })).toHaveValue(
         'shopper@korvale.test',
       );
@@ -86,8 +88,9 @@ for (const [size, viewport] of sizes) {
       await expect(topPage(page).getByRole('heading', { name: 'Enter your token' })).toBeVisible();
       await typeCode(page, code);
       await topPage(page).getByRole('button', { name: 'Send', exact: true }).click();
-      // Nothing below it here: the page gives way to the settings page.
+      // It closes, back to the settings page below it.
       await page.waitForURL('**/settingsScreens');
+      await expect(topPage(page).getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
       expect(
         (await requestLog(request, 'POST', emailPaths.send)).map((r) => [r.body, r.headers.authorization]),
       ).toEqual([[{ email: 'ada@korvale.test' }, loggedBearer(token)]]);
