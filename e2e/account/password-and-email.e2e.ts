@@ -90,7 +90,9 @@ test.describe('in the wide settings', () => {
     await expect(page.locator(green).last()).toHaveText('Email changed successfully');
     await expect(next).toBeVisible();
     // Back on the first step, which now shows the new address as the account's.
-    await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toHaveValue('maya.l@korvale.test');
+    await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toHaveValue(
+      'maya.l@korvale.test',
+    );
     expect((await lastLogged(request, 'POST', '/api/v1/customer/profile/change-email'))?.body).toEqual({
       email: 'maya.l@korvale.test',
       token: tokenMark('123456'),
