@@ -6,9 +6,12 @@ import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
+import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { OTPInput } from '@/screens/common-widgets/otp-input';
 import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { h, sp } from '@/theme/design-units';
 import { ResendCountdown } from './resend-countdown';
 import { type FormProblem, problemText } from './sign-in-checks';
@@ -71,6 +74,56 @@ export function CodeStepLine({
     >
       {children}
     </Box>
+  );
+}
+
+const emailLimit = [lengthLimit(255)];
+
+/**
+ * An e-mail address under its title: the stored address, shown read-only, or one to type (the
+ * browser may offer the shopper's own; at most 255 characters).
+ */
+export function EmailAddressField({
+  title,
+  hint,
+  controller,
+  readOnly = false,
+  marked = true,
+}: {
+  readonly title: string;
+  readonly hint: string;
+  readonly controller: TextEditingController;
+  readonly readOnly?: boolean;
+  /** Marks the title with a red "*". */
+  readonly marked?: boolean;
+}) {
+  return (
+    <TitledField title={title} required={marked}>
+      {(id) =>
+        readOnly ? (
+          <CommonTextField
+            id={id}
+            controller={controller}
+            hintText={hint}
+            label={title}
+            keyboardType="emailAddress"
+            readOnly
+          />
+        ) : (
+          <CommonTextField
+            id={id}
+            name="email"
+            controller={controller}
+            hintText={hint}
+            label={title}
+            keyboardType="emailAddress"
+            autoComplete="email"
+            inputFormatters={emailLimit}
+            required
+          />
+        )
+      }
+    </TitledField>
   );
 }
 

@@ -17,13 +17,18 @@ import { useAppNavigation } from '@/router/app-navigation';
 import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
 import { blurFocusedField } from '@/screens/common-widgets/blur-focused-field';
-import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
-import { TitledField } from '@/screens/common-widgets/titled-field';
 import { CodePageFrame } from './code-page-frame';
 import { CodePageTexts as T } from './code-page-texts';
-import { CodeEntryStep, CodeStepButton, CodeStepForm, CodeStepHeading, stopsAt } from './code-step-pieces';
+import {
+  CodeEntryStep,
+  CodeStepButton,
+  CodeStepForm,
+  CodeStepHeading,
+  EmailAddressField,
+  stopsAt,
+} from './code-step-pieces';
 import { restartResendWait } from './resend-countdown';
 import { addressProblem, codeProblem } from './sign-in-checks';
 import { useCodeSend } from './use-code-send';
@@ -86,18 +91,7 @@ function EmailVerificationSteps({ onVerified }: { readonly onVerified?: () => vo
     return (
       <CodeStepForm label={say(T.emailVerification)} busy={mail.loading} onSubmit={askForCode}>
         <CodeStepHeading text={say(T.emailVerification)} />
-        <TitledField title={say(T.email)}>
-          {(id) => (
-            <CommonTextField
-              id={id}
-              controller={email}
-              hintText={say(T.enterEmail)}
-              label={say(T.email)}
-              keyboardType="emailAddress"
-              readOnly
-            />
-          )}
-        </TitledField>
+        <EmailAddressField title={say(T.email)} hint={say(T.enterEmail)} controller={email} readOnly />
         <CodeStepButton text={say(T.proceed)} busy={mail.loading} />
       </CodeStepForm>
     );

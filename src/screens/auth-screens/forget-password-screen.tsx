@@ -11,23 +11,25 @@ import { useAppNavigation } from '@/router/app-navigation';
 import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
 import { blurFocusedField } from '@/screens/common-widgets/blur-focused-field';
-import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
-import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
-import { TitledField } from '@/screens/common-widgets/titled-field';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { h, sp, w } from '@/theme/design-units';
 import { AuthLink } from './auth-header';
 import { CodePageFrame } from './code-page-frame';
 import { sampleEmail, CodePageTexts as T } from './code-page-texts';
-import { CodeEntryStep, CodeStepButton, CodeStepForm, CodeStepLine, stopsAt } from './code-step-pieces';
+import {
+  CodeEntryStep,
+  CodeStepButton,
+  CodeStepForm,
+  CodeStepLine,
+  EmailAddressField,
+  stopsAt,
+} from './code-step-pieces';
 import { restartResendWait } from './resend-countdown';
 import { addressProblem } from './sign-in-checks';
 import { useCodeSend } from './use-code-send';
 
 type ResetRequest = 'code' | 'resend' | 'check';
-
-const emailLimit = [lengthLimit(255)];
 
 /**
  * The forgotten password ("forgetPassword"): the e-mail step asks the shop to mail a code, the
@@ -100,21 +102,7 @@ export function ForgetPasswordScreen() {
       </Box>
       {step === 'email' ? (
         <CodeStepForm label={say(T.forgetPassword)} busy={reset.loading} onSubmit={askForCode}>
-          <TitledField title={say(T.email)}>
-            {(id) => (
-              <CommonTextField
-                id={id}
-                name="email"
-                controller={email}
-                hintText={sampleEmail}
-                label={say(T.email)}
-                keyboardType="emailAddress"
-                autoComplete="email"
-                inputFormatters={emailLimit}
-                required
-              />
-            )}
-          </TitledField>
+          <EmailAddressField title={say(T.email)} hint={sampleEmail} controller={email} />
           <CodeStepButton text={say(T.continue)} busy={reset.loading} />
           <Box sx={{ textAlign: 'end', fontSize: sp(13) }}>
             <AuthLink text={say(T.backToSignIn)} onTap={back} />

@@ -11,14 +11,10 @@ import {
   CodeStepButton,
   CodeStepForm,
   CodeStepHeading,
+  EmailAddressField,
 } from '@/screens/auth-screens/code-step-pieces';
 import { useStoredField } from '@/screens/auth-screens/use-stored-text';
-import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
-import { TitledField } from '@/screens/common-widgets/titled-field';
 import { useEmailChange, useEmailChangeForm } from './use-email-change';
-
-const emailLimit = [lengthLimit(255)];
 
 /**
  * The change of e-mail ("changeEmail"): a code mailed to the new address, then the new address
@@ -45,33 +41,13 @@ export function ChangeEmail() {
       {form.step === 'address' ? (
         <CodeStepForm label={say(T.changeEmail)} busy={change.loading} onSubmit={change.askForCode}>
           <CodeStepHeading text={say(T.changeEmail)} />
-          <TitledField title={say(T.oldEmail)}>
-            {(id) => (
-              <CommonTextField
-                id={id}
-                controller={oldEmail}
-                hintText={say(T.enterEmail)}
-                label={say(T.oldEmail)}
-                keyboardType="emailAddress"
-                readOnly
-              />
-            )}
-          </TitledField>
-          <TitledField title={say(T.newEmail)}>
-            {(id) => (
-              <CommonTextField
-                id={id}
-                name="email"
-                controller={form.newEmail}
-                hintText={say(T.enterNewEmail)}
-                label={say(T.newEmail)}
-                keyboardType="emailAddress"
-                autoComplete="email"
-                inputFormatters={emailLimit}
-                required
-              />
-            )}
-          </TitledField>
+          <EmailAddressField
+            title={say(T.oldEmail)}
+            hint={say(T.enterEmail)}
+            controller={oldEmail}
+            readOnly
+          />
+          <EmailAddressField title={say(T.newEmail)} hint={say(T.enterNewEmail)} controller={form.newEmail} />
           <CodeStepButton text={say(T.proceed)} busy={change.loading} />
         </CodeStepForm>
       ) : (

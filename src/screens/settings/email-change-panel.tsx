@@ -1,20 +1,14 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useId } from 'react';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
-import { CodeStepButton } from '@/screens/auth-screens/code-step-pieces';
-import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { CodeStepButton, EmailAddressField } from '@/screens/auth-screens/code-step-pieces';
 import { OTPInput } from '@/screens/common-widgets/otp-input';
 import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
-import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
 import { type EmailChangeForm, useEmailChange } from '@/screens/profile/use-email-change';
 import { h, sp, w } from '@/theme/design-units';
 import { SettingsHeading } from './settings-heading';
 import { SettingsTexts as T } from './settings-texts';
-
-const emailLimit = [lengthLimit(255)];
 
 /**
  * The wide two-step change of e-mail, the same change as the phone's page. The settings page
@@ -32,7 +26,6 @@ export function EmailChangePanel({
   readonly form: EmailChangeForm;
   readonly say: (text: TextInThreeLanguages) => string;
 }) {
-  const ids = { current: useId(), next: useId() };
   const request = useEmailChange(form, {
     onChanged: (address) => {
       current.text = address;
@@ -62,26 +55,20 @@ export function EmailChangePanel({
       <SettingsHeading text={say(T.changeEmail)} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: w(16), mb: h(16) }}>
         <Box sx={{ width: '250px' }}>
-          <FieldTitle title={say(T.email)} suffix="" htmlFor={ids.current} />
-          <CommonTextField
-            id={ids.current}
+          <EmailAddressField
+            title={say(T.email)}
+            hint={say(T.email)}
             controller={current}
-            hintText={say(T.email)}
-            label={say(T.email)}
-            keyboardType="emailAddress"
             readOnly
+            marked={false}
           />
         </Box>
         <Box sx={{ width: '250px' }}>
-          <FieldTitle title={say(T.newEmail)} suffix="" htmlFor={ids.next} />
-          <CommonTextField
-            id={ids.next}
+          <EmailAddressField
+            title={say(T.newEmail)}
+            hint={say(T.enterEmail)}
             controller={form.newEmail}
-            hintText={say(T.enterEmail)}
-            label={say(T.newEmail)}
-            keyboardType="emailAddress"
-            autoComplete="email"
-            inputFormatters={emailLimit}
+            marked={false}
           />
         </Box>
       </Box>
