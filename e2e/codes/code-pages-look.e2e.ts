@@ -85,6 +85,18 @@ const roads: readonly [string, Road][] = [
       await openAt(page, '/changeEmail');
     },
   ],
+  [
+    'change-email-code',
+    async (page, request) => {
+      await signInShopper(page, request);
+      await openAt(page, '/changeEmail');
+      // Found by its name, which reads the same in every language.
+      await topPage(page).locator('input[name="email"]').fill('ada@korvale.test');
+      await topPage(page).locator('form button[type="submit"]').click();
+      await expect(topPage(page).locator('input[autocomplete="one-time-code"]')).toBeVisible();
+      await typeCode(page, '12');
+    },
+  ],
 ];
 
 for (const [size, viewport] of sizes) {
