@@ -15,8 +15,10 @@ afterEach(resetCodePages);
 
 const signedIn = { c_token: 'T-1', email: 'ada@korvale.test' };
 
-async function openChange() {
+async function openChange({ verificationCodeSent = false } = {}) {
   const pages = renderCodePages({ preferences: signedIn });
+  // A verification code sent earlier leaves the app's code step up; this page starts without it.
+  if (verificationCodeSent) pages.countdown.setTokenFieldOpen(true);
   await press('Change Email');
   await topPage().findByRole('heading', { name: 'Change Email', level: 2 });
   return pages;
@@ -26,7 +28,7 @@ const newEmail = () => topPage().getByRole('textbox', { name: 'New Email' });
 
 describe('the change of e-mail', () => {
   it('mails a code to the new address, then changes it, closes, and the stored address is the new one', async () => {
-    const { reset, said } = await openChange();
+    const { reset, said, countdown } = await openChange({ verificationCodeSent: true });
     expect(await screen.findByDisplayValue('ada@korvale.test')).toHaveAttribute('readonly');
     await press('Proceed');
     await userEvent.type(newEmail(), 'new@korvale');
@@ -48,6 +50,8 @@ describe('the change of e-mail', () => {
     expect(await screen.findByRole('heading', { name: 'Sign in page' })).toBeVisible();
     expect(reset.repository.changeEmail).toHaveBeenCalledWith('new@korvale.test', '123456', 'T-1');
     expect(await UserSharedPreference.getValue('email')).toBe('new@korvale.test');
+    // The code sent to the former address is no use now: the verification starts over.
+    expect(countdown.isTokenFieldOpen).toBe(false);
     expect(said().slice(2)).toEqual([
       'upSnack: Verification email sent',
       'upSnack: Email changed successfully',
