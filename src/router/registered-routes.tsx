@@ -73,6 +73,10 @@ const signInPage = lazyPage<object>(() =>
   import('@/screens/auth-screens/login-screen').then((module) => ({ default: module.LoginScreen })),
 );
 
+const storePage = lazyPage<RoutePropsOf<'storeDetailScreen'>>(() =>
+  import('@/screens/store-info/store-page').then((module) => ({ default: module.StorePage })),
+);
+
 const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
   import('@/screens/main-screens/pending-page').then((module) => ({ default: module.PendingPage })),
 );
@@ -147,7 +151,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('addDeliveryAddress'),
+  builderRoute(
+    'addDeliveryAddress',
+    lazyPage(() =>
+      import('@/screens/delivery-address/add-delivery-address').then((module) => ({
+        default: module.AddDeliveryAddress,
+      })),
+    ),
+  ),
   builderRoute(
     'supportTicketAdd',
     lazyPage(() =>
@@ -284,15 +295,38 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('favoritesListScreen'),
+  pageRoute(
+    'favoritesListScreen',
+    lazyPage(() =>
+      import('@/screens/favorites/favorites-list-screen').then((module) => ({
+        default: module.FavoritesListScreen,
+      })),
+    ),
+  ),
   pendingRoute('myWallet'),
-  pendingRoute('storeDetailScreen'),
-  pendingRoute('storeDetailWeb'),
-  pendingRoute('shippingAddressList'),
+  builderRoute('storeDetailScreen', storePage),
+  // The wide product page's road to a store: the same page, which lays itself out by width.
+  builderRoute('storeDetailWeb', storePage),
+  pageRoute(
+    'shippingAddressList',
+    lazyPage(() =>
+      import('@/screens/delivery-address/shipping-address-list').then((module) => ({
+        default: module.ShippingAddressList,
+      })),
+    ),
+  ),
   pendingRoute('trackOrderScreen'),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),
   pendingRoute('depositScreen'),
+  pageRoute(
+    'categoriesScreen',
+    lazyPage(() =>
+      import('@/screens/categories/categories-screen').then((module) => ({
+        default: module.CategoriesScreen,
+      })),
+    ),
+  ),
   // Its address and code stay in memory: without them the reset starts again.
   flowStepRoute(
     'setPasswordScreen',

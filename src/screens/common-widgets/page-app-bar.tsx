@@ -7,7 +7,8 @@ import type { ReactNode } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { h, sp, w } from '@/theme/design-units';
 
-const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
+/** The back button's name, also on pages that draw their own. */
+export const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
 const closeText = { en: 'Close', es: 'Cerrar', ar: 'إغلاق' };
 
 /**

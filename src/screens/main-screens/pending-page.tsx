@@ -6,18 +6,12 @@ import { EmptyPageArea } from './empty-page-area';
 
 // The routes whose pages are later work. Each stands as an empty page area named after its page,
 // so every link of the shells lands somewhere real; a page that lands takes its line out.
-const store = { en: 'Store', es: 'Tienda', ar: 'المتجر' };
 const product = { en: 'Product', es: 'Producto', ar: 'المنتج' };
 
 export const pendingPageTitles = {
-  addDeliveryAddress: { en: 'Add address', es: 'Agregar dirección', ar: 'إضافة عنوان' },
   supportTicketAdd: { en: 'New support ticket', es: 'Nuevo ticket de soporte', ar: 'تذكرة دعم جديدة' },
   supportTicketListScreen: T.supportTicket,
-  favoritesListScreen: T.myWishlist,
   myWallet: T.myWallet,
-  storeDetailScreen: store,
-  storeDetailWeb: store,
-  shippingAddressList: T.address,
   trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
   productDisplay: product,
   desktopProductDisplay: product,

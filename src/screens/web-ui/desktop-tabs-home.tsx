@@ -30,6 +30,7 @@ import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
+import { LocationSheetHost } from '@/screens/find-location/location-sheet-host';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification, verificationMessage } from '@/screens/main-screens/user-route';
@@ -51,7 +52,6 @@ const EmailVerificationPanel = lazy(() =>
 const texts = {
   search: { en: 'Search Products Here', es: 'Buscar productos aquí', ar: 'ابحث عن المنتجات هنا' },
   emailVerification: { en: 'Email verification', es: 'Verificación de correo', ar: 'التحقق من البريد' },
-  locationSearch: { en: 'Location', es: 'Ubicación', ar: 'الموقع' },
   pages: { en: 'Pages', es: 'Páginas', ar: 'الصفحات' },
 };
 
@@ -91,7 +91,6 @@ export function DesktopTabsHome() {
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   const searchHint = useLocalizedText(texts.search);
   const emailVerification = useLocalizedText(texts.emailVerification);
-  const locationSearch = useLocalizedText(texts.locationSearch);
   const pagesLabel = useLocalizedText(texts.pages);
   const myCart = useLocalizedText(ShellTexts.myCart);
   const verificationTitle = useLocalizedText(ShellTexts.emailVerificationRequired);
@@ -245,11 +244,7 @@ export function DesktopTabsHome() {
           <CartPage label={myCart} onCheckout={() => setCartOpen(false)} />
         </Box>
       </Drawer>
-      <Drawer anchor="bottom" open={locationOpen} onClose={() => setLocationOpen(false)}>
-        <Box sx={{ height: '50dvh', display: 'flex' }}>
-          <EmptyPageArea label={locationSearch} />
-        </Box>
-      </Drawer>
+      <LocationSheetHost open={locationOpen} onClose={() => setLocationOpen(false)} />
       <CommonConfirmationDialog
         open={dialog === 'verify'}
         onClose={() => setDialog('none')}
