@@ -31,7 +31,6 @@ import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
 import { LocationSheetHost } from '@/screens/find-location/location-sheet-host';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification, verificationMessage } from '@/screens/main-screens/user-route';
 import { CartPage } from '@/screens/my-card/lazy-cart-screen';
