@@ -15,7 +15,11 @@ describe('the registered routes', () => {
   });
 
   it.each<[string, string, string]>([
-    ['a page route', AppRoutePaths.successfullyScreen, 'Done'],
+    [
+      'a phone builder route whose slug comes from the address',
+      `${AppRoutePaths.productDisplay}?slug=seeded-rye-bread`,
+      'Product',
+    ],
     [
       'a builder route whose slug comes from the address',
       `${AppRoutePaths.desktopProductDisplay}?slug=seeded-rye-bread`,
