@@ -40,6 +40,10 @@ const signInPage = lazyPage<object>(() =>
   import('@/screens/auth-screens/login-screen').then((module) => ({ default: module.LoginScreen })),
 );
 
+const productPage = lazyPage<RoutePropsOf<'productDisplay'>>(() =>
+  import('@/screens/item-details/product-page').then((module) => ({ default: module.ProductPage })),
+);
+
 const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
   import('@/screens/main-screens/pending-page').then((module) => ({ default: module.PendingPage })),
 );
@@ -167,8 +171,9 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('shippingAddressList'),
   pendingRoute('trackOrderScreen'),
   pendingRoute('profileEdite'),
-  pendingRoute('productDisplay'),
-  pendingRoute('desktopProductDisplay'),
+  // One page for both: it lays itself out by width, and keeps its state across a change of width.
+  builderRoute('productDisplay', productPage),
+  builderRoute('desktopProductDisplay', productPage),
   pendingRoute('depositScreen'),
   pendingRoute('setPasswordScreen'),
 ];

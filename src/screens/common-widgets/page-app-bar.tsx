@@ -2,6 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { h, sp, w } from '@/theme/design-units';
 
@@ -9,9 +10,17 @@ const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
 
 /**
  * A pushed page's top bar: the centred title (the page's heading) and, when there is a page to
- * go back to, the back button at the start. No shadow.
+ * go back to, the back button at the start; `end` (an action such as the cart) at the end. No shadow.
  */
-export function PageAppBar({ title, onBack }: { readonly title: string; readonly onBack?: () => void }) {
+export function PageAppBar({
+  title,
+  onBack,
+  end,
+}: {
+  readonly title: string;
+  readonly onBack?: () => void;
+  readonly end?: ReactNode;
+}) {
   const { korvale, direction } = useTheme();
   const back = useLocalizedText(backText);
   return (
@@ -43,7 +52,7 @@ export function PageAppBar({ title, onBack }: { readonly title: string; readonly
       >
         {title}
       </Box>
-      <span />
+      {end ?? <span />}
     </Box>
   );
 }

@@ -8,7 +8,6 @@ import { EmptyPageArea } from './empty-page-area';
 // The routes whose pages are later work. Each stands as an empty page area named after its page,
 // so every link of the shells lands somewhere real; a page that lands takes its line out.
 const store = { en: 'Store', es: 'Tienda', ar: 'المتجر' };
-const product = { en: 'Product', es: 'Producto', ar: 'المنتج' };
 
 export const pendingPageTitles = {
   email_verification: { en: 'Email verification', es: 'Verificación de correo', ar: 'التحقق من البريد' },
@@ -33,8 +32,6 @@ export const pendingPageTitles = {
   shippingAddressList: T.address,
   trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
   profileEdite: T.profileEdit,
-  productDisplay: product,
-  desktopProductDisplay: product,
   depositScreen: { en: 'Deposit', es: 'Depositar', ar: 'إيداع' },
   setPasswordScreen: { en: 'Set password', es: 'Establecer contraseña', ar: 'تعيين كلمة المرور' },
 } as const satisfies Record<string, TextInThreeLanguages>;

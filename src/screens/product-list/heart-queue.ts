@@ -20,6 +20,9 @@ import { recordFlag } from '@/screens/catalogue/product-card-values';
 import { OwnRequest } from '@/screens/common-widgets/own-request';
 import type { RefreshTokenSource } from '@/screens/common-widgets/token-gate';
 
+/** Sets a listed product's wish-list flag by its id. */
+export type WishlistFlags = Pick<AllProductController, 'updateProductWishlist'>;
+
 interface HeartRequest {
   readonly productId: number;
   readonly idText: string;
@@ -36,7 +39,8 @@ export interface HeartBanners {
 
 export interface HeartQueueOptions {
   readonly bloc: FavoriteAddBloc;
-  readonly list: AllProductController;
+  /** Where the hearts' flags live: the listing, or a product page's own products. */
+  readonly list: WishlistFlags;
   readonly common: CommonProvider;
   readonly refreshTokenBloc: RefreshTokenSource;
   /** The page's registry: a refused token renewal signs its account out there. */

@@ -11,22 +11,27 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
-import { HeartQueue } from './heart-queue';
+import { HeartQueue, type WishlistFlags } from './heart-queue';
 
 /** The banner of a heart tapped without a stored token; English in every language. */
 export const pleaseLogInText = 'Please log in';
 /** The standard green of the success banner. */
 export const favouriteDoneColor = 0xff4caf50;
 
-/** The product list's heart action: signed out it asks to sign in, signed in it queues the request. */
-export function useFavouriteToggle(token: () => string) {
+/**
+ * The hearts' action: signed out it asks to sign in, signed in it queues the request. `token`
+ * may read the stored token at the tap (a page that outlives a sign-in); `flags` is where the
+ * hearts' flags live, the product listing unless a page keeps its own.
+ */
+export function useFavouriteToggle(token: () => string | Promise<string>, flags?: WishlistFlags) {
   const view = useShownView();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   const latest = useRef({ noInternet, navigation });
   latest.current = { noInternet, navigation };
   const bloc = useRegistry(FavoriteAddBloc);
-  const list = useRegistry(AllProductController);
+  const listing = useRegistry(AllProductController);
+  const list = flags ?? listing;
   const common = useRegistry(CommonProvider);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
   const registry = useRegistryLookup();
@@ -49,11 +54,23 @@ export function useFavouriteToggle(token: () => string) {
         },
       }),
   );
-  return (wishlist: JsonValue | undefined, idText: string) => {
-    if (token() === '') {
+  const tapWith = (current: string, wishlist: JsonValue | undefined, idText: string) => {
+    if (current === '') {
       CommonFunctions.showUpSnack(view, pleaseLogInText);
       return;
     }
     queue.tap(wishlist, idText);
+  };
+  return (wishlist: JsonValue | undefined, idText: string) => {
+    const current = token();
+    if (typeof current === 'string') {
+      tapWith(current, wishlist, idText);
+      return;
+    }
+    void current
+      .then((read) => {
+        if (view.mounted) tapWith(read, wishlist, idText);
+      })
+      .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
   };
 }

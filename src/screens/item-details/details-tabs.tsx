@@ -1,0 +1,132 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { type PointerEvent, useId, useRef } from 'react';
+import { useNotifierSelector } from '@/controller/provider/use-notifier';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
+import { CommonCard } from '@/screens/common-widgets/common-card';
+import { argb } from '@/theme/argb-color';
+import { h, sp, w } from '@/theme/design-units';
+import { DescriptionTab } from './description-tab';
+import { useProductPage } from './product-page-context';
+import { ProductTexts as T } from './product-texts';
+import { QuestionsTab } from './questions-tab';
+import { ReviewsTab } from './reviews-tab';
+import { SpecificationsTab } from './specifications-tab';
+
+const tabs = [T.description, T.specifications, T.review, T.question] as const;
+
+/** A sideways swipe of this many pixels, mostly sideways, moves to the next or previous tab. */
+const swipeDistance = 60;
+
+function TabContent({ index }: { index: number }) {
+  switch (index) {
+    case 0:
+      return <DescriptionTab />;
+    case 1:
+      return <SpecificationsTab />;
+    case 2:
+      return <ReviewsTab />;
+    default:
+      return <QuestionsTab />;
+  }
+}
+
+/**
+ * Description, Specifications, Review and Question: a tab bar over one page of a fixed height
+ * that scrolls on its own. A tap on a tab or a swipe across the page changes the tab. Only the
+ * chosen page is drawn, so a tab shown again starts afresh (reviews folded, questions reloaded).
+ */
+export function DetailsTabs() {
+  const { state } = useProductPage();
+  const current = useNotifierSelector(state, (s) => s.tab);
+  const l10n = useAppLocalizations();
+  const { direction } = useTheme();
+  const ids = useId();
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+
+  const onPointerDown = (event: PointerEvent) => {
+    swipe.current = event.pointerType === 'mouse' ? null : { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    // Towards the start of the reading direction shows the next tab.
+    const forward = direction === 'rtl' ? dx > 0 : dx < 0;
+    const next = current + (forward ? 1 : -1);
+    if (next >= 0 && next < tabs.length) state.setTab(next);
+  };
+
+  return (
+    <CommonCard
+      leftPadding={0}
+      rightPadding={0}
+      topPadding={0}
+      bottomPadding={0}
+      child={
+        <Box>
+          <Tabs
+            value={current}
+            onChange={(_event, index: number) => state.setTab(index)}
+            variant="scrollable"
+            scrollButtons={false}
+            aria-label={localizedText(l10n, T.details)}
+            sx={{
+              minHeight: 0,
+              borderBottom: 1,
+              borderColor: 'divider',
+              '& .MuiTabs-indicator': { backgroundColor: 'primary.main' },
+            }}
+          >
+            {tabs.map((tab, index) => (
+              <Tab
+                key={tab.en}
+                id={`${ids}-tab-${index}`}
+                aria-controls={`${ids}-panel`}
+                label={localizedText(l10n, tab)}
+                sx={{
+                  minHeight: h(44),
+                  minWidth: 0,
+                  px: w(14),
+                  textTransform: 'none',
+                  fontSize: sp(14),
+                  fontWeight: 600,
+                  color: argb(0xff5f6368),
+                  '&.Mui-selected': { color: 'primary.main' },
+                }}
+              />
+            ))}
+          </Tabs>
+          <Box
+            id={`${ids}-panel`}
+            role="tabpanel"
+            aria-labelledby={`${ids}-tab-${current}`}
+            // Scrolls by keyboard too.
+            tabIndex={0}
+            onPointerDown={onPointerDown}
+            onPointerUp={onPointerUp}
+            onPointerCancel={() => {
+              swipe.current = null;
+            }}
+            sx={{
+              height: h(300),
+              overflowY: 'auto',
+              px: w(12),
+              pb: h(8),
+              touchAction: 'pan-y',
+              '&:focus-visible': { outline: `2px solid ${argb(0xff1a73e8)}`, outlineOffset: '-2px' },
+            }}
+          >
+            <TabContent key={current} index={current} />
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
