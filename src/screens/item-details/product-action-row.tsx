@@ -36,6 +36,7 @@ export function ProductActionRow() {
   const actions = useProductActions();
   const addToCart = useLocalizedText(T.addToCart);
   const buyNow = useLocalizedText(T.buyNow);
+  const purchase = useLocalizedText(T.purchase);
   const verificationTitle = useLocalizedText(ShellTexts.emailVerificationRequired);
   const verificationText = verificationMessage(
     useLocalizedText(ShellTexts.toAccessYour),
@@ -49,7 +50,7 @@ export function ProductActionRow() {
   });
   const { line } = actions;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+    <Box role="group" aria-label={purchase} sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       {line === null ? (
         <ButtonBase
           onClick={actions.addToCart}

@@ -65,7 +65,7 @@ export function RatingRow() {
       <Box component="span">{`(${Utils.formatString(product.reviewCount)}${englishOnly.reviewSuffix}`}</Box>
       <Box
         component="span"
-        data-stock={available ? 'in' : 'out'}
+        data-stock-status={available ? 'in' : 'out'}
         sx={{
           marginInlineStart: 'auto',
           px: w(8),

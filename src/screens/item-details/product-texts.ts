@@ -74,7 +74,7 @@ export const ProductTexts = {
     es: 'No se pudo copiar el enlace',
     ar: 'تعذر نسخ الرابط',
   },
-  close: { en: 'Close', es: 'Cerrar', ar: 'إغلاق' },
+  purchase: { en: 'Purchase', es: 'Compra', ar: 'الشراء' },
 } as const;
 
 /** Texts the shop shows in English in every language. */
