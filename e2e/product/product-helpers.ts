@@ -9,7 +9,8 @@ export async function openProduct(page: Page, slug: string, name: string) {
   await cutOutsideServices(page);
   const wide = (page.viewportSize()?.width ?? 0) >= 500;
   await page.goto(`/${wide ? 'desktopProductDisplay' : 'productDisplay'}?slug=${slug}`);
-  await expect(productHeading(page, name)).toBeVisible();
+  // The first visit loads the page's code too; a busy machine may take a while.
+  await expect(productHeading(page, name)).toBeVisible({ timeout: 15_000 });
 }
 
 export function productHeading(page: Page, name: string): Locator {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { Utils } from '@/config/utils';
 import { ItemDetailsProvider } from '@/controller/provider/item-details-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
@@ -8,8 +9,18 @@ import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 
-const chosenFill = argb(0xff0f172a);
-const plainFill = argb(0xfff5faff);
+// The design's chips (dark navy for the chosen one, pale blue for the rest) on a light page; on a
+// dark one the chosen chip is the light one, so it still stands out.
+const chipColors = {
+  light: {
+    chosen: { fill: argb(0xff0f172a), text: '#FFFFFF', border: argb(0xff0f172a) },
+    plain: { fill: argb(0xfff5faff), text: '#000000', border: argb(0xffd5e3f5) },
+  },
+  dark: {
+    chosen: { fill: argb(0xff8ab4f8), text: argb(0xff0f172a), border: argb(0xff8ab4f8) },
+    plain: { fill: 'transparent', text: '#FFFFFF', border: argb(0xff5f6368) },
+  },
+} as const;
 
 /**
  * The option chips: one block per attribute, in the order the variants name them, each option a
@@ -18,6 +29,7 @@ const plainFill = argb(0xfff5faff);
  */
 export function AttributeOptions() {
   const itemDetails = useNotifier(useRegistry(ItemDetailsProvider));
+  const colors = chipColors[useTheme().palette.mode];
   const blocks = [...itemDetails.attributeOptions];
   if (blocks.length === 0) return null;
   return (
@@ -32,6 +44,7 @@ export function AttributeOptions() {
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }}>
               {options.map((option) => {
                 const chosen = itemDetails.selectedOptions.get(attribute) === option;
+                const look = chosen ? colors.chosen : colors.plain;
                 return (
                   <ButtonBase
                     key={option}
@@ -44,9 +57,9 @@ export function AttributeOptions() {
                       borderRadius: '4px',
                       fontSize: sp(14),
                       fontWeight: 700,
-                      backgroundColor: chosen ? chosenFill : plainFill,
-                      color: chosen ? '#FFFFFF' : '#000000',
-                      border: `1px solid ${chosen ? chosenFill : argb(0xffd5e3f5)}`,
+                      backgroundColor: look.fill,
+                      color: look.text,
+                      border: `1px solid ${look.border}`,
                       '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
                     }}
                   >

@@ -6,6 +6,7 @@ import { type PointerEvent, useId, useRef } from 'react';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
+import { accentText } from '@/screens/common-widgets/accent-text';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
@@ -43,7 +44,9 @@ export function DetailsTabs() {
   const { state } = useProductPage();
   const current = useNotifierSelector(state, (s) => s.tab);
   const l10n = useAppLocalizations();
-  const { direction } = useTheme();
+  const theme = useTheme();
+  const { direction } = theme;
+  const selected = accentText(theme);
   const ids = useId();
   const swipe = useRef<{ x: number; y: number } | null>(null);
 
@@ -81,7 +84,7 @@ export function DetailsTabs() {
               minHeight: 0,
               borderBottom: 1,
               borderColor: 'divider',
-              '& .MuiTabs-indicator': { backgroundColor: 'primary.main' },
+              '& .MuiTabs-indicator': { backgroundColor: selected },
             }}
           >
             {tabs.map((tab, index) => (
@@ -97,8 +100,8 @@ export function DetailsTabs() {
                   textTransform: 'none',
                   fontSize: sp(14),
                   fontWeight: 600,
-                  color: argb(0xff5f6368),
-                  '&.Mui-selected': { color: 'primary.main' },
+                  color: 'text.secondary',
+                  '&.Mui-selected': { color: selected },
                 }}
               />
             ))}

@@ -57,7 +57,15 @@ export function MobileProductLayout({
 }) {
   const navigation = useAppNavigation();
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
       <PageAppBar
         title={title}
         onBack={navigation.canPop() ? () => navigation.pop() : undefined}

@@ -91,8 +91,7 @@ export function ProductActionRow() {
       <Dialog
         open={actions.dialog === 'emailVerification'}
         onClose={actions.closeDialog}
-        aria-label={emailVerification}
-        slotProps={{ paper: { sx: { m: 0 } } }}
+        slotProps={{ paper: { 'aria-label': emailVerification, sx: { m: 0 } } }}
       >
         <Box sx={{ width: '300px', height: '400px', display: 'flex' }}>
           <EmptyPageArea label={emailVerification} />

@@ -160,6 +160,7 @@ export function ProductGallery({ height }: { readonly height: string }) {
               aria-roledescription="slide"
               aria-label={`${i + 1} ${of} ${slides.length}`}
               inert={i !== current}
+              aria-hidden={i !== current}
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}
             >
               <ButtonBase

@@ -62,7 +62,7 @@ export function RatingRow() {
       <Box component="span" aria-hidden>
         {rating}
       </Box>
-      <Box component="span">{`(${Utils.formatString(product.reviewCount)}${englishOnly.reviewSuffix}`}</Box>
+      <Box component="bdi">{`(${Utils.formatString(product.reviewCount)}${englishOnly.reviewSuffix}`}</Box>
       <Box
         component="span"
         data-stock-status={available ? 'in' : 'out'}
@@ -119,7 +119,7 @@ export function PriceRow() {
         </Box>
       )}
       {discounted > 0 && (
-        <Box component="del" data-price="regular" sx={{ fontSize: sp(14), color: argb(0xff5d6b82) }}>
+        <Box component="del" data-price="regular" sx={{ fontSize: sp(14), color: 'text.secondary' }}>
           <Box component="span" sx={visuallyHidden}>{`${regular} `}</Box>
           <bdi>{format(Utils.decimalText(price))}</bdi>
         </Box>

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { Utils } from '@/config/utils';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
+import { accentText } from '@/screens/common-widgets/accent-text';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonImage } from '@/screens/common-widgets/common-image';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
@@ -18,6 +20,7 @@ const blue = argb(0xff1a73e8);
 export function StoreCard() {
   const { product, layout } = useProductPage();
   const navigation = useAppNavigation();
+  const theme = useTheme();
   const visitStore = useLocalizedText(T.visitStore);
   const storeRating = useLocalizedText(T.storeRating);
   const store = product.store;
@@ -46,7 +49,7 @@ export function StoreCard() {
                 mb: h(4),
                 fontSize: sp(16),
                 fontWeight: 600,
-                color: blue,
+                color: accentText(theme),
                 overflowWrap: 'anywhere',
               }}
             >
