@@ -1,6 +1,7 @@
 import { createDemoState, type DemoState } from './demo-state';
 import { type DemoSwitches, defaultSwitches } from './demo-switches';
 import { createFakeProcessor } from './fake-processor';
+import { RealtimeHub } from './realtime-hub';
 import { RequestLog } from './request-log';
 import { ScenarioBook } from './scenario-book';
 import { TokenBook } from './token-book';
@@ -13,6 +14,7 @@ export class DemoContext {
   readonly scenarios = new ScenarioBook();
   readonly tokens = new TokenBook();
   readonly processor = createFakeProcessor();
+  readonly realtime = new RealtimeHub();
   // Every API route with its access, as registered; tests walk it to check the access rules.
   readonly routeTable: { method: string; url: string; access: 'public' | 'optional' | 'user' }[] = [];
   switches: DemoSwitches = defaultSwitches();
@@ -36,5 +38,6 @@ export class DemoContext {
     this.tokens.clear();
     this.switches = defaultSwitches();
     this.processor.reset();
+    this.realtime.reset();
   }
 }

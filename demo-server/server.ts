@@ -16,6 +16,7 @@ import { registerImageRoutes } from './routes/image-routes';
 import { registerOrderRoutes } from './routes/order-routes';
 import { registerPaymentIntentRoute } from './routes/payment-intent-route';
 import { registerProductPageRoutes } from './routes/product-page-routes';
+import { registerRealtimeRoutes } from './routes/realtime-routes';
 import { registerSiteSettingsRoutes } from './routes/site-settings-routes';
 import { registerSupportRoutes } from './routes/support-routes';
 import { registerTestRoutes } from './routes/test-routes';
@@ -58,6 +59,9 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
 
   const allowedOrigins = options.allowedOrigins ?? appOrigins(0);
   guardRequests(app, allowedOrigins);
+  // The live chat's realtime server shares the port, with the same guard on its upgrades.
+  ctx.realtime.attach(app.server, allowedOrigins);
+  app.addHook('onClose', async () => ctx.realtime.close());
   await app.register(cors, {
     origin: [...allowedOrigins],
     allowedHeaders: appRequestHeaders,
@@ -77,6 +81,7 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
   registerOrderRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerSupportRoutes(app, ctx);
+  registerRealtimeRoutes(app, ctx);
   registerImageRoutes(app, ctx);
   registerPaymentIntentRoute(app, ctx, demoPaymentIntentHandler(ctx, ctx.processor));
 

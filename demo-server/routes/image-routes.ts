@@ -4,6 +4,10 @@ import type { DemoContext } from '../demo-context';
 // Pictures for every image URL of the fixtures, drawn on request (no files, no network): a tinted
 // card with the name taken from the file name. Uploaded pictures are served back as stored.
 export function registerImageRoutes(app: FastifyInstance, ctx: DemoContext): void {
+  // A chat file's address ends in its file name, so the app can tell its kind by the extension.
+  app.get('/images/uploads/:id/:name', async (request, reply) =>
+    reply.redirect(`/images/uploads/${encodeURIComponent((request.params as { id: string }).id)}`),
+  );
   app.get('/images/uploads/:id', async (request, reply) => {
     const { id } = request.params as { id: string };
     const upload = ctx.state.uploads.find((u) => String(u.id) === id);

@@ -1,5 +1,5 @@
 import { chatListAnswer } from '@fixtures/answers/chat-list-answer';
-import { chatMessagesAnswer } from '@fixtures/answers/chat-messages-answer';
+import { chatMessageRecord, chatMessagesAnswer } from '@fixtures/answers/chat-messages-answer';
 import { positiveInt } from '@fixtures/answers/paging';
 import { unverifiedEmailAnswer } from '@fixtures/answers/profile-answer';
 import { ticketDetailsAnswer } from '@fixtures/answers/ticket-details-answer';
@@ -8,8 +8,10 @@ import { ticketMessagesAnswer } from '@fixtures/answers/ticket-messages-answer';
 import { seedDepartments } from '@fixtures/seed/seed-support';
 import type { FastifyInstance } from 'fastify';
 import { done, invalid, notFound, numberOf, sentFields, text } from '../answers';
+import { chatFilePath, conversationWith } from '../chat-partners';
 import type { DemoContext } from '../demo-context';
 import { newId } from '../demo-state';
+import { requestOrigin, withImageOrigin } from '../image-origin';
 import { answer, demoRoutes, type UserCall } from '../route-kit';
 import { storeUpload, uploadPath } from '../uploads';
 
@@ -122,9 +124,7 @@ function chatOf(call: UserCall, receiverId: unknown, receiverType: string) {
   const wanted = numberOf(
     typeof receiverId === 'string' || typeof receiverId === 'number' ? receiverId : undefined,
   );
-  return call.account.chats.find(
-    (c) => c.partnerId === wanted && (!receiverType || c.partnerType === receiverType),
-  );
+  return conversationWith(call.ctx.state, call.account.chats, wanted, receiverType);
 }
 
 const priorities = new Set(['low', 'medium', 'high', 'urgent']);
@@ -202,15 +202,22 @@ function sendChatMessage(call: UserCall) {
   const files = call.files.filter((f) => f.name === 'file');
   const message = text(call.fields.message).trim();
   if (!message && files.length === 0) return invalid({ message: 'Write a message or attach a file.' });
+  if (!call.account.chats.includes(chat)) call.account.chats.push(chat);
   const at = call.now.toISOString();
-  const stored = files.map((f) => uploadPath(storeUpload(call.ctx.state, f)));
-  chat.messages.push({
-    id: newId(call.ctx.state),
-    fromCustomer: true,
-    message,
-    file: stored.length === 0 ? null : stored.length === 1 ? stored[0] : stored.join(','),
-    isSeen: false,
-    at,
-  });
+  // The text is one message and each file another, so every file shows in the conversation.
+  const sent = [
+    ...(message ? [{ message, file: null }] : []),
+    ...files.map((f) => ({
+      message: '',
+      file: chatFilePath(uploadPath(storeUpload(call.ctx.state, f)), f.filename),
+    })),
+  ].map((part) => ({ id: newId(call.ctx.state), fromCustomer: true, isSeen: false, at, ...part }));
+  chat.messages.push(...sent);
+  // The partner's channel carries the conversation's new messages, as the shop's server does.
+  const origin = requestOrigin('http', call.headers.host);
+  for (const added of sent) {
+    const record = withImageOrigin(chatMessageRecord(chat, added, call.account.id), origin);
+    call.ctx.realtime.publish(`private-chat-${chat.partnerId}`, 'chat-message', record);
+  }
   return done('Message sent successfully');
 }

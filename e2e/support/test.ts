@@ -19,6 +19,8 @@ export function configFor(
     apiBaseUrl: api,
     reachabilityUrl: `${api}/api/v1/ping`,
     paymentIntentUrl: `${api}/payments/intent`,
+    // The live chat's realtime server shares the demo shop API's port.
+    pusherHost: api.replace(/^http:/, 'ws:'),
     ...others,
   };
 }

@@ -90,6 +90,8 @@ export const ApiPaths = {
   chatSend: '/api/v1/customer/chat/send',
   chatList: '/api/v1/customer/chat/list',
   chatMessagesDetails: '/api/v1/customer/chat/messages-details',
+  // The realtime service's admission to a private chat channel
+  broadcastingAuth: '/api/v1/broadcasting/auth',
 } as const;
 
 export type ApiPath = (typeof ApiPaths)[keyof typeof ApiPaths];

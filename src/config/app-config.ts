@@ -16,6 +16,12 @@ export interface AppConfig {
   readonly googleMapsApiKey: string;
   readonly pusherKey: string;
   readonly pusherCluster: string;
+  /**
+   * Scheme, host and port of a self-hosted server speaking the realtime service's protocol
+   * ("wss://…", "ws://" on this machine only); null or absent for the hosted service on
+   * `pusherCluster`.
+   */
+  readonly pusherHost?: string | null;
   /** Fetched (HEAD) to tell whether the network really reaches the outside. */
   readonly reachabilityUrl: string;
   /** Our own server-side endpoint that creates card payment intents. */
@@ -49,6 +55,7 @@ export const demoAppConfig: AppConfig = {
   googleMapsApiKey: '',
   pusherKey: 'korvale-demo',
   pusherCluster: 'mt1',
+  pusherHost: 'ws://127.0.0.1:8787',
   reachabilityUrl: 'http://127.0.0.1:8787/api/v1/ping',
   paymentIntentUrl: 'http://127.0.0.1:8787/payments/intent',
   firebase: null,

@@ -28,9 +28,28 @@ describe('parseAppConfig', () => {
     expect(parseAppConfig(valid)).toEqual({
       ...valid,
       apiBaseUrl: 'https://shop.example.com',
+      pusherHost: null,
       googleClientId: null,
       facebookAppId: null,
     });
+  });
+
+  it.each([
+    ['absent: the hosted service', undefined, null],
+    ['null: the hosted service', null, null],
+    ['a wss: server', 'wss://realtime.shop.example:6001/', 'wss://realtime.shop.example:6001'],
+    ['a ws: server on this machine', 'ws://127.0.0.1:8787', 'ws://127.0.0.1:8787'],
+  ])('reads the realtime server %s', (_name, pusherHost, expected) => {
+    expect(parseAppConfig({ ...valid, pusherHost }).pusherHost).toBe(expected);
+  });
+
+  it.each([
+    ['plain ws: to another host', 'ws://realtime.shop.example'],
+    ['an http: address', 'https://realtime.shop.example'],
+    ['an address with a path', 'wss://realtime.shop.example/app'],
+    ['no address at all', 'realtime'],
+  ])('refuses a realtime server given as %s', (_name, pusherHost) => {
+    expect(failure({ ...valid, pusherHost }).key).toBe('pusherHost');
   });
 
   it.each([

@@ -41,14 +41,18 @@ function optionalText(json: JsonObject, key: string, path: string): string | und
   return text(json, key, path);
 }
 
-function webUrl(json: JsonObject, key: string, { httpsOnly }: { httpsOnly: boolean }): string {
+/** The setting's text as an absolute address. */
+function absoluteAddress(json: JsonObject, key: string): { value: string; url: URL } {
   const value = text(json, key).trim();
-  let url: URL;
   try {
-    url = new URL(value);
+    return { value, url: new URL(value) };
   } catch {
     throw new AppConfigError(`The setting "${key}" in config.json is not an absolute address.`, key);
   }
+}
+
+function webUrl(json: JsonObject, key: string, { httpsOnly }: { httpsOnly: boolean }): string {
+  const { value, url } = absoluteAddress(json, key);
   const local = localHosts.has(url.hostname);
   const allowed = url.protocol === 'https:' || (url.protocol === 'http:' && (local || !httpsOnly));
   if (!allowed) {
@@ -60,6 +64,23 @@ function webUrl(json: JsonObject, key: string, { httpsOnly }: { httpsOnly: boole
     );
   }
   return value.replace(/\/+$/, '');
+}
+
+/** The realtime server's address, or null (absent) for the hosted service. */
+function realtimeHost(json: JsonObject): string | null {
+  const key = 'pusherHost';
+  if (json[key] === undefined || json[key] === null) return null;
+  const { url } = absoluteAddress(json, key);
+  const secure = url.protocol === 'wss:';
+  const local = url.protocol === 'ws:' && localHosts.has(url.hostname);
+  // The chat channel's admissions and messages pass through it: no plain ws: beyond this machine.
+  if (!(secure || local) || (url.pathname !== '/' && url.pathname !== '') || url.search !== '') {
+    throw new AppConfigError(
+      `The setting "${key}" in config.json must be a wss: address without a path (ws: only for localhost or 127.0.0.1).`,
+      key,
+    );
+  }
+  return `${url.protocol}//${url.host}`;
 }
 
 function firebaseConfig(json: JsonObject): FirebaseWebConfig | null {
@@ -96,6 +117,7 @@ export function parseAppConfig(json: unknown): AppConfig {
     googleMapsApiKey: text(json, 'googleMapsApiKey'),
     pusherKey: text(json, 'pusherKey'),
     pusherCluster: text(json, 'pusherCluster'),
+    pusherHost: realtimeHost(json),
     reachabilityUrl: webUrl(json, 'reachabilityUrl', { httpsOnly: false }),
     // It receives the shopper's token like the API does, so it is held to the same rule.
     paymentIntentUrl: webUrl(json, 'paymentIntentUrl', { httpsOnly: true }),

@@ -10,8 +10,11 @@ export const AppRoutePaths = {
   supportTicketAdd: '/supportTicketAdd',
   changeEmail: '/changeEmail',
   chatListPage: '/chatListPage',
+  chatPage: '/chatPage',
   passwordChange: '/passwordChange',
   deactivateAccount: '/deactivateAccount',
+  // The phone's choice between deactivating and deleting; its own entry so back returns to settings.
+  deactivateOrDeleteAccount: '/deactivateOrDeleteAccount',
   supportTicketListScreen: '/supportTicketListScreen',
   checkoutScreens: '/checkoutScreens',
   homeScreen: '/homeScreen',

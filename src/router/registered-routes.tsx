@@ -106,9 +106,16 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     ),
   ),
   pendingRoute('changeEmail'),
-  pendingRoute('chatListPage'),
-  pendingRoute('passwordChange'),
-  pendingRoute('deactivateAccount'),
+  pageRoute(
+    'chatListPage',
+    lazyPage(() =>
+      import('@/screens/chat/chat-list-page').then((module) => ({ default: module.ChatListPage })),
+    ),
+  ),
+  builderRoute(
+    'chatPage',
+    lazyPage(() => import('@/screens/chat/chat-page').then((module) => ({ default: module.ChatPage }))),
+  ),
   pageRoute(
     'supportTicketListScreen',
     lazyPage(() =>
@@ -125,7 +132,12 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('checkoutScreens'),
+  builderRoute(
+    'checkoutScreens',
+    lazyPage(() =>
+      import('@/screens/checkout/checkout-screens').then((module) => ({ default: module.CheckoutScreens })),
+    ),
+  ),
   pageRoute(
     'homeScreen',
     lazyPage(() =>
@@ -136,6 +148,54 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     'webHomeScreen',
     lazyPage(() =>
       import('@/screens/web-ui/desktop-tabs-home').then((module) => ({ default: module.DesktopTabsHome })),
+    ),
+  ),
+  builderRoute(
+    'profileEdite',
+    lazyPage(() =>
+      import('@/screens/profile/profile-edit-page').then((module) => ({ default: module.ProfileEditPage })),
+    ),
+  ),
+  pageRoute(
+    'passwordChange',
+    lazyPage(() =>
+      import('@/screens/profile/password-change-page').then((module) => ({
+        default: module.PasswordChangePage,
+      })),
+    ),
+  ),
+  pageRoute(
+    'settingsScreens',
+    lazyPage(() =>
+      import('@/screens/settings/settings-screens').then((module) => ({ default: module.SettingsScreens })),
+    ),
+  ),
+  pageRoute(
+    'deactivateOrDeleteAccount',
+    lazyPage(() =>
+      import('@/screens/settings/deactivate-or-delete-account').then((module) => ({
+        default: module.DeactivateOrDeleteAccount,
+      })),
+    ),
+  ),
+  pageRoute(
+    'deactivateAccount',
+    lazyPage(() =>
+      import('@/screens/settings/deactivate-account-page').then((module) => ({
+        default: module.DeactivateAccountPage,
+      })),
+    ),
+  ),
+  pageRoute(
+    'contactUs',
+    lazyPage(() => import('@/screens/settings/contact-us').then((module) => ({ default: module.ContactUs }))),
+  ),
+  pageRoute(
+    'languageSelectionScreen',
+    lazyPage(() =>
+      import('@/screens/language/language-selection-screen').then((module) => ({
+        default: module.LanguageSelectionScreen,
+      })),
     ),
   ),
   pageRoute(
@@ -163,14 +223,10 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('successfullyScreen'),
   pendingRoute('favoritesListScreen'),
   pendingRoute('myWallet'),
-  pendingRoute('settingsScreens'),
-  pendingRoute('languageSelectionScreen'),
-  pendingRoute('contactUs'),
   pendingRoute('storeDetailScreen'),
   pendingRoute('storeDetailWeb'),
   pendingRoute('shippingAddressList'),
   pendingRoute('trackOrderScreen'),
-  pendingRoute('profileEdite'),
   // One page for both: it lays itself out by width, and keeps its state across a change of width.
   builderRoute('productDisplay', productPage),
   builderRoute('desktopProductDisplay', productPage),

@@ -123,6 +123,13 @@ const routeSchemas = {
     maxDepositAmount: required('max_deposit_amount', text),
   }),
   setPasswordScreen: schema(true, { email: required('email', text), token: required('token', text) }),
+  chatPage: schema(true, {
+    name: required('name', text),
+    receiverId: required('receiver_id', text),
+    receiverType: required('receiver_type', text),
+    image: optional('image', text, ''),
+    isOnline: optional('is_online', bool, false),
+  }),
 } satisfies Partial<Record<RouteName, RouteSchema<Readonly<Record<string, AnyArgument>>, boolean>>>;
 
 type Schemas = typeof routeSchemas;

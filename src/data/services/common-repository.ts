@@ -272,6 +272,14 @@ export class CommonRepository {
     });
   }
 
+  /** The realtime service's signature that admits this connection to a private chat channel. */
+  chatChannelAuth(socketId: string, channelName: string, token: string): Promise<ApiResponse> {
+    return this.http.post(ApiUrls.url(ApiPaths.broadcastingAuth), {
+      headerSet: HeaderSets.bearerWithAccept(token),
+      body: { socket_id: socketId, channel_name: channelName },
+    });
+  }
+
   messagesDetails(request: ChatMessagesRequest): Promise<ApiResponse> {
     return this.http.get(ApiUrls.url(ApiPaths.chatMessagesDetails), {
       headerSet: HeaderSets.bearerWithAccept(request.token),

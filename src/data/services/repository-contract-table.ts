@@ -1226,4 +1226,12 @@ export const contractRows: readonly ContractRow[] = [
       ['search', ''],
     ],
   },
+  {
+    name: 'CommonRepository.chatChannelAuth',
+    call: (r) => r.common.chatChannelAuth('1234.5678', 'private-chat-1', TOKEN),
+    method: 'POST',
+    path: '/api/v1/broadcasting/auth',
+    ...sets.bearerWithAccept,
+    json: { socket_id: '1234.5678', channel_name: 'private-chat-1' },
+  },
 ];

@@ -9,8 +9,8 @@ import { h, sp, w } from '@/theme/design-units';
 const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
 
 /**
- * A pushed page's top bar: the centred title (the page's heading) and, when there is a page to
- * go back to, the back button at the start; `end` (an action such as the cart) at the end. No shadow.
+ * A pushed page's top bar: the centred title (the page's heading), when there is a page to go
+ * back to the back button at the start, and an optional piece at the end. No shadow.
  */
 export function PageAppBar({
   title,
@@ -19,6 +19,7 @@ export function PageAppBar({
 }: {
   readonly title: string;
   readonly onBack?: () => void;
+  /** Shown at the end of the bar (a chat partner's picture, the cart). */
   readonly end?: ReactNode;
 }) {
   const { korvale, direction } = useTheme();
@@ -48,11 +49,21 @@ export function PageAppBar({
       )}
       <Box
         component="h1"
-        sx={{ ...korvale.appBar.title, m: 0, fontSize: sp(18), textAlign: 'center', color: 'inherit' }}
+        dir="auto"
+        sx={{
+          ...korvale.appBar.title,
+          m: 0,
+          fontSize: sp(18),
+          textAlign: 'center',
+          color: 'inherit',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
       >
         {title}
       </Box>
-      {end ?? <span />}
+      {end ? <Box sx={{ display: 'flex', justifyContent: 'center' }}>{end}</Box> : <span />}
     </Box>
   );
 }

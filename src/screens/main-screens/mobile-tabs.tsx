@@ -6,8 +6,10 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import type { ComponentType } from 'react';
 import type { MobileTabKey } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { CartPage } from '@/screens/my-card/lazy-cart-screen';
 import { MyOrdersInPlace } from '@/screens/my-orders/orders-in-place';
 import { MobileProductsPage } from '@/screens/product-list/lazy-product-screens';
+import { ProfileTabInPlace } from '@/screens/profile/in-place-pages';
 import { EmptyPageArea } from './empty-page-area';
 import { ShellTexts } from './shell-texts';
 
@@ -44,8 +46,8 @@ export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
     Icon: ShoppingCartOutlined,
     opens: 'atOnce',
     badge: 'cartLines',
-    Page: PendingTab,
+    Page: CartPage,
   },
   myOrder: { text: ShellTexts.myOrder, Icon: ReceiptLongOutlined, opens: 'signedIn', Page: MyOrdersInPlace },
-  profile: { text: ShellTexts.profile, Icon: PersonOutlined, opens: 'atOnce', Page: PendingTab },
+  profile: { text: ShellTexts.profile, Icon: PersonOutlined, opens: 'atOnce', Page: ProfileTabInPlace },
 };

@@ -2,13 +2,17 @@ import { orderDetailsAnswer } from '@fixtures/answers/order-details-answer';
 import { fixtureNow } from '@fixtures/seed/demo-clock';
 import { buildDemoSeed } from '@fixtures/seed/demo-seed';
 import type { JsonObject } from '@/config/json-value';
-import { OrderData, OrderDetail, OrderDetailsModel } from '@/data/models/order-details-model';
+import { Store } from '@/data/models/all-product-model';
+import { Deliveryman, OrderData, OrderDetail, OrderDetailsModel } from '@/data/models/order-details-model';
 import {
+  deliverymanChat,
   deliverymanReviewTarget,
   lineReviewOpen,
   lineReviewTarget,
   orderActions,
   refundFileUrls,
+  storeChat,
+  storeOffersChat,
   trackOrderArguments,
   variantText,
 } from './order-details-view';
@@ -149,5 +153,57 @@ describe('what the page hands on', () => {
         'http://x.test/b.jpg',
       ]),
     ).toEqual(['https://shop.test/a.png', 'http://x.test/b.jpg']);
+  });
+});
+
+describe('the chats an order opens', () => {
+  it("opens the deliveryman's chat under the capitalised name, without a picture", () => {
+    const deliveryman = Deliveryman.fromJson({
+      id: 701,
+      name: 'diego alvarez',
+      phone: null,
+      email: '',
+      rating: '4.8',
+      review_count: 3,
+    });
+    expect(deliverymanChat(deliveryman)).toEqual({
+      name: 'Diego alvarez',
+      receiver_id: '701',
+      receiver_type: 'deliveryman',
+      image: '',
+      is_online: false,
+    });
+  });
+
+  it.each<[string, JsonObject, ReturnType<typeof storeChat>]>([
+    [
+      'a store with its logo',
+      { id: 1, name: 'corner Bakery', logo: 'https://x.test/logo.svg' },
+      {
+        name: 'Corner Bakery',
+        receiver_id: '1',
+        receiver_type: 'store',
+        image: 'https://x.test/logo.svg',
+        is_online: false,
+      },
+    ],
+    [
+      'a store without id or logo',
+      { name: 'Lumen' },
+      { name: 'Lumen', receiver_id: '', receiver_type: 'store', image: '', is_online: false },
+    ],
+  ])("opens %s's chat", (_name, fields, expected) => {
+    expect(storeChat(Store.fromJson(fields))).toEqual(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [false, false],
+    [1, false],
+    [undefined, false],
+  ])('a store whose live_chat is %s offers the chat: %s', (liveChat, offered) => {
+    expect(storeOffersChat(Store.fromJson({ id: 1, live_chat: liveChat as JsonObject[string] }))).toBe(
+      offered,
+    );
   });
 });

@@ -1,11 +1,14 @@
 import type { JsonValue } from '@/config/json-value';
 import { Utils } from '@/config/utils';
+import type { Store } from '@/data/models/all-product-model';
 import type {
+  Deliveryman,
   OrderData,
   OrderDetail,
   OrderDetailsModel,
   OrderTracking,
 } from '@/data/models/order-details-model';
+import type { RouteExtraOf } from '@/router/route-arguments';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
 
 // What the order details page decides from the reply, as plain functions of the records. The
@@ -67,6 +70,33 @@ export function trackOrderArguments(model: OrderDetailsModel): TrackOrderArgumen
     store_long: Utils.formatDouble(store?.longitude),
     order_tracking: [...(model.orderTracking ?? [])],
   };
+}
+
+/** The chat with the order's deliveryman: shown under the name the order gives, without a picture. */
+export function deliverymanChat(deliveryman: Deliveryman): RouteExtraOf<'chatPage'> {
+  return {
+    name: Utils.capitalizeFirstLetter(deliveryman.name),
+    receiver_id: String(deliveryman.id),
+    receiver_type: 'deliveryman',
+    image: '',
+    is_online: false,
+  };
+}
+
+/** The chat with the order's store, with its logo. */
+export function storeChat(store: Store): RouteExtraOf<'chatPage'> {
+  return {
+    name: Utils.capitalizeFirstLetter(Utils.formatString(store.name)),
+    receiver_id: idText(store.id),
+    receiver_type: 'store',
+    image: Utils.formatString(store.logo),
+    is_online: false,
+  };
+}
+
+/** The store card offers the chat only where the store has said yes, as a boolean. */
+export function storeOffersChat(store: Store): boolean {
+  return store.liveChat === true;
 }
 
 /** What a review dialog is opened for. */

@@ -12,6 +12,7 @@ import type { Store } from '@/data/models/all-product-model';
 import type { Deliveryman, OrderData, OrderSummary } from '@/data/models/order-details-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
+import { MessagesButton } from '@/screens/chat/messages-button';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
@@ -104,13 +105,15 @@ export function OrderDeliveryCard({
   );
 }
 
-/** The deliveryman; the chat button waits for the live chat. */
+/** The deliveryman, with the chat with them (whatever the store's live-chat setting). */
 export function OrderDeliverymanCard({
   deliveryman,
   onViewMap,
+  onChat,
 }: {
   readonly deliveryman: Deliveryman;
   readonly onViewMap: () => void;
+  readonly onChat: () => void;
 }) {
   const say = useSay();
   const { korvale, palette } = useTheme();
@@ -119,6 +122,7 @@ export function OrderDeliverymanCard({
     <DetailsCard
       title={say(T.deliverymanInfo)}
       icon={<PersonOutlined aria-hidden sx={iconSx} />}
+      end={<MessagesButton onClick={onChat} />}
       divider={false}
     >
       <Box sx={{ pl: w(24) }}>
@@ -158,8 +162,8 @@ export function OrderDeliverymanCard({
   );
 }
 
-/** The store; the chat button waits for the live chat. */
-export function OrderStoreCard({ store }: { readonly store: Store }) {
+/** The store, with the chat with it where the page offers one. */
+export function OrderStoreCard({ store, onChat }: { readonly store: Store; readonly onChat?: () => void }) {
   const say = useSay();
   const name = Utils.formatString(store.name);
   const rating = Utils.formatDouble(store.rating);
@@ -167,6 +171,7 @@ export function OrderStoreCard({ store }: { readonly store: Store }) {
     <DetailsCard
       title={say(T.storeInfo)}
       icon={<StorefrontOutlined aria-hidden sx={iconSx} />}
+      end={onChat && <MessagesButton onClick={onChat} />}
       divider={false}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: w(10) }}>

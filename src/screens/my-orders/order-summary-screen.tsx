@@ -25,9 +25,12 @@ import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h } from '@/theme/design-units';
 import { CancelDialog } from './cancel-dialog';
 import {
+  deliverymanChat,
   deliverymanReviewTarget,
   lineReviewTarget,
   type ReviewTarget,
+  storeChat,
+  storeOffersChat,
   trackOrderArguments,
 } from './order-details-view';
 import { OrderInfoCard } from './order-info-card';
@@ -62,6 +65,7 @@ function OrderCards({
   if (!order || !summary) return <NoDataWidget />;
   const track = () => navigation.pushNamed('trackOrderScreen', trackOrderArguments(model));
   const notes = order.orderMaster?.orderNotes;
+  const { deliveryman, storeDetails: store } = order;
   return (
     <>
       <OrderInfoCard
@@ -83,8 +87,21 @@ function OrderCards({
       <OrderSummaryCard summary={summary} currency={currency} />
       {Utils.formatString(notes).trim() !== '' && <OrderNoteCard notes={notes} />}
       <OrderDeliveryCard order={order} currency={currency} />
-      {order.deliveryman && <OrderDeliverymanCard deliveryman={order.deliveryman} onViewMap={track} />}
-      {order.storeDetails && <OrderStoreCard store={order.storeDetails} />}
+      {deliveryman && (
+        <OrderDeliverymanCard
+          deliveryman={deliveryman}
+          onViewMap={track}
+          onChat={() => navigation.pushNamed('chatPage', deliverymanChat(deliveryman))}
+        />
+      )}
+      {store && (
+        <OrderStoreCard
+          store={store}
+          onChat={
+            storeOffersChat(store) ? () => navigation.pushNamed('chatPage', storeChat(store)) : undefined
+          }
+        />
+      )}
     </>
   );
 }

@@ -1,7 +1,5 @@
-import Box from '@mui/material/Box';
-import { type ReactNode, Suspense } from 'react';
 import { lazyPage } from '@/router/lazy-page';
-import { CommonLoading } from '@/screens/common-widgets/common-loading';
+import { InPlaceLoading as Loading } from '@/screens/common-widgets/page-in-place';
 
 // The My Order page and the notification list as the shells show them in place (the mobile
 // My Order tab, the wide account area's pages), each in its own chunk. Neither keeps a
@@ -13,20 +11,6 @@ const notificationScreen = lazyPage<{ readonly showBack?: boolean }>(() =>
     default: module.NotificationScreen,
   })),
 );
-
-function Loading({ children }: { readonly children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <Box sx={{ height: '240px' }}>
-          <CommonLoading />
-        </Box>
-      }
-    >
-      {children}
-    </Suspense>
-  );
-}
 
 /** The tables hand every page its name; these pages carry their own headings. */
 export function MyOrdersInPlace(_props: { readonly label?: string }) {

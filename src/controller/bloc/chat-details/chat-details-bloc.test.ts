@@ -14,8 +14,9 @@ import {
 } from './chat-details-states';
 
 const meta = { current_page: 1, last_page: 3, per_page: 20, total: 41 };
-const message = (id: number, sender: number, receiver: number): JsonObject => ({
+const message = (id: number, sender: number, receiver: number, chat = 90): JsonObject => ({
   id,
+  chat_id: chat,
   sender_id: sender,
   receiver_id: receiver,
   message: `m${id}`,
@@ -23,8 +24,8 @@ const message = (id: number, sender: number, receiver: number): JsonObject => ({
 });
 // The customer (7) talks with store 4.
 const conversation = { success: true, unread_message: 2, data: [message(1, 7, 4), message(2, 4, 7)], meta };
-const pushed = (id: number, sender: number, receiver: number) =>
-  new NewMessageReceivedEvent(MessagesData.fromJson(message(id, sender, receiver)));
+const pushed = (id: number, sender: number, receiver: number, chat = 90) =>
+  new NewMessageReceivedEvent(MessagesData.fromJson(message(id, sender, receiver, chat)));
 const shownIds = (state: unknown) =>
   ((state as ChatDetailsLoaded).messagesDetailsModel.data ?? []).map((m) => m.id);
 const empty = () => MessagesDetailsModel.create({ data: [] });
@@ -107,6 +108,7 @@ describe('ChatDetailsBloc', () => {
 
   it.each([
     ['a message of another conversation', () => pushed(3, 9, 7)],
+    ["a message of the partner's chat with someone else (another chat id)", () => pushed(3, 4, 8, 91)],
     ['a message already shown (same id)', () => pushed(2, 4, 7)],
   ])('leaves out %s', async (_name, event) => {
     const { bloc, states } = await loaded();

@@ -86,7 +86,7 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
       if (!(current instanceof ChatDetailsLoaded)) return;
       const shown = current.messagesDetailsModel;
       const messages = shown.data ?? [];
-      if (!this.belongsToLoadedChat(event.message)) return;
+      if (!this.belongsToLoadedChat(event.message, messages)) return;
       const id = idText(event.message.id);
       if (id !== '' && messages.some((message) => idText(message.id) === id)) return;
       emit(
@@ -124,9 +124,18 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
     return new ChatDetailsLoaded(model, false);
   }
 
-  /** Sent by or to the partner of the conversation on screen. */
-  private belongsToLoadedChat(message: MessagesData): boolean {
+  /**
+   * Sent by or to the partner of the conversation on screen, and of its chat where both name
+   * one: the partner's channel also carries the partner's other chats (another shopper's, or a
+   * store and a deliveryman of the same id).
+   */
+  private belongsToLoadedChat(message: MessagesData, shown: readonly MessagesData[]): boolean {
     const partner = this.loadedPartnerId;
-    return partner !== '' && (idText(message.senderId) === partner || idText(message.receiverId) === partner);
+    if (partner === '' || (idText(message.senderId) !== partner && idText(message.receiverId) !== partner)) {
+      return false;
+    }
+    const chatId = idText(message.chatId);
+    const shownChat = shown.map((m) => idText(m.chatId)).find((id) => id !== '') ?? '';
+    return chatId === '' || shownChat === '' || chatId === shownChat;
   }
 }

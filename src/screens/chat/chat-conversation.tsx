@@ -1,0 +1,287 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useTheme } from '@mui/material/styles';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { ChatDetailsBloc } from '@/controller/bloc/chat-details/chat-details-bloc';
+import {
+  ChatDetailsDataEvent,
+  NewMessageReceivedEvent,
+} from '@/controller/bloc/chat-details/chat-details-events';
+import {
+  ChatDetailsConnectionError,
+  ChatDetailsLoaded,
+  ChatDetailsLoading,
+} from '@/controller/bloc/chat-details/chat-details-states';
+import { MessageSendBloc } from '@/controller/bloc/message-send/message-send-bloc';
+import { MessageSend } from '@/controller/bloc/message-send/message-send-events';
+import { MessageSendFailure, MessageSendLoaded } from '@/controller/bloc/message-send/message-send-states';
+import { textOf } from '@/controller/bloc/request-outcomes';
+import { useBlocState } from '@/controller/bloc/use-bloc';
+import { MessageInputProvider } from '@/controller/provider/message-input-provider';
+import { useNotifier } from '@/controller/provider/use-notifier';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import type { MessagesData } from '@/data/models/messages-details-model';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { afterFirstFrame } from '@/platform/after-first-frame';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { ErrorView } from '@/screens/common-widgets/error-view';
+import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { h, sp, w } from '@/theme/design-units';
+import { ChatBubble } from './chat-bubble';
+import { bubbleValues } from './chat-bubble-values';
+import { useChatChannel } from './chat-realtime-scope';
+import { ChatTexts as T } from './chat-texts';
+import { deleteBeforeCursor, insertAtCursor } from './field-editing';
+import { identityKey } from './identity-key';
+import { attachableExtensions, MessageInputRow } from './message-input-row';
+import { scrollToFarEnd } from './scroll-to-far-end';
+import { SelectedFilePreview } from './selected-file-preview';
+import { storedProfileImage } from './stored-chat-values';
+
+const EmojiPanel = lazy(() => import('./emoji-panel'));
+
+/** Whom the conversation is with. */
+export interface ConversationPartner {
+  readonly id: string;
+  readonly name: string;
+  readonly type: string;
+  readonly image: string;
+}
+
+export interface ChatConversationProps {
+  readonly partner: ConversationPartner;
+  /** Each new value above 0 loads the partner's messages (the page opened, a partner chosen). */
+  readonly loadKey: number;
+  readonly header: ReactNode;
+}
+
+/**
+ * One conversation, in both layouts: the messages drawn from the bottom up (the first at the
+ * bottom, so the latest stands at the top, where the first load scrolls to), the attached files,
+ * the input row and the emoji picker. The partner's new messages arrive on the realtime channel;
+ * without it the conversation still loads and sends, and says so quietly.
+ */
+export function ChatConversation({ partner, loadKey, header }: ChatConversationProps) {
+  const bloc = useRegistry(ChatDetailsBloc);
+  const state = useBlocState(bloc);
+  const input = useNotifier(useRegistry(MessageInputProvider));
+  const { korvale } = useTheme();
+  const view = useShownView();
+  const texts = {
+    noInternet: useLocalizedText(T.noInternet),
+    messages: useLocalizedText(T.messages),
+    loading: useLocalizedText(T.loading),
+    liveOff: useLocalizedText(T.liveOff),
+    loadFailed: useLocalizedText(T.loadFailed),
+    notAttached: useLocalizedText(T.notAttached),
+  };
+  const field = useTextEditingController();
+  const fieldRef = useRef<HTMLInputElement>(null);
+  const hadCursor = useRef(false);
+  const listRef = useRef<HTMLDivElement>(null);
+  const firstLoad = useRef(true);
+  const kept = useRef<readonly MessagesData[]>([]);
+  const [emoji, setEmoji] = useState({ open: false, loaded: false });
+  const [ownImage, setOwnImage] = useState('');
+  const latest = useRef({ partner, texts });
+  latest.current = { partner, texts };
+
+  const loadEvent = async () => {
+    const { id, type } = latest.current.partner;
+    return new ChatDetailsDataEvent({
+      receiverId: id,
+      receiverType: type,
+      search: '',
+      token: await storedToken(),
+    });
+  };
+
+  const details = usePageSend(ChatDetailsBloc, {
+    onState: (next) => {
+      const { noInternet } = latest.current.texts;
+      if (next instanceof ChatDetailsLoaded) {
+        if (next.noInternet) CommonFunctions.showCustomSnackBar(view, noInternet);
+        if (firstLoad.current) {
+          firstLoad.current = false;
+          // Later answers (a reload after a send, a pushed message) leave the scroll alone.
+          afterFirstFrame(() => scrollToFarEnd(listRef.current));
+        }
+      } else if (next instanceof ChatDetailsConnectionError) {
+        CommonFunctions.showUpSnack(view, noInternet);
+      }
+    },
+  });
+
+  const sending = usePageSend(MessageSendBloc, {
+    onState: (next) => {
+      const { noInternet, loadFailed } = latest.current.texts;
+      if (next instanceof MessageSendFailure) {
+        // The typed text and the files stay, so the shopper can send again.
+        CommonFunctions.showUpSnack(view, textOf(next.authModel.message) || loadFailed);
+      } else if (next instanceof MessageSendLoaded) {
+        // The answer to an earlier send, repeated because the connection went: nothing new was
+        // sent, so what the shopper has typed or attached since stays.
+        if (next.noInternet) {
+          CommonFunctions.showUpSnack(view, noInternet);
+          return;
+        }
+        afterFirstFrame(() => {
+          if (!view.mounted) return;
+          details.send(loadEvent);
+          field.clear();
+          input.clearAll();
+        });
+      }
+    },
+  });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only a new load key loads; the event reads the partner anew.
+  useEffect(() => {
+    if (loadKey > 0) details.send(loadEvent);
+  }, [loadKey, details.send]);
+
+  useEffect(() => {
+    void storedProfileImage().then((image) => {
+      if (view.mounted) setOwnImage(image);
+    });
+  }, [view]);
+
+  const live = useChatChannel(partner.id, (message) => bloc.add(new NewMessageReceivedEvent(message)));
+
+  const filesAttached = input.pickedFiles.length > 0;
+  const selection = (): [number, number] | null => {
+    const element = fieldRef.current;
+    if (!element || !hadCursor.current) return null;
+    const end = element.value.length;
+    return [element.selectionStart ?? end, element.selectionEnd ?? end];
+  };
+  const applyEdit = (edit: { text: string; cursor: number }) => {
+    field.text = edit.text;
+    hadCursor.current = true;
+    requestAnimationFrame(() => fieldRef.current?.setSelectionRange(edit.cursor, edit.cursor));
+  };
+
+  const send = () => {
+    const text = field.text;
+    const files = input.pickedFiles;
+    if (text === '' && files.length === 0) return;
+    const { id, type } = latest.current.partner;
+    sending.send(
+      async () =>
+        new MessageSend({
+          receiverId: id,
+          message: text,
+          receiverType: type,
+          pickedFiles: files.flatMap((f) =>
+            f.file ? [f.file instanceof File ? f.file : new File([f.file], f.name)] : [],
+          ),
+          token: await storedToken(),
+        }),
+    );
+  };
+
+  const pick = (files: File[]) => {
+    const accepted = files.filter((file) =>
+      attachableExtensions.some((ext) => file.name.toLowerCase().endsWith(ext)),
+    );
+    if (accepted.length < files.length) CommonFunctions.showCustomSnackBar(view, texts.notAttached);
+    if (accepted.length > 0 && view.mounted)
+      input.addFiles(accepted.map((file) => ({ name: file.name, path: file.name, file })));
+  };
+
+  let messages: readonly MessagesData[] | null = null;
+  if (state instanceof ChatDetailsLoaded) {
+    messages = state.messagesDetailsModel.data ?? [];
+    kept.current = messages;
+  } else if (state instanceof ChatDetailsLoading && !firstLoad.current) {
+    messages = kept.current;
+  }
+  let list: ReactNode = null;
+  if (state instanceof ChatDetailsLoading && firstLoad.current) list = <ShimmerLoadingList count={10} />;
+  else if (messages) {
+    list = messages.map((message) => (
+      <ChatBubble
+        key={identityKey(message)}
+        values={bubbleValues(message)}
+        partnerImage={partner.image}
+        ownImage={ownImage}
+      />
+    ));
+  } else if (details.failed) {
+    list = <ErrorView text={details.offline ? texts.noInternet : texts.loadFailed} onRetry={details.retry} />;
+  }
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      {header}
+      {live === 'off' && (
+        <Box
+          role="status"
+          sx={{ px: w(12), py: h(4), fontSize: sp(12), color: 'text.secondary', textAlign: 'center' }}
+        >
+          {texts.liveOff}
+        </Box>
+      )}
+      <Box
+        ref={listRef}
+        role="log"
+        aria-label={texts.messages}
+        aria-busy={state instanceof ChatDetailsLoading}
+        tabIndex={0}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          // The first message at the bottom, each later one above it.
+          flexDirection: messages ? 'column-reverse' : 'column',
+          justifyContent: 'flex-start',
+          py: h(6),
+          '&:focus-visible': { outline: `2px solid ${korvale.focus}`, outlineOffset: '-2px' },
+        }}
+      >
+        {list}
+      </Box>
+      <SelectedFilePreview />
+      <MessageInputRow
+        field={field}
+        fieldRef={fieldRef}
+        readOnly={filesAttached}
+        emojiOpen={emoji.open}
+        sending={sending.loading}
+        onToggleEmoji={() => setEmoji((now) => ({ open: !now.open, loaded: true }))}
+        onFieldTap={() => setEmoji((now) => ({ ...now, open: false }))}
+        onFieldFocus={() => {
+          hadCursor.current = true;
+        }}
+        onPick={pick}
+        onSend={send}
+      />
+      {emoji.loaded && (
+        <Box hidden={!emoji.open} sx={{ flexShrink: 0 }}>
+          <Suspense
+            fallback={
+              <Box sx={{ display: 'flex', justifyContent: 'center', py: h(20) }}>
+                <CircularProgress aria-label={texts.loading} />
+              </Box>
+            }
+          >
+            <EmojiPanel
+              dark={korvale.brightness === 'dark'}
+              onEmoji={(chosen) => {
+                if (!filesAttached) applyEdit(insertAtCursor(field.text, chosen, selection()));
+              }}
+              onBackspace={() => {
+                if (!filesAttached) applyEdit(deleteBeforeCursor(field.text, selection()));
+              }}
+            />
+          </Suspense>
+        </Box>
+      )}
+    </Box>
+  );
+}
