@@ -14,6 +14,8 @@ const productNamed = (name: string) => {
 };
 const smartphone = productNamed('Lumen One Smartphone');
 const store = seed.stores.find((s) => s.id === smartphone.storeId);
+const yogaMat = productNamed('Cork Yoga Mat');
+const extraInfoPath = '/api/v1/get-check-out-page-extra-info';
 
 const upSnack = '[data-banner-kind="upSnack"]';
 const customSnackBar = '[data-banner-kind="customSnackBar"]';
@@ -142,6 +144,12 @@ test.describe('Buy Now signed in', () => {
     await page.waitForURL('**/checkoutScreens');
     const extra = await page.evaluate(() => (history.state?.usr as { extra?: unknown } | undefined)?.extra);
     expect(extra).toEqual({ product_ids: [smartphone.id] });
+    const checkout = page.getByRole('main', { name: 'Checkout' });
+    await expect(checkout.getByRole('article')).toHaveCount(1);
+    await expect(checkout.getByRole('heading', { name: 'Lumen One Smartphone' })).toBeVisible();
+    await expect(checkout.getByRole('heading', { name: 'Chocolate Layer Cake' })).toHaveCount(0);
+    const extras = await requestLog(request, 'GET', extraInfoPath);
+    expect(extras.map((entry) => entry.query)).toEqual([{ product_ids: [String(smartphone.id)] }]);
     expect((await storedCartLines(page)).map((l) => l.name)).toEqual(['Chocolate Layer Cake']);
   });
 
@@ -153,7 +161,13 @@ test.describe('Buy Now signed in', () => {
     await expect(productHeading(page, 'Cork Yoga Mat')).toBeVisible();
     await actionRow(page).getByRole('button', { name: 'Buy Now' }).click();
     await page.waitForURL('**/homeScreen');
-    await expect(topPage(page).locator('[data-empty-page="Checkout"]')).toBeAttached();
+    const checkout = page.getByRole('region', { name: 'Checkout' });
+    await expect(checkout.getByRole('article')).toHaveCount(1);
+    await expect(checkout.getByRole('heading', { name: 'Cork Yoga Mat' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Buy Now' })).toHaveCount(0);
+    const extras = await requestLog(request, 'GET', extraInfoPath);
+    expect(extras.map((entry) => entry.query)).toEqual([{ product_ids: [String(yogaMat.id)] }]);
+    expect(await storedCartLines(page)).toEqual([]);
   });
 });
 
