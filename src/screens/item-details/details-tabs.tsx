@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { type PointerEvent, useId, useRef } from 'react';
+import { lazy, type PointerEvent, Suspense, useEffect, useId, useRef } from 'react';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
@@ -13,16 +13,21 @@ import { h, sp, w } from '@/theme/design-units';
 import { DescriptionTab } from './description-tab';
 import { useProductPage } from './product-page-context';
 import { ProductTexts as T } from './product-texts';
-import { QuestionsTab } from './questions-tab';
-import { ReviewsTab } from './reviews-tab';
 import { SpecificationsTab } from './specifications-tab';
+
+// The reviews and questions open on a tap; their code is fetched once the page is shown, off the
+// path to its first picture.
+const loadReviews = () => import('./reviews-tab');
+const loadQuestions = () => import('./questions-tab');
+const ReviewsTab = lazy(() => loadReviews().then((module) => ({ default: module.ReviewsTab })));
+const QuestionsTab = lazy(() => loadQuestions().then((module) => ({ default: module.QuestionsTab })));
 
 const tabs = [T.description, T.specifications, T.review, T.question] as const;
 
 /** A sideways swipe of this many pixels, mostly sideways, moves to the next or previous tab. */
 const swipeDistance = 60;
 
-function TabContent({ index }: { index: number }) {
+function TabContent({ index }: { readonly index: number }) {
   switch (index) {
     case 0:
       return <DescriptionTab />;
@@ -49,6 +54,15 @@ export function DetailsTabs() {
   const selected = accentText(theme);
   const ids = useId();
   const swipe = useRef<{ x: number; y: number } | null>(null);
+  useEffect(() => {
+    const later = setTimeout(() => {
+      void Promise.all([loadReviews(), loadQuestions()]).catch((error: unknown) =>
+        // A tap on the tab asks again (and shows the route's error view if it fails too).
+        console.debug('The review and question tabs could not be fetched ahead: ', error),
+      );
+    }, 0);
+    return () => clearTimeout(later);
+  }, []);
 
   const onPointerDown = (event: PointerEvent) => {
     swipe.current = event.pointerType === 'mouse' ? null : { x: event.clientX, y: event.clientY };
@@ -126,7 +140,9 @@ export function DetailsTabs() {
               '&:focus-visible': { outline: `2px solid ${argb(0xff1a73e8)}`, outlineOffset: '-2px' },
             }}
           >
-            <TabContent key={current} index={current} />
+            <Suspense fallback={null}>
+              <TabContent key={current} index={current} />
+            </Suspense>
           </Box>
         </Box>
       }

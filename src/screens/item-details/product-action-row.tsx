@@ -1,18 +1,19 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
+import { lazy, Suspense } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
-import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { QuantityControl } from '@/screens/common-widgets/quantity-control';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
-import { ShellTexts } from '@/screens/main-screens/shell-texts';
-import { verificationMessage } from '@/screens/main-screens/user-route';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp } from '@/theme/design-units';
 import { ProductTexts as T } from './product-texts';
+import { useOpenedOnce } from './use-opened-once';
 import { useProductActions } from './use-product-actions';
+
+// Only a Buy Now that cannot go on yet opens one: their code loads then.
+const PurchaseDialogs = lazy(() =>
+  import('./purchase-dialogs').then((module) => ({ default: module.PurchaseDialogs })),
+);
 
 const blue = argb(0xff1a73e8);
 
@@ -37,17 +38,7 @@ export function ProductActionRow() {
   const addToCart = useLocalizedText(T.addToCart);
   const buyNow = useLocalizedText(T.buyNow);
   const purchase = useLocalizedText(T.purchase);
-  const verificationTitle = useLocalizedText(ShellTexts.emailVerificationRequired);
-  const verificationText = verificationMessage(
-    useLocalizedText(ShellTexts.toAccessYour),
-    buyNow,
-    useLocalizedText(ShellTexts.pleaseVerify),
-  );
-  const emailVerification = useLocalizedText({
-    en: 'Email verification',
-    es: 'Verificación de correo',
-    ar: 'التحقق من البريد',
-  });
+  const dialogsWanted = useOpenedOnce(actions.dialog !== 'none');
   const { line } = actions;
   return (
     <Box role="group" aria-label={purchase} sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
@@ -80,23 +71,15 @@ export function ProductActionRow() {
       >
         {buyNow}
       </ButtonBase>
-      <ConfirmationDialog open={actions.dialog === 'signIn'} onClose={actions.closeDialog} />
-      <CommonConfirmationDialog
-        open={actions.dialog === 'verifyEmail'}
-        onClose={actions.closeDialog}
-        title={verificationTitle}
-        message={verificationText}
-        onConfirm={actions.confirmVerification}
-      />
-      <Dialog
-        open={actions.dialog === 'emailVerification'}
-        onClose={actions.closeDialog}
-        slotProps={{ paper: { 'aria-label': emailVerification, sx: { m: 0 } } }}
-      >
-        <Box sx={{ width: '300px', height: '400px', display: 'flex' }}>
-          <EmptyPageArea label={emailVerification} />
-        </Box>
-      </Dialog>
+      {dialogsWanted && (
+        <Suspense fallback={null}>
+          <PurchaseDialogs
+            dialog={actions.dialog}
+            onClose={actions.closeDialog}
+            onConfirmVerification={actions.confirmVerification}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }

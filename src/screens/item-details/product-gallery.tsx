@@ -6,14 +6,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { ItemDetailsProvider } from '@/controller/provider/item-details-provider';
 import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
-import { FullScreenImageView } from '@/screens/common-widgets/full-screen-image-view';
 import { isLoadableImageUrl } from '@/screens/common-widgets/image-address';
 import noImagePicture from '@/screens/common-widgets/no-image.svg';
 import { argb } from '@/theme/argb-color';
@@ -21,8 +20,16 @@ import { w } from '@/theme/design-units';
 import { gallerySlideIndex, gallerySlides } from './gallery-slides';
 import { useProductPage } from './product-page-context';
 import { ProductTexts as T } from './product-texts';
-import { ShareDialog } from './share-dialog';
+import { useOpenedOnce } from './use-opened-once';
 import { useShareProduct } from './use-share-product';
+
+// The full-screen picture and the share list open on a tap: their code loads then.
+const FullScreenImageView = lazy(() =>
+  import('@/screens/common-widgets/full-screen-image-view').then((module) => ({
+    default: module.FullScreenImageView,
+  })),
+);
+const ShareDialog = lazy(() => import('./share-dialog').then((module) => ({ default: module.ShareDialog })));
 
 const heartBlue = argb(0xff1a73e8);
 const grey = argb(0xff667085);
@@ -111,6 +118,8 @@ export function ProductGallery({ height }: { readonly height: string }) {
   const [current, setCurrent] = useState(index);
   const [fullScreen, setFullScreen] = useState(false);
   const share = useShareProduct();
+  const pictureWanted = useOpenedOnce(fullScreen);
+  const shareWanted = useOpenedOnce(share.dialogOpen);
   const name = Utils.formatString(product.name);
   const pictures = useLocalizedText(T.pictures);
   const of = useLocalizedText(T.of);
@@ -201,13 +210,19 @@ export function ProductGallery({ height }: { readonly height: string }) {
           <Share sx={{ color: '#000000' }} />
         </RoundButton>
       </Box>
-      <FullScreenImageView
-        imageUrl={shownUrl}
-        heroTag={`imageHero_${shownUrl}`}
-        open={fullScreen}
-        onClose={() => setFullScreen(false)}
-      />
-      <ShareDialog open={share.dialogOpen} onClose={share.closeDialog} link={share.link} name={name} />
+      <Suspense fallback={null}>
+        {pictureWanted && (
+          <FullScreenImageView
+            imageUrl={shownUrl}
+            heroTag={`imageHero_${shownUrl}`}
+            open={fullScreen}
+            onClose={() => setFullScreen(false)}
+          />
+        )}
+        {shareWanted && (
+          <ShareDialog open={share.dialogOpen} onClose={share.closeDialog} link={share.link} name={name} />
+        )}
+      </Suspense>
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { ProductDetailsBloc } from '@/controller/bloc/product-details/product-details-bloc';
 import { ProductDetails } from '@/controller/bloc/product-details/product-details-events';
@@ -47,6 +47,9 @@ import { ThumbnailStrip } from './thumbnail-strip';
 import { WideProductFrame, WideUpperBlock } from './wide-product-layout';
 
 type Layout = 'mobile' | 'wide';
+
+/** Set once, when a product page first shows its product (the bench measures up to it). */
+export const productShownMarkName = 'korvale:product-shown';
 
 function Placeholder({ layout }: { layout: Layout }) {
   const Row = layout === 'mobile' ? ShimmerLoadingWidget : DesktopShimmerLoadingWidget;
@@ -111,6 +114,10 @@ function LoadedProduct({
       ),
   );
   const onWishlistTap = useFavouriteToggle(storedToken, wishFlags);
+  useEffect(() => {
+    if (performance.getEntriesByName(productShownMarkName).length === 0)
+      performance.mark(productShownMarkName);
+  }, []);
   const values: ProductPageValues = { product, related, state, wishFlags, onWishlistTap, layout };
   return (
     <ProductPageProvider value={values}>
