@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { ProductDetailsBloc } from '@/controller/bloc/product-details/product-details-bloc';
 import { ProductDetails } from '@/controller/bloc/product-details/product-details-events';
@@ -29,8 +29,6 @@ import { useFavouriteToggle } from '@/screens/product-list/use-favourite-toggle'
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { h } from '@/theme/design-units';
 import { AttributeOptions } from './attribute-options';
-import { DetailsTabs } from './details-tabs';
-import { FeatureCards } from './feature-cards';
 import { handOverProduct } from './hand-over-product';
 import { MobileProductLayout } from './mobile-product-layout';
 import { ProductActionRow } from './product-action-row';
@@ -41,15 +39,16 @@ import { ProductPageState } from './product-page-state';
 import { ProductTexts as T } from './product-texts';
 import { ProductWishFlags } from './product-wish-flags';
 import { relatedProductsData } from './related-product-data';
-import { RelatedProducts } from './related-products';
-import { StoreCard } from './store-card';
 import { ThumbnailStrip } from './thumbnail-strip';
 import { WideProductFrame, WideUpperBlock } from './wide-product-layout';
 
 type Layout = 'mobile' | 'wide';
 
-/** Set once, when a product page first shows its product (the bench measures up to it). */
-export const productShownMarkName = 'korvale:product-shown';
+// The sections under the product's facts (the tabs with the description's HTML sanitiser, the
+// related products' cards) come in a chunk of their own, fetched while the product is asked for,
+// so the page's first frame and its picture do not wait for them.
+const loadSections = () => import('./product-sections');
+const ProductSections = lazy(() => loadSections().then((module) => ({ default: module.ProductSections })));
 
 function Placeholder({ layout }: { layout: Layout }) {
   const Row = layout === 'mobile' ? ShimmerLoadingWidget : DesktopShimmerLoadingWidget;
@@ -66,12 +65,10 @@ function Placeholder({ layout }: { layout: Layout }) {
 
 function Sections() {
   return (
-    <>
-      <DetailsTabs />
-      <StoreCard />
-      <FeatureCards />
-      <RelatedProducts />
-    </>
+    // Room for the tabs meanwhile; nothing lies under the sections that could move.
+    <Suspense fallback={<Box sx={{ minHeight: h(360) }} />}>
+      <ProductSections />
+    </Suspense>
   );
 }
 
@@ -114,10 +111,6 @@ function LoadedProduct({
       ),
   );
   const onWishlistTap = useFavouriteToggle(storedToken, wishFlags);
-  useEffect(() => {
-    if (performance.getEntriesByName(productShownMarkName).length === 0)
-      performance.mark(productShownMarkName);
-  }, []);
   const values: ProductPageValues = { product, related, state, wishFlags, onWishlistTap, layout };
   return (
     <ProductPageProvider value={values}>
@@ -166,6 +159,12 @@ export function ProductPage({ slug }: RoutePropsOf<'productDisplay'>) {
   const itemDetails = useRegistry(ItemDetailsProvider);
   const view = useShownView();
   const [state] = useState(() => new ProductPageState());
+  useEffect(() => {
+    void loadSections().catch((error: unknown) =>
+      // Drawing the sections asks again, and the route's error boundary shows a second failure.
+      console.debug('The product sections could not be fetched ahead: ', error),
+    );
+  }, []);
   const title = useLocalizedText(T.productDetails);
   const noInternet = useLocalizedText(T.noInternet);
   const request = usePageRequest(

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Utils } from '@/config/utils';
 import { CartProvider } from '@/controller/provider/cart-provider';
-import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { ItemDetailsProvider } from '@/controller/provider/item-details-provider';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import type { CartItem } from '@/data/models/cart-item';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { readUserRoute } from '@/screens/main-screens/user-route';
 import { addToCartPlan, buyNowPlan, pageMinus, pagePlus } from './product-cart-line';
 import { useProductPage } from './product-page-context';
-import { englishOnly } from './product-texts';
+import { englishOnly, ProductTexts as T } from './product-texts';
 
 export type ActionDialog = 'none' | 'signIn' | 'verifyEmail' | 'emailVerification';
 
@@ -34,7 +34,8 @@ export function useProductActions() {
   const { product, layout } = useProductPage();
   const itemDetails = useRegistry(ItemDetailsProvider);
   const cart = useRegistry(CartProvider);
-  const checkout = useRegistry(CheckoutController);
+  const registry = useRegistryLookup();
+  const noInternet = useLocalizedText(T.noInternet);
   const shell = useRegistry(HomeScreenProvider);
   const navigation = useAppNavigation();
   const view = useShownView();
@@ -46,7 +47,19 @@ export function useProductActions() {
     sameLine,
   );
 
-  const startCheckout = (item: CartItem) => {
+  const startCheckout = async (item: CartItem) => {
+    // The checkout's code is needed only now; most visits never buy at once.
+    const loaded = await import('@/controller/provider/checkout-controller').catch((error: unknown) => {
+      logged('The checkout could not be fetched')(error);
+      return null;
+    });
+    if (!view.mounted) return;
+    if (loaded === null) {
+      CommonFunctions.showUpSnack(view, noInternet);
+      return;
+    }
+    const { CheckoutController } = loaded;
+    const checkout = registry.lookup(CheckoutController);
     checkout.clearByNowItem();
     checkout.addByNowItem([item]);
     checkout.isBuyNow = true;
@@ -102,9 +115,9 @@ export function useProductActions() {
           else if (plan.kind === 'outOfStock')
             CommonFunctions.showCustomSnackBar(view, englishOnly.outOfStock);
           else if (plan.kind === 'verifyEmail') setDialog('verifyEmail');
-          else startCheckout(plan.line);
+          else return startCheckout(plan.line);
         })
-        .catch(logged('The stored sign-in could not be read'));
+        .catch(logged('The Buy Now could not start'));
     },
     confirmVerification() {
       if (layout === 'mobile') {
