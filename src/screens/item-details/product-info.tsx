@@ -8,22 +8,13 @@ import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-
 import { localizedText } from '@/l10n/localized-text';
 import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
 import { StarRating } from '@/screens/common-widgets/star-rating';
+import { visuallyHidden } from '@/screens/common-widgets/visually-hidden';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import { inStock } from './product-cart-line';
 import { labelRows } from './product-info-values';
 import { useProductPage } from './product-page-context';
 import { englishOnly, ProductTexts as T } from './product-texts';
-
-/** Read out, not shown. */
-const visuallyHidden = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The product's name, in one line. */
 export function ProductName({ heading }: { readonly heading: 'h1' | 'h2' }) {

@@ -29,33 +29,15 @@ import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-r
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
+import { InitialsAvatar } from './initials-avatar';
 import { useProductPage } from './product-page-context';
 import { englishOnly, ProductTexts as T } from './product-texts';
 
 /** The green the shop gives the banner of a question sent. */
 const sentColor = 0xff4caf50;
 
-function Initials({ color }: { color: number }) {
-  return (
-    <Box
-      aria-hidden
-      sx={{
-        width: '40px',
-        height: '40px',
-        flexShrink: 0,
-        borderRadius: '50%',
-        bgcolor: argb(color),
-        color: '#FFFFFF',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: '13px',
-        fontWeight: 600,
-      }}
-    >
-      {englishOnly.initialsFallback}
-    </Box>
-  );
+function Initials({ color }: { readonly color: number }) {
+  return <InitialsAvatar text={englishOnly.initialsFallback} color={argb(color)} fontSize="13px" />;
 }
 
 function QuestionRow({

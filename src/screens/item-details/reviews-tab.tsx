@@ -20,6 +20,7 @@ import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
+import { InitialsAvatar } from './initials-avatar';
 import { useProductPage } from './product-page-context';
 import { englishOnly, ProductTexts as T } from './product-texts';
 import { type ReactionType, reactionActive } from './review-reactions';
@@ -83,24 +84,7 @@ function ReviewCard({
         bgcolor: 'background.paper',
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: '40px',
-          height: '40px',
-          flexShrink: 0,
-          borderRadius: '50%',
-          bgcolor: blue,
-          color: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: '14px',
-          fontWeight: 600,
-        }}
-      >
-        {Utils.formatToUppercaseInitial(name)}
-      </Box>
+      <InitialsAvatar text={Utils.formatToUppercaseInitial(name)} color={blue} fontSize="14px" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
           component="h4"
