@@ -44,6 +44,10 @@ const productPage = lazyPage<RoutePropsOf<'productDisplay'>>(() =>
   import('@/screens/item-details/product-page').then((module) => ({ default: module.ProductPage })),
 );
 
+const storePage = lazyPage<RoutePropsOf<'storeDetailScreen'>>(() =>
+  import('@/screens/store-info/store-page').then((module) => ({ default: module.StorePage })),
+);
+
 const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
   import('@/screens/main-screens/pending-page').then((module) => ({ default: module.PendingPage })),
 );
@@ -96,7 +100,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('forgetPassword'),
   pendingRoute('otpLogin'),
   pendingRoute('email_verification'),
-  pendingRoute('addDeliveryAddress'),
+  builderRoute(
+    'addDeliveryAddress',
+    lazyPage(() =>
+      import('@/screens/delivery-address/add-delivery-address').then((module) => ({
+        default: module.AddDeliveryAddress,
+      })),
+    ),
+  ),
   builderRoute(
     'supportTicketAdd',
     lazyPage(() =>
@@ -221,17 +232,55 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     ),
   ),
   pendingRoute('successfullyScreen'),
-  pendingRoute('favoritesListScreen'),
-  pendingRoute('myWallet'),
-  pendingRoute('storeDetailScreen'),
-  pendingRoute('storeDetailWeb'),
-  pendingRoute('shippingAddressList'),
-  pendingRoute('trackOrderScreen'),
+  pageRoute(
+    'favoritesListScreen',
+    lazyPage(() =>
+      import('@/screens/favorites/favorites-list-screen').then((module) => ({
+        default: module.FavoritesListScreen,
+      })),
+    ),
+  ),
+  pageRoute(
+    'myWallet',
+    lazyPage(() => import('@/screens/wallet/my-wallet').then((module) => ({ default: module.MyWallet }))),
+  ),
+  builderRoute('storeDetailScreen', storePage),
+  // The wide product page's road to a store: the same page, which lays itself out by width.
+  builderRoute('storeDetailWeb', storePage),
+  pageRoute(
+    'shippingAddressList',
+    lazyPage(() =>
+      import('@/screens/delivery-address/shipping-address-list').then((module) => ({
+        default: module.ShippingAddressList,
+      })),
+    ),
+  ),
+  builderRoute(
+    'trackOrderScreen',
+    lazyPage<RoutePropsOf<'trackOrderScreen'>>(() =>
+      import('@/screens/track-order/track-order-screen').then((module) => ({
+        default: module.TrackOrderScreen,
+      })),
+    ),
+  ),
   // One page for both: it lays itself out by width, and keeps its state across a change of width.
   builderRoute('productDisplay', productPage),
   builderRoute('desktopProductDisplay', productPage),
-  pendingRoute('depositScreen'),
+  builderRoute(
+    'depositScreen',
+    lazyPage<RoutePropsOf<'depositScreen'>>(() =>
+      import('@/screens/wallet/deposit-screen').then((module) => ({ default: module.DepositScreen })),
+    ),
+  ),
   pendingRoute('setPasswordScreen'),
+  pageRoute(
+    'categoriesScreen',
+    lazyPage(() =>
+      import('@/screens/categories/categories-screen').then((module) => ({
+        default: module.CategoriesScreen,
+      })),
+    ),
+  ),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */

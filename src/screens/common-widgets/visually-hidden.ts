@@ -1,4 +1,4 @@
-/** Styles of text that is read out but not shown. */
+/** Styles of a text read by assistive technology and not drawn. */
 export const visuallyHidden = {
   position: 'absolute',
   width: '1px',

@@ -110,7 +110,7 @@ function LoadedProduct({
         () => latest.current.related,
       ),
   );
-  const onWishlistTap = useFavouriteToggle(storedToken, wishFlags);
+  const onWishlistTap = useFavouriteToggle(storedToken, { flags: wishFlags });
   const values: ProductPageValues = { product, related, state, wishFlags, onWishlistTap, layout };
   return (
     <ProductPageProvider value={values}>

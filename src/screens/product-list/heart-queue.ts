@@ -13,15 +13,11 @@ import {
   type FavoriteAddState,
 } from '@/controller/bloc/favorite-add/favorite-add-states';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
-import type { AllProductController } from '@/controller/provider/all-product-controller';
 import type { CommonProvider } from '@/controller/provider/common-provider';
 import type { RegistryLookup } from '@/controller/registry/registry-entry';
 import { recordFlag } from '@/screens/catalogue/product-card-values';
 import { OwnRequest } from '@/screens/common-widgets/own-request';
 import type { RefreshTokenSource } from '@/screens/common-widgets/token-gate';
-
-/** Sets a listed product's wish-list flag by its id. */
-export type WishlistFlags = Pick<AllProductController, 'updateProductWishlist'>;
 
 interface HeartRequest {
   readonly productId: number;
@@ -37,9 +33,13 @@ export interface HeartBanners {
   offline(): void;
 }
 
+/** Where the hearts' flags are kept: the product listing, a store page's or a product page's products. */
+export interface WishlistFlags {
+  updateProductWishlist(productId: number, flag: boolean): void;
+}
+
 export interface HeartQueueOptions {
   readonly bloc: FavoriteAddBloc;
-  /** Where the hearts' flags live: the listing, or a product page's own products. */
   readonly list: WishlistFlags;
   readonly common: CommonProvider;
   readonly refreshTokenBloc: RefreshTokenSource;
