@@ -123,6 +123,19 @@ for (const [layout, viewport] of [
       expect(page.url()).toContain('slug=cork-yoga-mat');
     });
 
+    test("the store card's Visit Store opens the product's store, and back returns to the product", async ({
+      page,
+    }) => {
+      await openProduct(page, 'lumen-one-smartphone', 'Lumen One Smartphone');
+      await topPage(page).getByRole('button', { name: 'Visit Store' }).click();
+      await page.waitForURL(
+        `**/${layout === 'mobile' ? 'storeDetailScreen' : 'storeDetailWeb'}?slug=lumen-electronics`,
+      );
+      await expect(topPage(page).getByRole('heading', { name: 'Lumen Electronics' })).toBeVisible();
+      await page.goBack();
+      await expect(productHeading(page, 'Lumen One Smartphone')).toBeVisible();
+    });
+
     test('a product opened from the related products, then closed, leaves the first as it was', async ({
       page,
       request,
