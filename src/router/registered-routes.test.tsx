@@ -14,20 +14,10 @@ describe('the registered routes', () => {
     expect([...names].sort()).toEqual(Object.keys(AppRoutePaths).sort());
   });
 
-  // Every builder route whose arguments come from the address has its page now.
-  it.each<[string, string, string]>([['a page route', AppRoutePaths.successfullyScreen, 'Done']])(
-    '%s not built yet opens as an empty page area named after its page',
-    async (_case, path, label) => {
-      renderAt(path);
-      expect(await screen.findByRole('region', { name: label })).toBeInTheDocument();
-      expect(screen.queryByRole('heading', { name: 'Page Not Found' })).not.toBeInTheDocument();
-    },
-  );
-
-  it('a builder route not built yet still refuses to open without its required arguments', async () => {
+  it('a builder route refuses to open without its required arguments', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    renderAt(AppRoutePaths.setPasswordScreen);
+    renderAt(AppRoutePaths.profileEdite);
     expect(await screen.findByRole('heading', { name: 'This page cannot be opened' })).toBeInTheDocument();
     debug.mockRestore();
     consoleError.mockRestore();
