@@ -123,8 +123,11 @@ for (const [layout, viewport] of [
         'To Access your Buy Now, please verify your email. Do you want to verify now?',
       );
       await question.getByRole('button', { name: 'Yes' }).click();
+      // The verification itself: its page on a phone, the same steps in a dialog on the wide page.
       if (layout === 'mobile') await page.waitForURL('**/email_verification');
-      else await expect(page.getByRole('dialog', { name: 'Email verification' })).toBeVisible();
+      const verification =
+        layout === 'mobile' ? topPage(page) : page.getByRole('dialog', { name: 'Email verification' });
+      await expect(verification.getByRole('textbox', { name: 'Email' })).toBeVisible();
     });
   });
 }
