@@ -1,4 +1,3 @@
-import '@/theme/barlow-font';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAppConfig } from '@/config/load-app-config';
@@ -12,6 +11,7 @@ import { setTransparentStatusBar } from '@/platform/status-bar';
 import { Korvale } from '@/root/korvale';
 import { showStartupError } from '@/root/startup-error';
 import { preloadFirstPage } from '@/router/registered-routes';
+import { barlowLoaded } from '@/theme/barlow-font';
 import { installDesignUnits } from '@/theme/design-units';
 
 // Start-up, strictly in order: settings, cart store, Firebase, orientation and status bar, the
@@ -22,6 +22,8 @@ async function main(): Promise<void> {
   try {
     installDesignUnits();
     const firstPage = preloadFirstPage(window.location.pathname);
+    // The first frame is drawn in Barlow, so no text moves when the font arrives.
+    const fonts = barlowLoaded(1500);
     // The settings file is fetched while the cart store opens; neither needs the other.
     const settings = loadAppConfig();
     // Its failure is reported by the await below, not as an unhandled rejection meanwhile.
@@ -34,6 +36,7 @@ async function main(): Promise<void> {
     const themeName = await UserSharedPreference.getValue('theme');
     const registry = createAppRegistry(themeName);
     await firstPage;
+    await fonts;
     createRoot(container).render(
       <StrictMode>
         <RegistryProvider registry={registry}>

@@ -33,7 +33,7 @@ export interface HeartBanners {
   offline(): void;
 }
 
-/** Where the hearts' flags are kept: the product listing, a store page's products. */
+/** Where the hearts' flags are kept: the product listing, a store page's or a product page's products. */
 export interface WishlistFlags {
   updateProductWishlist(productId: number, flag: boolean): void;
 }

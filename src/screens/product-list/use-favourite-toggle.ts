@@ -32,7 +32,10 @@ export interface FavouriteToggleOptions {
  * request (see HeartQueue). The product list's by default; other lists give their own flags and
  * banners.
  */
-export function useFavouriteToggle(token: () => string, options: FavouriteToggleOptions = {}) {
+export function useFavouriteToggle(
+  token: () => string | Promise<string>,
+  options: FavouriteToggleOptions = {},
+) {
   const view = useShownView();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
@@ -73,13 +76,25 @@ export function useFavouriteToggle(token: () => string, options: FavouriteToggle
         },
       }),
   );
-  return (wishlist: JsonValue | undefined, idText: string) => {
-    if (token() === '') {
+  const tapWith = (current: string, wishlist: JsonValue | undefined, idText: string) => {
+    if (current === '') {
       const signedOut = latest.current.options.signedOut;
       if (signedOut) signedOut();
       else CommonFunctions.showUpSnack(view, pleaseLogInText);
       return;
     }
     queue.tap(wishlist, idText);
+  };
+  return (wishlist: JsonValue | undefined, idText: string) => {
+    const current = token();
+    if (typeof current === 'string') {
+      tapWith(current, wishlist, idText);
+      return;
+    }
+    void current
+      .then((read) => {
+        if (view.mounted) tapWith(read, wishlist, idText);
+      })
+      .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
   };
 }
