@@ -1,22 +1,32 @@
 import type { Page } from '@playwright/test';
+import { fixtureNow } from '../../fixtures/seed/demo-clock';
+import { buildDemoSeed } from '../../fixtures/seed/demo-seed';
 import { addPath, fillFields, formMap } from '../addresses/address-helpers';
 import { clickMap } from '../browse/location-helpers';
 import { deliveryOptions, sizes, toStepTwo } from '../cart/cart-helpers';
 import { card } from '../catalogue/catalogue-helpers';
 import { cutOutsideServices } from '../foundation/foundation-helpers';
 import { shownOrderIds } from '../orders/order-helpers';
+import { actionRow, chip, productHeading } from '../product/product-helpers';
 import { seedPreferences } from '../shell/shell-helpers';
 import { lastLogged, requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { expectMyOrder, orderPath, readyToPlace } from './payment-helpers';
 
 // A whole purchase as a shopper walks it on the demo shop: signed in on the sign-in page, two
-// stores' products found by search and put in the cart, home delivery to an address added on
-// the way, cash on delivery, and the new orders in My Order.
+// stores' products found by search (one put in the cart from its card, one from its page in the
+// variant chosen), home delivery to an address added on the way, cash on delivery, and the new
+// orders in My Order.
 
 test.use({ viewport: sizes.wide });
 
 const newAddress = '9 Bedford Avenue, Brooklyn, NY 11211';
+const silver256 = (() => {
+  const variant = buildDemoSeed(fixtureNow).products.find((p) => p.name === 'Lumen One Smartphone')
+    ?.variants[3];
+  if (!variant) throw new Error('the demo shop has no Lumen One Smartphone');
+  return variant;
+})();
 
 async function searchAndAdd(page: Page, words: string, product: string) {
   await page.getByRole('searchbox', { name: 'Search Products Here' }).fill(words);
@@ -43,10 +53,24 @@ test('sign in, find two stores\u2019 products, deliver to a new address, pay cas
   await page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Products' }).click();
   await expect(page.getByRole('region', { name: 'Products' }).getByRole('article').first()).toBeVisible();
   await searchAndAdd(page, 'sourdough', 'Country Sourdough Loaf');
-  await searchAndAdd(page, 'fast charger', 'USB-C Fast Charger');
+
+  // A second store's product, chosen on its page in the variant wanted.
+  await page.getByRole('searchbox', { name: 'Search Products Here' }).fill('smartphone');
+  const phoneCard = card(page, 'Lumen One Smartphone');
+  await expect(phoneCard).toBeVisible({ timeout: 15_000 });
+  await phoneCard.getByRole('button', { name: 'Lumen One Smartphone' }).click();
+  await page.waitForURL('**/desktopProductDisplay?slug=lumen-one-smartphone');
+  await expect(productHeading(page, 'Lumen One Smartphone')).toBeVisible({ timeout: 15_000 });
+  await chip(page, 'Silver').click();
+  await chip(page, '256 GB').click();
+  await actionRow(page).getByRole('button', { name: 'Add To Cart' }).click();
+  await expect(actionRow(page).locator('output')).toHaveText('1');
+  await page.goBack();
+  await page.waitForURL('**/homeScreen');
   await page.getByRole('banner').getByRole('button', { name: 'My Cart, 2' }).click();
   const cart = page.getByRole('region', { name: 'My Cart' });
   await expect(cart.getByRole('article')).toHaveCount(2);
+  await expect(cart).toContainText('Color: Silver, Storage: 256 GB');
   await cart.getByRole('button', { name: 'Checkout' }).click();
   await page.waitForURL('**/checkoutScreens');
 
@@ -79,6 +103,8 @@ test('sign in, find two stores\u2019 products, deliver to a new address, pay cas
   };
   expect(body.payment_gateway).toBe('cash_on_delivery');
   expect(body.packages).toHaveLength(2);
+  // The smartphone in the variant chosen on its page.
+  expect(JSON.stringify(body.packages)).toContain(`"variant_id":${silver256.id}`);
   // The new address: neither of the two saved before.
   expect([11, 12]).not.toContain(body.shipping_address_id);
   expect(body.shipping_address_id).toBeGreaterThan(0);
