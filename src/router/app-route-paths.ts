@@ -42,6 +42,8 @@ export const AppRoutePaths = {
   otpLogin: '/otpLogin',
   // A support ticket's conversation on the phone, opened from the ticket list.
   supportTicketConversation: '/supportTicketConversation',
+  // Every category, opened from "View All" of the home page's category strip in both layouts.
+  categoriesScreen: '/categoriesScreen',
 } as const;
 
 export type RouteName = keyof typeof AppRoutePaths;

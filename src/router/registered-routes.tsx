@@ -180,6 +180,7 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('desktopProductDisplay'),
   pendingRoute('depositScreen'),
   pendingRoute('setPasswordScreen'),
+  pendingRoute('categoriesScreen'),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */

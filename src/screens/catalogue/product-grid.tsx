@@ -26,6 +26,11 @@ export interface ProductGridProps {
   readonly label?: string;
 }
 
+export interface DesktopProductGridProps extends ProductGridProps {
+  /** The least width of a column (200 pixels unless a tight place asks for less). */
+  readonly columnWidth?: number;
+}
+
 interface CardActions {
   readonly onTap: () => void;
   readonly onAddToCart: () => void;
@@ -104,14 +109,20 @@ export function ProductGrid({ products, itemCount, onWishlistTap, label }: Produ
 }
 
 /** As many columns of wide cards as the width allows (one per 200 pixels, at least 2), cells 316 high. */
-export function DesktopProductGrid({ products, itemCount, onWishlistTap, label }: ProductGridProps) {
+export function DesktopProductGrid({
+  products,
+  itemCount,
+  onWishlistTap,
+  label,
+  columnWidth,
+}: DesktopProductGridProps) {
   const decimalPoint = useDecimalPoint();
   const actionsFor = useCardActions('desktopProductDisplay', onWishlistTap);
   const [measure, width] = useElementWidth();
   return (
     <VirtualGrid
       count={shownCount(itemCount, products.length)}
-      shape={wideGridShape(width)}
+      shape={wideGridShape(width, columnWidth)}
       label={label}
       measureRef={measure}
       renderCell={(index) => (

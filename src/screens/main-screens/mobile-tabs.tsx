@@ -6,6 +6,7 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import type { ComponentType } from 'react';
 import type { MobileTabKey } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { MobileHomePage } from '@/screens/home/lazy-home-pages';
 import { MyOrdersInPlace } from '@/screens/my-orders/orders-in-place';
 import { MobileProductsPage } from '@/screens/product-list/lazy-product-screens';
 import { EmptyPageArea } from './empty-page-area';
@@ -31,7 +32,7 @@ export interface MobileTab {
 const PendingTab = EmptyPageArea;
 
 export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
-  home: { text: ShellTexts.home, Icon: HomeOutlined, opens: 'atOnce', Page: PendingTab },
+  home: { text: ShellTexts.home, Icon: HomeOutlined, opens: 'atOnce', Page: MobileHomePage },
   products: {
     text: ShellTexts.products,
     Icon: Inventory2Outlined,

@@ -36,6 +36,7 @@ export const pendingPageTitles = {
   desktopProductDisplay: product,
   depositScreen: { en: 'Deposit', es: 'Depositar', ar: 'إيداع' },
   setPasswordScreen: { en: 'Set password', es: 'Establecer contraseña', ar: 'تعيين كلمة المرور' },
+  categoriesScreen: { en: 'All Categories', es: 'Todas las categorías', ar: 'جميع الفئات' },
 } as const satisfies Record<string, TextInThreeLanguages>;
 
 export type PendingRouteName = keyof typeof pendingPageTitles;

@@ -13,18 +13,23 @@ import {
   type FavoriteAddState,
 } from '@/controller/bloc/favorite-add/favorite-add-states';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
-import type { AllProductController } from '@/controller/provider/all-product-controller';
 import type { CommonProvider } from '@/controller/provider/common-provider';
 import type { RegistryLookup } from '@/controller/registry/registry-entry';
 import { recordFlag } from '@/screens/catalogue/product-card-values';
 import { OwnRequest } from '@/screens/common-widgets/own-request';
 import type { RefreshTokenSource } from '@/screens/common-widgets/token-gate';
 
+/** The list whose hearts a queue flips: the listing, or one section of the home page. */
+export interface WishlistFlags {
+  updateProductWishlist(productId: number, flag: boolean): void;
+}
+
 interface HeartRequest {
   readonly productId: number;
   readonly idText: string;
   /** The flag before the tap, put back when the request fails. */
   readonly before: boolean;
+  readonly flags: WishlistFlags;
 }
 
 /** What the page shows for each outcome; dropped by the page once it has gone. */
@@ -36,7 +41,8 @@ export interface HeartBanners {
 
 export interface HeartQueueOptions {
   readonly bloc: FavoriteAddBloc;
-  readonly list: AllProductController;
+  /** Where a tap flips its heart unless the tap names another list. */
+  readonly list: WishlistFlags;
   readonly common: CommonProvider;
   readonly refreshTokenBloc: RefreshTokenSource;
   /** The page's registry: a refused token renewal signs its account out there. */
@@ -73,9 +79,9 @@ export class HeartQueue {
     });
   }
 
-  tap(wishlist: JsonValue | undefined, idText: string): void {
-    const request = { productId: Utils.formatInt(idText), idText, before: recordFlag(wishlist) };
-    this.options.list.updateProductWishlist(request.productId, !request.before);
+  tap(wishlist: JsonValue | undefined, idText: string, flags: WishlistFlags = this.options.list): void {
+    const request = { productId: Utils.formatInt(idText), idText, before: recordFlag(wishlist), flags };
+    flags.updateProductWishlist(request.productId, !request.before);
     this.waiting.push(request);
     if (this.current === null) {
       this.options.common.setLoading(true);
@@ -98,11 +104,11 @@ export class HeartQueue {
   private outcome(state: FavoriteAddState): void {
     const current = this.current;
     if (current === null) return;
-    const { banners, list } = this.options;
+    const { banners } = this.options;
     if (state instanceof FavoriteAddLoaded) {
       banners.done(Utils.formatString(state.authModel.message));
     } else if (state instanceof FavoriteAddFailure) {
-      list.updateProductWishlist(current.productId, current.before);
+      current.flags.updateProductWishlist(current.productId, current.before);
       banners.failed(Utils.formatString(state.authModel.message) || UNREADABLE_ANSWER_TEXT);
     } else {
       // The request may still answer after the connection came back.

@@ -11,14 +11,17 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
-import { HeartQueue } from './heart-queue';
+import { HeartQueue, type WishlistFlags } from './heart-queue';
 
 /** The banner of a heart tapped without a stored token; English in every language. */
 export const pleaseLogInText = 'Please log in';
 /** The standard green of the success banner. */
 export const favouriteDoneColor = 0xff4caf50;
 
-/** The product list's heart action: signed out it asks to sign in, signed in it queues the request. */
+/**
+ * The hearts of a page's product lists: signed out a tap asks to sign in, signed in it queues the
+ * request. A tap flips the listing's heart unless it names the list it came from.
+ */
 export function useFavouriteToggle(token: () => string) {
   const view = useShownView();
   const navigation = useAppNavigation();
@@ -49,11 +52,11 @@ export function useFavouriteToggle(token: () => string) {
         },
       }),
   );
-  return (wishlist: JsonValue | undefined, idText: string) => {
+  return (wishlist: JsonValue | undefined, idText: string, flags?: WishlistFlags) => {
     if (token() === '') {
       CommonFunctions.showUpSnack(view, pleaseLogInText);
       return;
     }
-    queue.tap(wishlist, idText);
+    queue.tap(wishlist, idText, flags);
   };
 }

@@ -23,8 +23,10 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
 import { afterFirstFrame } from '@/platform/after-first-frame';
+import { chooseCurrency, currencyRefusedText } from '@/screens/common-widgets/choose-currency';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { LocationSelectSheet } from '@/screens/common-widgets/location-select-sheet';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
@@ -41,7 +43,6 @@ import { noWideUserReads, readWideUser, type WideUserReads } from './wide-user-r
 const texts = {
   search: { en: 'Search Products Here', es: 'Buscar productos aquí', ar: 'ابحث عن المنتجات هنا' },
   emailVerification: { en: 'Email verification', es: 'Verificación de correo', ar: 'التحقق من البريد' },
-  locationSearch: { en: 'Location', es: 'Ubicación', ar: 'الموقع' },
   pages: { en: 'Pages', es: 'Páginas', ar: 'الصفحات' },
 };
 
@@ -80,7 +81,6 @@ export function DesktopTabsHome() {
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   const searchHint = useLocalizedText(texts.search);
   const emailVerification = useLocalizedText(texts.emailVerification);
-  const locationSearch = useLocalizedText(texts.locationSearch);
   const pagesLabel = useLocalizedText(texts.pages);
   const myCart = useLocalizedText(ShellTexts.myCart);
   const verificationTitle = useLocalizedText(ShellTexts.emailVerificationRequired);
@@ -151,16 +151,11 @@ export function DesktopTabsHome() {
     allProductBloc.add(allProductController.startListing(request, homeScreenProvider.changeVersion));
   };
 
-  const chooseCurrency = async (code: string) => {
-    const chosen = currencyController.currencies.find((each) => Utils.formatString(each.value) === code);
-    if (!chosen) return;
-    await UserSharedPreference.putValue(PreferenceKeys.currencyCode, code);
-    currencyController.setCurrencyCode(
-      Utils.formatString(chosen.label),
-      code,
-      Utils.formatString(chosen.symbol),
-      Utils.formatDouble(chosen.exchangeRate),
-    );
+  const currencyRefused = useLocalizedText(currencyRefusedText);
+  const onCurrency = async (code: string) => {
+    const taken = await chooseCurrency(currencyController, code);
+    if (!taken && currencyController.currencyByValue(code))
+      CommonFunctions.showCustomSnackBar(view, currencyRefused);
   };
 
   const shownPage = widePages[pageName];
@@ -176,7 +171,7 @@ export function DesktopTabsHome() {
         cartTabCurrent={cartTabCurrent}
         profileImageUrl={profileImageUrl}
         onLocation={() => setLocationOpen(true)}
-        onCurrency={(code) => void chooseCurrency(code)}
+        onCurrency={(code) => void onCurrency(code)}
         onWishlist={() => {
           if (held.current.token === '') return;
           homeScreenProvider.setTopMenuName('Menu');
@@ -224,11 +219,7 @@ export function DesktopTabsHome() {
           <EmptyPageArea label={myCart} />
         </Box>
       </Drawer>
-      <Drawer anchor="bottom" open={locationOpen} onClose={() => setLocationOpen(false)}>
-        <Box sx={{ height: '50dvh', display: 'flex' }}>
-          <EmptyPageArea label={locationSearch} />
-        </Box>
-      </Drawer>
+      <LocationSelectSheet open={locationOpen} onClose={() => setLocationOpen(false)} />
       <CommonConfirmationDialog
         open={dialog === 'verify'}
         onClose={() => setDialog('none')}

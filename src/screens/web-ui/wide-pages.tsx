@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { WidePageName } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { WideHomePage } from '@/screens/home/lazy-home-pages';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { WideProductsPage } from '@/screens/product-list/lazy-product-screens';
@@ -19,7 +20,7 @@ export interface WidePage {
 const Pending = EmptyPageArea;
 
 export const widePages: Readonly<Record<WidePageName, WidePage>> = {
-  Home: { text: ShellTexts.home, inMenuRow: true, Page: Pending },
+  Home: { text: ShellTexts.home, inMenuRow: true, Page: WideHomePage },
   Products: { text: ShellTexts.products, inMenuRow: true, Page: WideProductsPage },
   Category: { text: ShellTexts.category, inMenuRow: true, Page: Pending },
   Checkout: { text: ShellTexts.checkout, inMenuRow: false, Page: Pending },
