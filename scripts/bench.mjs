@@ -77,6 +77,24 @@ const pageCases = [
     },
     budgetKb: 60,
   },
+  {
+    name: 'cart and checkout: JavaScript they add to the mobile shell on their first visit',
+    app: { dir: join(repo, 'dist'), path: '/' },
+    mark: 'korvale:checkout-shown',
+    sinceMark: 'korvale:mobile-shell',
+    async prepare(page) {
+      const { benchCartLines, prepareCheckout } = await import(
+        join(repo, 'bench/cart/checkout-bench-setup.ts')
+      );
+      await prepareCheckout(page, benchCartLines(3, 2));
+    },
+    async drive(page) {
+      const { openCheckout } = await import(join(repo, 'bench/cart/checkout-bench-setup.ts'));
+      await page.waitForFunction(() => performance.getEntriesByName('korvale:mobile-shell').length > 0);
+      await openCheckout(page);
+    },
+    budgetKb: 80,
+  },
 ];
 
 const computeCases = [
@@ -129,6 +147,48 @@ const browserCases = [
             `cards rendered by one cart change: ${result.cardsRenderedByOneCartChange.length} ` +
             `(by a currency change: ${result.cardsRenderedByACurrencyChange})`,
           detail: result,
+        };
+      } finally {
+        await context.close();
+        server.close();
+      }
+    },
+  },
+  {
+    name: 'checkout: a quantity change in a 200-line checkout, tap to updated page (median of 40)',
+    async run(browser) {
+      const { benchCartLines, openCheckout, prepareCheckout, timeQuantityChanges } = await import(
+        join(repo, 'bench/cart/checkout-bench-setup.ts')
+      );
+      const { server, origin } = await serve(join(repo, 'dist'));
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      try {
+        const page = await context.newPage();
+        await page.route(
+          (url) => !url.href.startsWith(origin),
+          (route) => route.abort('internetdisconnected'),
+        );
+        await prepareCheckout(page, benchCartLines(200, 20));
+        await page.goto(`${origin}/`);
+        await page.waitForFunction(() => performance.getEntriesByName('korvale:mobile-shell').length > 0);
+        await openCheckout(page);
+        await page.waitForFunction(
+          () => performance.getEntriesByName('korvale:checkout-shown').length > 0,
+          null,
+          {
+            timeout: 60_000,
+          },
+        );
+        const { tapToUpdateMs } = await timeQuantityChanges(page, 40);
+        // One frame at 60 Hz.
+        const budgetMs = 16.7;
+        const ms = median(tapToUpdateMs);
+        return {
+          ms,
+          budgetMs,
+          within: ms <= budgetMs,
+          summary: `longest ${Math.max(...tapToUpdateMs).toFixed(1)} ms of ${tapToUpdateMs.length} taps`,
+          detail: { tapToUpdateMs },
         };
       } finally {
         await context.close();

@@ -32,6 +32,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DemoContext): v
         if (type !== 'activate' && type !== 'deactivate')
           return invalid({ type: 'The type must be activate or deactivate.' });
         call.account.accountStatus = type === 'activate' ? 'active' : 'deactivated';
+        // The profile tells the app, as the shop's does: 1 active, 0 deactivated.
+        call.account.profile.status = type === 'activate' ? 1 : 0;
         return done(
           type === 'activate' ? 'Account activated successfully' : 'Account deactivated successfully',
         );
@@ -101,9 +103,11 @@ function updateProfile(call: UserCall) {
   const birthDay = text(sent.birth_day);
   if (birthDay && !/^\d{4}-\d{2}-\d{2}$/.test(birthDay))
     return invalid({ birth_day: 'The birthday must be a date.' });
+  // "0" (or nothing) keeps the picture: the app sends 0 when none was uploaded.
   const imageId = numberOf(sent.image);
-  const image = imageId === undefined ? undefined : call.ctx.state.uploads.find((u) => u.id === imageId);
-  if (text(sent.image) && !image) return invalid({ image: 'The selected image is invalid.' });
+  const keepsPicture = imageId === undefined || imageId === 0;
+  const image = keepsPicture ? undefined : call.ctx.state.uploads.find((u) => u.id === imageId);
+  if (!keepsPicture && !image) return invalid({ image: 'The selected image is invalid.' });
   profile.first_name = firstName;
   profile.last_name = text(sent.last_name).trim();
   profile.full_name = `${profile.first_name} ${profile.last_name}`.trim();
@@ -167,7 +171,8 @@ function upload(call: UserCall) {
   const file = call.files.find((f) => f.name === 'file');
   if (!file) return invalid({ file: 'The file field is required.' });
   const stored = storeUpload(call.ctx.state, file);
-  return uploadAnswer(stored.id, uploadPath(stored));
+  // A new media record, as the shop answers it: 201 Created.
+  return answer(201, uploadAnswer(stored.id, uploadPath(stored)));
 }
 
 function contactUs(call: DemoCall) {

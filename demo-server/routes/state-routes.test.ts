@@ -101,6 +101,7 @@ describe('demo shop state', () => {
       },
       payload: Buffer.from(await request.arrayBuffer()),
     });
+    expect(uploaded.statusCode).toBe(201);
     const served = await app.inject({ method: 'GET', url: new URL(uploaded.json().image_url).pathname });
     expect(served.headers['content-type']).toBe('application/octet-stream');
   });

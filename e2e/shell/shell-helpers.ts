@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import type { CartItem } from '../../src/data/models/cart-item';
 import { cutOutsideServices, seedPreferences } from '../foundation/foundation-helpers';
 import { freshSignIn } from '../support/demo-api';
 
@@ -25,8 +26,14 @@ export async function openShell(page: Page, path = '/') {
 
 export { seedPreferences };
 
-/** Puts cart lines into the browser's cart store (the app must have opened it once), then reloads. */
-export async function seedCart(page: Page, lines: readonly { productId: number; quantity: number }[]) {
+/**
+ * Puts cart lines into the browser's cart store (the app must have opened it once); the caller
+ * reloads. Fields a line does not give take simple defaults (a 10.0 price, a stock of 10).
+ */
+export async function seedCart(
+  page: Page,
+  lines: readonly (Partial<CartItem> & { productId: number; quantity: number })[],
+) {
   const { CartItem } = await import('../../src/data/models/cart-item');
   const { CartItemAdapter } = await import('../../src/data/models/cart-item-adapter');
   const adapter = new CartItemAdapter();
@@ -34,11 +41,10 @@ export async function seedCart(page: Page, lines: readonly { productId: number; 
     Array.from(
       adapter.encode(
         CartItem.create({
-          productId: line.productId,
-          quantity: line.quantity,
           name: `Product ${line.productId}`,
           price: '10',
           stock: 10,
+          ...line,
         }),
       ),
     ),

@@ -34,7 +34,7 @@ test.describe('the account area', () => {
     expect(renewed).not.toBe(token);
     expect(profiles[1].headers.authorization).toBe(loggedBearer(renewed ?? ''));
     // The first loaded profile opens the profile page of the account area.
-    await expect(page.getByRole('region', { name: 'Edit profile' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   });
 
   test('a server that keeps answering 401 ends on the sign-in route after one refresh', async ({

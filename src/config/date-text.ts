@@ -17,7 +17,8 @@ export interface DateTimeFields {
   readonly millisecond: number;
 }
 
-const monthNames = [
+/** The month names the dates are written with (the formatter's default locale, English). */
+export const monthNames: readonly string[] = [
   'January',
   'February',
   'March',

@@ -13,6 +13,8 @@ export const AppRoutePaths = {
   chatPage: '/chatPage',
   passwordChange: '/passwordChange',
   deactivateAccount: '/deactivateAccount',
+  // The phone's choice between deactivating and deleting; its own entry so back returns to settings.
+  deactivateOrDeleteAccount: '/deactivateOrDeleteAccount',
   supportTicketListScreen: '/supportTicketListScreen',
   checkoutScreens: '/checkoutScreens',
   homeScreen: '/homeScreen',

@@ -112,8 +112,6 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     'chatPage',
     lazyPage(() => import('@/screens/chat/chat-page').then((module) => ({ default: module.ChatPage }))),
   ),
-  pendingRoute('passwordChange'),
-  pendingRoute('deactivateAccount'),
   pageRoute(
     'supportTicketListScreen',
     lazyPage(() =>
@@ -130,7 +128,12 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('checkoutScreens'),
+  builderRoute(
+    'checkoutScreens',
+    lazyPage(() =>
+      import('@/screens/checkout/checkout-screens').then((module) => ({ default: module.CheckoutScreens })),
+    ),
+  ),
   pageRoute(
     'homeScreen',
     lazyPage(() =>
@@ -141,6 +144,54 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     'webHomeScreen',
     lazyPage(() =>
       import('@/screens/web-ui/desktop-tabs-home').then((module) => ({ default: module.DesktopTabsHome })),
+    ),
+  ),
+  builderRoute(
+    'profileEdite',
+    lazyPage(() =>
+      import('@/screens/profile/profile-edit-page').then((module) => ({ default: module.ProfileEditPage })),
+    ),
+  ),
+  pageRoute(
+    'passwordChange',
+    lazyPage(() =>
+      import('@/screens/profile/password-change-page').then((module) => ({
+        default: module.PasswordChangePage,
+      })),
+    ),
+  ),
+  pageRoute(
+    'settingsScreens',
+    lazyPage(() =>
+      import('@/screens/settings/settings-screens').then((module) => ({ default: module.SettingsScreens })),
+    ),
+  ),
+  pageRoute(
+    'deactivateOrDeleteAccount',
+    lazyPage(() =>
+      import('@/screens/settings/deactivate-or-delete-account').then((module) => ({
+        default: module.DeactivateOrDeleteAccount,
+      })),
+    ),
+  ),
+  pageRoute(
+    'deactivateAccount',
+    lazyPage(() =>
+      import('@/screens/settings/deactivate-account-page').then((module) => ({
+        default: module.DeactivateAccountPage,
+      })),
+    ),
+  ),
+  pageRoute(
+    'contactUs',
+    lazyPage(() => import('@/screens/settings/contact-us').then((module) => ({ default: module.ContactUs }))),
+  ),
+  pageRoute(
+    'languageSelectionScreen',
+    lazyPage(() =>
+      import('@/screens/language/language-selection-screen').then((module) => ({
+        default: module.LanguageSelectionScreen,
+      })),
     ),
   ),
   pageRoute(
@@ -168,14 +219,10 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('successfullyScreen'),
   pendingRoute('favoritesListScreen'),
   pendingRoute('myWallet'),
-  pendingRoute('settingsScreens'),
-  pendingRoute('languageSelectionScreen'),
-  pendingRoute('contactUs'),
   pendingRoute('storeDetailScreen'),
   pendingRoute('storeDetailWeb'),
   pendingRoute('shippingAddressList'),
   pendingRoute('trackOrderScreen'),
-  pendingRoute('profileEdite'),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),
   pendingRoute('depositScreen'),

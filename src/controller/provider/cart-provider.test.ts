@@ -1,6 +1,7 @@
 import type { JsonObject } from '@/config/json-value';
 import { CartItem } from '@/data/models/cart-item';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
+import type { CartChangeChannel } from '@/platform/cart-change-channel';
 import { type Banner, setBannerSink } from './banner-sink';
 import { CartProvider, type CartStore, cartQuantityCap, cartTotal } from './cart-provider';
 
@@ -179,6 +180,49 @@ describe('CartProvider through the local cart store', () => {
     holdFirst!();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(cart.cartItems.map((l) => l.quantity)).toEqual([3]);
+  });
+});
+
+describe('CartProvider and the other open tabs', () => {
+  /** Two tabs' channels over one in-memory bus, each hearing only the other's notices. */
+  function twoTabs() {
+    const listeners: [number, () => void][] = [];
+    const tab = (id: number): CartChangeChannel => ({
+      announce: () => {
+        for (const [from, listener] of [...listeners]) if (from !== id) listener();
+      },
+      listen(listener) {
+        const entry: [number, () => void] = [id, listener];
+        listeners.push(entry);
+        return () => listeners.splice(listeners.indexOf(entry), 1);
+      },
+    });
+    return { first: tab(1), second: tab(2), listening: () => listeners.length };
+  }
+
+  it('a change in one tab is read back by the other while it watches the cart', async () => {
+    const bus = twoTabs();
+    const first = new CartProvider(store, bus.first);
+    const second = new CartProvider(new CartDatabaseHelpers(), bus.second);
+    const stop = second.subscribe(() => {});
+    await first.addToCart(line(1));
+    await first.updateQuantity(1, 3);
+    await vi.waitFor(() =>
+      expect(second.cartItems.map((l) => `${l.productId}x${l.quantity}`)).toEqual(['1x3']),
+    );
+    await first.clearCart();
+    await vi.waitFor(() => expect(second.cartItems).toEqual([]));
+    stop();
+    expect(bus.listening()).toBe(0);
+  });
+
+  it('a tab that watches nothing does not read on a notice', async () => {
+    const bus = twoTabs();
+    const reads = vi.fn(() => store.getItems());
+    const second = new CartProvider({ getItems: reads } as unknown as CartStore, bus.second);
+    await new CartProvider(store, bus.first).addToCart(line(2));
+    await second.settled;
+    expect(reads).not.toHaveBeenCalled();
   });
 });
 

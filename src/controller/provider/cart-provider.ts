@@ -2,6 +2,11 @@ import { Utils } from '@/config/utils';
 import { notifierEntry } from '@/controller/registry/registry-entry';
 import { CartItem } from '@/data/models/cart-item';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
+import {
+  browserCartChannel,
+  type CartChangeChannel,
+  silentCartChannel,
+} from '@/platform/cart-change-channel';
 import { showUpSnack, type ViewContext } from './banner-sink';
 import { ChangeNotifier } from './change-notifier';
 import { cleanDecimal } from './money-math';
@@ -24,17 +29,46 @@ export function cartQuantityCap(line: CartItem): number {
   return line.cartMaxQuantity > 0 ? Math.min(line.stock, line.cartMaxQuantity) : line.stock;
 }
 
-/** The shopper's cart in memory, a mirror of the local cart store read back after every change. */
+/**
+ * The shopper's cart in memory, a mirror of the local cart store read back after every change.
+ * The store is shared by the app's open tabs: each change is announced to the others, and while
+ * anything here watches the cart, a change announced by another tab is read back too.
+ */
 export class CartProvider extends ChangeNotifier {
   /** Its registry entry: once for the app. */
-  static readonly registryEntry = notifierEntry('CartProvider', () => new CartProvider());
+  static readonly registryEntry = notifierEntry(
+    'CartProvider',
+    () => new CartProvider(new CartDatabaseHelpers(), browserCartChannel()),
+  );
 
   cartItems: CartItem[] = [];
   private readsStarted = 0;
   private lastRead: Promise<void> = Promise.resolve();
+  private stopHearing: (() => void) | null = null;
 
-  constructor(private readonly store: CartStore = new CartDatabaseHelpers()) {
+  constructor(
+    private readonly store: CartStore = new CartDatabaseHelpers(),
+    private readonly otherTabs: CartChangeChannel = silentCartChannel,
+  ) {
     super();
+  }
+
+  override addListener(listener: () => void): void {
+    super.addListener(listener);
+    this.stopHearing ??= this.otherTabs.listen(() => this.startReadBack());
+  }
+
+  override removeListener(listener: () => void): void {
+    super.removeListener(listener);
+    if (this.hasListeners) return;
+    this.stopHearing?.();
+    this.stopHearing = null;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.stopHearing?.();
+    this.stopHearing = null;
   }
 
   get totalPrice(): number {
@@ -57,6 +91,7 @@ export class CartProvider extends ChangeNotifier {
     const present = this.cartItems.find((line) => line.productId === item.productId);
     if (!present) {
       await this.store.insertItem(item);
+      this.otherTabs.announce();
       this.startReadBack();
       this.notifyListeners();
       showUpSnack('Product Successfully added', context);
@@ -66,6 +101,7 @@ export class CartProvider extends ChangeNotifier {
     const quantity = present.quantity + 1;
     if (quantity <= cartQuantityCap(item)) {
       await this.store.updateItemQuantity(item.productId, quantity);
+      this.otherTabs.announce();
     }
     this.notifyListeners();
     showUpSnack('This product already added', context);
@@ -75,12 +111,14 @@ export class CartProvider extends ChangeNotifier {
   async updateQuantity(productId: number, quantity: number): Promise<void> {
     if (quantity <= 0) return;
     await this.store.updateItemQuantity(productId, quantity);
+    this.otherTabs.announce();
     this.startReadBack();
     this.notifyListeners();
   }
 
   async deleteItem(productId: number): Promise<void> {
     await this.store.deleteItem(productId);
+    this.otherTabs.announce();
     this.startReadBack();
     this.notifyListeners();
   }
@@ -88,6 +126,7 @@ export class CartProvider extends ChangeNotifier {
   async clearCart(): Promise<void> {
     await this.store.clearCart();
     this.cartItems = [];
+    this.otherTabs.announce();
     this.startReadBack();
     this.notifyListeners();
   }

@@ -412,6 +412,57 @@ describe('CheckoutController addresses', () => {
     checkout.clearAddressList();
     expect([checkout.addressList, checkout.addressTexts]).toEqual([[], ['12 Hill Road']]);
   });
+
+  it.each<[string, number, AddressListModel[], [string, number, number, number], boolean]>([
+    [
+      'keeps the chosen address by id, taking its current text and position',
+      4,
+      [address(3, '12 Hill Road'), address(4, '9 Bay Street', '1.5', '2.5')],
+      ['9 Bay Street', 4, 1.5, 2.5],
+      true,
+    ],
+    [
+      'chooses the first address when the chosen one has gone',
+      7,
+      [address(3, '12 Hill Road'), address(4, '9 Bay St')],
+      ['12 Hill Road', 3, 23.81, 90.41],
+      true,
+    ],
+    ['empties the choice when the list is empty', 4, [], ['', 0, 0, 0], true],
+    [
+      'reports no change when the chosen address is as it was',
+      4,
+      [address(4, '9 Bay St', 1, 2)],
+      ['9 Bay St', 4, 1, 2],
+      false,
+    ],
+  ])('a loaded list replaces the held one and %s', async (_name, chosen, list, expected, changed) => {
+    const checkout = new CheckoutController();
+    checkout.setAddressList([address(4, '9 Bay St'), address(5, 'Old Road')]);
+    checkout.setDeliveryAddress('9 Bay St', chosen, 1, 2);
+    checkout.deliveryChargeLoaded = true;
+    let answer: boolean | undefined;
+    const counts = await notificationsOf(checkout, (c) => {
+      answer = c.replaceAddressList(list);
+    });
+    expect(counts).toEqual({ atOnce: 1, deferred: 0 });
+    expect(answer).toBe(changed);
+    expect([
+      checkout.deliveryAddress,
+      checkout.deliveryAddressId,
+      checkout.latitude,
+      checkout.longitude,
+    ]).toEqual(expected);
+    expect(checkout.addressList.map((a) => a.id)).toEqual(list.map((a) => a.id));
+    expect(checkout.addressTexts).toEqual(list.map((a) => a.address));
+    expect(checkout.deliveryChargeLoaded).toBe(!changed);
+  });
+
+  it('two addresses of one id in a loaded list are held once', () => {
+    const checkout = new CheckoutController();
+    checkout.replaceAddressList([address(3, '12 Hill Road'), address(3, '12 Hill Road')]);
+    expect(checkout.addressList).toHaveLength(1);
+  });
 });
 
 describe('CheckoutController setters and clearing', () => {
@@ -438,6 +489,7 @@ describe('CheckoutController setters and clearing', () => {
     ['setPicUpPerson', (c) => c.setPicUpPerson('Ana', 'ana@shop.com', '+155'), { atOnce: 0, deferred: 0 }],
     ['clearByNowItem', (c) => c.clearByNowItem(), { atOnce: 0, deferred: 0 }],
     ['setPackageAdd', (c) => c.setPackageAdd(), { atOnce: 0, deferred: 0 }],
+    ['showChanges', (c) => c.showChanges(), { atOnce: 1, deferred: 0 }],
   ])('%s notifies as it should', async (_name, call, expected) => {
     expect(await notificationsOf(new CheckoutController(), call)).toEqual(expected);
   });

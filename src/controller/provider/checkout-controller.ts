@@ -5,6 +5,7 @@ import type { CartItem } from '@/data/models/cart-item';
 import type { DeliveryChargeModel } from '@/data/models/delivery-charge-model';
 import type { FlashSale } from '@/data/models/extra-charge-model';
 import { showCustomSnackBar, type ViewContext } from './banner-sink';
+import { keepBuyNowForSession } from './buy-now-session';
 import { ChangeNotifier } from './change-notifier';
 import { buildPackages, findSale, flashSaleLimitsOk, selectedFlashQuantity } from './checkout-packages';
 import { computeCheckoutTotals, homeDelivery, pickUpInPerson } from './checkout-totals';
@@ -16,10 +17,12 @@ import type { PackageItem } from './package-item';
 
 /** The checkout under way: one package per store, the selection, delivery, coupon and totals. */
 export class CheckoutController extends ChangeNotifier {
-  /** Its registry entry: once for the app; totals round by the app-wide currency settings. */
-  static readonly registryEntry = notifierEntry(
-    'CheckoutController',
-    (context) => new CheckoutController(context.registry.lookup(CurrencyController)),
+  /**
+   * Its registry entry: once for the app; totals round by the app-wide currency settings, and a
+   * Buy Now outlives a reload of its tab.
+   */
+  static readonly registryEntry = notifierEntry('CheckoutController', (context) =>
+    keepBuyNowForSession(new CheckoutController(context.registry.lookup(CurrencyController))),
   );
 
   packages: Package[] = [];
@@ -395,6 +398,50 @@ export class CheckoutController extends ChangeNotifier {
     if (!sale || Utils.formatDouble(sale.flashSaleId) === 0) return this.flashSaleLimitOk;
     this.flashSaleLimitOk = flashSaleLimitsOk(this.packages, this.flashSales);
     return this.flashSaleLimitOk;
+  }
+
+  /**
+   * Tells the views after the operations that change values without notifying (the delivery
+   * charges, the pick-up person), so what they show follows at once.
+   */
+  showChanges(): void {
+    this.notifyListeners();
+  }
+
+  /**
+   * The loaded address list in place of the held one (both lists), each address once by id. The
+   * chosen address stays when the list still holds its id, taking that record's current text and
+   * position; otherwise the first address is chosen. Returns whether the chosen address changed,
+   * so its delivery charge is asked again. Notifies once.
+   */
+  replaceAddressList(addresses: readonly AddressListModel[]): boolean {
+    const list: AddressListModel[] = [];
+    for (const address of addresses) {
+      if (!list.some((known) => known.id === address.id)) list.push(address);
+    }
+    this.addressList = list;
+    this.addressTexts = list.map((address) => Utils.formatString(address.address));
+    const chosenId = this.deliveryAddressId;
+    const chosen =
+      (chosenId !== 0 ? list.find((address) => Utils.formatInt(address.id) === chosenId) : undefined) ??
+      list[0];
+    const before = [this.deliveryAddress, this.deliveryAddressId, this.latitude, this.longitude];
+    if (chosen) {
+      this.deliveryAddress = Utils.formatString(chosen.address);
+      this.deliveryAddressId = Utils.formatInt(chosen.id);
+      this.latitude = Utils.formatDouble(chosen.lat);
+      this.longitude = Utils.formatDouble(chosen.long);
+    } else {
+      this.deliveryAddress = '';
+      this.deliveryAddressId = 0;
+      this.latitude = 0;
+      this.longitude = 0;
+    }
+    const after = [this.deliveryAddress, this.deliveryAddressId, this.latitude, this.longitude];
+    const changed = before.some((value, index) => value !== after[index]);
+    if (changed) this.deliveryChargeLoaded = false;
+    this.notifyListeners();
+    return changed;
   }
 
   /** Offers each saved address once (by id); the first call without a chosen address picks the first. */

@@ -8,6 +8,7 @@ import { HeaderSets } from '@/data/services/header-sets';
 import { bodyAsQuery, describeStatus, encodeQuery, HttpClient } from '@/data/services/http-client';
 import { mockApiServer } from '@/data/services/mock-api-server';
 import { ProductRepository } from '@/data/services/product-repository';
+import { SaveRepository } from '@/data/services/save-repository';
 import { TransportError } from '@/data/services/transport-error';
 
 const base = demoAppConfig.apiBaseUrl;
@@ -276,6 +277,25 @@ describe('redirects', () => {
     );
     expect(error.hasReply).toBe(false);
     expect(error.body).toBeUndefined();
+  });
+});
+
+describe('cache', () => {
+  // A GET that deletes the account must reach the server each time, never a stored answer.
+  it.each([
+    ['the account deletion bypasses the browser cache', true, 'no-store'],
+    ['other requests leave the cache to the browser', false, 'default'],
+  ])('%s', async (_name, deletion, cache) => {
+    const seen: (RequestCache | undefined)[] = [];
+    const recording = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      seen.push(init?.cache ?? (input instanceof Request ? input.cache : undefined));
+      return Response.json({ message: 'ok' });
+    }) as typeof fetch;
+    const http = new HttpClient({ fetch: recording });
+    await (deletion
+      ? new SaveRepository(http).deleteAccount('tok-1')
+      : new CommonRepository(http).profile('tok-1'));
+    expect(seen).toEqual([cache]);
   });
 });
 

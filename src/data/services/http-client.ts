@@ -21,6 +21,11 @@ export interface RequestOptions {
   readonly query?: QueryParams;
   /** A JSON object, or a multipart form (uploads). */
   readonly body?: JsonObject | FormData;
+  /**
+   * Never answered from, nor kept in, the browser's HTTP cache: for a GET that changes the
+   * account (deleting it), which must reach the server every time it is sent, and only then.
+   */
+  readonly noStore?: boolean;
   /** Gives the request up (a superseded search); it then fails as a transport error without a reply. */
   readonly signal?: AbortSignal;
 }
@@ -137,7 +142,10 @@ export class HttpClient {
         validateStatus: () => true,
         maxRedirects: headerSet.followRedirects ? MAX_REDIRECTS : 0,
         signal: options.signal,
-        fetchOptions: { redirect: headerSet.followRedirects ? 'follow' : 'manual' },
+        fetchOptions: {
+          redirect: headerSet.followRedirects ? 'follow' : 'manual',
+          ...(options.noStore ? { cache: 'no-store' } : {}),
+        },
       });
     } catch (error) {
       throw noReplyError(error, timeoutMs);

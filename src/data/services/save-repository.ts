@@ -345,8 +345,12 @@ export class SaveRepository {
     });
   }
 
+  /** A GET that deletes: it bypasses the browser's cache both ways. */
   deleteAccount(token: string): Promise<ApiResponse> {
-    return this.http.get(ApiUrls.url(ApiPaths.deleteAccount), { headerSet: HeaderSets.bearer(token) });
+    return this.http.get(ApiUrls.url(ApiPaths.deleteAccount), {
+      headerSet: HeaderSets.bearer(token),
+      noStore: true,
+    });
   }
 
   notificationRead(id: string, token: string): Promise<ApiResponse> {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { CurrencyController } from '@/controller/provider/currency-controller';
 import { type CurrencyFormat, formatCurrencyAmount } from '@/controller/provider/currency-format';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
@@ -30,5 +31,6 @@ export function useMoneyFormat(): (amount: unknown) => string {
     }),
     sameFormat,
   );
-  return (amount) => formatCurrencyAmount(amount, format);
+  // One function while the format stays, so views given it can skip their redraws.
+  return useMemo(() => (amount: unknown) => formatCurrencyAmount(amount, format), [format]);
 }

@@ -50,9 +50,10 @@ function CountryMark({ isoCode, countryName }: { isoCode: string; countryName: s
   );
 }
 
-// An empty value lets the field show the country's dialling code on its own.
+// An empty value lets the field show the country's dialling code on its own; a number that
+// already carries its "+" and dial code is shown as it is.
 function startValue(country: string, national: string): string {
-  if (national === '') return '';
+  if (national === '' || national.startsWith('+')) return national;
   try {
     return `+${getCountryCallingCode(country.toUpperCase() as CountryCode)} ${national}`;
   } catch {

@@ -39,6 +39,11 @@ export interface OwnRequestOptions<S> {
   readonly onState?: (state: S) => void;
   /** Draw loading from the start: the request goes out as the page opens. */
   readonly sendsAtOnce?: boolean;
+  /**
+   * false: a TokenExp is not renewed and nothing is sent again; the Failure that follows it is
+   * the page's outcome (for a request that must go out once per tap, such as a deletion).
+   */
+  readonly renewsToken?: boolean;
 }
 
 /** Builds the event, reading stored values (the token) anew on every send. */
@@ -160,7 +165,7 @@ export class OwnRequest<E extends object, S, L extends S, F extends S> {
     const kind = outcomeKind(this.outcomes, state);
     switch (kind) {
       case 'tokenExp':
-        this.renew();
+        if (this.options.renewsToken !== false) this.renew();
         return;
       case 'failure':
         if (this.renewing) {

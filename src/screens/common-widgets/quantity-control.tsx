@@ -17,6 +17,8 @@ export interface QuantityControlProps {
   readonly quantity: number;
   readonly onIncrement: () => void;
   readonly onDecrement: () => void;
+  /** Drawn grey and taking no taps (a checkout line left out of the order). */
+  readonly disabled?: boolean;
 }
 
 const box = {
@@ -32,7 +34,12 @@ const box = {
  * Minus, count and plus. It applies no limit of its own: every tap runs its action, and each user
  * (product page, cart, checkout) decides what the tap may do.
  */
-export function QuantityControl({ quantity, onIncrement, onDecrement }: QuantityControlProps) {
+export function QuantityControl({
+  quantity,
+  onIncrement,
+  onDecrement,
+  disabled = false,
+}: QuantityControlProps) {
   const increase = useLocalizedText(quantityTexts.increase);
   const decrease = useLocalizedText(quantityTexts.decrease);
   const quantityLabel = useLocalizedText(quantityTexts.quantity);
@@ -52,12 +59,14 @@ export function QuantityControl({ quantity, onIncrement, onDecrement }: Quantity
       <ButtonBase
         aria-label={decrease}
         onClick={onDecrement}
+        disabled={disabled}
         focusRipple
         sx={{
           ...box,
           backgroundColor: argb(0xffeef0f3),
-          border: `1px solid ${argb(0xff344054)}`,
+          border: `1px solid ${argb(disabled ? 0xffc0c5cc : 0xff344054)}`,
           color: argb(0xff101828),
+          '&.Mui-disabled': { color: argb(0xff98a2b3) },
           '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
         }}
       >
@@ -66,18 +75,26 @@ export function QuantityControl({ quantity, onIncrement, onDecrement }: Quantity
       <Box
         component="output"
         aria-live="polite"
-        sx={{ minWidth: w(18), textAlign: 'center', fontWeight: 700, fontSize: sp(14) }}
+        sx={{
+          minWidth: w(18),
+          textAlign: 'center',
+          fontWeight: 700,
+          fontSize: sp(14),
+          color: disabled ? 'text.disabled' : undefined,
+        }}
       >
         {quantity}
       </Box>
       <ButtonBase
         aria-label={increase}
         onClick={onIncrement}
+        disabled={disabled}
         focusRipple
         sx={{
           ...box,
-          backgroundColor: argb(0xff1a73e8),
+          backgroundColor: argb(disabled ? 0xffc0c5cc : 0xff1a73e8),
           color: '#FFFFFF',
+          '&.Mui-disabled': { color: '#FFFFFF' },
           '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
         }}
       >

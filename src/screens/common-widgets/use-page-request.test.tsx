@@ -18,6 +18,8 @@ import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { DepartmentList, Profile, type ProfileEvent } from '@/controller/bloc/profile/profile-events';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { requestOutcomes } from '@/controller/bloc/request-outcomes';
+import { SaveBloc } from '@/controller/bloc/save/save-bloc';
+import { DeleteAccountEvent } from '@/controller/bloc/save/save-events';
 import { AppRegistry, override } from '@/controller/registry/app-registry';
 import { getAppProviders } from '@/controller/registry/get-app-providers';
 import type { RegistryEntry } from '@/controller/registry/registry-entry';
@@ -179,6 +181,18 @@ function DepartmentForm({ into }: { into: Seen }) {
   );
 }
 
+function DeleteButton({ into }: { into: Seen }) {
+  const send = usePageSend(SaveBloc, { onState: record(into), renewsToken: false });
+  return (
+    <>
+      <Probe name="delete" request={send} />
+      <button type="button" onClick={() => send.send(async () => new DeleteAccountEvent(await token()))}>
+        Delete
+      </button>
+    </>
+  );
+}
+
 describe('usePageRequest', () => {
   it('gives a page its answer once loading and failure are ruled out', async () => {
     const holder = holderUnderTest(ContactBloc, {
@@ -315,6 +329,24 @@ function ContactTitle() {
 }
 
 describe('usePageSend', () => {
+  it('without token renewal: a 401 is sent once, nothing is renewed, and the page gets the failure', async () => {
+    const deleteAccount = vi
+      .fn<(token: string) => Promise<ApiResponse>>()
+      .mockRejectedValue(new TransportError(401, { message: 'Unauthenticated.' }, 'status 401'));
+    const holder = holderUnderTest(SaveBloc, { deleteAccount });
+    const { refreshToken, mount } = setUp([[SaveBloc, holder.bloc]]);
+    const deletion = seen();
+    mount(<DeleteButton into={deletion} />);
+    await act(async () => {
+      screen.getByRole('button', { name: 'Delete' }).click();
+      await settle();
+    });
+    expect(screen.getByText('delete: failed: Unauthenticated.')).toBeInTheDocument();
+    expect(deleteAccount).toHaveBeenCalledOnce();
+    expect(refreshToken).not.toHaveBeenCalled();
+    expect(deletion.states).toEqual(['SaveLoading', 'SaveFailure']);
+  });
+
   it('sends only on demand and reacts once to the outcome of that send', async () => {
     const holder = holderUnderTest(ProfileBloc, {
       departmentList: vi.fn(() => Promise.resolve(reply(200, departmentListAnswer()))),

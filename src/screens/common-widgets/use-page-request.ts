@@ -33,6 +33,8 @@ export interface PageRequestOptions<S> {
   readonly onState?: (state: S) => void;
   /** Where a refused token renewal leads; by default the sign-in page replaces the stack. */
   readonly goToLogin?: () => void;
+  /** false: an expired token is not renewed and the request not sent again (see OwnRequestOptions). */
+  readonly renewsToken?: boolean;
 }
 
 export interface PageRequestLoadOptions<S> extends PageRequestOptions<S> {
@@ -116,6 +118,7 @@ function usePageRequestCore<E extends object, S, L extends S, F extends S>(
         refreshTokenBloc,
         registry,
         sendsAtOnce,
+        renewsToken: options.renewsToken,
         onState: (state) => latest.current.options.onState?.(state),
         goToLogin: () => {
           const { options: current, navigation: nav } = latest.current;

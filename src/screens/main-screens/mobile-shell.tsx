@@ -3,7 +3,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
@@ -78,6 +78,20 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
     if (performance.getEntriesByName(mobileShellMarkName).length === 0) performance.mark(mobileShellMarkName);
   }, []);
 
+  // The bar's height, for the pages whose own bottom bar sticks just above it (the cart's total).
+  const shellRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const shell = shellRef.current;
+    const bar = barRef.current;
+    if (!shell || !bar || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() =>
+      shell.style.setProperty('--kv-tab-bar-height', `${bar.offsetHeight}px`),
+    );
+    observer.observe(bar);
+    return () => observer.disconnect();
+  }, []);
+
   // The device's back: to Home first, then the exit question. The browser keeps its history.
   useBackInterceptor(isTop, () => {
     if (homeScreenProvider.currentIndexHomePage !== 0) homeScreenProvider.setCurrentIndexHomePage(0);
@@ -113,12 +127,16 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
   };
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+    <Box
+      ref={shellRef}
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {/* Keyed by tab: leaving a tab discards its page, coming back builds it anew. */}
         <CurrentTabPage key={current} tab={tabAt(current)} label={labels[current] ?? ''} />
       </Box>
       <Box
+        ref={barRef}
         component="nav"
         aria-label="Tabs"
         sx={{ position: 'sticky', bottom: 0, zIndex: 1, boxShadow: '0 -1px 4px rgba(0,0,0,0.12)' }}

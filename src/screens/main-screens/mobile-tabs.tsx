@@ -7,9 +7,10 @@ import type { ComponentType } from 'react';
 import type { MobileTabKey } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { MobileHomePage } from '@/screens/home/lazy-home-pages';
+import { CartPage } from '@/screens/my-card/lazy-cart-screen';
 import { MyOrdersInPlace } from '@/screens/my-orders/orders-in-place';
 import { MobileProductsPage } from '@/screens/product-list/lazy-product-screens';
-import { EmptyPageArea } from './empty-page-area';
+import { ProfileTabInPlace } from '@/screens/profile/in-place-pages';
 import { ShellTexts } from './shell-texts';
 
 // The mobile shell's one table from tab to page: its label, its icon, how it opens and what it
@@ -28,9 +29,6 @@ export interface MobileTab {
   readonly Page: ComponentType<{ readonly label: string }>;
 }
 
-/** A tab whose page is later work: an empty area named after the tab. */
-const PendingTab = EmptyPageArea;
-
 export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
   home: { text: ShellTexts.home, Icon: HomeOutlined, opens: 'atOnce', Page: MobileHomePage },
   products: {
@@ -45,8 +43,8 @@ export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
     Icon: ShoppingCartOutlined,
     opens: 'atOnce',
     badge: 'cartLines',
-    Page: PendingTab,
+    Page: CartPage,
   },
   myOrder: { text: ShellTexts.myOrder, Icon: ReceiptLongOutlined, opens: 'signedIn', Page: MyOrdersInPlace },
-  profile: { text: ShellTexts.profile, Icon: PersonOutlined, opens: 'atOnce', Page: PendingTab },
+  profile: { text: ShellTexts.profile, Icon: PersonOutlined, opens: 'atOnce', Page: ProfileTabInPlace },
 };

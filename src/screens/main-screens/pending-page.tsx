@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
-import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { AccountMenuTexts as T } from '@/screens/web-ui/account-menu-texts';
 import { EmptyPageArea } from './empty-page-area';
 
@@ -15,23 +14,16 @@ export const pendingPageTitles = {
   addDeliveryAddress: { en: 'Add address', es: 'Agregar dirección', ar: 'إضافة عنوان' },
   supportTicketAdd: { en: 'New support ticket', es: 'Nuevo ticket de soporte', ar: 'تذكرة دعم جديدة' },
   changeEmail: { en: 'Change email', es: 'Cambiar correo', ar: 'تغيير البريد الإلكتروني' },
-  passwordChange: { en: 'Change password', es: 'Cambiar contraseña', ar: 'تغيير كلمة المرور' },
-  deactivateAccount: { en: 'Deactivate account', es: 'Desactivar cuenta', ar: 'إلغاء تفعيل الحساب' },
   supportTicketListScreen: T.supportTicket,
-  checkoutScreens: ShellTexts.checkout,
   otpLogin: { en: 'Sign in with a code', es: 'Iniciar sesión con un código', ar: 'تسجيل الدخول برمز' },
   forgetPassword: { en: 'Forgot password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
   successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
   favoritesListScreen: T.myWishlist,
   myWallet: T.myWallet,
-  settingsScreens: T.settings,
-  languageSelectionScreen: T.language,
-  contactUs: T.contact,
   storeDetailScreen: store,
   storeDetailWeb: store,
   shippingAddressList: T.address,
   trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
-  profileEdite: T.profileEdit,
   productDisplay: product,
   desktopProductDisplay: product,
   depositScreen: { en: 'Deposit', es: 'Depositar', ar: 'إيداع' },

@@ -1,18 +1,11 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import Switch from '@mui/material/Switch';
 import type { ReactNode } from 'react';
 import type { AccountPageName } from '@/controller/provider/home-screen-provider';
-import { ThemeProvider } from '@/controller/provider/theme-provider';
-import { useNotifier } from '@/controller/provider/use-notifier';
-import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonMenuItem } from '@/screens/common-widgets/common-menu-item';
-import { argb } from '@/theme/argb-color';
-import { DarkTheme } from '@/theme/dark-theme';
-import { LightTheme } from '@/theme/light-theme';
-import { isDarkTheme } from '@/theme/theme-for-name';
+import { ThemeSwitch } from '@/screens/common-widgets/theme-switch';
 import { AccountMenuTexts as T } from './account-menu-texts';
 import { accountPages } from './account-pages';
 import addressIcon from './menu-icons/address.svg';
@@ -78,22 +71,6 @@ const entries: readonly Entry[] = [
 ];
 
 const entryText = (entry: Entry) => ('page' in entry ? accountPages[entry.page].text : entry.text);
-
-function ThemeSwitch({ label }: { label: string }) {
-  const themeProvider = useNotifier(useRegistry(ThemeProvider));
-  const dark = isDarkTheme(themeProvider.themeData);
-  return (
-    <Switch
-      checked={dark}
-      onChange={(_event, on) => void themeProvider.saveThemeData(on ? DarkTheme.dark : LightTheme.light)}
-      slotProps={{ input: { 'aria-label': label } }}
-      sx={{
-        '& .MuiSwitch-switchBase.Mui-checked': { color: argb(0xff1a73e8) },
-        '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: argb(0xff1a73e8) },
-      }}
-    />
-  );
-}
 
 export interface AccountMenuProps {
   readonly signedIn: boolean;

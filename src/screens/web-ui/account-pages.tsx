@@ -4,6 +4,13 @@ import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { ChatAccountPage } from '@/screens/chat/chat-account-page';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { MyOrdersInPlace, NotificationInPlace } from '@/screens/my-orders/orders-in-place';
+import {
+  ContactInPlace,
+  LanguageInPlace,
+  ProfileEditInPlace,
+  SettingsInPlace,
+} from '@/screens/profile/in-place-pages';
+import type { ProfileEditArguments } from '@/screens/profile/profile-edit-values';
 import { PolicyKinds } from '@/screens/settings/policy-kind';
 import { SupportTicketInPlace } from '@/screens/support-tickets/support-ticket-in-place';
 import { AccountMenuTexts as T } from './account-menu-texts';
@@ -13,7 +20,11 @@ import { AccountMenuTexts as T } from './account-menu-texts';
 
 export interface AccountPage {
   readonly text: TextInThreeLanguages;
-  readonly Page: ComponentType<{ readonly label: string }>;
+  /** `profileFields`: the profile values the edit page opens with, once the profile has loaded. */
+  readonly Page: ComponentType<{
+    readonly label: string;
+    readonly profileFields?: ProfileEditArguments | null;
+  }>;
 }
 
 /** A page that is later work: an empty area named after it. */
@@ -43,7 +54,7 @@ function PrivacyInPlace() {
 export const accountPages: Readonly<Record<AccountPageName, AccountPage>> = {
   TermsAndConditions: { text: T.termsAndConditions, Page: TermsInPlace },
   PrivacyPolicy: { text: T.privacyPolicy, Page: PrivacyInPlace },
-  Language: { text: T.language, Page: Pending },
+  Language: { text: T.language, Page: LanguageInPlace },
   MyOrder: { text: T.myOrder, Page: MyOrdersInPlace },
   MyWishlist: { text: T.myWishlist, Page: Pending },
   MyWallet: { text: T.myWallet, Page: Pending },
@@ -51,7 +62,7 @@ export const accountPages: Readonly<Record<AccountPageName, AccountPage>> = {
   AddressList: { text: T.address, Page: Pending },
   SupportTicket: { text: T.supportTicket, Page: SupportTicketInPlace },
   Notification: { text: T.notification, Page: NotificationInPlace },
-  Settings: { text: T.settings, Page: Pending },
-  Contact: { text: T.contact, Page: Pending },
-  ProfileEdit: { text: T.profileEdit, Page: Pending },
+  Settings: { text: T.settings, Page: SettingsInPlace },
+  Contact: { text: T.contact, Page: ContactInPlace },
+  ProfileEdit: { text: T.profileEdit, Page: ProfileEditInPlace },
 };

@@ -23,6 +23,7 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
 import { afterFirstFrame } from '@/platform/after-first-frame';
+import { wideCheckoutWasShown } from '@/screens/checkout/wide-checkout-session';
 import { chooseCurrency, currencyRefusedText } from '@/screens/common-widgets/choose-currency';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -33,6 +34,7 @@ import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-se
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification, verificationMessage } from '@/screens/main-screens/user-route';
+import { CartPage } from '@/screens/my-card/lazy-cart-screen';
 import { searchRequest } from '@/screens/product-list/product-list-requests';
 import { MenuTab } from './menu-tab';
 import { WideLayoutUnits } from './wide-layout-units';
@@ -101,6 +103,11 @@ export function DesktopTabsHome() {
       if (state instanceof ProfileConnectionError) CommonFunctions.showUpSnack(view, noInternet);
     },
   });
+
+  // A reload while the Buy Now checkout was shown opens on it again.
+  useEffect(() => {
+    if (wideCheckoutWasShown()) homeScreenProvider.setTopMenuName('Checkout');
+  }, [homeScreenProvider]);
 
   useEffect(() => {
     let shown = true;
@@ -214,9 +221,14 @@ export function DesktopTabsHome() {
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <shownPage.Page key={pageName} label={localizedText(l10n, shownPage.text)} />
       </Box>
-      <Drawer anchor="right" open={cartOpen} onClose={() => setCartOpen(false)}>
-        <Box sx={{ width: 'min(420px, 90vw)', height: '100%', display: 'flex' }}>
-          <EmptyPageArea label={myCart} />
+      <Drawer
+        anchor="right"
+        open={cartOpen}
+        onClose={() => setCartOpen(false)}
+        slotProps={{ paper: { 'aria-label': myCart } }}
+      >
+        <Box sx={{ width: 'min(420px, 90vw)', minHeight: '100%', display: 'flex' }}>
+          <CartPage label={myCart} onCheckout={() => setCartOpen(false)} />
         </Box>
       </Drawer>
       <LocationSelectSheet open={locationOpen} onClose={() => setLocationOpen(false)} />

@@ -16,6 +16,7 @@ import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/pr
 import { lazyPage } from '@/router/lazy-page';
 import { PageStack } from '@/router/page-stack';
 import { pageRoute } from '@/router/registered-routes';
+import { preloadAccountAreaPages } from '@/screens/profile/in-place-pages';
 import { LightTheme } from '@/theme/light-theme';
 import { MenuAndPage } from './web-menu-and-page';
 
@@ -73,6 +74,9 @@ const loaded =
     Promise.resolve(reply(200, profileAnswer(undefined, overrides)));
 
 describe('MenuAndPage', () => {
+  // The pages the area shows come in their own chunks, which a busy machine loads slowly.
+  beforeAll(() => preloadAccountAreaPages(), 60_000);
+
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => {}));
   afterEach(() => vi.unstubAllGlobals());
 
@@ -88,7 +92,11 @@ describe('MenuAndPage', () => {
 
   it('with the setting "off" asks for the profile, and the first profile opens the profile page', async () => {
     const { holder, home, common } = setUp({ ...signedIn, email_verification_settings: 'off' }, loaded({}));
-    expect(await screen.findByRole('region', { name: 'Edit profile' })).toBeInTheDocument();
+    // The edit page comes in its own chunk, which a busy machine loads slowly.
+    expect(
+      await screen.findByRole('heading', { name: 'Edit Profile' }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveValue('Maya');
     expect(holder.repository.profile).toHaveBeenCalledWith('tok-1');
     expect(home.menuName).toBe('ProfileEdit');
     await waitFor(() => expect(common.accountStatus).not.toBe(''));
@@ -96,7 +104,7 @@ describe('MenuAndPage', () => {
 
   it.each([
     ['"1" gives an active account', '1', 'active'],
-    ['any other value gives a deactivated one', '0', 'deactivate'],
+    ['"0" gives a deactivated one', '0', 'deactivate'],
   ])('profile status: %s', async (_name, status, expected) => {
     const { common } = setUp({ ...signedIn, email_verification_settings: 'off' }, loaded({ status }));
     await waitFor(() => expect(common.accountStatus).toBe(expected));

@@ -24,6 +24,7 @@ import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confir
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { profileWanted, startAccountPage } from '@/screens/main-screens/account-start';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
   needsEmailVerification,
@@ -32,6 +33,9 @@ import {
   type UserRoute,
   verificationMessage,
 } from '@/screens/main-screens/user-route';
+import { preloadAccountAreaPages } from '@/screens/profile/in-place-pages';
+import { editArgumentsOf, type ProfileEditArguments, pictureOf } from '@/screens/profile/profile-edit-values';
+import { accountStatusOf } from '@/screens/settings/account-status';
 import { argb } from '@/theme/argb-color';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
@@ -41,15 +45,6 @@ import { WideLayoutUnits } from './wide-layout-units';
 
 /** Wider than this (logical pixels), the menu stands beside its page; else it is a drawer. */
 export const menuBesidePageMinWidth = 751;
-
-/** The profile fields the edit page is opened with. */
-interface ProfileFields {
-  readonly firstName: string;
-  readonly lastName: string;
-  readonly phone: string;
-  readonly countryCode: string;
-  readonly birthday: string;
-}
 
 /** The wide layout's account area: the account menu beside (or in a drawer over) the chosen page. */
 export function MenuAndPage() {
@@ -67,7 +62,8 @@ export function MenuAndPage() {
   const beside = useMediaQuery(`(min-width: ${menuBesidePageMinWidth}px)`, { noSsr: true });
 
   const held = useRef<UserRoute>(noUserRoute);
-  const profileFields = useRef<ProfileFields | null>(null);
+  // State, not a ref: the edit page shown in place opens with the profile once it has loaded.
+  const [profileFields, setProfileFields] = useState<ProfileEditArguments | null>(null);
   const firstProfileLoad = useRef(true);
   const shown = useRef(true);
   const view = useRef({
@@ -87,15 +83,10 @@ export function MenuAndPage() {
   const goToLogin = () => latest.current.navigation.goNamed('loginScreen');
 
   const copyProfile = (profile: ProfileData) => {
-    commonProvider.setImageId(Utils.formatInt(profile.image ?? '0'), Utils.formatString(profile.imageUrl));
+    const picture = pictureOf(profile);
+    commonProvider.setImageId(picture.id, picture.url);
     commonProvider.setGender(Utils.capitalizeFirstLetter(Utils.formatString(profile.gender)));
-    profileFields.current = {
-      firstName: Utils.formatString(profile.firstName),
-      lastName: Utils.formatString(profile.lastName),
-      phone: Utils.formatString(profile.e164Phone),
-      countryCode: Utils.formatString(profile.isoCountryCode ?? 'BD'),
-      birthday: Utils.formatString(profile.birthDay),
-    };
+    setProfileFields(editArgumentsOf(profile));
   };
 
   // The profile this area asks for: an expired token is renewed and the ask sent again by the
@@ -120,7 +111,7 @@ export function MenuAndPage() {
           homeScreenProvider.setMenuName('ProfileEdit');
           firstProfileLoad.current = false;
         }
-        commonProvider.setAccountStatus(Utils.formatString(profile.status) === '1' ? 'active' : 'deactivate');
+        commonProvider.setAccountStatus(accountStatusOf(profile.status));
       });
     },
   });
@@ -135,24 +126,12 @@ export function MenuAndPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: see the line above.
   useEffect(() => {
     shown.current = true;
-    void readUserRoute()
+    void preloadAccountAreaPages();
+    void startAccountPage({ refreshTokenBloc, registry, shown, goToLogin })
       .then((user) => {
-        if (!shown.current) return;
+        if (!user) return;
         held.current = user;
-        // Not awaited: a refused refresh sends the user to sign in.
-        void CommonFunctions.checkTokenAndProceeds({
-          refreshTokenBloc,
-          registry,
-          onProceed: () => {},
-          onFailure: () => {
-            if (shown.current) goToLogin();
-          },
-        });
-        const setting = user.verificationSetting;
-        // Signed out there is no profile: asking with no token would only earn a 401 and send
-        // the user to sign in.
-        const wanted = (setting === 'on' && user.emailVerified) || setting === 'off';
-        if (wanted && user.token !== '') askProfile();
+        if (profileWanted(user)) askProfile();
         if (user.token !== '') commonProvider.setLogin(true);
       })
       .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
@@ -253,7 +232,9 @@ export function MenuAndPage() {
         </>
       )}
       <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex', flexDirection: 'column' }}>
-        {shownPage && <shownPage.Page key={menuName} label={say(shownPage.text)} />}
+        {shownPage && (
+          <shownPage.Page key={menuName} label={say(shownPage.text)} profileFields={profileFields} />
+        )}
       </Box>
       <CommonConfirmationDialog
         open={dialog.kind === 'verify'}

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { WidePageName } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { WideCheckoutPage } from '@/screens/checkout/lazy-web-checkout';
 import { WideHomePage } from '@/screens/home/lazy-home-pages';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
@@ -23,7 +24,7 @@ export const widePages: Readonly<Record<WidePageName, WidePage>> = {
   Home: { text: ShellTexts.home, inMenuRow: true, Page: WideHomePage },
   Products: { text: ShellTexts.products, inMenuRow: true, Page: WideProductsPage },
   Category: { text: ShellTexts.category, inMenuRow: true, Page: Pending },
-  Checkout: { text: ShellTexts.checkout, inMenuRow: false, Page: Pending },
+  Checkout: { text: ShellTexts.checkout, inMenuRow: false, Page: WideCheckoutPage },
   Menu: { text: ShellTexts.account, inMenuRow: false, Page: MenuAndPage },
 };
 

@@ -1,0 +1,164 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Checkbox from '@mui/material/Checkbox';
+import { useEffect } from 'react';
+import { CheckoutController } from '@/controller/provider/checkout-controller';
+import { homeDelivery } from '@/controller/provider/checkout-totals';
+import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
+import { useNotifier } from '@/controller/provider/use-notifier';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useAppNavigation } from '@/router/app-navigation';
+import { CommonButton } from '@/screens/common-widgets/common-button';
+import { CommonDisabledButton } from '@/screens/common-widgets/common-disabled-button';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { ErrorView } from '@/screens/common-widgets/error-view';
+import { focusRing } from '@/screens/common-widgets/focus-ring';
+import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
+import { ShimmerBlock } from '@/screens/common-widgets/shimmer-block';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
+import { argb } from '@/theme/argb-color';
+import { h, r, sp, w } from '@/theme/design-units';
+import { CheckoutTexts as T } from './checkout-texts';
+import { FirstStepPackageAndItem } from './first-step-package-and-item';
+import { SelectAllBar } from './select-all-bar';
+import type { CheckoutVisit } from './use-checkout-visit';
+
+function useSay() {
+  const l10n = useAppLocalizations();
+  return (text: TextInThreeLanguages) => localizedText(l10n, text);
+}
+
+const failedExtrasText = {
+  en: 'The checkout could not be prepared.',
+  es: 'No se pudo preparar el pago.',
+  ar: 'تعذر تجهيز الدفع.',
+};
+
+/** Set when a checkout first shows its packages (the bench measures up to it). */
+export const checkoutShownMarkName = 'korvale:checkout-shown';
+
+/** Step one's packages, with their placeholder while the extra information loads. */
+export function StepOnePackages({ visit }: { readonly visit: CheckoutVisit }) {
+  const checkout = useNotifier(useRegistry(CheckoutController));
+  const say = useSay();
+  const shown = checkout.packageAdded;
+  useEffect(() => {
+    if (shown && performance.getEntriesByName(checkoutShownMarkName).length === 0) {
+      performance.mark(checkoutShownMarkName);
+    }
+  }, [shown]);
+  if (!checkout.packageAdded) {
+    if (visit.extras.failed) return <ErrorView text={say(failedExtrasText)} onRetry={visit.extras.retry} />;
+    return (
+      <Box
+        aria-busy="true"
+        aria-label={say(T.packages)}
+        sx={{ display: 'flex', flexDirection: 'column', gap: h(10) }}
+      >
+        <ShimmerBlock width="100%" height={h(44)} radius={r(10)} />
+        <ShimmerBlock width="100%" height={h(180)} radius={r(10)} />
+      </Box>
+    );
+  }
+  if (checkout.packages.length === 0) {
+    return (
+      <>
+        <SelectAllBar />
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: h(24) }}>
+          <NoDataWidget />
+        </Box>
+      </>
+    );
+  }
+  return (
+    <>
+      <SelectAllBar />
+      <FirstStepPackageAndItem label={say(T.packages)} />
+    </>
+  );
+}
+
+/** Step two's own content (payment method, coupon, review) is later work: an empty area. */
+export function StepTwoArea() {
+  const say = useSay();
+  return (
+    <Box sx={{ minHeight: h(160), display: 'flex' }}>
+      <EmptyPageArea label={say(T.paymentStep)} />
+    </Box>
+  );
+}
+
+/** "Payment": open while lines are selected within the flash-sale limits; it needs an address too. */
+export function PaymentButton() {
+  const checkout = useNotifier(useRegistry(CheckoutController));
+  const view = useShownView();
+  const say = useSay();
+  if (checkout.selectedPackages.length === 0 || !checkout.flashSaleLimitOk) {
+    return <CommonDisabledButton text={say(T.payment)} />;
+  }
+  const pay = () => {
+    const addressReady =
+      checkout.deliveryAddress !== '' && checkout.deliveryAddressId > 0 && checkout.deliveryChargeLoaded;
+    if (checkout.deliveryOption !== homeDelivery || addressReady) checkout.setSteps(true);
+    else CommonFunctions.showCustomSnackBar(view, say(T.selectAddressOrPickup));
+  };
+  return <CommonButton text={say(T.payment)} onTap={pay} />;
+}
+
+function TextLink({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        display: 'inline',
+        verticalAlign: 'baseline',
+        font: 'inherit',
+        color: argb(0xff1a73e8),
+        textDecoration: 'underline',
+        borderRadius: '3px',
+        '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
+      }}
+    >
+      {text}
+    </ButtonBase>
+  );
+}
+
+/** Step two: the terms to accept, then "Place Order" (its sending is later work). */
+export function PlaceOrderArea({ onPlaceOrder }: { readonly onPlaceOrder?: () => void }) {
+  const checkout = useNotifier(useRegistry(CheckoutController));
+  const paymentOption = useNotifier(useRegistry(PaymentOptionCon));
+  const navigation = useAppNavigation();
+  const say = useSay();
+  const accepted = checkout.conditionAccept;
+  const canPlace = accepted && paymentOption.paymentMethod !== '' && checkout.grandTotal > 0 && onPlaceOrder;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+      <Box component="label" sx={{ display: 'flex', alignItems: 'flex-start', gap: w(4), cursor: 'pointer' }}>
+        <Checkbox
+          checked={accepted}
+          onChange={(_event, checked) => checkout.setConditionAccept(checked)}
+          size="small"
+          sx={{ p: '2px', color: accepted ? argb(0xff1a73e8) : argb(0xff98a2b3) }}
+        />
+        <Box component="span" sx={{ fontSize: sp(12), lineHeight: 1.5 }}>
+          {`${say(T.termsLead)} `}
+          <TextLink
+            text={say(T.termsAndConditions)}
+            onTap={() => navigation.pushNamed('termsAndCondition')}
+          />
+          {' & '}
+          <TextLink text={say(T.privacyPolicy)} onTap={() => navigation.pushNamed('privacyPolicy')} />
+        </Box>
+      </Box>
+      {canPlace ? (
+        <CommonButton text={say(T.placeOrder)} onTap={onPlaceOrder} />
+      ) : (
+        <CommonDisabledButton text={say(T.placeOrder)} />
+      )}
+    </Box>
+  );
+}

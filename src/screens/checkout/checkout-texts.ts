@@ -1,0 +1,111 @@
+// The checkout's texts in their three languages; the English-only ones are plain strings.
+export const CheckoutTexts = {
+  checkout: { en: 'Checkout', es: 'Pagar', ar: 'الدفع' },
+  deliveryOptions: { en: 'Delivery Options', es: 'Opciones de entrega', ar: 'خيارات التوصيل' },
+  createAccount: {
+    en: 'Create account with existing info',
+    es: 'Crear cuenta con información existente',
+    ar: 'إنشاء حساب باستخدام المعلومات الحالية',
+  },
+  enterPassword: { en: 'Enter Password', es: 'Ingresa contraseña', ar: 'أدخل كلمة المرور' },
+  confirmPassword: { en: 'Confirm Password', es: 'Confirmar contraseña', ar: 'تأكيد كلمة المرور' },
+  importYourCoupon: { en: 'Import Your Coupon', es: 'Importar tu cupón', ar: 'استيراد القسيمة الخاصة بك' },
+  orderSummary: { en: 'Order Summary', es: 'Resumen del pedido', ar: 'ملخص الطلب' },
+  subTotal: { en: 'Sub Total', es: 'Subtotal', ar: 'المجموع الفرعي' },
+  couponDiscount: { en: 'Coupon Discount', es: 'Descuento de cupón', ar: 'خصم القسيمة' },
+  additionalFee: { en: 'Additional Fee', es: 'Cargo adicional', ar: 'رسوم إضافية' },
+  tax: { en: 'Tax', es: 'Impuesto', ar: 'ضريبة' },
+  /** The order summary's word; the package footer has its own. */
+  deliveryFee: { en: 'Delivery Fee', es: 'Costo de envío', ar: 'رسوم التوصيل' },
+  totalAmount: { en: 'Total Amount', es: 'Monto total', ar: 'المبلغ الإجمالي' },
+  payment: { en: 'Payment', es: 'Pago', ar: 'الدفع' },
+  selectAddressOrPickup: {
+    en: 'Select address or pickup option.',
+    es: 'Selecciona dirección o opción de recogida.',
+    ar: 'اختر العنوان أو الاستلام بنفسك.',
+  },
+  termsLead: {
+    en: 'I agree that placing the order places me under',
+    es: 'Acepto que al realizar el pedido acepto',
+    ar: 'أوافق على أن تقديم الطلب يضعني تحت',
+  },
+  termsAndConditions: { en: 'Terms and Conditions', es: 'Términos y condiciones', ar: 'الشروط والأحكام' },
+  privacyPolicy: { en: 'Privacy Policy', es: 'Política de privacidad', ar: 'سياسة الخصوصية' },
+  placeOrder: { en: 'Place Order', es: 'Realizar pedido', ar: 'إتمام الطلب' },
+  noInternet: { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' },
+
+  // Step one: packages and lines.
+  package: { en: 'Package', es: 'Paquete', ar: 'الطرد' },
+  deliveryType: { en: 'Delivery Type', es: 'Tipo de entrega', ar: 'نوع التسليم' },
+  packageDeliveryFee: { en: 'Delivery Fee', es: 'Tarifa de entrega', ar: 'رسوم التسليم' },
+  price: { en: 'Price', es: 'Precio', ar: 'السعر' },
+  total: { en: 'Total', es: 'Total', ar: 'الإجمالي' },
+  selectAll: { en: 'Select all', es: 'Seleccionar todo', ar: 'اختر الكل' },
+  item: { en: 'Item', es: 'Artículo', ar: 'عنصر' },
+  deleteAll: { en: 'Delete All', es: 'Eliminar todo', ar: 'حذف الكل' },
+  deleteAllQuestion: {
+    en: 'Are You Sure You Want to Delete All Items?',
+    es: '¿Estás seguro de que deseas eliminar todos los artículos?',
+    ar: 'هل أنت متأكد أنك تريد حذف جميع العناصر؟',
+  },
+  no: { en: 'No', es: 'No', ar: 'لا' },
+  yes: { en: 'Yes', es: 'Sí', ar: 'نعم' },
+
+  // Delivery method and address.
+  homeDelivery: { en: 'Home Delivery', es: 'Entrega a domicilio', ar: 'التوصيل إلى المنزل' },
+  pickUpInPerson: { en: 'Pick Up in Person', es: 'Recoger en persona', ar: 'الاستلام الشخصي' },
+  deliveryAddresses: { en: 'Delivery Addresses', es: 'Direcciones de entrega', ar: 'عناوين التوصيل' },
+  address: { en: 'Address', es: 'Dirección', ar: 'العنوان' },
+  noAddressAvailable: {
+    en: 'No address available. Please add an address.',
+    es: 'No hay dirección disponible. Por favor agrega una dirección.',
+    ar: 'لا توجد عناوين متاحة. الرجاء إضافة عنوان.',
+  },
+  deliveryAddressNotFound: {
+    en: 'Delivery Address Not Found',
+    es: 'Dirección de entrega no encontrada',
+    ar: 'لم يتم العثور على عناوين التسليم',
+  },
+
+  // The pick-up person.
+  name: { en: 'Name', es: 'Nombre', ar: 'الاسم' },
+  enterFullName: { en: 'Enter Full Name', es: 'Ingresa nombre completo', ar: 'أدخل الاسم الكامل' },
+  phone: { en: 'Phone', es: 'Teléfono', ar: 'الهاتف' },
+  enterPhone: { en: 'Enter Phone', es: 'Ingresa teléfono', ar: 'أدخل رقم الهاتف' },
+  email: { en: 'Email', es: 'Correo electrónico', ar: 'البريد الإلكتروني' },
+  enterEmail: { en: 'Enter Email', es: 'Ingresa correo', ar: 'أدخل البريد الإلكتروني' },
+  saveChanges: { en: 'Save Changes', es: 'Guardar cambios', ar: 'حفظ التغييرات' },
+  fieldIsRequired: { en: 'Field Is Required', es: 'Campo requerido', ar: 'هذا الحقل مطلوب' },
+  enterValidEmail: {
+    en: 'Enter a Valid Email',
+    es: 'Ingresa un correo válido',
+    ar: 'أدخل بريدًا إلكترونيًا صالحًا',
+  },
+
+  // Names for assistive technology, and the states the Parts leave to the screen.
+  back: { en: 'Back', es: 'Atrás', ar: 'رجوع' },
+  steps: { en: 'Checkout steps', es: 'Pasos del pago', ar: 'خطوات الدفع' },
+  removeLine: { en: 'Remove', es: 'Quitar', ar: 'إزالة' },
+  deleteSelected: {
+    en: 'Delete selected items',
+    es: 'Eliminar los artículos seleccionados',
+    ar: 'حذف العناصر المحددة',
+  },
+  editAddress: { en: 'Edit address', es: 'Editar dirección', ar: 'تعديل العنوان' },
+  editPickUpPerson: { en: 'Edit pick-up person', es: 'Editar quién recoge', ar: 'تعديل الشخص المستلم' },
+  flashDeal: { en: 'Flash deal', es: 'Oferta relámpago', ar: 'عرض سريع' },
+  packages: { en: 'Packages', es: 'Paquetes', ar: 'الطرود' },
+  paymentStep: {
+    en: 'Payment method and review',
+    es: 'Método de pago y revisión',
+    ar: 'طريقة الدفع والمراجعة',
+  },
+} as const;
+
+/** English in every language. */
+export const stepStatuses = ['Add to Cart', 'Check & Proceed', 'Payment', 'Conformation'] as const;
+export const freeText = 'Free';
+export const notFoundText = 'Not Found';
+export const ofText = ' Of ';
+export const plusSign = '(+)';
+export const minusSign = '(-)';

@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import { useId } from 'react';
+import { CheckoutController } from '@/controller/provider/checkout-controller';
+import { pickUpInPerson } from '@/controller/provider/checkout-totals';
+import { useNotifier } from '@/controller/provider/use-notifier';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
+import { CommonRow } from '@/screens/common-widgets/common-row';
+import { FilterTitleWidget } from '@/screens/common-widgets/filter-title-widget';
+import { h, sp } from '@/theme/design-units';
+import { freeText, minusSign, plusSign, CheckoutTexts as T } from './checkout-texts';
+import { twoDecimals } from './summary-amount';
+
+/**
+ * The order summary: the totals the checkout controller last computed. The phone layout folds it
+ * under its title; the wide one always shows it under a plain title.
+ */
+export function OrderSummary({ collapsible }: { readonly collapsible: boolean }) {
+  const checkout = useNotifier(useRegistry(CheckoutController));
+  const money = useMoneyFormat();
+  const l10n = useAppLocalizations();
+  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const id = useId();
+  const open = !collapsible || checkout.summaryShow;
+  const amount = (value: number) => twoDecimals(money, value);
+  return (
+    <Box
+      component="section"
+      aria-label={collapsible ? say(T.orderSummary) : undefined}
+      aria-labelledby={collapsible ? undefined : `${id}-title`}
+    >
+      {collapsible ? (
+        <FilterTitleWidget
+          title={say(T.orderSummary)}
+          isOpen={open}
+          controls={id}
+          onTap={() => checkout.setSummaryShow(!checkout.summaryShow)}
+        />
+      ) : (
+        <Box component="h2" id={`${id}-title`} sx={{ m: 0, mb: h(6), fontSize: sp(16), fontWeight: 600 }}>
+          {say(T.orderSummary)}
+        </Box>
+      )}
+      <Box id={id} sx={{ px: collapsible ? '4px' : 0 }}>
+        {open && (
+          <>
+            <Divider sx={{ my: h(6) }} />
+            <CommonRow title={say(T.subTotal)} value={amount(checkout.subTotal)} />
+            {checkout.steps && (
+              <CommonRow
+                title={say(T.couponDiscount)}
+                value={`${minusSign}${amount(checkout.couponDiscount)}`}
+              />
+            )}
+            <CommonRow
+              title={say(T.additionalFee)}
+              value={`${plusSign}${amount(checkout.totalAdditionalCharge)}`}
+            />
+            <CommonRow title={say(T.tax)} value={`${plusSign}${amount(checkout.totalTax)}`} />
+            <CommonRow
+              title={say(T.deliveryFee)}
+              value={
+                checkout.deliveryOption === pickUpInPerson
+                  ? freeText
+                  : `${plusSign}${amount(checkout.totalDeliveryCharge)}`
+              }
+            />
+            <Divider sx={{ my: h(6) }} />
+          </>
+        )}
+        <CommonRow title={say(T.totalAmount)} value={amount(checkout.grandTotal)} isBold />
+      </Box>
+    </Box>
+  );
+}

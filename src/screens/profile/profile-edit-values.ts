@@ -1,0 +1,127 @@
+import { isValid, parse } from 'date-fns';
+import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
+import { monthNames } from '@/config/date-text';
+import { Utils } from '@/config/utils';
+import type { ProfileData } from '@/data/models/profile-model';
+import type { ProfileEditRequest } from '@/data/services/save-repository';
+
+// The values the profile edit page opens with and sends: where the phone field starts, the
+// birthday's three choices and the date they make, and the body of "Save Changes".
+
+/** The five texts the edit page is opened with (the route's map, or the wide area's profile). */
+export interface ProfileEditArguments {
+  readonly firstName: string;
+  readonly lastName: string;
+  /** The number in international form ("+8801712345678"). */
+  readonly phone: string;
+  /** An ISO country code ("BD"). */
+  readonly countryCode: string;
+  /** An ISO date ("1990-05-12"). */
+  readonly birthday: string;
+}
+
+export const defaultCountry = 'BD';
+
+/** Shown as they are in every language. */
+export const genderChoices = ['Male', 'Female', 'Others'] as const;
+
+/** The date formatter's default locale is English: the month names are English everywhere. */
+export const monthChoices = monthNames;
+
+export const dayChoices: readonly string[] = Array.from({ length: 31 }, (_, i) => String(i + 1));
+
+/** 120 years, from the given date's year downwards. */
+export function yearChoices(today: Date): readonly string[] {
+  const year = today.getFullYear();
+  return Array.from({ length: 120 }, (_, i) => String(year - i));
+}
+
+/** The edit page's five texts from a profile record; "BD" when it has no country. */
+export function editArgumentsOf(profile: ProfileData): ProfileEditArguments {
+  return {
+    firstName: Utils.formatString(profile.firstName),
+    lastName: Utils.formatString(profile.lastName),
+    phone: Utils.formatString(profile.e164Phone),
+    countryCode: Utils.formatString(profile.isoCountryCode ?? defaultCountry),
+    birthday: Utils.formatString(profile.birthDay),
+  };
+}
+
+/** The picture the page shows: the record's image id (0 when it is none or no whole number) and URL. */
+export function pictureOf(profile: ProfileData): { readonly id: number; readonly url: string } {
+  return { id: Utils.formatInt(profile.image ?? '0'), url: Utils.formatString(profile.imageUrl) };
+}
+
+function dialCode(country: string): string | null {
+  try {
+    return getCountryCallingCode(country as CountryCode);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The phone field's country and national number at start: the first country of that ISO code
+ * whose dial code starts the number, else Bangladesh; the number without blanks, less its
+ * "+" and dial code when it starts with them. Either text empty: Bangladesh and no number.
+ */
+export function startPhone(countryCode: string, phone: string): { country: string; national: string } {
+  if (countryCode === '' || phone === '') return { country: defaultCountry, national: '' };
+  const matching = getCountries().find((country) => {
+    const dial = dialCode(country);
+    return country === countryCode && dial !== null && phone.startsWith(`+${dial}`);
+  });
+  const country = matching ?? defaultCountry;
+  const compact = phone.replace(/\s/g, '');
+  const prefix = `+${dialCode(country) ?? ''}`;
+  return { country, national: compact.startsWith(prefix) ? compact.replace(prefix, '') : compact };
+}
+
+/** The birthday's three choices from an ISO date; null when the text is no date. */
+export function birthdayChoices(
+  birthday: string,
+): { readonly year: string; readonly month: string; readonly day: string } | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(birthday);
+  if (!match) return null;
+  const [, year, month, day] = match;
+  const date = parse(`${year}-${month}-${day}`, 'yyyy-MM-dd', new Date(2000, 0, 1));
+  if (!isValid(date)) return null;
+  return { year, month: monthChoices[date.getMonth()] ?? '', day: String(date.getDate()) };
+}
+
+/** The chosen day, month name and year as "yyyy-MM-dd"; the page's argument when they make no date. */
+export function birthdayToSend(day: string, month: string, year: string, fallback: string): string {
+  const date = parse(`${day} ${month} ${year}`, 'd MMMM yyyy', new Date(2000, 0, 1));
+  if (!isValid(date)) return fallback;
+  const pad = (n: number, size: number) => String(n).padStart(size, '0');
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+export interface ProfileEditChoices {
+  readonly firstName: string;
+  readonly lastName: string;
+  /** The complete number the phone field last reported; null when it never reported. */
+  readonly reportedPhone: string | null;
+  readonly imageId: number;
+  readonly gender: string;
+  readonly day: string;
+  readonly month: string;
+  readonly year: string;
+}
+
+/** The body of "Save Changes": the names as typed, the gender in lower case, the date or the argument. */
+export function profileEditRequest(
+  choices: ProfileEditChoices,
+  opened: ProfileEditArguments,
+  token: string,
+): ProfileEditRequest {
+  return {
+    firstName: choices.firstName,
+    lastName: choices.lastName,
+    phone: choices.reportedPhone ?? opened.phone,
+    imageId: String(choices.imageId),
+    birthday: birthdayToSend(choices.day, choices.month, choices.year, opened.birthday),
+    gender: choices.gender.toLowerCase(),
+    token,
+  };
+}

@@ -1,0 +1,56 @@
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useAppNavigation } from '@/router/app-navigation';
+import { CommonCard } from '@/screens/common-widgets/common-card';
+import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
+import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
+import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { h } from '@/theme/design-units';
+import { DeactivateButton, DeactivateFields } from './deactivate-fields';
+import { SettingsHeading } from './settings-heading';
+import { SettingsTexts as T } from './settings-texts';
+import { useDeactivate } from './use-deactivate';
+
+/** The phone's deactivation page (route "deactivateAccount"): closes itself on success. */
+export function DeactivateAccountPage() {
+  const navigation = useAppNavigation();
+  const l10n = useAppLocalizations();
+  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const description = useTextEditingController();
+  const latest = useRef(navigation);
+  latest.current = navigation;
+  const view = useShownView();
+  const { deactivate, busy } = useDeactivate({
+    description,
+    say,
+    view,
+    onDone: () => latest.current.pop(),
+  });
+  return (
+    <PushedPageFrame title={say(T.deactivateAccount)}>
+      <CommonCard
+        child={
+          <>
+            <SettingsHeading text={say(T.deactivateAccount)} />
+            <DeactivateFields description={description} say={say} />
+            <Box
+              sx={{ minHeight: h(48), display: 'flex', alignItems: 'center' }}
+              aria-busy={busy || undefined}
+            >
+              {busy ? (
+                <Box sx={{ flex: 1 }}>
+                  <ShimmerLoadingWidget />
+                </Box>
+              ) : (
+                <DeactivateButton label={say(T.deactivate)} onTap={deactivate} />
+              )}
+            </Box>
+          </>
+        }
+      />
+    </PushedPageFrame>
+  );
+}

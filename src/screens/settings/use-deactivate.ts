@@ -1,0 +1,68 @@
+import { useRef } from 'react';
+import { Utils } from '@/config/utils';
+import { SaveBloc } from '@/controller/bloc/save/save-bloc';
+import { ActivateDeactivate } from '@/controller/bloc/save/save-events';
+import { SaveConnectionError, SaveFailure, SaveLoaded } from '@/controller/bloc/save/save-states';
+import type { ViewContext } from '@/controller/provider/banner-sink';
+import { CommonProvider } from '@/controller/provider/common-provider';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { deactivateAction, statusAfter } from './account-status';
+import { selectReasonText, SettingsTexts as T } from './settings-texts';
+
+/**
+ * The deactivate action of the phone's page and the wide dialog: deactivates with the chosen
+ * reason, or activates an account known to be deactivated; the account status follows a success.
+ * `onDone` closes the view, after which the answer's message shows over what is below.
+ */
+export function useDeactivate({
+  description,
+  say,
+  view,
+  onDone,
+}: {
+  readonly description: TextEditingController;
+  readonly say: (text: TextInThreeLanguages) => string;
+  readonly view: ViewContext;
+  readonly onDone: () => void;
+}) {
+  const commonProvider = useRegistry(CommonProvider);
+  const sentType = useRef('');
+  const latest = useRef({ say, onDone });
+  latest.current = { say, onDone };
+
+  const request = usePageSend(SaveBloc, {
+    onState: (state) => {
+      if (state instanceof SaveFailure) {
+        CommonFunctions.showCustomSnackBar(view, Utils.formatString(state.authModel.message));
+      } else if (state instanceof SaveConnectionError) {
+        CommonFunctions.showCustomSnackBar(view, latest.current.say(T.noInternet));
+      } else if (state instanceof SaveLoaded) {
+        commonProvider.setAccountStatus(statusAfter(sentType.current));
+        latest.current.onDone();
+        CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
+      }
+    },
+  });
+
+  const deactivate = () => {
+    const action = deactivateAction(
+      commonProvider.accountStatus,
+      commonProvider.reason,
+      description.text,
+      '',
+    );
+    if (action.kind === 'missingReason') {
+      CommonFunctions.showCustomSnackBar(view, selectReasonText);
+      return;
+    }
+    sentType.current = action.request.type;
+    request.send(async () => new ActivateDeactivate({ ...action.request, token: await storedToken() }));
+  };
+
+  return { deactivate, busy: request.loading };
+}
