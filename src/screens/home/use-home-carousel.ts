@@ -96,10 +96,11 @@ export function useHomeCarousel({
   const pageIsTop = usePageIsTop();
   useEffect(() => {
     const plugin = api?.plugins().autoplay;
-    if (!plugin) return;
+    // With one slide the plugin never sets itself up, and its play() would throw.
+    if (!plugin || slideCount < 2 || api.scrollSnapList().length < 2) return;
     if (pageIsTop) plugin.play();
     else plugin.stop();
-  }, [api, pageIsTop]);
+  }, [api, pageIsTop, slideCount]);
 
   return { viewportRef, loaded };
 }
