@@ -24,12 +24,21 @@ async function main(): Promise<void> {
   try {
     installDesignUnits();
     const firstPage = preloadFirstPage(window.location.pathname);
+    // The home page's code and answers go out beside the splash's, not after it.
+    const homePrefetch = import('@/screens/home/home-prefetch');
+    homePrefetch.catch(() => {}); // reported below, where it is used
     // The settings file is fetched while the cart store opens; neither needs the other.
     const settings = loadAppConfig();
     // Its failure is reported by the await below, not as an unhandled rejection meanwhile.
     settings.catch(() => {});
     await CartDatabaseHelpers.init();
     const config = await settings;
+    void homePrefetch
+      .then(({ prefetchHome, startsOnHome }) => {
+        if (startsOnHome(window.location.pathname)) prefetchHome(window.innerWidth);
+      })
+      // Nothing is lost: the home page asks for its own code and answers.
+      .catch((error: unknown) => console.debug('The home page could not be fetched ahead: ', error));
     await initFirebase(config.firebase);
     await lockPortrait();
     void setTransparentStatusBar();
