@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAppConfig } from '@/config/load-app-config';
 import { UserSharedPreference } from '@/config/user-shared-preference';
+import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
@@ -11,13 +12,13 @@ import { initFirebase } from '@/platform/firebase';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { setTransparentStatusBar } from '@/platform/status-bar';
 import { initStripe } from '@/platform/stripe-loader';
-import { Korvale } from '@/root/korvale';
+import { Korvale, readStoredLanguage } from '@/root/korvale';
 import { showStartupError } from '@/root/startup-error';
 import { preloadFirstPage } from '@/router/registered-routes';
 import { installDesignUnits } from '@/theme/design-units';
 
 // Start-up, strictly in order: settings, cart store, Firebase, orientation and status bar, the
-// stored theme, the root view; the card SDK after the first frame.
+// stored theme and language, the root view; the card SDK after the first frame.
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element.');
@@ -44,11 +45,12 @@ async function main(): Promise<void> {
     void setTransparentStatusBar();
     const themeName = await UserSharedPreference.getValue('theme');
     const registry = createAppRegistry(themeName);
+    await readStoredLanguage(registry.lookup(ThemeProvider));
     await firstPage;
     createRoot(container).render(
       <StrictMode>
         <RegistryProvider registry={registry}>
-          <Korvale />
+          <Korvale languageRead />
         </RegistryProvider>
       </StrictMode>,
     );

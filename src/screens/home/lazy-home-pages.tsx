@@ -1,21 +1,26 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPage } from '@/router/lazy-page';
 
 // The home pages load in their own chunks; start-up asks for them while the splash waits for the
-// site information (`preloadHomePage`), so they are there when the shell first draws.
-const loadMobile = () => import('./home-page');
-const loadWide = () => import('./desktop-home');
-const Home = lazy(() => loadMobile().then((module) => ({ default: module.Home })));
-const DesktopHome = lazy(() => loadWide().then((module) => ({ default: module.DesktopHome })));
+// site information (`preloadHomePage`), so they draw at once, without a suspended empty frame,
+// when the shell first shows them.
+type HomePageProps = { readonly label: string };
+const mobileHome = lazyPage<HomePageProps>(() =>
+  import('./home-page').then((module) => ({ default: module.Home })),
+);
+const wideHome = lazyPage<HomePageProps>(() =>
+  import('./desktop-home').then((module) => ({ default: module.DesktopHome })),
+);
 
-/** Starts loading the home page of the layout a window of this width shows. */
-export function preloadHomePage(wide: boolean): Promise<unknown> {
-  return wide ? loadWide() : loadMobile();
+/** Starts loading the home page of that layout. */
+export function preloadHomePage(wide: boolean): Promise<void> {
+  return wide ? wideHome.preload() : mobileHome.preload();
 }
 
 export function MobileHomePage({ label }: { readonly label: string }) {
   return (
     <Suspense fallback={null}>
-      <Home label={label} />
+      <mobileHome.Page label={label} />
     </Suspense>
   );
 }
@@ -23,7 +28,7 @@ export function MobileHomePage({ label }: { readonly label: string }) {
 export function WideHomePage({ label }: { readonly label: string }) {
   return (
     <Suspense fallback={null}>
-      <DesktopHome label={label} />
+      <wideHome.Page label={label} />
     </Suspense>
   );
 }
