@@ -39,7 +39,14 @@ export function ItemTitle({
       <ButtonBase
         onClick={onTap}
         focusRipple
-        sx={{ fontSize: sp(13), fontWeight: 400, color: argb(0xff1a73e8), p: '4px', borderRadius: '4px' }}
+        sx={{
+          fontSize: sp(13),
+          fontWeight: 400,
+          // The design's 0xFF1A73E8 is too faint for 13-unit text on either page background.
+          color: (theme) => (theme.palette.mode === 'dark' ? argb(0xff8ab4f8) : argb(0xff1967d2)),
+          p: '4px',
+          borderRadius: '4px',
+        }}
       >
         {viewAll}
       </ButtonBase>

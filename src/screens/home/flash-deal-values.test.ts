@@ -18,13 +18,15 @@ describe('dealEndMs', () => {
 describe('flashDealValues', () => {
   const deal = () => FlushData.fromJson(flashDeal(seedFlashSales(new Date('2026-03-02T15:00:00Z'))[0]));
 
-  it('reads the seeded deal: id for the filter, colours, and a transparent box under its cover', () => {
+  // A transparent box under a cover left dark texts on the dark page until the picture loaded.
+  it("reads the seeded deal: id for the filter, colours, and the deal's colour under its cover", () => {
     const values = flashDealValues(deal());
     expect(values).toMatchObject({
       title: 'Weekend Flash Sale',
       buttonText: 'Shop now',
       flashSaleId: 1,
-      background: 'transparent',
+      background: '#FFF3E0',
+      coverImageUrl: expect.stringContaining('flash-sale-1-cover.svg'),
       timerBoxColor: '#111827',
       buttonColor: '#2563EB',
     });

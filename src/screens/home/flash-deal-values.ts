@@ -14,7 +14,7 @@ export interface FlashDealValues {
   readonly endMs: number | null;
   /** The deal's flash-sale id for the product filter; undefined keeps the filter's own. */
   readonly flashSaleId: number | undefined;
-  /** Transparent under a cover picture. */
+  /** The deal's colour, the picture's ground when it has a cover. */
   readonly background: string;
   readonly coverImageUrl: string;
   /** "" when there is no usable picture. */
@@ -48,7 +48,9 @@ export function flashDealValues(deal: FlushData): FlashDealValues {
     buttonText: textOr(deal.buttonText, notFoundText),
     endMs: dealEndMs(deal.endTime),
     flashSaleId: id,
-    background: cover !== '' ? 'transparent' : argb(hexColor(deal.backgroundColor, 0xffffffff)),
+    // Also under a cover picture: until the picture is in (or when it fails) the texts, drawn
+    // in colours chosen for this background, stay readable on any page background.
+    background: argb(hexColor(deal.backgroundColor, 0xffffffff)),
     coverImageUrl: cover,
     imageUrl: isLoadableImageUrl(image) ? image : '',
     titleColor: argb(hexColor(deal.titleColor, 0xff000000)),
