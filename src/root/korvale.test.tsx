@@ -24,8 +24,9 @@ mockApiServer(
   http.get('*/api/v1/product-category/list', () => HttpResponse.json(categoryListAnswerMinimal)),
 );
 
-// The first render loads the first page's chunks; under a full parallel run that can take seconds.
-const slow = { timeout: 5000 };
+// The first render loads the first page's chunks (the shell's with its home page); under a full
+// parallel run that can take seconds.
+const slow = { timeout: 10_000 };
 
 function renderRoot(seed: Record<string, string> = {}) {
   seedMemoryPreferences(seed);
@@ -38,7 +39,7 @@ function renderRoot(seed: Record<string, string> = {}) {
   return provider;
 }
 
-describe('Korvale root view', { timeout: 15_000 }, () => {
+describe('Korvale root view', { timeout: 25_000 }, () => {
   // Start-up opens the cart store before the first render; the home page reads it.
   beforeAll(() => CartDatabaseHelpers.init());
   afterAll(() => CartDatabaseHelpers.close());

@@ -30,8 +30,8 @@ describe('appNavigation', () => {
     navigation.pushNamed('productDisplay', { slug: 7 });
     // @ts-expect-error the map's key is "product_ids", not the screen's name for it
     navigation.pushNamed('checkoutScreens', { productIds: [1] });
-    // @ts-expect-error the address form does not read the address type
-    navigation.pushNamed('addDeliveryAddress', { type: 'home' });
+    // @ts-expect-error the address form does not read the address's area
+    navigation.pushNamed('addDeliveryAddress', { area: 3 });
     navigation.pushNamed('storeDetailScreen');
     navigation.pushNamed('addDeliveryAddress', { id: '7', country_code: '+1', lat: null });
     expect(moves).toHaveLength(7);

@@ -44,7 +44,8 @@ export const AppRoutePaths = {
   otpLogin: '/otpLogin',
   // A support ticket's conversation on the phone, opened from the ticket list.
   supportTicketConversation: '/supportTicketConversation',
-  // Every category, opened from "View All" of the home page's category strip in both layouts.
+  // The "All Categories" page, which the home page's category strip pushes; an address of its own
+  // keeps it across a reload like every other page.
   categoriesScreen: '/categoriesScreen',
 } as const;
 

@@ -40,6 +40,10 @@ const signInPage = lazyPage<object>(() =>
   import('@/screens/auth-screens/login-screen').then((module) => ({ default: module.LoginScreen })),
 );
 
+const storePage = lazyPage<RoutePropsOf<'storeDetailScreen'>>(() =>
+  import('@/screens/store-info/store-page').then((module) => ({ default: module.StorePage })),
+);
+
 const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
   import('@/screens/main-screens/pending-page').then((module) => ({ default: module.PendingPage })),
 );
@@ -92,7 +96,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   pendingRoute('forgetPassword'),
   pendingRoute('otpLogin'),
   pendingRoute('email_verification'),
-  pendingRoute('addDeliveryAddress'),
+  builderRoute(
+    'addDeliveryAddress',
+    lazyPage(() =>
+      import('@/screens/delivery-address/add-delivery-address').then((module) => ({
+        default: module.AddDeliveryAddress,
+      })),
+    ),
+  ),
   builderRoute(
     'supportTicketAdd',
     lazyPage(() =>
@@ -221,17 +232,39 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     ),
   ),
   pendingRoute('successfullyScreen'),
-  pendingRoute('favoritesListScreen'),
+  pageRoute(
+    'favoritesListScreen',
+    lazyPage(() =>
+      import('@/screens/favorites/favorites-list-screen').then((module) => ({
+        default: module.FavoritesListScreen,
+      })),
+    ),
+  ),
   pendingRoute('myWallet'),
-  pendingRoute('storeDetailScreen'),
-  pendingRoute('storeDetailWeb'),
-  pendingRoute('shippingAddressList'),
+  builderRoute('storeDetailScreen', storePage),
+  // The wide product page's road to a store: the same page, which lays itself out by width.
+  builderRoute('storeDetailWeb', storePage),
+  pageRoute(
+    'shippingAddressList',
+    lazyPage(() =>
+      import('@/screens/delivery-address/shipping-address-list').then((module) => ({
+        default: module.ShippingAddressList,
+      })),
+    ),
+  ),
   pendingRoute('trackOrderScreen'),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),
   pendingRoute('depositScreen'),
   pendingRoute('setPasswordScreen'),
-  pendingRoute('categoriesScreen'),
+  pageRoute(
+    'categoriesScreen',
+    lazyPage(() =>
+      import('@/screens/categories/categories-screen').then((module) => ({
+        default: module.CategoriesScreen,
+      })),
+    ),
+  ),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */

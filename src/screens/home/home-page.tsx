@@ -6,7 +6,7 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
-import { LocationSelectSheet } from '@/screens/common-widgets/location-select-sheet';
+import { LocationSheetHost } from '@/screens/find-location/location-sheet-host';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { verificationMessage } from '@/screens/main-screens/user-route';
 import { h, w } from '@/theme/design-units';
@@ -104,7 +104,7 @@ export function Home({ label }: { readonly label: string }) {
         message={verificationText}
         onConfirm={() => navigation.pushNamed('email_verification')}
       />
-      <LocationSelectSheet open={dialog === 'location'} onClose={close} />
+      <LocationSheetHost open={dialog === 'location'} onClose={close} />
     </Box>
   );
 }

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
-import { CategoryCardShimmer, DesktopCategoryCardShimmer } from '@/screens/catalogue/category-card-shimmer';
 import { DesktopProductLoadingGrid, ProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
+import { CategoryCardShimmer, DesktopCategoryCardShimmer } from '@/screens/categories/category-card-shimmer';
 import { ContentCardShimmer } from '@/screens/common-widgets/content-card-shimmer';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
 import { loadingText } from '@/screens/common-widgets/loading-texts';

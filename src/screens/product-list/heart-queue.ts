@@ -19,11 +19,6 @@ import { recordFlag } from '@/screens/catalogue/product-card-values';
 import { OwnRequest } from '@/screens/common-widgets/own-request';
 import type { RefreshTokenSource } from '@/screens/common-widgets/token-gate';
 
-/** The list whose hearts a queue flips: the listing, or one section of the home page. */
-export interface WishlistFlags {
-  updateProductWishlist(productId: number, flag: boolean): void;
-}
-
 interface HeartRequest {
   readonly productId: number;
   readonly idText: string;
@@ -37,6 +32,11 @@ export interface HeartBanners {
   done(message: string): void;
   failed(message: string): void;
   offline(): void;
+}
+
+/** Where the hearts' flags are kept: the product listing, a store page's, a home section's. */
+export interface WishlistFlags {
+  updateProductWishlist(productId: number, flag: boolean): void;
 }
 
 export interface HeartQueueOptions {

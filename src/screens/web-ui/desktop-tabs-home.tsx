@@ -27,10 +27,10 @@ import { wideCheckoutWasShown } from '@/screens/checkout/wide-checkout-session';
 import { chooseCurrency, currencyRefusedText } from '@/screens/common-widgets/choose-currency';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
-import { LocationSelectSheet } from '@/screens/common-widgets/location-select-sheet';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
+import { LocationSheetHost } from '@/screens/find-location/location-sheet-host';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification, verificationMessage } from '@/screens/main-screens/user-route';
@@ -231,7 +231,7 @@ export function DesktopTabsHome() {
           <CartPage label={myCart} onCheckout={() => setCartOpen(false)} />
         </Box>
       </Drawer>
-      <LocationSelectSheet open={locationOpen} onClose={() => setLocationOpen(false)} />
+      <LocationSheetHost open={locationOpen} onClose={() => setLocationOpen(false)} />
       <CommonConfirmationDialog
         open={dialog === 'verify'}
         onClose={() => setDialog('none')}
