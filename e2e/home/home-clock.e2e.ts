@@ -64,12 +64,39 @@ for (const [layout, viewport] of [
         });
       await expect(bars).toHaveCount(1);
       expect(await currentBar()).toBe(0);
-      await page.clock.runFor(7000);
-      expect(await currentBar()).toBe(0);
+      // The first move on the clock as it runs, then the clock stopped just after it: the next
+      // move comes 8 seconds later, not before.
+      await expect.poll(currentBar, { timeout: 20_000 }).toBe(1);
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+      await page.clock.runFor(6000);
+      expect(await currentBar()).toBe(1);
       await page.clock.runFor(3000);
-      await expect.poll(currentBar).toBe(1);
-      await page.clock.runFor(8000);
       await expect.poll(currentBar).toBe(2);
     });
   });
 }
+
+test.describe('the banner slider under another page', () => {
+  test.use({ viewport: phone });
+
+  test('stands still while another page covers the home page, and moves on after', async ({ page }) => {
+    await page.clock.install({ time: start });
+    const home = await openHome(page);
+    const slider = home.getByRole('region', { name: 'Offers', exact: true });
+    const currentBar = () =>
+      slider.evaluate((box) =>
+        [...box.querySelectorAll('[aria-hidden] > *')].findIndex((bar) => bar.hasAttribute('data-current')),
+      );
+    await expect.poll(currentBar, { timeout: 20_000 }).toBe(1);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    await home.getByRole('button', { name: /^Notification/ }).click();
+    await page.waitForURL('**/notificationScreen');
+    // Two moves would be due meanwhile (three slides: they would bring it round to the first).
+    await page.clock.runFor(20_000);
+    await page.goBack();
+    await page.waitForURL('**/homeScreen');
+    expect(await currentBar()).toBe(1);
+    await page.clock.runFor(9000);
+    await expect.poll(currentBar).toBe(2);
+  });
+});
