@@ -78,6 +78,17 @@ for (const [layout, viewport] of [
       expect(await firstListing(request)).toMatchObject({ ...noType, category_id: ['2'] });
     });
 
+    test('"View All" of the category strip opens All Categories on top; back shows the home page', async ({
+      page,
+    }) => {
+      const home = await openHome(page);
+      await section(home, 'Shop by category').getByRole('button', { name: 'View All', exact: true }).click();
+      await page.waitForURL('**/categoriesScreen');
+      await expect(page.getByRole('heading', { name: 'All Categories' })).toBeVisible();
+      await page.goBack();
+      await expect(section(home, 'Shop by category')).toBeVisible();
+    });
+
     for (const [heading, road] of signedOutRoads[layout]) {
       test(`signed out, a heart in ${heading} shows the ${road} and sends nothing`, async ({
         page,
