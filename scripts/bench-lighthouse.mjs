@@ -4,8 +4,9 @@
 // beside the budget: performance at least 95 and no layout shift at all.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import { builtFileFor } from './built-file.mjs';
 
 export const lighthouseBudget = { performance: 95, cumulativeLayoutShift: 0 };
 
@@ -36,12 +37,11 @@ function serveBuild(dir, api) {
   }
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) && file !== dir) {
+    const file = builtFileFor(dir, req.url);
+    if (file === null) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     const extension = extname(file);
     const isConfig = path === '/config.json';
     let body = isConfig ? config() : readFileSync(file);

@@ -5,7 +5,7 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { DesktopCategoriesWidget } from './category-strip';
 import { DesktopSuperDealsScreen } from './flash-deals';
 import { SectionsPlaceholder, SliderPlaceholder, StripPlaceholder } from './home-placeholders';
-import { HomeProductSection, hasHomeLists, sectionMembers, wideSections } from './home-sections';
+import { HomeSectionList, hasHomeLists, wideSections } from './home-sections';
 import { DesktopSlider } from './home-slider';
 import { useHomeHearts } from './use-home-hearts';
 import { useHomeStart } from './use-home-start';
@@ -47,16 +47,13 @@ export function DesktopHome({ label }: { readonly label: string }) {
               onWishlistTap={hearts.tapFor('flashSaleProducts', 'orangeBanner')}
             />
           </Box>
-          {wideSections.map(([name, titleKey]) => (
-            <Box key={name} sx={gap(16)}>
-              <HomeProductSection
-                name={name}
-                title={titles[titleKey]}
-                products={lists[sectionMembers[name].section]}
-                hearts={hearts}
-              />
-            </Box>
-          ))}
+          <HomeSectionList
+            sections={wideSections}
+            titles={titles}
+            lists={lists}
+            hearts={hearts}
+            boxSx={gap(16)}
+          />
         </>
       )}
       {hearts.dialog}

@@ -15,7 +15,7 @@ import { SuperDealsScreen } from './flash-deals';
 import { HomeAppBar } from './home-app-bar';
 import { SectionsPlaceholder, SliderPlaceholder, StripPlaceholder } from './home-placeholders';
 import { HomeSearchBox } from './home-search-box';
-import { HomeProductSection, hasHomeLists, mobileSections, sectionMembers } from './home-sections';
+import { HomeSectionList, hasHomeLists, mobileSections } from './home-sections';
 import { HomeSlider } from './home-slider';
 import { LocationLine } from './location-line';
 import { useHomeHearts } from './use-home-hearts';
@@ -83,16 +83,13 @@ export function Home({ label }: { readonly label: string }) {
                 onWishlistTap={hearts.tapFor('flashSaleProducts', 'orangeBanner')}
               />
             </Box>
-            {mobileSections.map(([name, titleKey]) => (
-              <Box key={name} sx={gap}>
-                <HomeProductSection
-                  name={name}
-                  title={titles[titleKey]}
-                  products={lists[sectionMembers[name].section]}
-                  hearts={hearts}
-                />
-              </Box>
-            ))}
+            <HomeSectionList
+              sections={mobileSections}
+              titles={titles}
+              lists={lists}
+              hearts={hearts}
+              boxSx={gap}
+            />
           </>
         )}
       </Box>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { FilterController } from '@/controller/provider/filter-controller';
@@ -11,6 +12,7 @@ import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { DesktopProductGrid, ProductGrid } from '@/screens/catalogue/product-grid';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
 import { h } from '@/theme/design-units';
+import type { HomeTitles } from './home-settings';
 import { HomeTexts } from './home-texts';
 import type { HomeHearts, SignedOutHeart } from './use-home-hearts';
 
@@ -184,4 +186,30 @@ export function HomeProductSection({ name, title, products, hearts }: HomeProduc
       <Grid products={products} itemCount={member.itemCount} onWishlistTap={onWishlistTap} label={heading} />
     </Box>
   );
+}
+
+/** A page's four sections in their order, each in its own spaced box. */
+export function HomeSectionList({
+  sections,
+  titles,
+  lists,
+  hearts,
+  boxSx,
+}: {
+  readonly sections: typeof mobileSections | typeof wideSections;
+  readonly titles: HomeTitles;
+  readonly lists: HomeProductProvider;
+  readonly hearts: HomeHearts;
+  readonly boxSx: SxProps<Theme>;
+}) {
+  return sections.map(([name, titleKey]) => (
+    <Box key={name} sx={boxSx}>
+      <HomeProductSection
+        name={name}
+        title={titles[titleKey]}
+        products={lists[sectionMembers[name].section]}
+        hearts={hearts}
+      />
+    </Box>
+  ));
 }
