@@ -50,9 +50,10 @@ export class HomeProductProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Signed out: the sections carry the account's wish-list flags, so they go with it. */
+  /** Signed out: the sections carry the account's wish-list flags, so they go with it (and the deals). */
   clearAccount(): void {
     for (const section of sections) this[section] = [];
+    this.flashDeals = [];
     this.notifyListeners();
   }
 
