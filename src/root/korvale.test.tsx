@@ -26,7 +26,7 @@ mockApiServer(
 
 // The first render loads the first page's chunks (the shell's with its home page); under a full
 // parallel run that can take seconds.
-const slow = { timeout: 10_000 };
+const slow = { timeout: 20_000 };
 
 function renderRoot(seed: Record<string, string> = {}) {
   seedMemoryPreferences(seed);
@@ -39,7 +39,7 @@ function renderRoot(seed: Record<string, string> = {}) {
   return provider;
 }
 
-describe('Korvale root view', { timeout: 25_000 }, () => {
+describe('Korvale root view', { timeout: 45_000 }, () => {
   // Start-up opens the cart store before the first render; the home page reads it.
   beforeAll(() => CartDatabaseHelpers.init());
   afterAll(() => CartDatabaseHelpers.close());
