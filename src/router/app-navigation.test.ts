@@ -1,4 +1,5 @@
 import { appNavigation } from './app-navigation';
+import { extraOfState } from './route-extra';
 
 function recorder(depth = 0) {
   const moves: unknown[] = [];
@@ -46,5 +47,14 @@ describe('appNavigation', () => {
     const { moves, navigation } = recorder(depth);
     navigation.popPages(count);
     expect(moves).toEqual(expected);
+  });
+
+  it('keeps the reset code and address out of the history entry, which holds a key to them', () => {
+    const { moves, navigation } = recorder(0);
+    navigation.goNamed('setPasswordScreen', { email: 'ada@korvale.test', token: '123456' });
+    const [[path, state]] = moves as [[string, { held: string; depth: number }]];
+    expect(path).toBe('/setPasswordScreen');
+    expect(JSON.stringify(state)).not.toMatch(/123456|ada@/);
+    expect(extraOfState(state)).toEqual({ email: 'ada@korvale.test', token: '123456' });
   });
 });

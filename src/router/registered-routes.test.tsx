@@ -30,7 +30,7 @@ describe('the registered routes', () => {
   it('a builder route not built yet still refuses to open without its required arguments', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    renderAt(AppRoutePaths.depositScreen);
+    renderAt(AppRoutePaths.profileEdite);
     expect(await screen.findByRole('heading', { name: 'This page cannot be opened' })).toBeInTheDocument();
     debug.mockRestore();
     consoleError.mockRestore();

@@ -74,6 +74,8 @@ export function CommonPhoneField({
   focusNode,
 }: CommonPhoneFieldProps) {
   const { korvale } = useTheme();
+  // Read once: the field given another start country later would reset itself and its number.
+  const [startCountry] = useState(() => initialCountryCode.toUpperCase() as MuiTelInputCountry);
   const [value, setValue] = useState(() => startValue(initialCountryCode, controller.text));
   const [touched, setTouched] = useState(false);
   const invalid = touched && value.replace(/^\+\d+\s*/, '') !== '' && !matchIsValidTel(value);
@@ -81,7 +83,7 @@ export function CommonPhoneField({
   return (
     <MuiTelInput
       value={value}
-      defaultCountry={initialCountryCode.toUpperCase() as MuiTelInputCountry}
+      defaultCountry={startCountry}
       langOfCountryName="en"
       placeholder={hintText}
       fullWidth
