@@ -72,8 +72,8 @@ function filesUnder(dir) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Runs the case; `runs` Lighthouse runs, each a cold load of "/" on a fresh Chromium profile. */
-export async function lighthouseCase({ repo, chromiumPath, runs = 3 }) {
+/** Runs the case; `runs` Lighthouse runs, each a cold load of `path` on a fresh Chromium profile. */
+export async function lighthouseCase({ repo, chromiumPath, runs = 3, path = '/' }) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const { buildDemoServer } = await import(join(repo, 'demo-server/server.ts'));
@@ -100,7 +100,7 @@ export async function lighthouseCase({ repo, chromiumPath, runs = 3 }) {
         ],
       });
       try {
-        const result = await lighthouse(`${origin}/`, {
+        const result = await lighthouse(`${origin}${path}`, {
           port: chrome.port,
           onlyCategories: ['performance'],
           output: 'json',

@@ -11,7 +11,7 @@
 //   same way as computeCases.
 // A page case with `sinceMark` counts only the JavaScript loaded between that mark and its own
 // (what a page adds to the shell on its first visit).
-// Last, Lighthouse scores the home page (scripts/bench-lighthouse.mjs). `BENCH_ONLY=lighthouse`
+// Last, Lighthouse scores the home page and a product page (scripts/bench-lighthouse.mjs). `BENCH_ONLY=lighthouse`
 // (or any words of case names) runs only the cases whose names hold one of them.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -95,6 +95,21 @@ const pageCases = [
       await openCheckout(page);
     },
     budgetKb: 80,
+  },
+  {
+    name: 'product page: JavaScript it adds to the shell and the Products page on its first visit',
+    app: { dir: join(repo, 'dist'), path: '/' },
+    mark: 'korvale:product-shown',
+    sinceMark: 'korvale:products-shown',
+    async prepare(page) {
+      const { prepareProductVisit } = await import(join(repo, 'bench/product/product-bench-setup.ts'));
+      await prepareProductVisit(page);
+    },
+    async drive(page) {
+      const { openFirstProduct } = await import(join(repo, 'bench/product/product-bench-setup.ts'));
+      await openFirstProduct(page);
+    },
+    budgetKb: 60,
   },
 ];
 
@@ -242,6 +257,11 @@ const lighthouseCases = [
   {
     name: 'lighthouse: home page, mobile, simulated throttling, median of 3',
     run: (chromiumPath) => lighthouseCase({ repo, chromiumPath, runs: 3 }),
+  },
+  {
+    name: 'lighthouse: product page opened by its address, mobile, simulated throttling, median of 3',
+    run: (chromiumPath) =>
+      lighthouseCase({ repo, chromiumPath, runs: 3, path: '/productDisplay?slug=lumen-one-smartphone' }),
   },
 ];
 

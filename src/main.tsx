@@ -1,4 +1,3 @@
-import '@/theme/barlow-font';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAppConfig } from '@/config/load-app-config';
@@ -15,6 +14,7 @@ import { initStripe } from '@/platform/stripe-loader';
 import { Korvale, readStoredLanguage } from '@/root/korvale';
 import { showStartupError } from '@/root/startup-error';
 import { preloadFirstPage } from '@/router/registered-routes';
+import { barlowLoaded } from '@/theme/barlow-font';
 import { installDesignUnits } from '@/theme/design-units';
 
 // Start-up, strictly in order: settings, cart store, Firebase, orientation and status bar, the
@@ -28,6 +28,8 @@ async function main(): Promise<void> {
     // The home page's code and answers go out beside the splash's, not after it.
     const homePrefetch = import('@/screens/home/home-prefetch');
     homePrefetch.catch(() => {}); // reported below, where it is used
+    // The first frame is drawn in Barlow, so no text moves when the font arrives.
+    const fonts = barlowLoaded(1500);
     // The settings file is fetched while the cart store opens; neither needs the other.
     const settings = loadAppConfig();
     // Its failure is reported by the await below, not as an unhandled rejection meanwhile.
@@ -47,6 +49,7 @@ async function main(): Promise<void> {
     const registry = createAppRegistry(themeName);
     await readStoredLanguage(registry.lookup(ThemeProvider));
     await firstPage;
+    await fonts;
     createRoot(container).render(
       <StrictMode>
         <RegistryProvider registry={registry}>

@@ -10,7 +10,7 @@ export interface CommonImageProps {
   /** Design units; Infinity fills the width (or height) the parent gives. */
   readonly width: number;
   readonly height: number;
-  readonly fit: 'fill' | 'cover';
+  readonly fit: 'fill' | 'cover' | 'contain';
   /** Corner radius in design units. */
   readonly borderRadius: number;
   /** Most pictures sit beside their own text, so they are decorative by default. */

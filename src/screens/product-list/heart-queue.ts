@@ -34,7 +34,7 @@ export interface HeartBanners {
   offline(): void;
 }
 
-/** Where the hearts' flags are kept: the product listing, a store page's, a home section's. */
+/** Where the hearts' flags are kept: the product listing, a store page's, a product page's or a home section's. */
 export interface WishlistFlags {
   updateProductWishlist(productId: number, flag: boolean): void;
 }
