@@ -2,10 +2,11 @@
 // a host would, on the demo shop API, loaded in the system Chromium with Lighthouse's mobile
 // settings and simulated throttling. The median run (by performance score) of three is reported
 // beside the budget: performance at least 95 and no layout shift at all.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import { builtFileFor } from './built-file.mjs';
 
 export const lighthouseBudget = { performance: 95, cumulativeLayoutShift: 0 };
 
@@ -28,29 +29,28 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmani
 function serveBuild(dir, api) {
   const shipped = JSON.parse(readFileSync(join(dir, 'config.json'), 'utf8'));
   const config = () => Buffer.from(JSON.stringify({ ...shipped, apiBaseUrl: api.baseUrl }));
+  const brotli = (body) => brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } });
+  // Compressed ahead, as a host's build step would: a reply is never slowed by compressing it.
   const packed = new Map();
+  for (const file of filesUnder(dir)) {
+    if (compressible.has(extname(file))) packed.set(file, brotli(readFileSync(file)));
+  }
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) && file !== dir) {
+    const file = builtFileFor(dir, req.url);
+    if (file === null) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     const extension = extname(file);
-    let body = path === '/config.json' ? config() : readFileSync(file);
+    const isConfig = path === '/config.json';
+    let body = isConfig ? config() : readFileSync(file);
     const headers = {
       'content-type': types[extension] ?? 'application/octet-stream',
       'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
     if (compressible.has(extension) && /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      const key = path === '/config.json' ? null : file;
-      const pack = () => brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } });
-      if (key === null) body = pack();
-      else {
-        if (!packed.has(key)) packed.set(key, pack());
-        body = packed.get(key);
-      }
+      body = isConfig ? brotli(body) : (packed.get(file) ?? brotli(body));
       headers['content-encoding'] = 'br';
       headers.vary = 'accept-encoding';
     }
@@ -62,6 +62,12 @@ function serveBuild(dir, api) {
       done({ server, origin: `http://127.0.0.1:${server.address().port}` }),
     ),
   );
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((file) => statSync(file).isFile());
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -101,6 +107,8 @@ export async function lighthouseCase({ repo, chromiumPath, runs = 3, path = '/' 
           logLevel: 'error',
         });
         reports.push(result.lhr);
+        // The whole report of each run, for the long tasks, the request chains and the rest.
+        writeFileSync(join(repo, 'bench-results', `lighthouse-run-${run + 1}.json`), result.report);
       } finally {
         await chrome.kill();
       }

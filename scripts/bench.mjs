@@ -13,15 +13,16 @@
 // (what a page adds to the shell on its first visit).
 // Last, Lighthouse scores the home page and a product page (scripts/bench-lighthouse.mjs). `BENCH_ONLY=lighthouse`
 // (or any words of case names) runs only the cases whose names hold one of them.
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { register } from 'tsx/esm/api';
 import { build } from 'vite';
 import { lighthouseCase } from './bench-lighthouse.mjs';
+import { builtFileFor } from './built-file.mjs';
 
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const resultsDir = join(repo, 'bench-results');
@@ -227,13 +228,11 @@ const types = {
 /** A static server with the SPA fallback to index.html; resolves to its origin. */
 function serve(dir) {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) && file !== dir) {
+    const file = builtFileFor(dir, req.url);
+    if (file === null) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     res.writeHead(200, {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',

@@ -190,8 +190,12 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   ),
   pageRoute(
     'homeScreen',
+    // With the shell and the home page the window's width shows, so none of them suspends.
     lazyPage(() =>
-      import('@/screens/main-screens/home-screen').then((module) => ({ default: module.HomeScreen })),
+      import('@/screens/main-screens/home-screen').then(async (module) => {
+        await module.preloadShownShell();
+        return { default: module.HomeScreen };
+      }),
     ),
   ),
   pageRoute(

@@ -30,7 +30,7 @@ export interface FavouriteToggleOptions {
 /**
  * The heart action of a product list: signed out it asks to sign in, signed in it queues the
  * request (see HeartQueue). The product list's by default; other lists give their own flags and
- * banners.
+ * banners, and a tap may name the list it came from (a home section).
  */
 export function useFavouriteToggle(
   token: () => string | Promise<string>,
@@ -76,24 +76,29 @@ export function useFavouriteToggle(
         },
       }),
   );
-  const tapWith = (current: string, wishlist: JsonValue | undefined, idText: string) => {
+  const tapWith = (
+    current: string,
+    wishlist: JsonValue | undefined,
+    idText: string,
+    flags?: WishlistFlags,
+  ) => {
     if (current === '') {
       const signedOut = latest.current.options.signedOut;
       if (signedOut) signedOut();
       else CommonFunctions.showUpSnack(view, pleaseLogInText);
       return;
     }
-    queue.tap(wishlist, idText);
+    queue.tap(wishlist, idText, flags);
   };
-  return (wishlist: JsonValue | undefined, idText: string) => {
+  return (wishlist: JsonValue | undefined, idText: string, flags?: WishlistFlags) => {
     const current = token();
     if (typeof current === 'string') {
-      tapWith(current, wishlist, idText);
+      tapWith(current, wishlist, idText, flags);
       return;
     }
     void current
       .then((read) => {
-        if (view.mounted) tapWith(read, wishlist, idText);
+        if (view.mounted) tapWith(read, wishlist, idText, flags);
       })
       .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
   };
