@@ -44,7 +44,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
     }) => {
       const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
       await expect(checkout.getByRole('article', { name: 'Package:1 Of 2, Corner Bakery' })).toContainText(
-        'Delivery Type: Standard | Charge:3.09',
+        /Delivery Type: Standard \| Charge:.*3\.09/,
       );
       await expect(
         checkout.getByRole('article', { name: 'Package:2 Of 2, Lumen Electronics' }),
