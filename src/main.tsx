@@ -6,11 +6,9 @@ import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
-import { afterFirstFrame } from '@/platform/after-first-frame';
 import { initFirebase } from '@/platform/firebase';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { setTransparentStatusBar } from '@/platform/status-bar';
-import { initStripe } from '@/platform/stripe-loader';
 import { Korvale, readStoredLanguage } from '@/root/korvale';
 import { showStartupError } from '@/root/startup-error';
 import { preloadFirstPage } from '@/router/registered-routes';
@@ -18,7 +16,8 @@ import { barlowLoaded } from '@/theme/barlow-font';
 import { installDesignUnits } from '@/theme/design-units';
 
 // Start-up, strictly in order: settings, cart store, Firebase, orientation and status bar, the
-// stored theme and language, the root view; the card SDK after the first frame.
+// stored theme and language, the root view. The card SDK waits for a page that may take a card
+// payment.
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element.');
@@ -57,7 +56,6 @@ async function main(): Promise<void> {
         </RegistryProvider>
       </StrictMode>,
     );
-    afterFirstFrame(() => void initStripe(config.stripePublishableKey));
   } catch (error) {
     showStartupError(container, error);
   }

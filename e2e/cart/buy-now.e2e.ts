@@ -1,21 +1,18 @@
 import type { Page } from '@playwright/test';
-import { seedCartLine } from '../../fixtures/seed/seed-cart-lines';
-import { CartItem } from '../../src/data/models/cart-item';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
-import { openCart, shellWithCart, signedInShopper, sizes } from './cart-helpers';
+import {
+  keepBuyNow,
+  openCart,
+  openWideBuyNowCheckout,
+  shellWithCart,
+  signedInShopper,
+  sizes,
+} from './cart-helpers';
 
 // A Buy Now checkout of one product over a reload. Each test starts the tab as the product
 // page's Buy Now leaves it (e2e/product covers the tap itself): the line kept for the session
 // (as the checkout controller keeps it) and the checkout open.
-
-const earbuds = { productId: 17, quantity: 1 }; // Arcwave Wireless Earbuds, Lumen Electronics, area 2
-
-/** The tab's kept Buy Now: the line, its area and its product. */
-async function keepBuyNow(page: Page, apiBase: string, lines = [seedCartLine(earbuds, apiBase)]) {
-  const kept = { lines: lines.map((line) => CartItem.toMap(line)), areaIds: [2], productIds: [17] };
-  await page.evaluate((value) => sessionStorage.setItem('korvale:buy-now', value), JSON.stringify(kept));
-}
 
 test.describe('Buy Now, phone', () => {
   test.use({ viewport: sizes.phone });
@@ -89,11 +86,7 @@ test.describe('Buy Now, wide', () => {
   }) => {
     await signedInShopper(page, request);
     await shellWithCart(page, apiBase, [{ productId: 1, quantity: 2 }]);
-    await keepBuyNow(page, apiBase);
-    // As the wide product page's Buy Now leaves the shell: on its Checkout page.
-    await page.evaluate(() => sessionStorage.setItem('korvale:wide-page', 'Checkout'));
-    await page.reload();
-    const checkout = page.getByRole('region', { name: 'Checkout' });
+    const checkout = await openWideBuyNowCheckout(page, apiBase);
     await expect(checkout.getByRole('article', { name: 'Package: 1 Of 1, Lumen Electronics' })).toBeVisible();
     await page.reload();
     await expect(checkout.getByRole('heading', { name: 'Arcwave Wireless Earbuds' })).toBeVisible();

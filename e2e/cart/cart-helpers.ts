@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { type SeedCartLineChoice, seedCartLine } from '../../fixtures/seed/seed-cart-lines';
+import { CartItem } from '../../src/data/models/cart-item';
 import { openShell, seedCart, signIn } from '../shell/shell-helpers';
 import { expect } from '../support/test';
 
@@ -116,4 +117,32 @@ export function currentStep(checkout: Locator): Locator {
 export async function toStepTwo(checkout: Locator): Promise<void> {
   await checkout.getByRole('button', { name: 'Payment' }).click();
   await expect(currentStep(checkout)).toContainText('Conformation');
+}
+
+export const earbuds = { productId: 17, quantity: 1 }; // Arcwave Wireless Earbuds, Lumen Electronics, area 2
+
+/**
+ * The tab's kept Buy Now (the line, its area and its product), as the checkout controller keeps
+ * it: the product page that starts one is not built yet.
+ */
+export async function keepBuyNow(page: Page, apiBase: string, lines = [seedCartLine(earbuds, apiBase)]) {
+  const kept = { lines: lines.map((line) => CartItem.toMap(line)), areaIds: [2], productIds: [17] };
+  await page.evaluate((value) => sessionStorage.setItem('korvale:buy-now', value), JSON.stringify(kept));
+}
+
+/**
+ * The wide shell on its Checkout page with the kept Buy Now of the earbuds, as the wide product
+ * page's Buy Now leaves it; the page is found by its name in the shown language.
+ */
+export async function openWideBuyNowCheckout(
+  page: Page,
+  apiBase: string,
+  name = 'Checkout',
+): Promise<Locator> {
+  await keepBuyNow(page, apiBase);
+  await page.evaluate(() => sessionStorage.setItem('korvale:wide-page', 'Checkout'));
+  await page.reload();
+  const checkout = page.getByRole('region', { name });
+  await expect(checkout.getByRole('article').first()).toBeVisible();
+  return checkout;
 }

@@ -119,7 +119,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       await expect(rowValue(summary, 'Delivery Fee')).toHaveText(amount('3.09', '(+)'));
       await toStepTwo(checkout);
       await expect(rowValue(summary, 'Coupon Discount')).toHaveText(amount('0.00', '(-)'));
-      await expect(checkout.getByRole('region', { name: 'Payment method and review' })).toBeAttached();
+      await expect(checkout.getByRole('region', { name: /^Payment Method/ })).toBeVisible();
       await expect(checkout.getByRole('button', { name: 'Place Order' })).toBeDisabled();
       // Back in step two goes to step one, never out of the checkout.
       await checkout.getByRole('button', { name: 'Back' }).click();

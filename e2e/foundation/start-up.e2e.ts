@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+import { stripeScriptUrl } from '../../src/platform/stripe-loader';
 import { apiBase, expect, test } from '../support/test';
 import { consoleLines, cutOutsideServices, editConfig, seedPreferences } from './foundation-helpers';
 
@@ -7,28 +9,36 @@ test.beforeEach(async ({ page }) => {
   await cutOutsideServices(page);
 });
 
-test('the app renders its first page and reports the unreachable card SDK once', async ({ page }) => {
-  const lines = consoleLines(page);
-  await page.goto('/');
-  await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
-  await expect.poll(() => lines.filter((line) => line.startsWith(stripeLine)).length).toBe(1);
-  // Later frames and the page staying open never repeat the set-up.
-  await page.setViewportSize({ width: 700, height: 900 });
-  await page.waitForTimeout(500);
-  expect(lines.filter((line) => line.startsWith(stripeLine))).toHaveLength(1);
-});
+/** Every request for the card processor's script from now on. */
+function cardScriptRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().startsWith(stripeScriptUrl)) asked.push(request.url());
+  });
+  return asked;
+}
 
-test('with the shop API out of reach too, the app still renders and reports the card SDK once', async ({
+test('the app renders its first page without the card SDK, which waits for a page that pays', async ({
   page,
 }) => {
+  const lines = consoleLines(page);
+  const asked = cardScriptRequests(page);
+  await page.goto('/');
+  await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
+  await page.setViewportSize({ width: 700, height: 900 });
+  await page.waitForTimeout(500);
+  expect(asked).toEqual([]);
+  expect(lines.filter((line) => line.startsWith(stripeLine))).toEqual([]);
+});
+
+test('with the shop API out of reach too, the app still renders', async ({ page }) => {
   await page.route(`${apiBase}/**`, (route) => route.abort('connectionrefused'));
   const lines = consoleLines(page);
   await page.goto('/');
   await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
-  await expect.poll(() => lines.filter((line) => line.startsWith(stripeLine)).length).toBe(1);
   await page.waitForTimeout(500);
   await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
-  expect(lines.filter((line) => line.startsWith(stripeLine))).toHaveLength(1);
+  expect(lines.filter((line) => line.startsWith(stripeLine))).toEqual([]);
 });
 
 test('with a Firebase web config the app still starts offline', async ({ page }) => {

@@ -10,7 +10,8 @@ import { desktop, phone, signIn } from './shell-helpers';
 
 // The main roads of both shells leave the console quiet: no error or warning of the app's own.
 // React speaks only in its development build, so these roads run on one, served on one of this
-// run's test-page ports; the card processor's script, out of reach here, is asked for once a visit.
+// run's test-page ports; none of these pages takes a card, so the card processor's script is never
+// asked for.
 
 const root = path.resolve(import.meta.dirname, '../..');
 const outDir = `${distDir}-console`;
@@ -85,10 +86,9 @@ test.describe('the mobile shell', () => {
     await tabs.getByRole('button', { name: 'My Order' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect.poll(() => scripts.length).toBe(1);
     await page.waitForTimeout(500);
     expect(noise).toEqual([]);
-    expect(scripts).toHaveLength(1);
+    expect(scripts).toEqual([]);
   });
 });
 
@@ -119,6 +119,6 @@ test.describe('the wide shell', () => {
     await expect(pages.getByRole('button', { name: 'Products' })).toHaveAttribute('aria-current', 'page');
     await page.waitForTimeout(500);
     expect(noise).toEqual([]);
-    expect(scripts).toHaveLength(1);
+    expect(scripts).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 import type { Stripe } from '@stripe/stripe-js';
 import { errorText } from './debug-log';
 
-// The card SDK is set up once, after the first frame. Its script is requested once per visit:
+// The card SDK is set up once, when a page that may take a card payment first shows (pages that
+// never pay never fetch the processor's script). Its script is requested once per visit:
 // the processor's own loader tries a failed script a second time, so the script tag is ours and
 // the loader only takes the SDK it left on the window. Offline the script cannot load: one line
 // says so and the app runs on.
@@ -43,7 +44,7 @@ export function initStripe(
 }
 
 /**
- * The card SDK for a payment about to start: the start-up's set-up, or, when that failed (the
+ * The card SDK for a payment about to start: the earlier set-up, or, when that failed (the
  * shopper was offline) or never ran, one more try now.
  */
 export async function stripeForPayment(

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/config/json-value';
+import type { OrderPackage } from '@/data/services/save-repository';
 import { homeDelivery } from './checkout-totals';
 import type { Package } from './package';
 
@@ -23,7 +23,7 @@ export function paymentGatewayKey(label: string): string {
 export function placeOrderPackages(
   selectedPackages: readonly Package[],
   deliveryOption: string,
-): JsonObject[] {
+): OrderPackage[] {
   const option = deliveryOption === homeDelivery ? 'home_delivery' : 'takeaway';
   return selectedPackages
     .map((pkg) => ({ pkg, items: pkg.items.filter((item) => item.selected) }))

@@ -17,12 +17,13 @@ describe('PaymentOptionCon', () => {
 
   it('a name differing only in case is an online gateway; a new list replaces the old', () => {
     const con = new PaymentOptionCon();
+    expect(con.gatewaysLoaded).toBe(false);
     con.addPaymentGateway([gateway('Stripe')]);
     con.addPaymentGateway([gateway('cash on delivery')]);
     expect(con.cashOnDelivery).toBe(false);
     expect(con.paymentGateways.map((g) => g.name)).toEqual(['cash on delivery']);
     con.addPaymentGateway([]);
-    expect([con.cashOnDelivery, con.paymentGateways]).toEqual([false, []]);
+    expect([con.cashOnDelivery, con.paymentGateways, con.gatewaysLoaded]).toEqual([false, [], true]);
   });
 
   it('setPaymentMethod notifies at once; setWalletHistoryId stores at once and notifies after', async () => {

@@ -12,6 +12,8 @@ export class PaymentOptionCon extends ChangeNotifier {
   /** The online gateways: every gateway of the last list but cash on delivery, in order. */
   paymentGateways: PaymentGateway[] = [];
   cashOnDelivery = false;
+  /** A gateway list has been taken (it may have been empty): the checkout need not ask for one. */
+  gatewaysLoaded = false;
   /** "Cash On Delivery", "Wallet" or an online gateway's name; "" before any choice. */
   paymentMethod = '';
   walletHistoryId = -1;
@@ -19,6 +21,7 @@ export class PaymentOptionCon extends ChangeNotifier {
   addPaymentGateway(gateways: readonly PaymentGateway[]): void {
     this.paymentGateways = gateways.filter((gateway) => gateway.name !== cashOnDeliveryName);
     this.cashOnDelivery = gateways.some((gateway) => gateway.name === cashOnDeliveryName);
+    this.gatewaysLoaded = true;
     this.notifyListeners();
   }
 

@@ -158,7 +158,11 @@ describe('signOut: the registry', () => {
     ['MyOrdersController', () => new MyOrdersController(), []],
     ['NotificationController', () => new NotificationController(), ['cleared']],
     ['CheckoutController', () => new CheckoutController(currency), []],
-    ['PaymentOptionCon', () => new PaymentOptionCon(), ['paymentGateways', 'cashOnDelivery']],
+    [
+      'PaymentOptionCon',
+      () => new PaymentOptionCon(),
+      ['paymentGateways', 'cashOnDelivery', 'gatewaysLoaded'],
+    ],
     ['MessageInputProvider', () => new MessageInputProvider(), []],
     ['ResetPasswordCon', () => new ResetPasswordCon(), []],
     ['HomeProductProvider', () => new HomeProductProvider(), []],

@@ -6,12 +6,22 @@ import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { h, r, w } from '@/theme/design-units';
-import { PaymentButton, PlaceOrderArea, StepOnePackages, StepTwoArea } from './checkout-steps';
+import {
+  OrderCompleting,
+  PaymentButton,
+  PlaceOrderArea,
+  StepOnePackages,
+  StepTwoArea,
+} from './checkout-steps';
 import { CheckoutTexts as T } from './checkout-texts';
+import { CouponCalculate } from './coupon-calculate';
 import { DeliveryOptions } from './delivery-options';
 import { OrderSummary } from './order-summary';
+import { PaymentMethodWidget } from './payment-method-widget';
+import { SecondStepPackageAndItm } from './second-step-package-and-item';
 import { StepHeader } from './step-header';
 import type { CheckoutVisit } from './use-checkout-visit';
+import type { OrderPlacing } from './use-place-order';
 
 /** The current step index of the header: 2 in step one, 3 in step two. */
 export function useStepIndex(): number {
@@ -42,16 +52,23 @@ function Panel({ children }: { readonly children: ReactNode }) {
 
 /**
  * The phone's checkout: the step's area scrolls between the step header and the summary with its
- * button, which stay in view.
+ * button, which stay in view. Once the order is placed its payment's progress takes their place.
  */
-export function CheckoutColumn({ visit }: { readonly visit: CheckoutVisit }) {
+export function CheckoutColumn({
+  visit,
+  order,
+}: {
+  readonly visit: CheckoutVisit;
+  readonly order: OrderPlacing;
+}) {
   const stepTwo = useStepIndex() === 3;
   const { korvale } = useTheme();
+  if (order.completing) return <OrderCompleting />;
   return (
     <>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: w(12), pb: h(10) }}>
         {stepTwo ? (
-          <StepTwoArea />
+          <StepTwoArea visit={visit} />
         ) : (
           <>
             <DeliveryOptions visit={visit} collapsible />
@@ -72,15 +89,25 @@ export function CheckoutColumn({ visit }: { readonly visit: CheckoutVisit }) {
         }}
       >
         <OrderSummary collapsible />
-        <Box sx={{ mt: h(10) }}>{stepTwo ? <PlaceOrderArea /> : <PaymentButton />}</Box>
+        <Box sx={{ mt: h(10) }}>{stepTwo ? <PlaceOrderArea order={order} /> : <PaymentButton />}</Box>
       </Box>
     </>
   );
 }
 
-/** The wide checkout: the lines on the left, delivery and summary on the right, all open. */
-export function CheckoutColumns({ visit }: { readonly visit: CheckoutVisit }) {
+/**
+ * The wide checkout, every section open: step one's lines on the left, delivery and summary on
+ * the right; step two's review on the left, payment method, coupon and summary on the right.
+ */
+export function CheckoutColumns({
+  visit,
+  order,
+}: {
+  readonly visit: CheckoutVisit;
+  readonly order: OrderPlacing;
+}) {
   const stepTwo = useStepIndex() === 3;
+  if (order.completing) return <OrderCompleting />;
   return (
     <Box
       sx={{
@@ -92,16 +119,23 @@ export function CheckoutColumns({ visit }: { readonly visit: CheckoutVisit }) {
         pb: '24px',
       }}
     >
-      <Box sx={{ minWidth: 0 }}>{stepTwo ? <StepTwoArea /> : <StepOnePackages visit={visit} />}</Box>
+      <Box sx={{ minWidth: 0 }}>
+        {stepTwo ? <SecondStepPackageAndItm /> : <StepOnePackages visit={visit} />}
+      </Box>
       <Box sx={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: '16px' }}>
-        {!stepTwo && (
+        {stepTwo ? (
+          <>
+            <PaymentMethodWidget token={visit.token} />
+            <CouponCalculate />
+          </>
+        ) : (
           <Panel>
             <DeliveryOptions visit={visit} collapsible={false} />
           </Panel>
         )}
         <Panel>
-          <OrderSummary collapsible={false} />
-          <Box sx={{ mt: '14px' }}>{stepTwo ? <PlaceOrderArea /> : <PaymentButton />}</Box>
+          <OrderSummary collapsible={false} titled={!stepTwo} />
+          <Box sx={{ mt: '14px' }}>{stepTwo ? <PlaceOrderArea order={order} /> : <PaymentButton />}</Box>
         </Panel>
       </Box>
     </Box>

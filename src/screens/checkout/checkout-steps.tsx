@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
-import { useEffect } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useId } from 'react';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { homeDelivery } from '@/controller/provider/checkout-totals';
 import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
-import { useNotifier } from '@/controller/provider/use-notifier';
+import { useNotifier, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
@@ -13,18 +14,24 @@ import { useAppNavigation } from '@/router/app-navigation';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonDisabledButton } from '@/screens/common-widgets/common-disabled-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { ErrorView } from '@/screens/common-widgets/error-view';
+import { FilterTitleWidget } from '@/screens/common-widgets/filter-title-widget';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { ShimmerBlock } from '@/screens/common-widgets/shimmer-block';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { CheckoutTexts as T } from './checkout-texts';
+import { CouponCalculate } from './coupon-calculate';
 import { FirstStepPackageAndItem } from './first-step-package-and-item';
+import { methodPayable } from './payment-choices';
+import { PaymentMethodWidget } from './payment-method-widget';
+import { SecondStepPackageAndItm } from './second-step-package-and-item';
 import { SelectAllBar } from './select-all-bar';
 import type { CheckoutVisit } from './use-checkout-visit';
+import type { OrderPlacing } from './use-place-order';
 
 function useSay() {
   const l10n = useAppLocalizations();
@@ -81,12 +88,59 @@ export function StepOnePackages({ visit }: { readonly visit: CheckoutVisit }) {
   );
 }
 
-/** Step two's own content (payment method, coupon, review) is later work: an empty area. */
-export function StepTwoArea() {
+/** The coupon box of the phone's step two, folded under its title. */
+function CouponPanel() {
+  const checkout = useRegistry(CheckoutController);
+  const open = useNotifierSelector(checkout, (c) => c.couponShow);
+  const say = useSay();
+  const id = useId();
+  return (
+    <Box component="section" aria-label={say(T.importYourCoupon)}>
+      <FilterTitleWidget
+        title={say(T.importYourCoupon)}
+        isOpen={open}
+        controls={id}
+        onTap={() => checkout.setCouponShow(!checkout.couponShow)}
+      />
+      <Box id={id} sx={{ pt: h(8) }}>
+        {open && <CouponCalculate />}
+      </Box>
+    </Box>
+  );
+}
+
+/** Step two's payment method, coupon and review, one under the other (the phone's column). */
+export function StepTwoArea({ visit }: { readonly visit: CheckoutVisit }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(6), pt: h(10) }}>
+      <PaymentMethodWidget token={visit.token} />
+      <CouponPanel />
+      <Box sx={{ mt: h(6) }}>
+        <SecondStepPackageAndItm />
+      </Box>
+    </Box>
+  );
+}
+
+/** In place of the steps once the order is placed, while its payment runs. */
+export function OrderCompleting() {
   const say = useSay();
   return (
-    <Box sx={{ minHeight: h(160), display: 'flex' }}>
-      <EmptyPageArea label={say(T.paymentStep)} />
+    <Box
+      role="status"
+      sx={{
+        minHeight: h(200),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: h(12),
+      }}
+    >
+      <CircularProgress aria-hidden size={w(32)} thickness={3} />
+      <Box component="p" sx={{ m: 0, fontSize: sp(14) }}>
+        {say(T.placingOrder)}
+      </Box>
     </Box>
   );
 }
@@ -108,33 +162,43 @@ export function PaymentButton() {
   return <CommonButton text={say(T.payment)} onTap={pay} />;
 }
 
+// The dark theme's blue is lighter, to keep the links' contrast on its dark cards.
+const linkBlue = { light: argb(0xff1a73e8), dark: argb(0xff8ab4f8) } as const;
+
 function TextLink({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{
+      sx={(theme) => ({
         display: 'inline',
         verticalAlign: 'baseline',
         font: 'inherit',
-        color: argb(0xff1a73e8),
+        color: linkBlue[theme.palette.mode],
         textDecoration: 'underline',
         borderRadius: '3px',
-        '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
-      }}
+        '&.Mui-focusVisible': focusRing(linkBlue[theme.palette.mode]),
+      })}
     >
       {text}
     </ButtonBase>
   );
 }
 
-/** Step two: the terms to accept, then "Place Order" (its sending is later work). */
-export function PlaceOrderArea({ onPlaceOrder }: { readonly onPlaceOrder?: () => void }) {
+/** Step two: the terms to accept, then "Place Order", which waits while an order is on its road. */
+export function PlaceOrderArea({ order }: { readonly order: OrderPlacing }) {
   const checkout = useNotifier(useRegistry(CheckoutController));
   const paymentOption = useNotifier(useRegistry(PaymentOptionCon));
   const navigation = useAppNavigation();
   const say = useSay();
   const accepted = checkout.conditionAccept;
-  const canPlace = accepted && paymentOption.paymentMethod !== '' && checkout.grandTotal > 0 && onPlaceOrder;
+  const payable = methodPayable(paymentOption.paymentMethod, {
+    cashOnDelivery: paymentOption.cashOnDelivery,
+    onlineGateways: paymentOption.paymentGateways,
+    walletBalance: checkout.walletBalance,
+    walletActive: checkout.walletActive,
+    grandTotal: checkout.grandTotal,
+  });
+  const canPlace = accepted && payable && checkout.grandTotal > 0;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
       <Box component="label" sx={{ display: 'flex', alignItems: 'flex-start', gap: w(4), cursor: 'pointer' }}>
@@ -154,8 +218,10 @@ export function PlaceOrderArea({ onPlaceOrder }: { readonly onPlaceOrder?: () =>
           <TextLink text={say(T.privacyPolicy)} onTap={() => navigation.pushNamed('privacyPolicy')} />
         </Box>
       </Box>
-      {canPlace ? (
-        <CommonButton text={say(T.placeOrder)} onTap={onPlaceOrder} />
+      {order.busy ? (
+        <CommonLoadingButton />
+      ) : canPlace ? (
+        <CommonButton text={say(T.placeOrder)} onTap={order.place} />
       ) : (
         <CommonDisabledButton text={say(T.placeOrder)} />
       )}

@@ -82,6 +82,15 @@ export const CheckoutTexts = {
     ar: 'أدخل بريدًا إلكترونيًا صالحًا',
   },
 
+  // Step two: payment method, coupon and the review.
+  paymentMethod: { en: 'Payment Method', es: 'Método de pago', ar: 'طريقة الدفع' },
+  walletInert: { en: 'Wallet', es: 'Cartera', ar: 'المحفظة' },
+  addCouponCode: { en: 'Add Coupon Code', es: 'Agregar código de cupón', ar: 'أضف رمز القسيمة' },
+  apply: { en: 'Apply', es: 'Aplicar', ar: 'تطبيق' },
+  coupon: { en: 'Coupon', es: 'Cupón', ar: 'قسيمة' },
+  shippedBy: { en: 'Shipped by', es: 'Enviado por', ar: 'تم الشحن بواسطة' },
+  qty: { en: 'Qty', es: 'Cantidad', ar: 'الكمية' },
+
   // Names for assistive technology, and the states the Parts leave to the screen.
   back: { en: 'Back', es: 'Atrás', ar: 'رجوع' },
   steps: { en: 'Checkout steps', es: 'Pasos del pago', ar: 'خطوات الدفع' },
@@ -95,10 +104,50 @@ export const CheckoutTexts = {
   editPickUpPerson: { en: 'Edit pick-up person', es: 'Editar quién recoge', ar: 'تعديل الشخص المستلم' },
   flashDeal: { en: 'Flash deal', es: 'Oferta relámpago', ar: 'عرض سريع' },
   packages: { en: 'Packages', es: 'Paquetes', ar: 'الطرود' },
-  paymentStep: {
-    en: 'Payment method and review',
-    es: 'Método de pago y revisión',
-    ar: 'طريقة الدفع والمراجعة',
+  orderReview: { en: 'Order review', es: 'Revisión del pedido', ar: 'مراجعة الطلب' },
+  onlinePayment: { en: 'Online payment', es: 'Pago en línea', ar: 'الدفع عبر الإنترنت' },
+  walletUnavailable: {
+    en: 'Wallet: the balance does not cover the total',
+    es: 'Cartera: el saldo no cubre el total',
+    ar: 'المحفظة: الرصيد لا يغطي الإجمالي',
+  },
+  gatewaysFailed: {
+    en: 'The payment methods could not be loaded.',
+    es: 'No se pudieron cargar los métodos de pago.',
+    ar: 'تعذر تحميل طرق الدفع.',
+  },
+  checkingCoupon: { en: 'Checking the coupon', es: 'Comprobando el cupón', ar: 'جارٍ التحقق من القسيمة' },
+  placingOrder: {
+    en: 'Placing your order',
+    es: 'Realizando tu pedido',
+    ar: 'جارٍ تقديم طلبك',
+  },
+  paymentNotCompleted: {
+    en: 'The payment was not completed. Your order is in My Order, unpaid.',
+    es: 'El pago no se completó. Tu pedido está en Mi orden, sin pagar.',
+    ar: 'لم يكتمل الدفع. طلبك موجود في طلبي دون دفع.',
+  },
+  hostedPageFailed: {
+    en: 'The card payment page could not be opened. Your order is in My Order, unpaid.',
+    es: 'No se pudo abrir la página de pago con tarjeta. Tu pedido está en Mi orden, sin pagar.',
+    ar: 'تعذر فتح صفحة الدفع بالبطاقة. طلبك موجود في طلبي دون دفع.',
+  },
+  paymentPending: {
+    en: 'Your payment went through; its confirmation is pending.',
+    es: 'Tu pago se realizó; su confirmación está pendiente.',
+    ar: 'تم الدفع؛ وتأكيده قيد الانتظار.',
+  },
+  tryAgain: { en: 'Try again', es: 'Intentar de nuevo', ar: 'حاول مرة أخرى' },
+  myOrder: { en: 'My Order', es: 'Mi orden', ar: 'طلبي' },
+  cardBelowMinimum: {
+    en: 'A card payment needs a total of at least $0.50.',
+    es: 'Un pago con tarjeta necesita un total de al menos 0,50 US$.',
+    ar: 'يتطلب الدفع بالبطاقة إجماليًا لا يقل عن 0.50 دولار.',
+  },
+  cardNoRate: {
+    en: 'The card amount could not be worked out. Please choose another payment method.',
+    es: 'No se pudo calcular el importe de la tarjeta. Elige otro método de pago.',
+    ar: 'تعذر حساب مبلغ البطاقة. يرجى اختيار طريقة دفع أخرى.',
   },
 } as const;
 
@@ -109,3 +158,8 @@ export const notFoundText = 'Not Found';
 export const ofText = ' Of ';
 export const plusSign = '(+)';
 export const minusSign = '(-)';
+export const requiredMark = '*';
+export const somethingWentWrong = 'Something went wrong';
+export const couponAppliedText = 'Coupon applied successfully!';
+export const standardText = 'Standard';
+export const chargeText = ' | Charge:';

@@ -18,7 +18,14 @@ import { twoDecimals } from './summary-amount';
  * The order summary: the totals the checkout controller last computed. The phone layout folds it
  * under its title; the wide one always shows it under a plain title.
  */
-export function OrderSummary({ collapsible }: { readonly collapsible: boolean }) {
+export function OrderSummary({
+  collapsible,
+  titled = true,
+}: {
+  readonly collapsible: boolean;
+  /** The wide step two's summary card has no title of its own. */
+  readonly titled?: boolean;
+}) {
   const checkout = useNotifier(useRegistry(CheckoutController));
   const money = useMoneyFormat();
   const l10n = useAppLocalizations();
@@ -29,8 +36,8 @@ export function OrderSummary({ collapsible }: { readonly collapsible: boolean })
   return (
     <Box
       component="section"
-      aria-label={collapsible ? say(T.orderSummary) : undefined}
-      aria-labelledby={collapsible ? undefined : `${id}-title`}
+      aria-label={collapsible || !titled ? say(T.orderSummary) : undefined}
+      aria-labelledby={collapsible || !titled ? undefined : `${id}-title`}
     >
       {collapsible ? (
         <FilterTitleWidget
@@ -40,9 +47,11 @@ export function OrderSummary({ collapsible }: { readonly collapsible: boolean })
           onTap={() => checkout.setSummaryShow(!checkout.summaryShow)}
         />
       ) : (
-        <Box component="h2" id={`${id}-title`} sx={{ m: 0, mb: h(6), fontSize: sp(16), fontWeight: 600 }}>
-          {say(T.orderSummary)}
-        </Box>
+        titled && (
+          <Box component="h2" id={`${id}-title`} sx={{ m: 0, mb: h(6), fontSize: sp(16), fontWeight: 600 }}>
+            {say(T.orderSummary)}
+          </Box>
+        )
       )}
       <Box id={id} sx={{ px: collapsible ? '4px' : 0 }}>
         {open && (
