@@ -1,4 +1,4 @@
-import { desktop, phone } from '../shell/shell-helpers';
+import { desktop, openShell, phone } from '../shell/shell-helpers';
 import { scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import {
@@ -128,6 +128,18 @@ for (const [layout, viewport] of [
     });
   });
 }
+
+test('the wide top bar\u2019s search from Home shows its results on the Products page it opens', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openShell(page, '/');
+  await page.getByRole('searchbox', { name: 'Search Products Here' }).fill('cake');
+  await expect(productsPage(page).getByRole('article')).toHaveCount(2, { timeout: 15_000 });
+  await expect(productsPage(page).getByRole('status', { name: 'Loading' })).toHaveCount(0);
+  expect((await listRequests(request)).filter((body) => body.search === 'cake')).toHaveLength(1);
+});
 
 test.describe('the wide grid', () => {
   for (const width of [600, 1000, 1280, 1600]) {

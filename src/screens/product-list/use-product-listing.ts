@@ -5,6 +5,7 @@ import {
   AllProductConnectionError,
   AllProductFailure,
   AllProductLoaded,
+  type AllProductState,
 } from '@/controller/bloc/all-product/all-product-states';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { useBlocListener } from '@/controller/bloc/use-bloc';
@@ -68,6 +69,11 @@ export function useProductListing(layout: ListingLayout) {
   useEffect(() => {
     let shown = true;
     const handedOver = controller.query !== null && controller.handOverMark === shell.changeVersion;
+    // A handed-over listing may have been answered before this page was there to hear it: the
+    // holder's state is that answer (each request publishes its loading first).
+    const answered = bloc.state instanceof AllProductLoaded || bloc.state instanceof AllProductFailure;
+    if (handedOver && answered && controller.pendingPage !== null && filter.searchValue === '')
+      take(bloc.state);
     void readListingReader()
       .catch((error: unknown) => {
         console.debug('The stored preferences could not be read: ', error);
@@ -89,7 +95,7 @@ export function useProductListing(layout: ListingLayout) {
     };
   }, []);
 
-  useBlocListener(bloc, (state) => {
+  const take = (state: AllProductState) => {
     if (state instanceof AllProductLoaded) {
       if (state.noInternet) {
         if (!controller.firstPageArrived) CommonFunctions.showCustomSnackBar(view, noInternet);
@@ -104,7 +110,8 @@ export function useProductListing(layout: ListingLayout) {
     } else if (state instanceof AllProductConnectionError) {
       if (controller.pendingPage !== null) CommonFunctions.showUpSnack(view, noInternet);
     }
-  });
+  };
+  useBlocListener(bloc, take);
 
   const listingSearch = () => controller.query?.fields.search ?? '';
   const listingView: ListingView =
