@@ -7,6 +7,7 @@ import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
 import { afterFirstFrame } from '@/platform/after-first-frame';
+import { registerAppUpdates } from '@/platform/app-updates';
 import { initFirebase } from '@/platform/firebase';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { setTransparentStatusBar } from '@/platform/status-bar';
@@ -17,7 +18,7 @@ import { preloadFirstPage } from '@/router/registered-routes';
 import { installDesignUnits } from '@/theme/design-units';
 
 // Start-up, strictly in order: settings, cart store, Firebase, orientation and status bar, the
-// stored theme, the root view; the card SDK after the first frame.
+// stored theme, the root view; the card SDK and the service worker after the first frame.
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element.');
@@ -43,7 +44,11 @@ async function main(): Promise<void> {
         </RegistryProvider>
       </StrictMode>,
     );
-    afterFirstFrame(() => void initStripe(config.stripePublishableKey));
+    afterFirstFrame(() => {
+      void initStripe(config.stripePublishableKey);
+      // The offline shell and new-version prompt; the dev server has no service worker.
+      if (import.meta.env.PROD) registerAppUpdates();
+    });
   } catch (error) {
     showStartupError(container, error);
   }

@@ -5,8 +5,8 @@ import { apiPortOf, portOffset, apiBase as workerApiBase } from './ports';
 
 // Each worker runs its own demo shop API (in the worker's process, test mode), so tests in
 // parallel workers never see each other's requests, scenarios or switches. Every browser test
-// fails on an uncaught page error and starts from the seed data, with the runtime config.json
-// pointed at its worker's API.
+// fails on an uncaught page error or a policy violation and starts from the seed data, with the
+// runtime config.json pointed at its worker's API.
 
 /** The runtime settings pointed at a demo shop API, with any `others` changed too. */
 export function configFor(
@@ -56,11 +56,20 @@ export const test = base.extend<{ failOnPageError: undefined }, WorkerFixtures>(
     { scope: 'worker', auto: true },
   ],
   failOnPageError: [
-    async ({ page, request, apiBase }, use) => {
+    async ({ page, context, request, apiBase }, use) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
+      // Every road runs under the built app's Content-Security-Policy: Chromium reports each
+      // refused script, style, frame or connection as a console error, and any one fails the test.
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
+          refusals.push(message.text());
+        }
+      });
       await request.post(`${apiBase}/__test/reset`);
-      await page.route('**/config.json', async (route) => {
+      // On the context, so the app's service worker (where a test allows it) gets it too.
+      await context.route('**/config.json', async (route) => {
         const response = await route.fetch();
         const config = await response.json();
         await route.fulfill({ response, json: configFor(config, apiBase) });
@@ -70,6 +79,7 @@ export const test = base.extend<{ failOnPageError: undefined }, WorkerFixtures>(
         errors.map((e) => e.message),
         'uncaught page errors',
       ).toEqual([]);
+      expect(refusals, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],
