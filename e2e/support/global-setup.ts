@@ -33,13 +33,14 @@ const mostWorkers = 64;
 
 /**
  * The test build's policy also lets the app reach every worker's demo shop API (HTTP and its
- * realtime server) and load every outside service's official script, which tests switch on in
- * config.json one by one and answer with stand-ins.
+ * realtime server, which the realtime client also tries over wss:) and load every outside
+ * service's official script, which tests switch on in config.json one by one and answer with
+ * stand-ins.
  */
 function allowTestServices(): void {
   const origins = Array.from({ length: mostWorkers }, (_, slot) => `127.0.0.1:${apiPortOf(slot)}`);
   process.env.KORVALE_CSP_ALSO_ORIGINS = origins
-    .flatMap((host) => [`http://${host}`, `ws://${host}`])
+    .flatMap((host) => [`http://${host}`, `ws://${host}`, `wss://${host}`])
     .join(' ');
   process.env.KORVALE_CSP_ALL_SERVICES = '1';
 }

@@ -30,7 +30,17 @@ interface WorkerFixtures {
   apiBase: string;
 }
 
-export const test = base.extend<{ failOnPageError: undefined }, WorkerFixtures>({
+interface TestFixtures {
+  failOnPageError: undefined;
+  /**
+   * Policy refusals a test provokes on purpose (hostile shop HTML whose handlers the policy
+   * blocks as well); any other refusal still fails it.
+   */
+  expectedPolicyRefusals: readonly RegExp[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  expectedPolicyRefusals: [[], { option: true }],
   apiBase: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
     async ({}, use, workerInfo) => {
@@ -56,16 +66,16 @@ export const test = base.extend<{ failOnPageError: undefined }, WorkerFixtures>(
     { scope: 'worker', auto: true },
   ],
   failOnPageError: [
-    async ({ page, context, request, apiBase }, use) => {
+    async ({ page, context, request, apiBase, expectedPolicyRefusals }, use) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
       // Every road runs under the built app's Content-Security-Policy: Chromium reports each
       // refused script, style, frame or connection as a console error, and any one fails the test.
       const refusals: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) {
-          refusals.push(message.text());
-        }
+        const text = message.text();
+        if (message.type() !== 'error' || !/Content Security Policy/i.test(text)) return;
+        if (!expectedPolicyRefusals.some((expected) => expected.test(text))) refusals.push(text);
       });
       await request.post(`${apiBase}/__test/reset`);
       // On the context, so the app's service worker (where a test allows it) gets it too.

@@ -70,8 +70,13 @@ export interface PolicyOptions {
   readonly forHeader?: boolean;
 }
 
-/** The realtime service's hosted origin for a cluster, or the configured server's. */
+/**
+ * The realtime service's hosted origin for a cluster, or the configured server's; the client tries
+ * a plain ws: server over wss: too when ws: fails.
+ */
 function realtimeOrigins(config: AppConfig): string[] {
+  if (config.pusherHost?.startsWith('ws:'))
+    return [config.pusherHost, config.pusherHost.replace(/^ws:/, 'wss:')];
   if (config.pusherHost) return [config.pusherHost];
   return [`wss://ws-${config.pusherCluster}.pusher.com`];
 }

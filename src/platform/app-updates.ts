@@ -18,10 +18,19 @@ export interface AppUpdates {
 
 const checkEveryMs = 60 * 60 * 1000;
 
+let reloading = false;
+
+function reloadOnce(): void {
+  if (reloading) return;
+  reloading = true;
+  window.location.reload();
+}
+
 class ServiceWorkerUpdates implements AppUpdates {
   ready = false;
   private readonly listeners = new Set<UpdateListener>();
   private update: ((reload?: boolean) => Promise<void>) | null = null;
+  private registration: ServiceWorkerRegistration | null = null;
 
   subscribe(listener: UpdateListener): () => void {
     this.listeners.add(listener);
@@ -31,11 +40,26 @@ class ServiceWorkerUpdates implements AppUpdates {
   }
 
   async apply(): Promise<void> {
+    if (navigator.serviceWorker.controller) {
+      // The worker takes over and the page reloads on it (onNeedReload).
+      await this.update?.(true);
+      return;
+    }
+    // A page opened before any worker ran it is held by none: the new version is already active
+    // (nothing kept it waiting), or it will be without this page hearing of it.
+    const waiting = this.registration?.waiting;
+    if (!waiting) {
+      reloadOnce();
+      return;
+    }
+    waiting.addEventListener('statechange', () => {
+      if (waiting.state === 'activated') reloadOnce();
+    });
     await this.update?.(true);
   }
 
   async register(): Promise<void> {
-    if (!('serviceWorker' in navigator)) return;
+    if (this.update || !('serviceWorker' in navigator)) return;
     const { registerSW } = await import('virtual:pwa-register');
     this.update = registerSW({
       immediate: true,
@@ -43,8 +67,10 @@ class ServiceWorkerUpdates implements AppUpdates {
         this.ready = true;
         for (const listener of [...this.listeners]) listener();
       },
+      onNeedReload: reloadOnce,
       onRegisteredSW: (_url, registration) => {
         if (!registration) return;
+        this.registration = registration;
         setInterval(() => {
           registration
             .update()
@@ -58,15 +84,9 @@ class ServiceWorkerUpdates implements AppUpdates {
   }
 }
 
-class NoUpdates implements AppUpdates {
-  readonly ready = false;
-  subscribe(): () => void {
-    return () => {};
-  }
-  async apply(): Promise<void> {}
-}
-
-let installed: AppUpdates = new NoUpdates();
+// One object for the app's life, so the prompt drawn before the registration hears of updates.
+const serviceWorkerUpdates = new ServiceWorkerUpdates();
+let installed: AppUpdates = serviceWorkerUpdates;
 
 export function appUpdates(): AppUpdates {
   return installed;
@@ -80,9 +100,7 @@ export function installAppUpdates(updates: AppUpdates): AppUpdates {
 
 /** Registers the app's service worker (built app only: the dev server has none). */
 export function registerAppUpdates(): void {
-  const updates = new ServiceWorkerUpdates();
-  installed = updates;
-  updates
+  serviceWorkerUpdates
     .register()
     .catch((error: unknown) => debugLog(`Service worker not registered: ${errorText(error)}`));
 }
