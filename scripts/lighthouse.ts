@@ -40,20 +40,22 @@ if (readFileSync(join(copy, 'index.html'), 'utf8').includes('csp-nonce')) {
   execFileSync(process.execPath, ['--import', 'tsx', 'scripts/write-csp.ts', copy], { stdio: 'ignore' });
 }
 
+let chrome: chromeLauncher.LaunchedChrome | undefined;
 const demo = await buildDemoServer({ mode: 'development', allowedOrigins: appOrigins(offset) });
 await demo.listen({ port: ports.api, host: '127.0.0.1' });
 const server = await preview({
   configFile: false,
-  root: copy,
+  root: join(copy, '..'),
   logLevel: 'warn',
   build: { outDir: copy },
   preview: { host: '127.0.0.1', port: ports.preview, strictPort: true },
 });
-const chrome = await chromeLauncher.launch({
-  chromePath: findChromium(),
-  chromeFlags: ['--headless=new', '--no-first-run', '--disable-background-networking'],
-});
 try {
+  chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    // Root (as on CI) runs Chromium without its sandbox, as Playwright does.
+    chromeFlags: ['--headless=new', '--no-sandbox', '--no-first-run', '--disable-background-networking'],
+  });
   const scores: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const result = await lighthouse(`http://127.0.0.1:${ports.preview}/`, {
@@ -73,7 +75,7 @@ try {
   const sorted = [...scores].sort((a, b) => a - b);
   console.log(`median performance: ${sorted[Math.floor(sorted.length / 2)]} (${source})`);
 } finally {
-  await chrome.kill();
+  chrome?.kill();
   await server.close();
   await demo.close();
   rmSync(copy, { recursive: true, force: true });
