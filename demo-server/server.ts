@@ -13,6 +13,7 @@ import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCatalogueRoutes } from './routes/catalogue-routes';
 import { registerCheckoutRoutes } from './routes/checkout-routes';
 import { registerImageRoutes } from './routes/image-routes';
+import { registerMapRoutes } from './routes/map-routes';
 import { registerOrderRoutes } from './routes/order-routes';
 import { registerPaymentIntentRoute } from './routes/payment-intent-route';
 import { registerProductPageRoutes } from './routes/product-page-routes';
@@ -83,6 +84,7 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
   registerSupportRoutes(app, ctx);
   registerRealtimeRoutes(app, ctx);
   registerImageRoutes(app, ctx);
+  registerMapRoutes(app, ctx);
   registerPaymentIntentRoute(app, ctx, demoPaymentIntentHandler(ctx, ctx.processor));
 
   // A fault in a route answers like the shop's own server errors do, and is printed for whoever runs it.

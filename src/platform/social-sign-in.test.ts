@@ -37,7 +37,8 @@ function fakeGoogle(outcome: TokenOutcome, configs: unknown[] = []) {
         },
       },
     },
-  };
+    // The maps types declare a `google` of their own; this fake is only the sign-in part.
+  } as typeof window.google;
 }
 
 beforeEach(() => {
@@ -49,7 +50,7 @@ afterEach(() => {
   resetScriptLoadsForTests();
   resetFacebookForTests();
   document.head.innerHTML = '';
-  delete window.google;
+  delete (window as { google?: unknown }).google;
   delete window.FB;
   delete window.fbAsyncInit;
 });

@@ -44,6 +44,9 @@ export const AppRoutePaths = {
   otpLogin: '/otpLogin',
   // A support ticket's conversation on the phone, opened from the ticket list.
   supportTicketConversation: '/supportTicketConversation',
+  // The "All Categories" page, which the home page's category strip pushes; an address of its own
+  // keeps it across a reload like every other page.
+  categoriesScreen: '/categoriesScreen',
 } as const;
 
 export type RouteName = keyof typeof AppRoutePaths;

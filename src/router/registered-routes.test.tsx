@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { AppRoutePaths, type RouteName } from './app-route-paths';
+import { AppRoutePaths } from './app-route-paths';
 import { PageStack } from './page-stack';
 import { registeredRoutes } from './registered-routes';
 import { renderRoutedAt } from './router-test-kit';
@@ -14,12 +14,16 @@ describe('the registered routes', () => {
     expect([...names].sort()).toEqual(Object.keys(AppRoutePaths).sort());
   });
 
-  it.each<[string, RouteName, string]>([
-    ['a page route', 'myWallet', 'My Wallet'],
-    ['a builder route whose arguments are all optional', 'addDeliveryAddress', 'Add address'],
-    ['a builder route whose slug may come from the address', 'storeDetailWeb', 'Store'],
-  ])('%s not built yet opens as an empty page area named after its page', async (_case, name, label) => {
-    renderAt(AppRoutePaths[name]);
+  it.each<[string, string, string]>([
+    ['a page route', AppRoutePaths.myWallet, 'My Wallet'],
+    ['a builder route whose arguments are all optional', AppRoutePaths.addDeliveryAddress, 'Add address'],
+    [
+      'a builder route whose slug comes from the address',
+      `${AppRoutePaths.desktopProductDisplay}?slug=seeded-rye-bread`,
+      'Product',
+    ],
+  ])('%s not built yet opens as an empty page area named after its page', async (_case, path, label) => {
+    renderAt(path);
     expect(await screen.findByRole('region', { name: label })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Page Not Found' })).not.toBeInTheDocument();
   });

@@ -40,6 +40,10 @@ const signInPage = lazyPage<object>(() =>
   import('@/screens/auth-screens/login-screen').then((module) => ({ default: module.LoginScreen })),
 );
 
+const storePage = lazyPage<RoutePropsOf<'storeDetailScreen'>>(() =>
+  import('@/screens/store-info/store-page').then((module) => ({ default: module.StorePage })),
+);
+
 const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
   import('@/screens/main-screens/pending-page').then((module) => ({ default: module.PendingPage })),
 );
@@ -217,16 +221,32 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     ),
   ),
   pendingRoute('successfullyScreen'),
-  pendingRoute('favoritesListScreen'),
+  pageRoute(
+    'favoritesListScreen',
+    lazyPage(() =>
+      import('@/screens/favorites/favorites-list-screen').then((module) => ({
+        default: module.FavoritesListScreen,
+      })),
+    ),
+  ),
   pendingRoute('myWallet'),
-  pendingRoute('storeDetailScreen'),
-  pendingRoute('storeDetailWeb'),
+  builderRoute('storeDetailScreen', storePage),
+  // The wide product page's road to a store: the same page, which lays itself out by width.
+  builderRoute('storeDetailWeb', storePage),
   pendingRoute('shippingAddressList'),
   pendingRoute('trackOrderScreen'),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),
   pendingRoute('depositScreen'),
   pendingRoute('setPasswordScreen'),
+  pageRoute(
+    'categoriesScreen',
+    lazyPage(() =>
+      import('@/screens/categories/categories-screen').then((module) => ({
+        default: module.CategoriesScreen,
+      })),
+    ),
+  ),
 ];
 
 /** Starts loading a route's page ahead of the move to it (the splash warms up the shell). */

@@ -145,4 +145,24 @@ describe('addToCartPlan', () => {
       '10',
     ]);
   });
+
+  it("takes a page's own store fields over the product's store, also when the product carries none", () => {
+    const storeFields = {
+      storeId: 7,
+      areaId: 3,
+      storeName: 'Northwind Grocer',
+      storeTax: '8',
+      chargeAmount: '2',
+      chargeType: 'percentage',
+    };
+    const plans = [{ store: { area_id: 1, name: 'Corner Bakery', tax: 5 } }, { store: null }].map((store) =>
+      addToCartPlan(product({ store_id: 1, flash_sale: null, ...store }), 'YES', storeFields),
+    );
+    for (const plan of plans) {
+      expect(plan).toEqual({
+        kind: 'add',
+        item: expect.objectContaining({ ...storeFields, flashSaleId: 0 }),
+      });
+    }
+  });
 });

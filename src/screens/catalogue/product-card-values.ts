@@ -76,10 +76,24 @@ export type AddToCartPlan =
   | { readonly kind: 'reloadOnly' }
   | { readonly kind: 'add'; readonly item: CartItem };
 
-export function addToCartPlan(product: ProductData, decimalPoint: string): AddToCartPlan {
+/** The store fields of a cart line, where a page takes them from its own store (the store page). */
+export interface CartStoreFields {
+  readonly storeId: number;
+  readonly areaId: number;
+  readonly storeName: string;
+  readonly storeTax: string;
+  readonly chargeAmount: string;
+  readonly chargeType: string;
+}
+
+export function addToCartPlan(
+  product: ProductData,
+  decimalPoint: string,
+  storeFields?: CartStoreFields,
+): AddToCartPlan {
   const variant = product.singleVariant?.[0];
   const store = product.store;
-  if (!variant || !store) return { kind: 'openProduct' };
+  if (!variant || (!store && !storeFields)) return { kind: 'openProduct' };
   const productId = Utils.formatInt(product.id);
   const variantId = Utils.formatInt(variant.id);
   if (productId <= 0 || variantId <= 0) return { kind: 'reloadOnly' };
@@ -93,13 +107,15 @@ export function addToCartPlan(product: ProductData, decimalPoint: string): AddTo
   return {
     kind: 'add',
     item: CartItem.create({
-      storeId: Utils.formatInt(product.storeId),
-      areaId: Utils.formatInt(store.areaId),
+      ...(storeFields ?? {
+        storeId: Utils.formatInt(product.storeId),
+        areaId: Utils.formatInt(store?.areaId),
+        storeName: Utils.formatString(store?.name),
+        storeTax: Utils.formatString(store?.tax),
+        chargeAmount: Utils.formatString(store?.additionalChargeAmount),
+        chargeType: Utils.formatString(store?.additionalChargeType),
+      }),
       flashSaleId: isFlashSale ? Utils.formatInt(product.flashSale?.flashSaleId) : 0,
-      storeName: Utils.formatString(store.name),
-      storeTax: Utils.formatString(store.tax),
-      chargeAmount: Utils.formatString(store.additionalChargeAmount),
-      chargeType: Utils.formatString(store.additionalChargeType),
       productId,
       stock: Utils.formatInt(variant.stockQuantity),
       variantId,

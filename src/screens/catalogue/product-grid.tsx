@@ -10,7 +10,12 @@ import { useAppNavigation } from '@/router/app-navigation';
 import type { RouteName } from '@/router/app-route-paths';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { DesktopItemCart, ItemCart } from './item-cart';
-import { addToCartPlan, productCardValues } from './product-card-values';
+import {
+  addToCartPlan,
+  type CartStoreFields,
+  type ProductCardValues,
+  productCardValues,
+} from './product-card-values';
 import { mobileGridShape, shownCount, wideGridShape } from './product-grid-shape';
 import { useElementWidth } from './use-element-width';
 import { VirtualGrid } from './virtual-grid';
@@ -24,6 +29,10 @@ export interface ProductGridProps {
   readonly onWishlistTap: (wishlist: JsonValue | undefined, productId: string) => void;
   /** Names the list for assistive technology. */
   readonly label?: string;
+  /** A page's own changes to what each card shows (the store page's); keep it one function. */
+  readonly adjustCard?: (values: ProductCardValues) => ProductCardValues;
+  /** The store fields of the cart lines the cards add, where the page knows the store. */
+  readonly cartStore?: CartStoreFields;
 }
 
 interface CardActions {
@@ -36,13 +45,17 @@ interface CardActions {
  * The three actions of each product's card, made once per product record so a memoised card keeps
  * them from render to render; they call the grid's latest handlers.
  */
-function useCardActions(route: RouteName, onWishlistTap: ProductGridProps['onWishlistTap']) {
+function useCardActions(
+  route: RouteName,
+  onWishlistTap: ProductGridProps['onWishlistTap'],
+  cartStore: CartStoreFields | undefined,
+) {
   const navigation = useAppNavigation();
   const cartProvider = useRegistry(CartProvider);
   const currencyController = useRegistry(CurrencyController);
   const view = useShownView();
-  const latest = useRef({ navigation, onWishlistTap });
-  latest.current = { navigation, onWishlistTap };
+  const latest = useRef({ navigation, onWishlistTap, cartStore });
+  latest.current = { navigation, onWishlistTap, cartStore };
   const made = useRef(new WeakMap<ProductData, CardActions>());
   return useCallback(
     (product: ProductData): CardActions => {
@@ -58,7 +71,7 @@ function useCardActions(route: RouteName, onWishlistTap: ProductGridProps['onWis
         onTap: open,
         onWishlistTap: () => latest.current.onWishlistTap(product.wishlist, Utils.formatString(product.id)),
         onAddToCart: () => {
-          const plan = addToCartPlan(product, currencyController.decimalPoint);
+          const plan = addToCartPlan(product, currencyController.decimalPoint, latest.current.cartStore);
           if (plan.kind === 'openProduct') {
             open();
             return;
@@ -82,41 +95,46 @@ function useDecimalPoint(): string {
   return useNotifierSelector(useRegistry(CurrencyController), (currency) => currency.decimalPoint);
 }
 
-/** Two columns of mobile cards, every cell 320 high, 6 between rows. */
-export function ProductGrid({ products, itemCount, onWishlistTap, label }: ProductGridProps) {
+/** Draws the grid's cell of each index: the card of that product, with its actions. */
+function useRenderCell(props: ProductGridProps, wide: boolean) {
   const decimalPoint = useDecimalPoint();
-  const actionsFor = useCardActions('productDisplay', onWishlistTap);
+  const route = wide ? 'desktopProductDisplay' : 'productDisplay';
+  const actionsFor = useCardActions(route, props.onWishlistTap, props.cartStore);
+  return (index: number) => (
+    <GridCard
+      product={props.products[index]}
+      decimalPoint={decimalPoint}
+      actionsFor={actionsFor}
+      adjustCard={props.adjustCard}
+      wide={wide}
+    />
+  );
+}
+
+/** Two columns of mobile cards, every cell 320 high, 6 between rows. */
+export function ProductGrid(props: ProductGridProps) {
+  const renderCell = useRenderCell(props, false);
   return (
     <VirtualGrid
-      count={shownCount(itemCount, products.length)}
+      count={shownCount(props.itemCount, props.products.length)}
       shape={mobileGridShape}
-      label={label}
-      renderCell={(index) => (
-        <GridCard
-          product={products[index]}
-          decimalPoint={decimalPoint}
-          actionsFor={actionsFor}
-          wide={false}
-        />
-      )}
+      label={props.label}
+      renderCell={renderCell}
     />
   );
 }
 
 /** As many columns of wide cards as the width allows (one per 200 pixels, at least 2), cells 316 high. */
-export function DesktopProductGrid({ products, itemCount, onWishlistTap, label }: ProductGridProps) {
-  const decimalPoint = useDecimalPoint();
-  const actionsFor = useCardActions('desktopProductDisplay', onWishlistTap);
+export function DesktopProductGrid(props: ProductGridProps) {
+  const renderCell = useRenderCell(props, true);
   const [measure, width] = useElementWidth();
   return (
     <VirtualGrid
-      count={shownCount(itemCount, products.length)}
+      count={shownCount(props.itemCount, props.products.length)}
       shape={wideGridShape(width)}
-      label={label}
+      label={props.label}
       measureRef={measure}
-      renderCell={(index) => (
-        <GridCard product={products[index]} decimalPoint={decimalPoint} actionsFor={actionsFor} wide />
-      )}
+      renderCell={renderCell}
     />
   );
 }
@@ -127,14 +145,17 @@ function GridCard({
   product,
   decimalPoint,
   actionsFor,
+  adjustCard,
   wide,
 }: {
   product: ProductData;
   decimalPoint: string;
   actionsFor: (product: ProductData) => CardActions;
+  adjustCard: ProductGridProps['adjustCard'];
   wide: boolean;
 }) {
-  const values = productCardValues(product, decimalPoint);
+  const plain = productCardValues(product, decimalPoint);
+  const values = adjustCard ? adjustCard(plain) : plain;
   const actions = actionsFor(product);
   return wide ? <DesktopItemCart {...values} {...actions} /> : <ItemCart {...values} {...actions} />;
 }

@@ -80,8 +80,11 @@ export function AutoScrollText({ text, style }: AutoScrollTextProps) {
   }, [running]);
 
   return (
+    // The line runs in its own text's direction (an English address in the Arabic app starts at
+    // its left), so it starts from its first word and sweeps towards its last.
     <Box
       ref={area}
+      dir="auto"
       title={reducedMotion ? text : undefined}
       sx={[
         { overflow: 'hidden', whiteSpace: 'nowrap', width: '100%', minWidth: 0 },

@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { h, sp, w } from '@/theme/design-units';
 
-const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
+/** The back button's name, also on pages that draw their own. */
+export const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
 
 /**
  * A pushed page's top bar: the centred title (the page's heading), when there is a page to go

@@ -10,6 +10,8 @@ export interface PushedPageFrameProps {
   readonly title: string;
   /** Shown in place inside a shell (the wide account area): no back button, the shell's sizes. */
   readonly inPlace?: boolean;
+  /** The page fills the height below the bar (a grid that scrolls and virtualises itself). */
+  readonly fill?: boolean;
   readonly children: ReactNode;
 }
 
@@ -19,7 +21,7 @@ export interface PushedPageFrameProps {
  * no wider than a phone's column; the content stays mounted across the width switch, so nothing
  * typed is lost.
  */
-export function PushedPageFrame({ title, inPlace = false, children }: PushedPageFrameProps) {
+export function PushedPageFrame({ title, inPlace = false, fill = false, children }: PushedPageFrameProps) {
   const navigation = useAppNavigation();
   const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
   const back = () => (navigation.canPop() ? navigation.pop() : navigation.goNamed('homeScreen'));
@@ -28,13 +30,22 @@ export function PushedPageFrame({ title, inPlace = false, children }: PushedPage
       // In place it is one region of the shell's page, named after itself.
       component={inPlace ? 'section' : 'div'}
       aria-label={inPlace ? title : undefined}
-      sx={{ minHeight: inPlace ? undefined : '100%', bgcolor: 'background.default', color: 'text.primary' }}
+      sx={{
+        minHeight: inPlace ? undefined : '100%',
+        bgcolor: 'background.default',
+        color: 'text.primary',
+        ...(fill ? { display: 'flex', flexDirection: 'column' } : {}),
+      }}
     >
       {wide && !inPlace && <WideLayoutUnits />}
       <PageAppBar title={title} onBack={inPlace ? undefined : back} />
       <Box
         component={inPlace ? 'div' : 'main'}
-        sx={{ maxWidth: inPlace ? undefined : '640px', mx: 'auto', pb: '16px' }}
+        sx={{
+          maxWidth: inPlace ? undefined : '640px',
+          mx: 'auto',
+          ...(fill ? { width: '100%', flex: 1, display: 'flex', flexDirection: 'column' } : { pb: '16px' }),
+        }}
       >
         {children}
       </Box>

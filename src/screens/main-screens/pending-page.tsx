@@ -6,7 +6,6 @@ import { EmptyPageArea } from './empty-page-area';
 
 // The routes whose pages are later work. Each stands as an empty page area named after its page,
 // so every link of the shells lands somewhere real; a page that lands takes its line out.
-const store = { en: 'Store', es: 'Tienda', ar: 'المتجر' };
 const product = { en: 'Product', es: 'Producto', ar: 'المنتج' };
 
 export const pendingPageTitles = {
@@ -18,10 +17,7 @@ export const pendingPageTitles = {
   otpLogin: { en: 'Sign in with a code', es: 'Iniciar sesión con un código', ar: 'تسجيل الدخول برمز' },
   forgetPassword: { en: 'Forgot password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
   successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
-  favoritesListScreen: T.myWishlist,
   myWallet: T.myWallet,
-  storeDetailScreen: store,
-  storeDetailWeb: store,
   shippingAddressList: T.address,
   trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
   productDisplay: product,

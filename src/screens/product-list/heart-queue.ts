@@ -13,7 +13,6 @@ import {
   type FavoriteAddState,
 } from '@/controller/bloc/favorite-add/favorite-add-states';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
-import type { AllProductController } from '@/controller/provider/all-product-controller';
 import type { CommonProvider } from '@/controller/provider/common-provider';
 import type { RegistryLookup } from '@/controller/registry/registry-entry';
 import { recordFlag } from '@/screens/catalogue/product-card-values';
@@ -34,9 +33,14 @@ export interface HeartBanners {
   offline(): void;
 }
 
+/** Where the hearts' flags are kept: the product listing, a store page's products. */
+export interface WishlistFlags {
+  updateProductWishlist(productId: number, flag: boolean): void;
+}
+
 export interface HeartQueueOptions {
   readonly bloc: FavoriteAddBloc;
-  readonly list: AllProductController;
+  readonly list: WishlistFlags;
   readonly common: CommonProvider;
   readonly refreshTokenBloc: RefreshTokenSource;
   /** The page's registry: a refused token renewal signs its account out there. */

@@ -11,30 +11,54 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
-import { HeartQueue } from './heart-queue';
+import { type HeartBanners, HeartQueue, type WishlistFlags } from './heart-queue';
 
 /** The banner of a heart tapped without a stored token; English in every language. */
 export const pleaseLogInText = 'Please log in';
 /** The standard green of the success banner. */
 export const favouriteDoneColor = 0xff4caf50;
 
-/** The product list's heart action: signed out it asks to sign in, signed in it queues the request. */
-export function useFavouriteToggle(token: () => string) {
+export interface FavouriteToggleOptions {
+  /** Where the hearts' flags are kept; the product listing unless given. Read once. */
+  readonly flags?: WishlistFlags;
+  /** A heart tapped without a stored token; the "Please log in" banner unless given. */
+  readonly signedOut?: () => void;
+  /** Banners in place of the product list's own, each called while the page is shown. */
+  readonly banners?: Partial<HeartBanners>;
+}
+
+/**
+ * The heart action of a product list: signed out it asks to sign in, signed in it queues the
+ * request (see HeartQueue). The product list's by default; other lists give their own flags and
+ * banners.
+ */
+export function useFavouriteToggle(token: () => string, options: FavouriteToggleOptions = {}) {
   const view = useShownView();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
-  const latest = useRef({ noInternet, navigation });
-  latest.current = { noInternet, navigation };
+  const latest = useRef({ noInternet, navigation, options });
+  latest.current = { noInternet, navigation, options };
   const bloc = useRegistry(FavoriteAddBloc);
   const list = useRegistry(AllProductController);
   const common = useRegistry(CommonProvider);
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
   const registry = useRegistryLookup();
+  // A list's own banners speak only while its page is shown, as the shared ones do.
+  const banner = (kind: keyof HeartBanners, message = '') => {
+    const own = latest.current.options.banners?.[kind] as ((text: string) => void) | undefined;
+    if (own) {
+      if (view.mounted) own(message);
+    } else if (kind === 'done') {
+      CommonFunctions.showCustomSnackBar(view, message, { color: favouriteDoneColor });
+    } else {
+      CommonFunctions.showCustomSnackBar(view, kind === 'failed' ? message : latest.current.noInternet);
+    }
+  };
   const [queue] = useState(
     () =>
       new HeartQueue({
         bloc,
-        list,
+        list: options.flags ?? list,
         common,
         refreshTokenBloc,
         registry,
@@ -43,15 +67,17 @@ export function useFavouriteToggle(token: () => string) {
           if (view.mounted) latest.current.navigation.goNamed('loginScreen');
         },
         banners: {
-          done: (message) => CommonFunctions.showCustomSnackBar(view, message, { color: favouriteDoneColor }),
-          failed: (message) => CommonFunctions.showCustomSnackBar(view, message),
-          offline: () => CommonFunctions.showCustomSnackBar(view, latest.current.noInternet),
+          done: (message) => banner('done', message),
+          failed: (message) => banner('failed', message),
+          offline: () => banner('offline'),
         },
       }),
   );
   return (wishlist: JsonValue | undefined, idText: string) => {
     if (token() === '') {
-      CommonFunctions.showUpSnack(view, pleaseLogInText);
+      const signedOut = latest.current.options.signedOut;
+      if (signedOut) signedOut();
+      else CommonFunctions.showUpSnack(view, pleaseLogInText);
       return;
     }
     queue.tap(wishlist, idText);

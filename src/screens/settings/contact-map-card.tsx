@@ -1,15 +1,12 @@
-import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
-import Box from '@mui/material/Box';
 import type { Content } from '@/data/models/contact-model';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
-import { MapView } from '@/platform/map-view';
 import { CommonCard } from '@/screens/common-widgets/common-card';
-import { argb } from '@/theme/argb-color';
-import { h, sp, w } from '@/theme/design-units';
+import { MapBox } from '@/screens/common-widgets/maps-loader';
+import { h } from '@/theme/design-units';
 import { mapPointOf } from './contact-values';
 import { SettingsTexts as T } from './settings-texts';
 
-/** The shop on a map, zoom 12, one marker; where no map can be shown, the point it would show. */
+/** The shop on a map at zoom 12, its one marker naming the point it marks. */
 export function ContactMapCard({
   content,
   say,
@@ -19,40 +16,16 @@ export function ContactMapCard({
 }) {
   const point = mapPointOf(content);
   const label = say(T.shopLocation);
-  const standIn = (
-    <Box
-      role="img"
-      aria-label={`${label}: ${point.lat}, ${point.lng}`}
-      sx={{
-        height: h(337),
-        borderRadius: '8px',
-        bgcolor: 'action.hover',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: h(6),
-      }}
-    >
-      <PlaceOutlined aria-hidden sx={{ fontSize: w(40), color: argb(0xffd32f2f) }} />
-      <Box component="span" sx={{ fontSize: sp(14), fontWeight: 600 }}>
-        {label}
-      </Box>
-      <Box component="span" dir="ltr" sx={{ fontSize: sp(13), color: 'text.secondary' }}>
-        {point.lat.toFixed(4)}, {point.lng.toFixed(4)}
-      </Box>
-    </Box>
-  );
+  const marker = `${label}: ${point.latitude.toFixed(4)}, ${point.longitude.toFixed(4)}`;
   return (
     <CommonCard
       child={
-        <MapView
-          center={point}
-          zoom={12}
-          markerId="selected-location"
+        <MapBox
           height={h(337)}
+          initialCamera={{ center: point, zoom: 12 }}
+          markers={[{ id: 'selected-location', position: point, label: marker }]}
           label={label}
-          standIn={standIn}
+          inScrollingPage
         />
       }
     />

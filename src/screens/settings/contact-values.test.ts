@@ -21,15 +21,15 @@ describe('contact values', () => {
     [
       'the coordinates',
       { mapSection: { coordinates: { lat: 40.69, long: -73.99 } } },
-      { lat: 40.69, lng: -73.99 },
+      { latitude: 40.69, longitude: -73.99 },
     ],
     [
       'a missing longitude counts as 0',
       { mapSection: { coordinates: { lat: 23.8 } } },
-      { lat: 23.8, lng: 0 },
+      { latitude: 23.8, longitude: 0 },
     ],
-    ['no map section: 0, 0', {}, { lat: 0, lng: 0 }],
-    ['no content at all', null, { lat: 0, lng: 0 }],
+    ['no map section: 0, 0', {}, { latitude: 0, longitude: 0 }],
+    ['no content at all', null, { latitude: 0, longitude: 0 }],
   ])('map point from %s', (_name, content, point) => {
     expect(mapPointOf(content as never)).toEqual(point);
   });

@@ -1,5 +1,5 @@
 import type { Content, Social } from '@/data/models/contact-model';
-import type { MapPoint } from '@/platform/map-view';
+import type { MapPosition } from '@/platform/maps/map-types';
 
 // What the contact page reads of the shop's contact details.
 
@@ -24,7 +24,7 @@ export function socialLinks(social: readonly Social[] | null | undefined): reado
 }
 
 /** The map's point: the map section's coordinates, a missing value (or section) counting as 0. */
-export function mapPointOf(content: Content | null | undefined): MapPoint {
+export function mapPointOf(content: Content | null | undefined): MapPosition {
   const coordinates = content?.mapSection?.coordinates;
-  return { lat: coordinates?.lat ?? 0, lng: coordinates?.long ?? 0 };
+  return { latitude: coordinates?.lat ?? 0, longitude: coordinates?.long ?? 0 };
 }

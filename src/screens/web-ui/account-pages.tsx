@@ -2,6 +2,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import type { AccountPageName } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { ChatAccountPage } from '@/screens/chat/chat-account-page';
+import { WebFavoritesInPlace } from '@/screens/favorites/favorites-in-place';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { MyOrdersInPlace, NotificationInPlace } from '@/screens/my-orders/orders-in-place';
 import {
@@ -56,7 +57,7 @@ export const accountPages: Readonly<Record<AccountPageName, AccountPage>> = {
   PrivacyPolicy: { text: T.privacyPolicy, Page: PrivacyInPlace },
   Language: { text: T.language, Page: LanguageInPlace },
   MyOrder: { text: T.myOrder, Page: MyOrdersInPlace },
-  MyWishlist: { text: T.myWishlist, Page: Pending },
+  MyWishlist: { text: T.myWishlist, Page: WebFavoritesInPlace },
   MyWallet: { text: T.myWallet, Page: Pending },
   ChatList: { text: T.chat, Page: ChatAccountPage },
   AddressList: { text: T.address, Page: Pending },

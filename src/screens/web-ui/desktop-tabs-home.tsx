@@ -29,6 +29,7 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
+import { LocationSheetHost } from '@/screens/find-location/location-sheet-host';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification, verificationMessage } from '@/screens/main-screens/user-route';
@@ -43,7 +44,6 @@ import { noWideUserReads, readWideUser, type WideUserReads } from './wide-user-r
 const texts = {
   search: { en: 'Search Products Here', es: 'Buscar productos aquí', ar: 'ابحث عن المنتجات هنا' },
   emailVerification: { en: 'Email verification', es: 'Verificación de correo', ar: 'التحقق من البريد' },
-  locationSearch: { en: 'Location', es: 'Ubicación', ar: 'الموقع' },
   pages: { en: 'Pages', es: 'Páginas', ar: 'الصفحات' },
 };
 
@@ -82,7 +82,6 @@ export function DesktopTabsHome() {
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   const searchHint = useLocalizedText(texts.search);
   const emailVerification = useLocalizedText(texts.emailVerification);
-  const locationSearch = useLocalizedText(texts.locationSearch);
   const pagesLabel = useLocalizedText(texts.pages);
   const myCart = useLocalizedText(ShellTexts.myCart);
   const verificationTitle = useLocalizedText(ShellTexts.emailVerificationRequired);
@@ -236,11 +235,7 @@ export function DesktopTabsHome() {
           <CartPage label={myCart} onCheckout={() => setCartOpen(false)} />
         </Box>
       </Drawer>
-      <Drawer anchor="bottom" open={locationOpen} onClose={() => setLocationOpen(false)}>
-        <Box sx={{ height: '50dvh', display: 'flex' }}>
-          <EmptyPageArea label={locationSearch} />
-        </Box>
-      </Drawer>
+      <LocationSheetHost open={locationOpen} onClose={() => setLocationOpen(false)} />
       <CommonConfirmationDialog
         open={dialog === 'verify'}
         onClose={() => setDialog('none')}

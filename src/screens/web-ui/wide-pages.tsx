@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { WidePageName } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { WideCategoryPage } from '@/screens/categories/lazy-category-pages';
 import { WideCheckoutPage } from '@/screens/checkout/lazy-web-checkout';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
@@ -22,7 +23,7 @@ const Pending = EmptyPageArea;
 export const widePages: Readonly<Record<WidePageName, WidePage>> = {
   Home: { text: ShellTexts.home, inMenuRow: true, Page: Pending },
   Products: { text: ShellTexts.products, inMenuRow: true, Page: WideProductsPage },
-  Category: { text: ShellTexts.category, inMenuRow: true, Page: Pending },
+  Category: { text: ShellTexts.category, inMenuRow: true, Page: WideCategoryPage },
   Checkout: { text: ShellTexts.checkout, inMenuRow: false, Page: WideCheckoutPage },
   Menu: { text: ShellTexts.account, inMenuRow: false, Page: MenuAndPage },
 };

@@ -1,4 +1,11 @@
-import { answer, captureBlocErrors, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import {
+  answer,
+  captureBlocErrors,
+  deferred,
+  holderUnderTest,
+  reply,
+  settle,
+} from '@/controller/bloc/bloc-test-kit';
 import { CategoryModel } from '@/data/models/category-model';
 import { ProductSuggestionModel } from '@/data/models/product-suggestion-model';
 import type { ApiResponse } from '@/data/services/api-response';
@@ -63,6 +70,40 @@ describe('ProductSuggestionBloc', () => {
       ProductSuggestionConnectionError.name,
       'ProductSuggestionLoading',
       'CategoriesListLoaded',
+    ]);
+  });
+
+  it('sends a search typed while another runs, and publishes only the latest answer', async () => {
+    const { bloc, repository, states } = setUp();
+    const first = deferred<ApiResponse>();
+    const second = deferred<ApiResponse>();
+    repository.categories.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const search = (text: string) =>
+      bloc.add(
+        new CategoriesList({
+          limit: '200',
+          language: 'en',
+          search: text,
+          sortField: '',
+          sort: '',
+          all: true,
+        }),
+      );
+    search('fru');
+    search('fruit');
+    second.resolve(reply(200, { ...body, data: [{ id: 2 }] }));
+    await settle();
+    first.resolve(reply(200, body));
+    await settle();
+    expect(repository.categories.mock.calls.map((call) => call[2])).toEqual(['fru', 'fruit']);
+    expect(states).toEqual([
+      new ProductSuggestionLoading(),
+      new CategoriesListLoaded(
+        CategoryModel.create({
+          message: 'ok',
+          categories: CategoryModel.fromJson({ ...body, data: [{ id: 2 }] }).categories,
+        }),
+      ),
     ]);
   });
 });

@@ -1,5 +1,4 @@
 import { Bloc } from '@/controller/bloc/bloc';
-import { BusyFlag } from '@/controller/bloc/busy-flag';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { acceptStates, runRequest } from '@/controller/bloc/request-handler';
@@ -22,7 +21,9 @@ import {
   type ProductSuggestionState,
 } from './product-suggestion-states';
 
-// The category list of the category pages. Its failures carry an empty record, no text.
+// The category list of the category pages. Its failures carry an empty record, no text. Every
+// search is sent, also while an earlier one runs, and only the latest one's answer is published:
+// a search typed while the previous answer is on its way is never lost.
 export class ProductSuggestionBloc extends Bloc<ProductSuggestionEvent, ProductSuggestionState> {
   /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
@@ -38,7 +39,7 @@ export class ProductSuggestionBloc extends Bloc<ProductSuggestionEvent, ProductS
     connectionError: ProductSuggestionConnectionError,
   });
 
-  private readonly busy = new BusyFlag();
+  private searches = 0;
 
   constructor(
     private readonly repository: ProductRepository,
@@ -47,9 +48,9 @@ export class ProductSuggestionBloc extends Bloc<ProductSuggestionEvent, ProductS
     super(new ProductSuggestionInitial());
     watchConnectivity(connectivity, () => this.add(new ProductSuggestionConnectionErrorEvent()));
     const failure = () => new ProductSuggestionFailure(ProductSuggestionModel.create({ data: [] }));
-    this.on(CategoriesList, (event, emit) =>
-      runRequest(this, event, emit, {
-        busy: this.busy,
+    this.on(CategoriesList, (event, emit) => {
+      const search = ++this.searches;
+      return runRequest(this, event, emit, {
         accepts: acceptStates(
           ProductSuggestionInitial,
           ProductSuggestionLoading,
@@ -68,8 +69,9 @@ export class ProductSuggestionBloc extends Bloc<ProductSuggestionEvent, ProductS
         failure,
         transportFailure: failure,
         unreadable: failure,
-      }),
-    );
+        stillWanted: () => search === this.searches,
+      });
+    });
     this.on(
       ProductSuggestionConnectionErrorEvent,
       connectionLostHandler(this, {

@@ -1,0 +1,70 @@
+import { useEffect, useState } from 'react';
+import { appConfig } from '@/config/app-config';
+import type { MapsAdapter } from './map-types';
+
+// The one map of the app, chosen by the deployment: the Google map when `googleMapsApiKey` is
+// set, the app's stand-in map otherwise. Each is its own chunk, loaded when a map first shows,
+// so neither weighs on the start and a demo build never loads Google's code.
+
+let installed: MapsAdapter | null = null;
+let loading: Promise<MapsAdapter> | null = null;
+
+/** The adapter for the deployment's settings, loaded once. */
+export function loadMapsAdapter(): Promise<MapsAdapter> {
+  if (installed) return Promise.resolve(installed);
+  if (!loading) {
+    const key = appConfig().googleMapsApiKey.trim();
+    const chosen =
+      key === ''
+        ? import('./stand-in/stand-in-maps-adapter').then((m) => m.standInMapsAdapter)
+        : import('./google/google-maps-adapter').then((m) => m.googleMapsAdapter);
+    loading = chosen.then(
+      (adapter) => {
+        installed = adapter;
+        return adapter;
+      },
+      (error: unknown) => {
+        // A failed chunk load may be passing (the network): the next map asks again.
+        loading = null;
+        throw error;
+      },
+    );
+  }
+  return loading;
+}
+
+/** Puts an adapter in place (tests use a fake); null goes back to the deployment's choice. */
+export function installMapsAdapter(adapter: MapsAdapter | null): void {
+  installed = adapter;
+  loading = null;
+}
+
+export type MapsAdapterView =
+  | { readonly status: 'loading' }
+  | { readonly status: 'ready'; readonly adapter: MapsAdapter }
+  | { readonly status: 'failed'; readonly retry: () => void };
+
+/** The adapter for a view: loading at first (unless it is there already), then ready or failed. */
+export function useMapsAdapter(): MapsAdapterView {
+  const [view, setView] = useState<MapsAdapterView>(() =>
+    installed ? { status: 'ready', adapter: installed } : { status: 'loading' },
+  );
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (attempt === 0 && installed) return;
+    let live = true;
+    loadMapsAdapter().then(
+      (adapter) => {
+        if (live) setView({ status: 'ready', adapter });
+      },
+      (error: unknown) => {
+        console.debug('The map could not be loaded: ', error);
+        if (live) setView({ status: 'failed', retry: () => setAttempt((n) => n + 1) });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  return view;
+}

@@ -1,0 +1,10 @@
+export const FavoritesTexts = {
+  myWishlist: { en: 'My Wishlist', es: 'Mi lista de deseos', ar: 'قائمة رغباتي' },
+  /** English in every language. */
+  somethingWentWrong: 'Something went wrong',
+  removed: {
+    en: 'Removed from your wish list',
+    es: 'Eliminado de tu lista de deseos',
+    ar: 'تمت الإزالة من قائمة رغباتك',
+  },
+} as const;

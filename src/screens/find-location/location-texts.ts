@@ -1,0 +1,26 @@
+// The location picker's texts. The failure prefix is English only in every language.
+export const LocationTexts = {
+  searchYourLocation: { en: 'Search Your Location', es: 'Buscar tu ubicación', ar: 'ابحث عن موقعك' },
+  failedToGetAddress: 'Failed to get address: ',
+  mapLabel: { en: 'Delivery location map', es: 'Mapa de la ubicación de entrega', ar: 'خريطة موقع التوصيل' },
+  chosenPlace: { en: 'Chosen location', es: 'Ubicación elegida', ar: 'الموقع المختار' },
+  findingAddress: {
+    en: 'Finding the address…',
+    es: 'Buscando la dirección…',
+    ar: 'جارٍ البحث عن العنوان…',
+  },
+  close: { en: 'Close', es: 'Cerrar', ar: 'إغلاق' },
+  clear: { en: 'Clear', es: 'Borrar', ar: 'مسح' },
+  noPlaces: { en: 'No places found', es: 'No se encontraron lugares', ar: 'لم يتم العثور على أماكن' },
+  searching: { en: 'Searching…', es: 'Buscando…', ar: 'جارٍ البحث…' },
+  noAddressHere: {
+    en: 'No address was found at this point.',
+    es: 'No se encontró ninguna dirección en este punto.',
+    ar: 'لم يتم العثور على عنوان في هذه النقطة.',
+  },
+  noPosition: {
+    en: 'This place has no position on the map.',
+    es: 'Este lugar no tiene posición en el mapa.',
+    ar: 'هذا المكان ليس له موقع على الخريطة.',
+  },
+} as const;

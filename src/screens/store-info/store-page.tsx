@@ -1,0 +1,138 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import type { ReactNode } from 'react';
+import { StoreDetailsBloc } from '@/controller/bloc/store-details/store-details-bloc';
+import { StoreDetails } from '@/controller/bloc/store-details/store-details-events';
+import {
+  StoreDetailsConnectionError,
+  StoreDetailsFailure,
+} from '@/controller/bloc/store-details/store-details-states';
+import type { Data } from '@/data/models/store-details-model';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppNavigation } from '@/router/app-navigation';
+import type { RoutePropsOf } from '@/router/route-arguments';
+import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
+import type { ProductCardValues } from '@/screens/catalogue/product-card-values';
+import { DesktopProductGrid, ProductGrid } from '@/screens/catalogue/product-grid';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { ErrorView } from '@/screens/common-widgets/error-view';
+import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
+import { backText, PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { usePageRequest } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
+import { h, w } from '@/theme/design-units';
+import { CommonShopInfoCard } from './common-shop-info-card';
+import { StoreTexts as T } from './store-texts';
+import { cartStoreOf, shopInfoOf } from './store-values';
+import { useStoreHearts } from './use-store-hearts';
+
+// Store-page cards never show the flash-sale mark; a flash-sale product shows its percentage badge.
+const withoutFlashSaleMark = (values: ProductCardValues): ProductCardValues => ({
+  ...values,
+  isFlashSale: false,
+});
+
+/**
+ * One store: its header card and every product it sells. Both routes show it; it lays itself out
+ * by width (the phone's page under 500 pixels, the wide one from 500 on), keeping its store when
+ * the width changes.
+ */
+export function StorePage({ slug }: RoutePropsOf<'storeDetailScreen'>) {
+  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const navigation = useAppNavigation();
+  const view = useShownView();
+  const title = useLocalizedText(T.storeDetails);
+  const noInternet = useLocalizedText(ShellTexts.noInternet);
+  const store = usePageRequest(
+    StoreDetailsBloc,
+    async () => new StoreDetails(slug, await storedToken()),
+    [slug],
+    {
+      onState: (state) => {
+        if (state instanceof StoreDetailsConnectionError) CommonFunctions.showUpSnack(view, noInternet);
+        else if (state instanceof StoreDetailsFailure)
+          CommonFunctions.showUpSnack(view, state.storeDetailsModel.message);
+      },
+    },
+  );
+  const onBack = navigation.canPop() ? () => navigation.pop() : undefined;
+
+  let body: ReactNode;
+  if (store.loading) body = <ShimmerLoadingList count={10} label={title} />;
+  else if (store.failed) body = <ErrorView text={store.errorText} onRetry={store.retry} />;
+  else {
+    const data = store.data.storeDetailsModel.data;
+    body = data ? <StoreSections store={data} wide={wide} /> : <CentredNoData />;
+  }
+
+  return wide ? (
+    <Box component="main" sx={{ minHeight: '100%', bgcolor: 'background.default', pb: '24px' }}>
+      <WideLayoutUnits />
+      <Box sx={{ maxWidth: '1200px', mx: 'auto', px: '12px' }}>
+        {onBack && <WideBack onBack={onBack} />}
+        {body}
+      </Box>
+    </Box>
+  ) : (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
+      <PageAppBar title={title} onBack={onBack} />
+      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+    </Box>
+  );
+}
+
+function StoreSections({ store, wide }: { readonly store: Data; readonly wide: boolean }) {
+  const hearts = useStoreHearts(store.allProducts);
+  const productsLabel = useLocalizedText(T.products);
+  const Grid = wide ? DesktopProductGrid : ProductGrid;
+  return (
+    <>
+      <CommonShopInfoCard {...shopInfoOf(store)} />
+      {hearts.products.length === 0 ? (
+        <CentredNoData />
+      ) : (
+        <Box component="section" aria-label={productsLabel} sx={{ px: wide ? 0 : w(8), pb: h(12) }}>
+          <Grid
+            products={hearts.products}
+            itemCount={0}
+            label={productsLabel}
+            onWishlistTap={hearts.onWishlistTap}
+            // The wide page's cards add to the cart as the wide grid's do; only the phone's take the store's fields.
+            {...(wide ? {} : { adjustCard: withoutFlashSaleMark, cartStore: cartStoreOf(store) })}
+          />
+        </Box>
+      )}
+      <ConfirmationDialog open={hearts.askSignIn} onClose={hearts.closeSignIn} />
+    </>
+  );
+}
+
+function CentredNoData() {
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', py: h(24) }}>
+      <NoDataWidget height={150} width={150} />
+    </Box>
+  );
+}
+
+function WideBack({ onBack }: { readonly onBack: () => void }) {
+  const { direction } = useTheme();
+  const back = useLocalizedText(backText);
+  return (
+    <Box sx={{ pt: '8px' }}>
+      <IconButton aria-label={back} title={back} onClick={onBack}>
+        <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+      </IconButton>
+    </Box>
+  );
+}
