@@ -1,7 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { phone } from '../shell/shell-helpers';
+import { desktop, phone, seedPreferences } from '../shell/shell-helpers';
+import { seriousViolations } from '../support/page-checks';
 import { distDir } from '../support/ports';
 import { expect, test } from '../support/test';
 import { installApp } from './installable-helpers';
@@ -88,4 +89,31 @@ for (const [name, found] of Object.entries(foundBy)) {
       expect(await workers(page)).toEqual({ waiting: false, controlled: true });
     });
   });
+}
+
+// The prompt at both sizes, in English, Arabic and dark: no serious axe finding, Reload reached
+// from the keyboard. The screenshots go under test-results/ to be looked at.
+const looks = [
+  ['english', {}, 'Reload'],
+  ['arabic', { language_code: 'ar' }, 'إعادة التحميل'],
+  ['dark', { theme: 'dark' }, 'Reload'],
+] as const;
+
+for (const [size, viewport] of [
+  ['phone', phone],
+  ['wide', desktop],
+] as const) {
+  for (const [look, preferences, reload] of looks) {
+    test(`the prompt's look, ${size}, ${look}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await seedPreferences(page, preferences);
+      await installThenDeploy(page, foundBy['the next visit'], async () => {
+        await page.screenshot({ path: `test-results/installable-look/prompt-${size}-${look}.png` });
+        expect(await seriousViolations(page)).toEqual([]);
+        const button = page.getByRole('button', { name: reload });
+        await button.focus();
+        await expect(button).toBeFocused();
+      });
+    });
+  }
 }

@@ -98,9 +98,19 @@ export function installAppUpdates(updates: AppUpdates): AppUpdates {
   return updates;
 }
 
-/** Registers the app's service worker (built app only: the dev server has none). */
+/**
+ * Registers the app's service worker (built app only: the dev server has none) once the page has
+ * loaded and the browser is idle, so filling its cache never competes with the first page.
+ */
 export function registerAppUpdates(): void {
-  serviceWorkerUpdates
-    .register()
-    .catch((error: unknown) => debugLog(`Service worker not registered: ${errorText(error)}`));
+  const register = () => {
+    const idle = window.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
+    idle(() => {
+      serviceWorkerUpdates
+        .register()
+        .catch((error: unknown) => debugLog(`Service worker not registered: ${errorText(error)}`));
+    });
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }

@@ -39,10 +39,11 @@ export function UpdatePrompt({ updates = appUpdates() }: { readonly updates?: Ap
             {later}
           </Button>
           <Button
-            color="primary"
             variant="contained"
             size="small"
             disabled={applying}
+            // The brand blue in both themes: white on it passes 4.5:1.
+            sx={{ bgcolor: '#1A73E8', color: '#fff', '&:hover': { bgcolor: '#1558B0' } }}
             onClick={() => {
               setApplying(true);
               void updates.apply();
