@@ -41,7 +41,14 @@ export default defineConfig({
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
         navigateFallback: 'index.html',
         // Only the app's routes fall back to the shell: never API paths, test routes or files.
-        navigateFallbackDenylist: [/^\/api\//, /^\/payments\//, /^\/__test\//, /\/[^/]+\.[a-z0-9]+$/i],
+        // (A file is a path whose last part has an extension; a query such as "?slug=corner.bakery"
+        // is no extension.)
+        navigateFallbackDenylist: [
+          /^\/api\//,
+          /^\/payments\//,
+          /^\/__test\//,
+          /^(?:[^?]*\/)?[^/?]+\.[a-z0-9]+(?:\?.*)?$/i,
+        ],
         cleanupOutdatedCaches: true,
         runtimeCaching: [
           {

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Response } from '@playwright/test';
+import { chromium, type Page, type Response } from '@playwright/test';
 import { openMyOrders } from '../orders/order-helpers';
 import { phone, signIn } from '../shell/shell-helpers';
 import { loggedRequests } from '../support/demo-api';
@@ -79,26 +79,41 @@ test('the chosen theme colours the title bar', async ({ page }) => {
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(9, 17, 26)');
 });
 
-for (const [name, path] of [
-  ['at its start address', '/'],
-  ['at a deep link', '/homeScreen'],
-] as const) {
-  test(`a second visit offline ${name} opens the shell from the worker and says "No Internet"`, async ({
-    page,
-    context,
-  }) => {
+const offlineVisits: [string, string, (page: Page) => Promise<void>][] = [
+  [
+    'at its start address, where the splash says "No Internet"',
+    '/',
+    async (page) => {
+      await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
+      // The splash cannot load the site's information and says why, with Retry.
+      await expect(page.getByRole('alert')).toHaveText('No Internet');
+      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    },
+  ],
+  [
+    'at a deep link',
+    '/homeScreen',
+    async (page) => {
+      await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+    },
+  ],
+  [
+    // A dot in the query is no file name: the worker still answers with the app.
+    'at a link whose query holds a dot',
+    '/storeDetailScreen?slug=corner.bakery',
+    async (page) => {
+      await expect(page.locator('#root')).not.toBeEmpty();
+    },
+  ],
+];
+
+for (const [name, path, shows] of offlineVisits) {
+  test(`a second visit offline ${name}: the worker opens the shell`, async ({ page, context }) => {
     await installApp(page);
     await context.setOffline(true);
     const document = await page.goto(path);
     expect(document?.fromServiceWorker()).toBe(true);
-    if (path === '/') {
-      await expect(page.getByRole('img', { name: 'Korvale' }).first()).toBeVisible();
-      // The splash cannot load the site's information and says why, in the shopper's language.
-      await expect(page.getByRole('alert')).toHaveText('No Internet');
-      await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
-    } else {
-      await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
-    }
+    await shows(page);
   });
 }
 

@@ -16,7 +16,8 @@ test.use({ serviceWorkers: 'allow', viewport: phone });
 test.describe.configure({ mode: 'default' });
 
 const workerFile = join(distDir, 'sw.js');
-const prompt = (page: Page) => page.getByText('A new version of Korvale is ready.');
+const prompt = (page: Page) =>
+  page.getByText(/^(A new version of Korvale is ready\.|يتوفر إصدار جديد من Korvale\.)$/);
 
 /** How an open app learns of a deployment: at the next visit, or by its check while it is open. */
 const foundBy = {
