@@ -1,5 +1,6 @@
 import { departmentListAnswer } from '@fixtures/answers/department-list-answer';
 import { notificationListAnswer } from '@fixtures/answers/notification-list-answer';
+import { positiveInt } from '@fixtures/answers/paging';
 import { profileAnswer, unverifiedEmailAnswer } from '@fixtures/answers/profile-answer';
 import { uploadAnswer } from '@fixtures/answers/upload-answer';
 import { maxDepositPerTransaction, walletAnswer } from '@fixtures/answers/wallet-answer';
@@ -77,7 +78,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: DemoContext): v
       method: 'GET',
       url: '/api/v1/customer/wallet/transactions',
       access: 'user',
-      handle: (call) => walletTransactionsAnswer(call.account),
+      handle: (call) => walletTransactionsAnswer(call.account, positiveInt(sentFields(call).page, 1)),
     },
     { method: 'POST', url: '/api/v1/customer/wallet/deposit', access: 'user', handle: deposit },
     { method: 'GET', url: '/api/v1/department-list', access: 'user', handle: () => departmentListAnswer() },

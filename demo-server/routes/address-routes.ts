@@ -1,10 +1,11 @@
 import { addressListAnswer } from '@fixtures/answers/address-list-answer';
 import type { FastifyInstance } from 'fastify';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { isJsonObject, type JsonObject } from '@/config/json-value';
 import { done, invalid, notFound, numberOf, sentFields, text } from '../answers';
 import type { DemoContext } from '../demo-context';
 import { newId } from '../demo-state';
-import { DemoAnswer, demoRoutes, type UserCall } from '../route-kit';
+import { answer, DemoAnswer, demoRoutes, type UserCall } from '../route-kit';
 
 // The customer's saved delivery addresses.
 export function registerAddressRoutes(app: FastifyInstance, ctx: DemoContext): void {
@@ -21,6 +22,23 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: DemoContext): v
   ]);
 }
 
+/**
+ * A number sent with its dial code ("+12025550143") is kept as the seed keeps numbers: the
+ * national number beside its dial code, country and full form; any other is kept as sent.
+ */
+function contactFields(sent: string): JsonObject {
+  const parsed = sent.startsWith('+') ? parsePhoneNumberFromString(sent) : undefined;
+  if (!parsed) {
+    return { contact_number: sent, country_code: null, e164_phone: null, iso_country_code: null };
+  }
+  return {
+    contact_number: parsed.nationalNumber,
+    country_code: `+${parsed.countryCallingCode}`,
+    e164_phone: parsed.number,
+    iso_country_code: parsed.country ?? null,
+  };
+}
+
 function addressFields(call: UserCall): JsonObject | DemoAnswer {
   const sent = isJsonObject(call.body) ? call.body : {};
   const problems: Record<string, string> = {};
@@ -33,10 +51,7 @@ function addressFields(call: UserCall): JsonObject | DemoAnswer {
     title: text(sent.title).trim(),
     type: text(sent.type) || 'home',
     email: text(sent.email),
-    contact_number: text(sent.contact_number),
-    country_code: null,
-    e164_phone: null,
-    iso_country_code: null,
+    ...contactFields(text(sent.contact_number).trim()),
     address: text(sent.address).trim(),
     lat: text(sent.latitude),
     long: text(sent.longitude),
@@ -54,7 +69,8 @@ function addAddress(call: UserCall) {
   const fields = addressFields(call);
   if (fields instanceof DemoAnswer) return fields;
   call.account.addresses.push({ id: newId(call.ctx.state), ...fields });
-  return done('Address added successfully');
+  // The shop answers a new address with 201.
+  return answer(201, done('Address added successfully', { status_code: 201 }));
 }
 
 function updateAddress(call: UserCall) {

@@ -178,6 +178,51 @@ describe('demo shop state', () => {
     expect(reply.statusCode).toBe(503);
     expect(reply.body).toBe('Service Unavailable');
   });
+
+  const writeAddress = (path: 'add' | 'update', payload: Record<string, unknown>) =>
+    app.inject({ method: 'POST', url: `/api/v1/customer/address/${path}`, headers: bearer(token), payload });
+
+  it.each([
+    [
+      'a number with its dial code is kept in its parts',
+      '+8801712345678',
+      {
+        contact_number: '1712345678',
+        country_code: '+880',
+        e164_phone: '+8801712345678',
+        iso_country_code: 'BD',
+      },
+    ],
+    [
+      'a number without one is kept as sent',
+      '01712345678',
+      { contact_number: '01712345678', country_code: null, e164_phone: null, iso_country_code: null },
+    ],
+  ])('a new address is answered 201; %s', async (_name, contact, kept) => {
+    const added = await writeAddress('add', { ...newAddress, contact_number: contact });
+    expect(added.statusCode).toBe(201);
+    expect(added.json()).toMatchObject({ status: true, message: 'Address added successfully' });
+    expect((await addresses()).at(-1)).toMatchObject({ title: 'Gym', type: 'others', ...kept });
+  });
+
+  it('a seeded address updated with its number dialled reads back with the same number', async () => {
+    const [before] = await addresses();
+    const updated = await writeAddress('update', {
+      id: '11',
+      ...newAddress,
+      contact_number: `${before.country_code}${before.contact_number}`,
+    });
+    expect(updated.statusCode).toBe(200);
+    const [after] = await addresses();
+    expect(after).toMatchObject({
+      id: 11,
+      title: 'Gym',
+      contact_number: before.contact_number,
+      country_code: before.country_code,
+      e164_phone: before.e164_phone,
+      iso_country_code: before.iso_country_code,
+    });
+  });
 });
 
 describe('demo shop order tracking', () => {

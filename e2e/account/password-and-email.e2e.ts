@@ -34,8 +34,8 @@ test.describe('on a phone', () => {
     await page.getByLabel('Old Password', { exact: true }).fill('Wrong-one1');
     await page.getByLabel('Confirm Password', { exact: true }).fill('Changed123!');
     await save.click();
-    // The holder reports a refused change by the transport error's own description.
-    await expect(page.locator(green).last()).toContainText('status 422');
+    // A refused change says the shop's own message, not the transport error's description.
+    await expect(page.locator(green).last()).toHaveText('The old password is incorrect.');
     await expect(page.getByRole('heading', { name: 'Change Password', level: 1 })).toBeVisible();
 
     await page.getByLabel('Old Password', { exact: true }).fill(' Password1! ');
@@ -89,6 +89,10 @@ test.describe('in the wide settings', () => {
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.locator(green).last()).toHaveText('Email changed successfully');
     await expect(next).toBeVisible();
+    // Back on the first step, which now shows the new address as the account's.
+    await expect(page.getByRole('textbox', { name: 'Email', exact: true })).toHaveValue(
+      'maya.l@korvale.test',
+    );
     expect((await lastLogged(request, 'POST', '/api/v1/customer/profile/change-email'))?.body).toEqual({
       email: 'maya.l@korvale.test',
       token: tokenMark('123456'),

@@ -1,4 +1,5 @@
-import { openShell } from '../shell/shell-helpers';
+import { demoVerificationCode } from '../../fixtures/seed/demo-codes';
+import { openShell, storedPreference } from '../shell/shell-helpers';
 import { expect, test } from '../support/test';
 import {
   amount,
@@ -82,7 +83,10 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       apiBase,
     }) => {
       // Signed in, but the shop's setting was never stored: the cart's gate asks to verify.
-      await signedInShopper(page, request, { email_verification_settings: '' });
+      await signedInShopper(page, request, {
+        email_verification_settings: '',
+        email: 'shopper@korvale.test',
+      });
       await shellWithCart(page, apiBase, [sourdough]);
       const cart = await openCart(page, layout);
       await cart.getByRole('button', { name: 'Checkout' }).click();
@@ -91,8 +95,16 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
         'To Access your Checkout, please verify your email. Do you want to verify now?',
       );
       await question.getByRole('button', { name: 'Yes' }).click();
-      await expect(page.getByRole('dialog', { name: 'Email verification' })).toBeVisible();
       await expect(page).toHaveURL(/\/homeScreen$/);
+      // The verification itself, in the dialog: the stored address gets a code, the code goes back.
+      const verification = page.getByRole('dialog', { name: 'Email verification' });
+      await expect(verification.getByRole('textbox', { name: 'Email' })).toHaveValue('shopper@korvale.test');
+      await verification.getByRole('button', { name: 'Proceed' }).click();
+      await verification.getByRole('textbox', { name: 'Digit 1 of 6' }).click();
+      await page.keyboard.type(demoVerificationCode);
+      await verification.getByRole('button', { name: 'Send', exact: true }).click();
+      await expect(verification).toHaveCount(0);
+      await expect.poll(() => storedPreference(page, 'email_verified')).toBe('true');
     });
   });
 }

@@ -156,8 +156,7 @@ test.describe('what an order offers', () => {
     await openSignedIn(page, request);
     await openOrder(page, 5005);
     const extraOfTop = () => page.evaluate(() => (history.state as { usr?: { extra?: unknown } }).usr?.extra);
-    // The tracking map is later work: its route stands as an empty page area.
-    const trackingPage = page.getByRole('region', { name: 'Track order' });
+    const trackingPage = page.getByRole('region', { name: 'Track Order' });
     await page.getByRole('button', { name: 'Track Order' }).click();
     await page.waitForURL('**/trackOrderScreen');
     // The page stack draws the new page after the address changes: wait for it before "Back".

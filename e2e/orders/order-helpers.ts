@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openShell, signIn } from '../shell/shell-helpers';
+import { scrollToEndOf } from '../support/scrolling';
 import { expect } from '../support/test';
 
 export { desktop, phone } from '../shell/shell-helpers';
@@ -43,19 +44,7 @@ export function orderEyes(page: Page) {
 
 /** Scrolls the page that holds the order tabs to its end, as a shopper reaching the last card. */
 export async function scrollToEnd(page: Page) {
-  await page.getByRole('tabpanel').evaluate((panel: HTMLElement) => {
-    let scroller: HTMLElement | null = panel;
-    while (
-      scroller &&
-      !(
-        scroller.scrollHeight > scroller.clientHeight &&
-        /(auto|scroll)/.test(getComputedStyle(scroller).overflowY)
-      )
-    ) {
-      scroller = scroller.parentElement;
-    }
-    (scroller ?? document.scrollingElement)?.scrollTo({ top: 1e9 });
-  });
+  await scrollToEndOf(page.getByRole('tabpanel'));
 }
 
 export const ordersPath = '/api/v1/customer/orders';

@@ -26,6 +26,33 @@ export async function openShell(page: Page, path = '/') {
 
 export { seedPreferences };
 
+/** Signed in (e-mail verification off), the app opened at a page's own address. */
+export async function openSignedInAt(
+  page: Page,
+  request: APIRequestContext,
+  path: string,
+  prefs: Readonly<Record<string, string>> = {},
+) {
+  const session = await signIn(page, request, { email_verification_settings: 'off', ...prefs });
+  await cutOutsideServices(page);
+  await page.goto(path);
+  return session;
+}
+
+/** Signed in (e-mail verification off), the wide shell's account area on the page of a menu entry. */
+export async function openAccountPage(
+  page: Page,
+  request: APIRequestContext,
+  entry: RegExp,
+  prefs: Readonly<Record<string, string>> = {},
+) {
+  const session = await signIn(page, request, { email_verification_settings: 'off', ...prefs });
+  await openShell(page);
+  await page.getByRole('button', { name: /^(Account|Cuenta|الحساب)$/ }).click();
+  await page.getByRole('navigation').getByRole('button', { name: entry }).click();
+  return session;
+}
+
 /**
  * Puts cart lines into the browser's cart store (the app must have opened it once); the caller
  * reloads. Fields a line does not give take simple defaults (a 10.0 price, a stock of 10).

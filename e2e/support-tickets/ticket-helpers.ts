@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { cutOutsideServices } from '../foundation/foundation-helpers';
-import { desktop, openShell, phone, signIn } from '../shell/shell-helpers';
+import { desktop, openAccountPage, openSignedInAt, phone } from '../shell/shell-helpers';
 import { expect } from '../support/test';
 
 export { desktop, phone } from '../shell/shell-helpers';
@@ -15,31 +14,13 @@ export const messagesPath = (ticket: number) => `/api/v1/customer/support-ticket
 export const detailsPath = (ticket: number) => `/api/v1/customer/support-ticket/details/${ticket}`;
 
 /** Signed in (e-mail verification off), the phone's ticket list opened by its address. */
-export async function openTicketList(
-  page: Page,
-  request: APIRequestContext,
-  prefs: Record<string, string> = {},
-) {
-  const session = await signIn(page, request, { email_verification_settings: 'off', ...prefs });
-  await cutOutsideServices(page);
-  await page.goto('/supportTicketListScreen');
-  return session;
+export function openTicketList(page: Page, request: APIRequestContext, prefs: Record<string, string> = {}) {
+  return openSignedInAt(page, request, '/supportTicketListScreen', prefs);
 }
 
 /** Signed in, the wide shell's account area on its Support Ticket page. */
-export async function openSupportPage(
-  page: Page,
-  request: APIRequestContext,
-  prefs: Record<string, string> = {},
-) {
-  const session = await signIn(page, request, { email_verification_settings: 'off', ...prefs });
-  await openShell(page);
-  await page.getByRole('button', { name: /^(Account|Cuenta|الحساب)$/ }).click();
-  await page
-    .getByRole('navigation')
-    .getByRole('button', { name: /^(Support Ticket|Ticket de soporte|تذكرة الدعم)$/ })
-    .click();
-  return session;
+export function openSupportPage(page: Page, request: APIRequestContext, prefs: Record<string, string> = {}) {
+  return openAccountPage(page, request, /^(Support Ticket|Ticket de soporte|تذكرة الدعم)$/, prefs);
 }
 
 export type Size = 'phone' | 'wide';

@@ -3,6 +3,13 @@ import type { Page } from '@playwright/test';
 
 // Checks and materials the page tests share.
 
+/** The looks every page is checked in: English, Arabic (right to left) and dark, as preferences. */
+export const pageLooks = [
+  ['english', {}],
+  ['arabic', { language_code: 'ar' }],
+  ['dark', { theme: 'dark' }],
+] as const;
+
 /** The axe findings of serious or critical impact on the page as it stands, one line each. */
 export async function seriousViolations(page: Page): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();

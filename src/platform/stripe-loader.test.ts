@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { loadStripe } from '@stripe/stripe-js/pure';
-import { initStripe, resetStripeForTests, stripeInstance, stripeScriptUrl } from './stripe-loader';
+import {
+  initStripe,
+  resetStripeForTests,
+  stripeForPayment,
+  stripeInstance,
+  stripeScriptUrl,
+} from './stripe-loader';
 
 vi.mock('@stripe/stripe-js/pure', () => ({ loadStripe: vi.fn() }));
 
@@ -42,6 +48,23 @@ describe('initStripe', () => {
     expect(scripts()).toHaveLength(1);
     expect(loadStripe).not.toHaveBeenCalled();
     expect(log.mock.calls).toEqual([['Stripe initialization failed: Failed to load Stripe.js']]);
+  });
+
+  it('tries a failed set-up once more when a payment starts, and keeps one that worked', async () => {
+    const log = vi.fn();
+    const atStart = initStripe('pk_test_a', log);
+    scripts()[0].dispatchEvent(new Event('error'));
+    await expect(atStart).resolves.toBeNull();
+    const stripe = { elements: () => ({}) } as unknown as StripeReply;
+    vi.mocked(loadStripe).mockResolvedValue(stripe);
+    const forPayment = stripeForPayment('pk_test_a', log);
+    await vi.waitFor(() => expect(scripts()).toHaveLength(2));
+    Object.assign(window, { Stripe: () => stripe });
+    scripts()[1].dispatchEvent(new Event('load'));
+    await expect(forPayment).resolves.toBe(stripe);
+    await expect(stripeForPayment('pk_test_a', log)).resolves.toBe(stripe);
+    expect(scripts()).toHaveLength(2);
+    expect(loadStripe).toHaveBeenCalledTimes(1);
   });
 
   it('when no SDK comes back it prints the one line', async () => {

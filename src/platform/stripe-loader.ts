@@ -42,6 +42,21 @@ export function initStripe(
   return setUp;
 }
 
+/**
+ * The card SDK for a payment about to start: the start-up's set-up, or, when that failed (the
+ * shopper was offline) or never ran, one more try now.
+ */
+export async function stripeForPayment(
+  publishableKey: string,
+  log: (line: string) => void = console.log,
+  doc: Document = document,
+): Promise<Stripe | null> {
+  const earlier = setUp ? await setUp : null;
+  if (earlier) return earlier;
+  setUp = null;
+  return initStripe(publishableKey, log, doc);
+}
+
 /** The card SDK once set up, or null when the set-up failed or has not started. */
 export function stripeInstance(): Promise<Stripe | null> {
   return setUp ?? Promise.resolve(null);

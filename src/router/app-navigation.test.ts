@@ -1,4 +1,5 @@
 import { appNavigation } from './app-navigation';
+import { extraOfState } from './route-extra';
 
 function recorder(depth = 0) {
   const moves: unknown[] = [];
@@ -30,8 +31,8 @@ describe('appNavigation', () => {
     navigation.pushNamed('productDisplay', { slug: 7 });
     // @ts-expect-error the map's key is "product_ids", not the screen's name for it
     navigation.pushNamed('checkoutScreens', { productIds: [1] });
-    // @ts-expect-error the address form does not read the address type
-    navigation.pushNamed('addDeliveryAddress', { type: 'home' });
+    // @ts-expect-error the address form does not read the address's area
+    navigation.pushNamed('addDeliveryAddress', { area: 3 });
     navigation.pushNamed('storeDetailScreen');
     navigation.pushNamed('addDeliveryAddress', { id: '7', country_code: '+1', lat: null });
     expect(moves).toHaveLength(7);
@@ -46,5 +47,14 @@ describe('appNavigation', () => {
     const { moves, navigation } = recorder(depth);
     navigation.popPages(count);
     expect(moves).toEqual(expected);
+  });
+
+  it('keeps the reset code and address out of the history entry, which holds a key to them', () => {
+    const { moves, navigation } = recorder(0);
+    navigation.goNamed('setPasswordScreen', { email: 'ada@korvale.test', token: '123456' });
+    const [[path, state]] = moves as [[string, { held: string; depth: number }]];
+    expect(path).toBe('/setPasswordScreen');
+    expect(JSON.stringify(state)).not.toMatch(/123456|ada@/);
+    expect(extraOfState(state)).toEqual({ email: 'ada@korvale.test', token: '123456' });
   });
 });

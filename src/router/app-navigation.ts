@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { type RouteName, routePath } from './app-route-paths';
+import { holdExtra, holdsExtraInMemory } from './held-route-extras';
 import type { RouteExtraArgs } from './route-arguments';
 import { type RouteExtra, routeHistoryState } from './route-extra';
 import { shareableSearch } from './shareable-arguments';
@@ -35,7 +36,10 @@ export function appNavigation(navigate: Navigate, currentState: () => unknown): 
   const depth = () => routeHistoryState(currentState()).depth;
   const open = (name: RouteName, extra: RouteExtra | undefined, pageDepth: number, replace = false) =>
     void navigate(routePath(name) + shareableSearch(name, extra), {
-      state: { extra, depth: pageDepth },
+      state:
+        extra !== undefined && holdsExtraInMemory(name)
+          ? { held: holdExtra(extra), depth: pageDepth }
+          : { extra, depth: pageDepth },
       ...(replace ? { replace } : {}),
     });
   return {

@@ -14,8 +14,8 @@ import { mockApiServer } from '@/data/services/mock-api-server';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useAppNavigation } from './app-navigation';
 import { lazyPage } from './lazy-page';
-import { nextStack, PageStack, stackEntry } from './page-stack';
-import { builderRoute } from './registered-routes';
+import { nextStack, PageStack, pagesInSight, stackEntry } from './page-stack';
+import { builderRoute, flowStepRoute, pageRoute } from './registered-routes';
 import { renderRoutedAt, testRoutes } from './router-test-kit';
 
 const storeNames: Record<string, string> = {
@@ -62,6 +62,17 @@ describe('nextStack', () => {
   it('the same top entry keeps the same stack object (no re-render)', () => {
     const stack = [a, b];
     expect(nextStack(stack, location('b', 1))).toBe(stack);
+  });
+});
+
+describe('pagesInSight', () => {
+  it.each([
+    ['only the top page of plain pages', [false, false, false], [false, false, true]],
+    ['the page below a page drawn over it', [false, false, true], [false, true, true]],
+    ['every page below a run of pages drawn over them', [false, true, true], [true, true, true]],
+    ['not past a plain page', [false, false, true, false], [false, false, false, true]],
+  ])('%s', (_name, overlays, inSight) => {
+    expect(pagesInSight(overlays)).toEqual(inSight);
   });
 });
 
@@ -176,5 +187,76 @@ describe('PageStack with page-owned holders', () => {
     // The pushed page's holder and its watcher ended with it; the first page's live on.
     expect(stopped()).toBe(1);
     expect(document.querySelectorAll('[data-page-key]')).toHaveLength(1);
+  });
+});
+
+function FlowStart() {
+  const nav = useAppNavigation();
+  return (
+    <main>
+      <h1>Sign in</h1>
+      <button type="button" onClick={() => nav.pushNamed('otpLogin')}>
+        phone code
+      </button>
+      <button
+        type="button"
+        onClick={() => nav.goNamed('setPasswordScreen', { email: 'ada@korvale.test', token: '123456' })}
+      >
+        set password
+      </button>
+    </main>
+  );
+}
+
+const flowRoutes = [
+  pageRoute(
+    'loginScreen',
+    lazyPage(async () => ({ default: FlowStart })),
+  ),
+  pageRoute(
+    'otpLogin',
+    lazyPage(async () => ({ default: () => <h1>Phone code</h1> })),
+    { overlay: true },
+  ),
+  pageRoute(
+    'forgetPassword',
+    lazyPage(async () => ({ default: () => <h1>Forgot password</h1> })),
+  ),
+  flowStepRoute(
+    'setPasswordScreen',
+    lazyPage(async () => ({
+      default: ({ email, token }: { email: string; token: string }) => (
+        <h1>
+          New password for {email} with {token}
+        </h1>
+      ),
+    })),
+    'forgetPassword',
+  ),
+];
+
+describe('PageStack: pages drawn over others, and flow steps', () => {
+  it('keeps the page below a page drawn over it in sight, still inert', async () => {
+    const user = userEvent.setup();
+    renderRoutedAt('/loginPage', <PageStack routes={flowRoutes} />);
+    await user.click(await screen.findByRole('button', { name: 'phone code' }));
+    expect(await screen.findByRole('heading', { name: 'Phone code' })).toBeInTheDocument();
+    const [below, top] = [...document.querySelectorAll<HTMLElement>('[data-page-key]')];
+    expect(below).toHaveStyle({ visibility: 'visible' });
+    expect(below).toHaveAttribute('inert');
+    expect(top).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
+  });
+
+  it('opens a flow step with the values held for it, and restarts the flow without them', async () => {
+    const user = userEvent.setup();
+    const first = renderRoutedAt('/loginPage', <PageStack routes={flowRoutes} />);
+    await user.click(await screen.findByRole('button', { name: 'set password' }));
+    expect(
+      await screen.findByRole('heading', { name: 'New password for ada@korvale.test with 123456' }),
+    ).toBeInTheDocument();
+    first.unmount();
+    // As after a reload: the address without the values held for it.
+    renderRoutedAt('/setPasswordScreen', <PageStack routes={flowRoutes} />);
+    expect(await screen.findByRole('heading', { name: 'Forgot password' })).toBeInTheDocument();
   });
 });

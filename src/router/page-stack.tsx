@@ -8,7 +8,7 @@ import { PageTopContext } from './page-top';
 import { argumentsFallback, pageNotFound, type RegisteredRoute } from './registered-routes';
 import { RouteArgumentError } from './route-arguments';
 import { RouteErrorBoundary } from './route-error-boundary';
-import { routeHistoryState } from './route-extra';
+import { extraOfState, routeHistoryState } from './route-extra';
 import { RouteRenderedMark } from './route-rendered-mark';
 import { extraWithAddress } from './shareable-arguments';
 import { UnknownAddressPage } from './unknown-address-page';
@@ -46,7 +46,7 @@ const RouteArgumentsFallback = argumentsFallback.Page;
 
 function BuiltPage({ route }: { route: RegisteredRoute }) {
   const { state, search } = useLocation();
-  return route.render(extraWithAddress(route.name, routeHistoryState(state).extra, search));
+  return route.render(extraWithAddress(route.name, extraOfState(routeHistoryState(state)), search));
 }
 
 function routeFault(error: unknown) {
@@ -78,10 +78,16 @@ function StackRoutes({ routes, location }: { routes: readonly RegisteredRoute[];
 const StackPage = memo(function StackPage({
   entry,
   top,
+  inSight,
+  overlay,
   routes,
 }: {
   entry: StackEntry;
   top: boolean;
+  /** Drawn: the top page, or a page below pages that draw over it. */
+  inSight: boolean;
+  /** The page draws over the one below, so its layer has no background of its own. */
+  overlay: boolean;
   routes: readonly RegisteredRoute[];
 }) {
   return (
@@ -96,8 +102,8 @@ const StackPage = memo(function StackPage({
         inset: 0,
         overflowY: 'auto',
         overflowX: 'hidden',
-        bgcolor: 'background.default',
-        visibility: top ? 'visible' : 'hidden',
+        bgcolor: overlay ? 'transparent' : 'background.default',
+        visibility: inSight ? 'visible' : 'hidden',
       }}
     >
       <PageScope>
@@ -109,6 +115,20 @@ const StackPage = memo(function StackPage({
   );
 });
 
+/** Whether the page at `pathname` draws over the page below it. */
+function isOverlay(routes: readonly RegisteredRoute[], pathname: string): boolean {
+  return routes.find((route) => routePath(route.name) === pathname)?.overlay === true;
+}
+
+/** Which pages are drawn: the top one, and each one below a run of pages that draw over it. */
+export function pagesInSight(overlays: readonly boolean[]): boolean[] {
+  const inSight = overlays.map(() => false);
+  for (let index = overlays.length - 1; index >= 0; index -= 1) {
+    inSight[index] = index === overlays.length - 1 || (inSight[index + 1] && overlays[index + 1]);
+  }
+  return inSight;
+}
+
 /** The app's pages for the router's current history entry, with the pages below it. */
 export function PageStack({ routes }: { routes: readonly RegisteredRoute[] }) {
   const location = useLocation();
@@ -118,12 +138,21 @@ export function PageStack({ routes }: { routes: readonly RegisteredRoute[] }) {
     shown = nextStack(stack, location);
     setStack(shown);
   }
+  const overlays = shown.map((entry) => isOverlay(routes, entry.location.pathname));
+  const inSight = pagesInSight(overlays);
   return (
     // The layers are fixed to the viewport, so without a height of its own the document would be
     // 0 high, and accessibility checkers would count every text as clipped and skip it.
     <Box data-page-stack sx={{ minHeight: '100dvh' }}>
       {shown.map((entry, index) => (
-        <StackPage key={entry.key} entry={entry} top={index === shown.length - 1} routes={routes} />
+        <StackPage
+          key={entry.key}
+          entry={entry}
+          top={index === shown.length - 1}
+          inSight={inSight[index]}
+          overlay={overlays[index]}
+          routes={routes}
+        />
       ))}
     </Box>
   );

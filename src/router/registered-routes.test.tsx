@@ -16,7 +16,6 @@ describe('the registered routes', () => {
 
   it.each<[string, string, string]>([
     ['a page route', AppRoutePaths.myWallet, 'My Wallet'],
-    ['a builder route whose arguments are all optional', AppRoutePaths.addDeliveryAddress, 'Add address'],
     [
       'a builder route whose slug comes from the address',
       `${AppRoutePaths.desktopProductDisplay}?slug=seeded-rye-bread`,
@@ -31,7 +30,7 @@ describe('the registered routes', () => {
   it('a builder route not built yet still refuses to open without its required arguments', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
-    renderAt(AppRoutePaths.depositScreen);
+    renderAt(AppRoutePaths.profileEdite);
     expect(await screen.findByRole('heading', { name: 'This page cannot be opened' })).toBeInTheDocument();
     debug.mockRestore();
     consoleError.mockRestore();

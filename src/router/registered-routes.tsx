@@ -2,9 +2,11 @@ import type { ReactNode } from 'react';
 import type { PendingRouteName } from '@/screens/main-screens/pending-page';
 import { type RouteName, routePath } from './app-route-paths';
 import { type LazyPage, lazyPage } from './lazy-page';
+import { RestartFlow } from './restart-flow';
 import {
   type BuilderRouteName,
   isBuilderRoute,
+  RouteArgumentError,
   type RoutePropsOf,
   readRouteArguments,
 } from './route-arguments';
@@ -14,14 +16,20 @@ import type { RouteExtra } from './route-extra';
 // pages are later work share one stand-in page, so no link of the app ends on "Page Not Found".
 export interface RegisteredRoute {
   readonly name: RouteName;
+  /** The page draws over the page below, which stays in sight (a dialog in the wide layout). */
+  readonly overlay?: boolean;
   preload(): Promise<void>;
   /** The screen for this navigation; throws when a builder route's arguments are not usable. */
   render(extra: RouteExtra | undefined): ReactNode;
 }
 
 /** A route whose screen takes no arguments; the extra map is ignored. */
-export function pageRoute(name: Exclude<RouteName, BuilderRouteName>, page: LazyPage): RegisteredRoute {
-  return { name, preload: page.preload, render: () => <page.Page /> };
+export function pageRoute(
+  name: Exclude<RouteName, BuilderRouteName>,
+  page: LazyPage,
+  { overlay = false }: { readonly overlay?: boolean } = {},
+): RegisteredRoute {
+  return { name, overlay, preload: page.preload, render: () => <page.Page /> };
 }
 
 /** A route that builds its screen from the extra map, as its line of `route-arguments.ts` reads it. */
@@ -33,6 +41,31 @@ export function builderRoute<N extends BuilderRouteName>(
     name,
     preload: page.preload,
     render: (extra) => <page.Page {...readRouteArguments(name, extra)} />,
+  };
+}
+
+/**
+ * A later step of a flow, whose map is kept in memory only (held-route-extras.ts): reached
+ * without it (a reload, an address typed in) the flow starts again at its first page.
+ */
+export function flowStepRoute<N extends BuilderRouteName>(
+  name: N,
+  page: LazyPage<RoutePropsOf<N>>,
+  firstPage: Exclude<RouteName, BuilderRouteName>,
+): RegisteredRoute {
+  return {
+    name,
+    preload: page.preload,
+    render: (extra) => {
+      let props: RoutePropsOf<N>;
+      try {
+        props = readRouteArguments(name, extra);
+      } catch (error) {
+        if (error instanceof RouteArgumentError) return <RestartFlow firstPage={firstPage} />;
+        throw error;
+      }
+      return <page.Page {...props} />;
+    },
   };
 }
 
@@ -93,10 +126,39 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('forgetPassword'),
-  pendingRoute('otpLogin'),
-  pendingRoute('email_verification'),
-  pendingRoute('addDeliveryAddress'),
+  // Dialogs over the sign-in page in the wide layout.
+  pageRoute(
+    'forgetPassword',
+    lazyPage(() =>
+      import('@/screens/auth-screens/forget-password-screen').then((module) => ({
+        default: module.ForgetPasswordScreen,
+      })),
+    ),
+    { overlay: true },
+  ),
+  pageRoute(
+    'otpLogin',
+    lazyPage(() =>
+      import('@/screens/auth-screens/otp-login').then((module) => ({ default: module.OTPLogin })),
+    ),
+    { overlay: true },
+  ),
+  pageRoute(
+    'email_verification',
+    lazyPage(() =>
+      import('@/screens/auth-screens/email-verification').then((module) => ({
+        default: module.EmailVerification,
+      })),
+    ),
+  ),
+  builderRoute(
+    'addDeliveryAddress',
+    lazyPage(() =>
+      import('@/screens/delivery-address/add-delivery-address').then((module) => ({
+        default: module.AddDeliveryAddress,
+      })),
+    ),
+  ),
   builderRoute(
     'supportTicketAdd',
     lazyPage(() =>
@@ -105,7 +167,12 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('changeEmail'),
+  pageRoute(
+    'changeEmail',
+    lazyPage(() =>
+      import('@/screens/profile/change-email').then((module) => ({ default: module.ChangeEmail })),
+    ),
+  ),
   pageRoute(
     'chatListPage',
     lazyPage(() =>
@@ -220,7 +287,14 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('successfullyScreen'),
+  pageRoute(
+    'successfullyScreen',
+    lazyPage(() =>
+      import('@/screens/auth-screens/successfully-screen').then((module) => ({
+        default: module.SuccessfullyScreen,
+      })),
+    ),
+  ),
   pageRoute(
     'favoritesListScreen',
     lazyPage(() =>
@@ -229,16 +303,37 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('myWallet'),
+  pageRoute(
+    'myWallet',
+    lazyPage(() => import('@/screens/wallet/my-wallet').then((module) => ({ default: module.MyWallet }))),
+  ),
   builderRoute('storeDetailScreen', storePage),
   // The wide product page's road to a store: the same page, which lays itself out by width.
   builderRoute('storeDetailWeb', storePage),
-  pendingRoute('shippingAddressList'),
-  pendingRoute('trackOrderScreen'),
+  pageRoute(
+    'shippingAddressList',
+    lazyPage(() =>
+      import('@/screens/delivery-address/shipping-address-list').then((module) => ({
+        default: module.ShippingAddressList,
+      })),
+    ),
+  ),
+  builderRoute(
+    'trackOrderScreen',
+    lazyPage<RoutePropsOf<'trackOrderScreen'>>(() =>
+      import('@/screens/track-order/track-order-screen').then((module) => ({
+        default: module.TrackOrderScreen,
+      })),
+    ),
+  ),
   pendingRoute('productDisplay'),
   pendingRoute('desktopProductDisplay'),
-  pendingRoute('depositScreen'),
-  pendingRoute('setPasswordScreen'),
+  builderRoute(
+    'depositScreen',
+    lazyPage<RoutePropsOf<'depositScreen'>>(() =>
+      import('@/screens/wallet/deposit-screen').then((module) => ({ default: module.DepositScreen })),
+    ),
+  ),
   pageRoute(
     'categoriesScreen',
     lazyPage(() =>
@@ -246,6 +341,16 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
         default: module.CategoriesScreen,
       })),
     ),
+  ),
+  // Its address and code stay in memory: without them the reset starts again.
+  flowStepRoute(
+    'setPasswordScreen',
+    lazyPage(() =>
+      import('@/screens/auth-screens/set-password-screen').then((module) => ({
+        default: module.SetPasswordScreen,
+      })),
+    ),
+    'forgetPassword',
   ),
 ];
 

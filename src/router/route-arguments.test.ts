@@ -3,6 +3,7 @@ import { RouteArgumentError, RouteArguments } from './route-arguments';
 const emptyAddress = {
   id: '',
   title: '',
+  type: '',
   email: '',
   contactNumber: '',
   countryCode: '',
@@ -20,7 +21,7 @@ describe('RouteArguments', () => {
     expect(RouteArguments.addDeliveryAddress()).toEqual(emptyAddress);
   });
 
-  it('addDeliveryAddress fills the twelve texts and ignores the keys it does not read', () => {
+  it('addDeliveryAddress fills the thirteen texts and ignores the keys it does not read', () => {
     const extra = {
       id: '7',
       title: 'Home',
@@ -41,6 +42,7 @@ describe('RouteArguments', () => {
       ...emptyAddress,
       id: '7',
       title: 'Home',
+      type: 'home',
       email: 'shopper@korvale.test',
       contactNumber: '5550100',
       countryCode: '+1',

@@ -80,6 +80,8 @@ const routeSchemas = {
   addDeliveryAddress: schema(false, {
     id: optional('id', text, ''),
     title: optional('title', text, ''),
+    // The saved address's type ("home"), so an edit starts its type chips there.
+    type: optional('type', text, ''),
     email: optional('email', text, ''),
     contactNumber: optional('contactNumber', text, ''),
     countryCode: optional('country_code', text, ''),

@@ -14,17 +14,18 @@ describe('ResetPasswordCon countdown', () => {
     expect(formatRemainingTime(seconds)).toBe(text);
   });
 
-  it('counts 2 down to 0 with one notification per second, then ends without a third', () => {
+  it('shows its start at once, counts 2 down to 0 with one notification per second, then ends', () => {
     const con = new ResetPasswordCon();
     const counter = countNotifications(con);
     con.startTimer(2);
-    expect(counter.count).toBe(0);
+    // The start shows at once: a resend at 0:00 must draw 3:00, not wait for the first tick.
+    expect([con.remainingSeconds, counter.count]).toEqual([2, 1]);
     vi.advanceTimersByTime(1000);
-    expect([con.remainingSeconds, counter.count]).toEqual([1, 1]);
+    expect([con.remainingSeconds, counter.count]).toEqual([1, 2]);
     vi.advanceTimersByTime(1000);
-    expect([con.remainingSeconds, counter.count]).toEqual([0, 2]);
+    expect([con.remainingSeconds, counter.count]).toEqual([0, 3]);
     vi.advanceTimersByTime(1000);
-    expect(counter.count).toBe(2);
+    expect(counter.count).toBe(3);
     expect(con.countdown).toBeNull();
     expect(con.remainingTime).toBe('0:00');
     expect(vi.getTimerCount()).toBe(0);
@@ -35,7 +36,7 @@ describe('ResetPasswordCon countdown', () => {
     const counter = countNotifications(con);
     con.startTimer(0);
     vi.advanceTimersByTime(1000);
-    expect(counter.count).toBe(0);
+    expect(counter.count).toBe(1);
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -29,6 +29,8 @@ export class ResetPasswordCon extends ChangeNotifier {
     // Two countdowns at once would count twice as fast.
     this.cancelCountdown();
     this.remainingSeconds = seconds;
+    // The new time shows at once, not only from the first tick on (a resend at 0:00 shows 3:00).
+    this.notifyListeners();
     const timer = setInterval(() => {
       if (this.remainingSeconds < 1) {
         clearInterval(timer);

@@ -3,6 +3,7 @@
 import { demoVerificationCode } from '@fixtures/seed/demo-codes';
 import { seedCustomerEmail, seedCustomerPassword } from '@fixtures/seed/seed-customer';
 import { seedChats } from '@fixtures/seed/seed-support';
+import { accountPreferenceKeys } from '@/config/account-preference-keys';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import type { Bloc } from '@/controller/bloc/bloc';
@@ -55,7 +56,7 @@ import { getAppProviders } from '@/controller/registry/get-app-providers';
 import { CartItem } from '@/data/models/cart-item';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
-import { accountControllerNames, accountHolderNames, accountPreferenceKeys, signOut } from './sign-out';
+import { accountControllerNames, accountHolderNames, signOut } from './sign-out';
 
 const deviceChoices = {
   language_code: 'ar',

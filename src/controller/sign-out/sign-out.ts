@@ -1,4 +1,4 @@
-import { PreferenceKeys } from '@/config/preference-keys';
+import { accountPreferenceKeys } from '@/config/account-preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import type { RegistryLookup } from '@/controller/registry/registry-entry';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
@@ -8,19 +8,6 @@ import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
 // must find nothing of the account, neither stored nor held in memory. Every road out of an
 // account (the menu, a refused token refresh, account deletion) goes through `signOut`.
 // Entries are named, not imported, so the first page (whose token gate signs out) stays small.
-
-/** What the sign-in, the token refresh and the profile store for the signed-in account. */
-export const accountPreferenceKeys: readonly string[] = [
-  PreferenceKeys.token,
-  PreferenceKeys.tokenExpiry,
-  PreferenceKeys.email,
-  PreferenceKeys.emailVerified,
-  // Sent with the sign-in answer; a signed-out shopper has none (gates read "" then).
-  PreferenceKeys.emailVerificationSettings,
-  PreferenceKeys.customerName,
-  PreferenceKeys.profileImage,
-  PreferenceKeys.unreadCount,
-];
 
 /**
  * Holders whose states hold what the account asked for, or the catalogue with its wish-list

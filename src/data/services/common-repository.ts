@@ -224,8 +224,12 @@ export class CommonRepository {
     return this.http.get(ApiUrls.url(ApiPaths.wallet), { headerSet: HeaderSets.bearer(token) });
   }
 
-  getWalletTransactions(token: string): Promise<ApiResponse> {
-    return this.http.get(ApiUrls.url(ApiPaths.walletTransactions), { headerSet: HeaderSets.bearer(token) });
+  /** No page asks for the history as the server gives it first; a page number, for that page. */
+  getWalletTransactions(token: string, page?: number): Promise<ApiResponse> {
+    return this.http.get(ApiUrls.url(ApiPaths.walletTransactions), {
+      headerSet: HeaderSets.bearer(token),
+      ...(page === undefined ? {} : { query: { page } }),
+    });
   }
 
   profile(token: string): Promise<ApiResponse> {

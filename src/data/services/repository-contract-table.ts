@@ -820,6 +820,14 @@ export const contractRows: readonly ContractRow[] = [
     ...sets.bearer,
   },
   {
+    name: 'CommonRepository.getWalletTransactions, a later page',
+    call: (r) => r.common.getWalletTransactions(TOKEN, 2),
+    method: 'GET',
+    path: '/api/v1/customer/wallet/transactions',
+    query: [['page', '2']],
+    ...sets.bearer,
+  },
+  {
     name: 'CommonRepository.profile',
     call: (r) => r.common.profile(TOKEN),
     method: 'GET',

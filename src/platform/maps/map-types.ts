@@ -111,4 +111,12 @@ export interface MapsAdapter {
   readonly MapView: ComponentType<MapViewProps>;
   /** The place and geocoding services, null while they load. */
   readonly useMapServices: () => MapServices | null;
+  /**
+   * The driving route from one point to another, its points in order; null when there is none
+   * (a failed or timed-out request included). Never rejects.
+   */
+  readonly drivingRoute: (
+    origin: MapPosition,
+    destination: MapPosition,
+  ) => Promise<readonly MapPosition[] | null>;
 }

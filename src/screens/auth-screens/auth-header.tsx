@@ -3,6 +3,7 @@ import Link from '@mui/material/Link';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
+import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
@@ -29,15 +30,7 @@ export function AuthForm({
 }) {
   const l10n = useAppLocalizations();
   return (
-    <Box
-      component="form"
-      noValidate
-      aria-label={label}
-      onSubmit={(event) => {
-        event.preventDefault();
-        if (!busy) onSubmit();
-      }}
-    >
+    <SubmitForm label={label} busy={busy} onSubmit={onSubmit}>
       <AuthHeader
         heading={localizedText(l10n, T.welcomeBack)}
         question={localizedText(l10n, T.wantAccount)}
@@ -45,7 +38,7 @@ export function AuthForm({
         onLink={onLink}
       />
       {children}
-    </Box>
+    </SubmitForm>
   );
 }
 

@@ -16,7 +16,7 @@ import { installSocialSignIn, type SocialSignIn } from '@/platform/social-sign-i
 import { useAppNavigation } from '@/router/app-navigation';
 import { lazyPage } from '@/router/lazy-page';
 import { PageStack } from '@/router/page-stack';
-import { pageRoute } from '@/router/registered-routes';
+import { pageRoute, type RegisteredRoute } from '@/router/registered-routes';
 import { LightTheme } from '@/theme/light-theme';
 import { LoginScreen } from './login-screen';
 import { SinUpScreen } from './sign-up-screen';
@@ -92,7 +92,17 @@ export function renderAuthPages({
   const registry = createAppRegistry(null, {
     overrides: [override(LoginBloc, login.bloc), override(ProfileBloc, profile.bloc)],
   });
-  render(
+  renderOnPageStack(registry, routes, at);
+  return { login, profile, registry, banners };
+}
+
+/** The page stack with `routes`, in English, under `registry`, opened at the address `at`. */
+export function renderOnPageStack(
+  registry: ReturnType<typeof createAppRegistry>,
+  routes: readonly RegisteredRoute[],
+  at: string,
+) {
+  return render(
     <ThemeProvider theme={LightTheme.light}>
       <AppLocalizationsScope language="en">
         <RegistryProvider registry={registry}>
@@ -103,7 +113,6 @@ export function renderAuthPages({
       </AppLocalizationsScope>
     </ThemeProvider>,
   );
-  return { login, profile, registry, banners };
 }
 
 /** The page on top of the stack: the pages below stay mounted, hidden. */

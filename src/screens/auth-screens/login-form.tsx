@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
-import FormControlLabel from '@mui/material/FormControlLabel';
 import { useId } from 'react';
 import type { LoginEvent } from '@/controller/bloc/login/login-events';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -14,6 +12,7 @@ import type { TextEditingController } from '@/screens/common-widgets/text-editin
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
 import { h, sp, w } from '@/theme/design-units';
 import { AuthForm, AuthLink } from './auth-header';
+import { RememberMeBox } from './remember-me-box';
 import { orText, SignInTexts as T } from './sign-in-texts';
 import { SocialButton } from './social-button';
 import { TextDivider } from './text-divider';
@@ -90,17 +89,7 @@ export function LoginForm(props: LoginFormProps) {
           gap: w(8),
         }}
       >
-        <FormControlLabel
-          control={
-            <Checkbox
-              size="small"
-              checked={props.rememberMe}
-              onChange={(_event, checked) => props.onRememberMe(checked)}
-            />
-          }
-          label={say(T.rememberMe)}
-          sx={{ m: 0, '& .MuiFormControlLabel-label': { fontSize: sp(13) } }}
-        />
+        <RememberMeBox label={say(T.rememberMe)} checked={props.rememberMe} onChange={props.onRememberMe} />
         <Box component="span" sx={{ fontSize: sp(13) }}>
           <AuthLink text={say(T.forgetPassword)} onTap={props.onForgetPassword} />
         </Box>

@@ -6,7 +6,7 @@ import { deferred, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import type { ApiResponse } from '@/data/services/api-response';
 import { TransportError } from '@/data/services/transport-error';
-import { renderAuthPages, resetAuthPages, signedInReply, typeInto } from './auth-page-test-kit';
+import { renderAuthPages, resetAuthPages, signedInReply, topPage, typeInto } from './auth-page-test-kit';
 
 afterEach(resetAuthPages);
 
@@ -133,5 +133,14 @@ describe('the sign-in page', () => {
   it('without a social service set up there is no "Or continue with" block', async () => {
     await openSignIn();
     expect(screen.queryByText('Or continue with')).toBeNull();
+  });
+
+  it('a password shown on the sign-in page is hidden again on the registration page', async () => {
+    await openSignIn();
+    await userEvent.click(topPage().getByRole('button', { name: 'Show password' }));
+    expect(topPage().getByLabelText('Password', { selector: 'input' })).toHaveAttribute('type', 'text');
+    await userEvent.click(topPage().getByRole('button', { name: 'Sign Up' }));
+    await topPage().findByRole('form', { name: 'Create an account' });
+    expect(topPage().getByLabelText('Password', { selector: 'input' })).toHaveAttribute('type', 'password');
   });
 });

@@ -1,9 +1,9 @@
+import { useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { LoginWithEmailAndPassword } from '@/controller/bloc/login/login-events';
 import { LoginLoaded } from '@/controller/bloc/login/login-states';
 import { AuthenticationProvider } from '@/controller/provider/authentication-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
-import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -30,7 +30,8 @@ import { useStoredText } from './use-stored-text';
 export function LoginScreen() {
   const commonProvider = useRegistry(CommonProvider);
   const authentication = useNotifier(useRegistry(AuthenticationProvider));
-  const resetPasswordCon = useNotifier(useRegistry(ResetPasswordCon));
+  // Hidden at every visit; the eye shows the password on this page only.
+  const [passwordHidden, setPasswordHidden] = useState(true);
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
@@ -65,10 +66,10 @@ export function LoginScreen() {
         email={email}
         password={password}
         busy={requests.busy}
-        passwordHidden={resetPasswordCon.isPasswordHidden}
+        passwordHidden={passwordHidden}
         rememberMe={authentication.rememberMe}
         onSubmit={submit}
-        onTogglePassword={() => resetPasswordCon.passwordHidden(!resetPasswordCon.isPasswordHidden)}
+        onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
         onRememberMe={(value) => authentication.setRememberMe(value)}
         onSignUp={() => navigation.pushNamed('registration')}
         onForgetPassword={() => navigation.pushNamed('forgetPassword')}

@@ -1,6 +1,12 @@
 import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsEs } from '@/l10n/app-localizations';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
-import { problemText, registrationProblem, signInProblem } from './sign-in-checks';
+import {
+  addressProblem,
+  newPasswordProblem,
+  problemText,
+  registrationProblem,
+  signInProblem,
+} from './sign-in-checks';
 
 const english = (text: TextInThreeLanguages) => text.en;
 const say = (problem: ReturnType<typeof signInProblem>) => (problem ? problemText(problem, english) : null);
@@ -72,6 +78,31 @@ describe('the registration checks, first failure only', () => {
   ])('%s', (_name, change, expected) => {
     const problem = registrationProblem({ ...valid, ...change });
     expect(problem ? problemText(problem, english) : null).toBe(expected);
+  });
+});
+
+describe('the code pages\u2019 address checks', () => {
+  it.each([
+    ['an empty address, under the label given', '  ', 'New Email Field Is Required'],
+    ['a blank after the address fails the pattern', 'ada@korvale.test ', 'Enter a Valid Email'],
+    ['an address passes', 'ada@korvale.test', null],
+  ])('%s', (_name, email, expected) => {
+    expect(say(addressProblem(email, { en: 'New Email', es: '', ar: '' }))).toBe(expected);
+  });
+});
+
+describe('the new-password checks, on the texts as typed', () => {
+  const short = 'Password must be at least 8 characters long.';
+  it.each([
+    ['7 characters', 'abcdefg', 'abcdefg', short],
+    ['33 characters', 'a'.repeat(33), 'a'.repeat(33), short],
+    ['a valid password with a 7-character confirmation', eight, 'abcdefg', short],
+    ['8 characters each, one different', eight, 'abcdefgX', 'Your Password and Confirm Password Not Match'],
+    // Sent trimmed afterwards, with seven characters: the shop's own rule, kept.
+    ['8 characters ending in a blank pass', 'abcdefg ', 'abcdefg ', null],
+    ['equal passwords of 8 characters pass', eight, eight, null],
+  ])('%s', (_name, password, confirmation, expected) => {
+    expect(say(newPasswordProblem({ password, confirmation }))).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { hasPasswordLength, isValidEmail } from '@/controller/provider/authentication-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { CodePageTexts as CodeTexts } from './code-page-texts';
 import { SignInTexts as T } from './sign-in-texts';
 
 // The checks the sign-in and registration forms run when their button is pressed: the first
@@ -18,14 +19,21 @@ export function problemText(problem: FormProblem, say: (text: TextInThreeLanguag
   return problem.kind === 'required' ? `${say(problem.label)} ${say(T.fieldIsRequired)}` : say(problem.text);
 }
 
+/** An address field's checks: filled in (trimmed), then the pattern on the text as typed. */
+export function addressProblem(email: string, label: TextInThreeLanguages = T.email): FormProblem | null {
+  if (email.trim() === '') return required(label);
+  if (!isValidEmail(email)) return message(T.enterValidEmail);
+  return null;
+}
+
 export interface SignInFields {
   readonly email: string;
   readonly password: string;
 }
 
 export function signInProblem({ email, password }: SignInFields): FormProblem | null {
-  if (email.trim() === '') return required(T.email);
-  if (!isValidEmail(email)) return message(T.enterValidEmail);
+  const address = addressProblem(email);
+  if (address) return address;
   if (password.trim() === '') return required(T.password);
   if (!hasPasswordLength(password.trim())) return message(T.enterValidPassword);
   return null;
@@ -44,8 +52,8 @@ export function registrationProblem(fields: RegistrationFields): FormProblem | n
   const password = fields.password.trim();
   const confirmation = fields.confirmation.trim();
   if (fields.firstName.trim() === '') return required(T.firstName);
-  if (fields.email.trim() === '') return required(T.email);
-  if (!isValidEmail(fields.email)) return message(T.enterValidEmail);
+  const address = addressProblem(fields.email);
+  if (address) return address;
   if (password === '') return required(T.password);
   if (confirmation === '') return required(T.confirmPassword);
   if (!hasPasswordLength(password)) return message(T.passwordTooShort);
@@ -55,3 +63,24 @@ export function registrationProblem(fields: RegistrationFields): FormProblem | n
 }
 
 export const termsProblem: FormProblem = message(T.checkTerms);
+
+export interface NewPasswordFields {
+  readonly password: string;
+  readonly confirmation: string;
+}
+
+/** The new-password page's checks, on the texts as typed (they are sent trimmed). */
+export function newPasswordProblem({ password, confirmation }: NewPasswordFields): FormProblem | null {
+  if (!hasPasswordLength(password)) return message(T.passwordTooShort);
+  if (!hasPasswordLength(confirmation)) return message(T.passwordTooShort);
+  if (password !== confirmation) return message(T.passwordsDiffer);
+  return null;
+}
+
+/** The e-mail verification's code check: given, and six characters long (trimmed). */
+export function codeProblem(code: string): FormProblem | null {
+  const typed = code.trim();
+  if (typed === '') return required(CodeTexts.token);
+  if (typed.length !== 6) return message(CodeTexts.enterValidToken);
+  return null;
+}

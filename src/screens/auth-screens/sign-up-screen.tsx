@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import {
@@ -7,7 +8,6 @@ import {
 import { LoginLoaded } from '@/controller/bloc/login/login-states';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { CommonProvider } from '@/controller/provider/common-provider';
-import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -34,7 +34,9 @@ type SignUpRequest = 'registration' | 'autoSignIn' | 'social';
  */
 export function SinUpScreen() {
   const commonProvider = useRegistry(CommonProvider);
-  const resetPasswordCon = useNotifier(useRegistry(ResetPasswordCon));
+  // Hidden at every visit; each eye shows its field on this page only.
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const checkoutController = useNotifier(useRegistry(CheckoutController));
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
@@ -104,14 +106,12 @@ export function SinUpScreen() {
       <SignUpForm
         fields={fields}
         busy={requests.busy}
-        passwordHidden={resetPasswordCon.isPasswordHidden}
-        confirmationHidden={resetPasswordCon.isConfPasswordHidden}
+        passwordHidden={passwordHidden}
+        confirmationHidden={confirmationHidden}
         termsAccepted={checkoutController.conditionAccept}
         onSubmit={submit}
-        onTogglePassword={() => resetPasswordCon.passwordHidden(!resetPasswordCon.isPasswordHidden)}
-        onToggleConfirmation={() =>
-          resetPasswordCon.confPasswordHidden(!resetPasswordCon.isConfPasswordHidden)
-        }
+        onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
+        onToggleConfirmation={() => setConfirmationHidden((hidden) => !hidden)}
         onTermsAccepted={(value) => checkoutController.setConditionAccept(value)}
         onSignIn={() => navigation.pushNamed('loginScreen')}
         onTerms={() => navigation.pushNamed('termsAndCondition')}

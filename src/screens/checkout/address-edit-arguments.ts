@@ -9,6 +9,7 @@ export function addressEditArguments(address: AddressListModel): RouteExtraOf<'a
   return {
     id: text(address.id),
     title: text(address.title),
+    type: text(address.type),
     email: text(address.email),
     contactNumber: text(address.contactNumber),
     country_code: country === '' ? 'BD' : country,

@@ -47,4 +47,26 @@ describe('CommonPhoneField', () => {
     );
     expect(container.querySelector('img')).toBeNull();
   });
+
+  it('keeps the number when its page draws it again with the country now chosen', async () => {
+    // The page keeps the chosen country and hands it back as the start country on its next draw.
+    const controller = new TextEditingController();
+    let country = 'BD';
+    const field = () => (
+      <CommonPhoneField
+        controller={controller}
+        initialCountryCode={country}
+        hintText="Phone"
+        onChanged={(p) => {
+          country = p.countryISOCode;
+        }}
+      />
+    );
+    const { rerender } = renderPiece(field());
+    await userEvent.type(screen.getByRole('textbox', { name: 'Phone' }), '1712345678');
+    country = 'US';
+    rerender(field());
+    expect(controller.text).toBe('1712345678');
+    expect(screen.getByRole('textbox', { name: 'Phone' })).toHaveValue('+880 1712 345678');
+  });
 });

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { type CountryCode, getCountryCallingCode } from 'libphonenumber-js';
 import { MuiTelInput, type MuiTelInputCountry, matchIsValidTel } from 'mui-tel-input';
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import { argb } from '@/theme/argb-color';
 import { r } from '@/theme/design-units';
 import type { TextEditingController } from './text-editing-controller';
@@ -21,6 +21,10 @@ export interface CommonPhoneFieldProps {
   readonly initialCountryCode: string;
   readonly onChanged: (phone: PhoneNumber) => void;
   readonly hintText: string;
+  /** The field's name for screen readers; the hint when not given. */
+  readonly label?: string;
+  /** Lets the caller move the focus into the field. */
+  readonly focusNode?: Ref<HTMLInputElement>;
 }
 
 const invalidNumberText = 'Invalid Mobile Number';
@@ -66,8 +70,12 @@ export function CommonPhoneField({
   initialCountryCode,
   onChanged,
   hintText,
+  label,
+  focusNode,
 }: CommonPhoneFieldProps) {
   const { korvale } = useTheme();
+  // Read once: the field given another start country later would reset itself and its number.
+  const [startCountry] = useState(() => initialCountryCode.toUpperCase() as MuiTelInputCountry);
   const [value, setValue] = useState(() => startValue(initialCountryCode, controller.text));
   const [touched, setTouched] = useState(false);
   const invalid = touched && value.replace(/^\+\d+\s*/, '') !== '' && !matchIsValidTel(value);
@@ -75,10 +83,11 @@ export function CommonPhoneField({
   return (
     <MuiTelInput
       value={value}
-      defaultCountry={initialCountryCode.toUpperCase() as MuiTelInputCountry}
+      defaultCountry={startCountry}
       langOfCountryName="en"
       placeholder={hintText}
       fullWidth
+      inputRef={focusNode}
       size="small"
       error={invalid}
       helperText={invalid ? invalidNumberText : undefined}
@@ -99,7 +108,12 @@ export function CommonPhoneField({
       MenuProps={{ slotProps: { paper: { sx: { backgroundColor: korvale.scaffoldBackground } } } }}
       slotProps={{
         // Phone numbers read left to right in every language; inline so the mirroring leaves it.
-        htmlInput: { inputMode: 'tel', 'aria-label': hintText, dir: 'ltr', style: { textAlign: 'left' } },
+        htmlInput: {
+          inputMode: 'tel',
+          'aria-label': label ?? hintText,
+          dir: 'ltr',
+          style: { textAlign: 'left' },
+        },
         formHelperText: { sx: { fontSize: '10px', color: argb(0xffff0000), mx: 0 } },
       }}
       sx={{

@@ -100,7 +100,8 @@ export function CommonTextField({
           pt: h(4),
           fontSize: sp(14),
           color: argb(0xff5a637e),
-          '& input': { textAlign: 'start', caretColor: '#000000', padding: 0 },
+          // Each text reads in its own direction: a Latin address in an Arabic page is not reordered.
+          '& input': { textAlign: 'start', unicodeBidi: 'plaintext', caretColor: '#000000', padding: 0 },
           '& input::placeholder': { color: argb(0x497e7b7b), opacity: 1, fontSize: sp(12) },
         }}
       />

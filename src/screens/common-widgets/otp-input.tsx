@@ -1,89 +1,110 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { type ChangeEvent, type FocusEvent, useRef, useState } from 'react';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { type ChangeEvent, type FocusEvent, type KeyboardEvent, useRef, useState } from 'react';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import { focusRing } from './focus-ring';
+import {
+  type BoxesAfterEdit,
+  backspaceInEmptyBox,
+  codeLength,
+  emptyBoxes,
+  joinedCode,
+  typedIntoBox,
+} from './otp-boxes';
 import type { TextEditingController } from './text-editing-controller';
 
-const boxCount = 6;
-
-/** The one character a box keeps of what it now holds: a second typed one replaces the first. */
-export function keptCharacter(previous: string, typed: string): string {
-  const chars = [...typed];
-  if (chars.length === 2 && previous !== '' && chars[0] === previous) return chars[1];
-  if (chars.length === 2 && previous !== '' && chars[1] === previous) return chars[0];
-  return chars[0] ?? '';
-}
-const digitLabel = { en: 'Digit', es: 'Dígito', ar: 'الرقم' };
-const ofText = { en: 'of', es: 'de', ar: 'من' };
+const texts = {
+  code: { en: 'Verification code', es: 'Código de verificación', ar: 'رمز التحقق' },
+  digit: { en: 'Digit {n} of 6', es: 'Dígito {n} de 6', ar: 'الرقم {n} من 6' },
+};
 
 export interface OTPInputProps {
-  /** Receives the six characters once all six boxes hold one; left as it was otherwise. */
+  /** Receives the whole code: the six digits once all are there, "" while one is missing. */
   readonly controller: TextEditingController;
-  /** In design units. */
+  /** Box sizes in design units. */
   readonly boxHeight: number;
   readonly boxWidth: number;
-  /** The group's name for screen readers ("Enter your token"). */
-  readonly label: string;
+  /** The group's name for screen readers; "Verification code" by default. */
+  readonly label?: string;
 }
 
 /**
- * Six one-character boxes of a sent code. Typing moves to the next box, emptying one moves back;
- * a pasted text keeps its first character only. Codes read left to right in every language.
+ * The six-box code entry of the code pages: a digit moves on to the next box, Backspace and the
+ * arrow keys move back and forth, and a pasted or autofilled code fills every box at once.
  */
 export function OTPInput({ controller, boxHeight, boxWidth, label }: OTPInputProps) {
   const { korvale } = useTheme();
-  const [chars, setChars] = useState<readonly string[]>(() => Array(boxCount).fill(''));
-  const boxes = useRef<(HTMLInputElement | null)[]>([]);
-  const digit = useLocalizedText(digitLabel);
-  const of = useLocalizedText(ofText);
+  const l10n = useAppLocalizations();
+  const [boxes, setBoxes] = useState(emptyBoxes);
+  const inputs = useRef<(HTMLInputElement | null)[]>([]);
 
-  const change = (index: number, typed: string) => {
-    const char = keptCharacter(chars[index], typed);
-    const next = chars.map((c, i) => (i === index ? char : c));
-    setChars(next);
-    if (char !== '' && index < boxCount - 1) boxes.current[index + 1]?.focus();
-    if (char === '' && index > 0) boxes.current[index - 1]?.focus();
-    const joined = next.join('');
-    if ([...joined].length === boxCount) controller.text = joined;
+  const apply = ({ boxes: next, focus }: BoxesAfterEdit) => {
+    setBoxes(next);
+    controller.text = joinedCode(next);
+    const target = inputs.current[focus];
+    if (target && target !== document.activeElement) target.focus();
+  };
+
+  const onKeyDown = (index: number) => (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Backspace' && boxes[index] === '' && index > 0) {
+      event.preventDefault();
+      apply(backspaceInEmptyBox(boxes, index));
+    } else if (event.key === 'ArrowLeft' && index > 0) {
+      event.preventDefault();
+      inputs.current[index - 1]?.focus();
+    } else if (event.key === 'ArrowRight' && index < codeLength - 1) {
+      event.preventDefault();
+      inputs.current[index + 1]?.focus();
+    }
   };
 
   return (
     <Box
       role="group"
-      aria-label={label}
+      aria-label={label ?? localizedText(l10n, texts.code)}
+      // A code reads left to right in every language.
       dir="ltr"
-      sx={{ display: 'flex', justifyContent: 'center', gap: w(8), my: h(8) }}
+      sx={{ display: 'flex', justifyContent: 'center', gap: w(8) }}
     >
-      {chars.map((char, index) => (
+      {boxes.map((digit, index) => (
         <Box
-          // biome-ignore lint/suspicious/noArrayIndexKey: six fixed boxes
+          // The six boxes never move or change in number.
+          // biome-ignore lint/suspicious/noArrayIndexKey: a box is its position
           key={index}
           component="input"
-          ref={(node: HTMLInputElement | null) => {
-            boxes.current[index] = node;
+          ref={(element: HTMLInputElement | null) => {
+            inputs.current[index] = element;
           }}
-          value={char}
-          inputMode="numeric"
-          autoComplete={index === 0 ? 'one-time-code' : 'off'}
-          aria-label={`${digit} ${index + 1} ${of} ${boxCount}`}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => change(index, event.target.value)}
+          value={digit}
+          onChange={(event: ChangeEvent<HTMLInputElement>) =>
+            apply(typedIntoBox(boxes, index, event.target.value))
+          }
+          onKeyDown={onKeyDown(index)}
           onFocus={(event: FocusEvent<HTMLInputElement>) => event.target.select()}
+          inputMode="numeric"
+          pattern="[0-9]*"
+          // The phone offers the code from a message in the first box; it fills all six.
+          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          aria-label={localizedText(l10n, texts.digit).replace('{n}', String(index + 1))}
           sx={{
+            boxSizing: 'border-box',
             width: w(boxWidth),
             height: h(boxHeight),
-            boxSizing: 'border-box',
+            minWidth: 0,
             p: 0,
+            border: `1px solid ${argb(digit === '' ? 0xff9e9e9e : 0xff1a73e8)}`,
+            borderRadius: '5px',
+            backgroundColor: korvale.scaffoldBackground,
+            color: 'text.primary',
             textAlign: 'center',
             fontSize: sp(18),
+            fontWeight: 600,
             fontFamily: 'inherit',
-            color: 'text.primary',
-            backgroundColor: korvale.card,
-            border: `1px solid ${char === '' ? argb(0xff9e9e9e) : argb(0xff1a73e8)}`,
-            borderRadius: '5px',
-            outline: 'none',
+            caretColor: korvale.indicator,
+            '&:focus': { outline: 'none' },
             '&:focus-visible': focusRing(korvale.indicator),
           }}
         />

@@ -1,4 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
+import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
@@ -8,6 +9,7 @@ import { h, sp, w } from '@/theme/design-units';
 
 /** The back button's name, also on pages that draw their own. */
 export const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
+const closeText = { en: 'Close', es: 'Cerrar', ar: 'إغلاق' };
 
 /**
  * A pushed page's top bar: the centred title (the page's heading), when there is a page to go
@@ -17,14 +19,21 @@ export function PageAppBar({
   title,
   onBack,
   end,
+  closes = false,
+  titleId,
 }: {
   readonly title: string;
   readonly onBack?: () => void;
   /** Shown at the end of the bar (a chat partner's picture). */
   readonly end?: ReactNode;
+  /** The bar of a dialog: its button is a close cross. */
+  readonly closes?: boolean;
+  /** Lets a dialog take its name from the title. */
+  readonly titleId?: string;
 }) {
   const { korvale, direction } = useTheme();
   const back = useLocalizedText(backText);
+  const close = useLocalizedText(closeText);
   return (
     <Box
       component="header"
@@ -42,19 +51,26 @@ export function PageAppBar({
       }}
     >
       {onBack ? (
-        <IconButton aria-label={back} onClick={onBack} sx={{ color: 'inherit' }}>
-          <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+        <IconButton aria-label={closes ? close : back} onClick={onBack} sx={{ color: 'inherit' }}>
+          {closes ? (
+            <Close />
+          ) : (
+            <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+          )}
         </IconButton>
       ) : (
         <span />
       )}
       <Box
         component="h1"
+        id={titleId}
         dir="auto"
         sx={{
           ...korvale.appBar.title,
           m: 0,
           fontSize: sp(18),
+          // Room above and below the line: the ellipsis clips, and Arabic dots reach past a line of 1.
+          lineHeight: 1.5,
           textAlign: 'center',
           color: 'inherit',
           overflow: 'hidden',

@@ -1,17 +1,29 @@
 import Box from '@mui/material/Box';
+import type { ComponentType } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { ShimmerLoadingWidget } from './shimmer-loading-widget';
 
 const loadingText = { en: 'Loading', es: 'Cargando', ar: 'جارٍ التحميل' };
 
-/** A list area while its first answer is on its way: `count` placeholder rows, announced once. */
-export function ShimmerLoadingList({ count, label }: { readonly count: number; readonly label?: string }) {
+/**
+ * A list area while its first answer is on its way: `count` placeholder rows (the shared row
+ * unless the list has its own shape), announced once.
+ */
+export function ShimmerLoadingList({
+  count,
+  label,
+  Row = ShimmerLoadingWidget,
+}: {
+  readonly count: number;
+  readonly label?: string;
+  readonly Row?: ComponentType;
+}) {
   const loading = useLocalizedText(loadingText);
   return (
     <Box role="status" aria-label={label ?? loading} aria-busy="true">
       {Array.from({ length: count }, (_, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders that never move
-        <ShimmerLoadingWidget key={index} />
+        <Row key={index} />
       ))}
     </Box>
   );

@@ -4,15 +4,18 @@ import type { ReactNode } from 'react';
 
 /**
  * A form whose submit (its submit button, or Enter in a field) runs `onSubmit` in place: the
- * browser neither reloads nor checks the fields, the page's own checks do.
+ * browser neither reloads nor checks the fields, the page's own checks do. While `busy` (its
+ * request under way) a submit does nothing.
  */
 export function SubmitForm({
   onSubmit,
+  busy = false,
   label,
   sx,
   children,
 }: {
   readonly onSubmit: () => void;
+  readonly busy?: boolean;
   /** Names the form for screen readers, which makes it a landmark. */
   readonly label?: string;
   readonly sx?: SxProps<Theme>;
@@ -26,7 +29,7 @@ export function SubmitForm({
       sx={sx}
       onSubmit={(event) => {
         event.preventDefault();
-        onSubmit();
+        if (!busy) onSubmit();
       }}
     >
       {children}

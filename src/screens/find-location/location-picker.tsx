@@ -105,6 +105,8 @@ function PickerOnMap({
         label={mapLabel}
         onTap={onTap}
         onReady={onReady}
+        // The address form's map sits in a scrolling page: the wheel scrolls the page there.
+        inScrollingPage={mode === 'page'}
       />
       <Box sx={{ position: 'absolute', top: fieldTop, insetInline: fieldSide, zIndex: 1 }}>
         <PlaceSearchField

@@ -9,21 +9,10 @@ import { EmptyPageArea } from './empty-page-area';
 const product = { en: 'Product', es: 'Producto', ar: 'المنتج' };
 
 export const pendingPageTitles = {
-  email_verification: { en: 'Email verification', es: 'Verificación de correo', ar: 'التحقق من البريد' },
-  addDeliveryAddress: { en: 'Add address', es: 'Agregar dirección', ar: 'إضافة عنوان' },
   supportTicketAdd: { en: 'New support ticket', es: 'Nuevo ticket de soporte', ar: 'تذكرة دعم جديدة' },
-  changeEmail: { en: 'Change email', es: 'Cambiar correo', ar: 'تغيير البريد الإلكتروني' },
   supportTicketListScreen: T.supportTicket,
-  otpLogin: { en: 'Sign in with a code', es: 'Iniciar sesión con un código', ar: 'تسجيل الدخول برمز' },
-  forgetPassword: { en: 'Forgot password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
-  successfullyScreen: { en: 'Done', es: 'Listo', ar: 'تم' },
-  myWallet: T.myWallet,
-  shippingAddressList: T.address,
-  trackOrderScreen: { en: 'Track order', es: 'Seguir pedido', ar: 'تتبع الطلب' },
   productDisplay: product,
   desktopProductDisplay: product,
-  depositScreen: { en: 'Deposit', es: 'Depositar', ar: 'إيداع' },
-  setPasswordScreen: { en: 'Set password', es: 'Establecer contraseña', ar: 'تعيين كلمة المرور' },
 } as const satisfies Record<string, TextInThreeLanguages>;
 
 export type PendingRouteName = keyof typeof pendingPageTitles;

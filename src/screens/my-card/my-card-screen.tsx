@@ -2,7 +2,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { CommonProvider } from '@/controller/provider/common-provider';
@@ -17,12 +17,12 @@ import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { CommonRow } from '@/screens/common-widgets/common-row';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { TitleBar } from '@/screens/common-widgets/title-bar';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
   noUserRoute,
@@ -34,6 +34,12 @@ import { h, sp, w } from '@/theme/design-units';
 import { CartLineCard, softRed } from './cart-line-card';
 import { pleaseLogIn, stockLimitReached, CartTexts as T } from './cart-texts';
 import { cartMinus, cartPlus, checkoutGate, checkoutIds } from './checkout-start';
+
+const EmailVerificationPanel = lazy(() =>
+  import('@/screens/auth-screens/email-verification').then((module) => ({
+    default: module.EmailVerificationPanel,
+  })),
+);
 
 /** The question asked: clear all, delete one line, or verify the e-mail first. */
 type Question =
@@ -67,6 +73,7 @@ export function MyCardScreen({ label, onCheckout }: MyCardScreenProps) {
   const [question, setQuestion] = useState<Question>({ kind: 'clear' });
   const [asking, setAsking] = useState(false);
   const [verifying, setVerifying] = useState(false);
+  const verificationTitleId = useId();
   const ask = useCallback((next: Question) => {
     setQuestion(next);
     setAsking(true);
@@ -243,10 +250,14 @@ export function MyCardScreen({ label, onCheckout }: MyCardScreenProps) {
         open={verifying}
         onClose={() => setVerifying(false)}
         aria-label={say(T.emailVerification)}
+        // Named by the verification's title once it has loaded.
+        aria-labelledby={verificationTitleId}
         slotProps={{ paper: { sx: { m: 0 } } }}
       >
         <Box sx={{ width: w(300), height: h(400), display: 'flex' }}>
-          <EmptyPageArea label={say(T.emailVerification)} />
+          <Suspense fallback={<CommonLoading />}>
+            <EmailVerificationPanel titleId={verificationTitleId} onClose={() => setVerifying(false)} />
+          </Suspense>
         </Box>
       </Dialog>
     </Box>

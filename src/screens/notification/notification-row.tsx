@@ -7,6 +7,7 @@ import { Utils } from '@/config/utils';
 import type { NotificationData } from '@/data/models/notification-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
+import { visuallyHidden } from '@/screens/common-widgets/visually-hidden';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { NotificationTexts as T } from './notification-texts';
@@ -110,12 +111,3 @@ export function NotificationRow({
     </Box>
   );
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: '1px',
-  height: '1px',
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { NotificationBloc } from '@/controller/bloc/notification/notification-bloc';
 import { NotificationDataEvent } from '@/controller/bloc/notification/notification-events';
@@ -24,10 +23,12 @@ import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
+import { SignInPrompt } from '@/screens/common-widgets/sign-in-prompt';
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { h, sp } from '@/theme/design-units';
+import { useStoredSignIn } from '@/screens/common-widgets/use-stored-sign-in';
+import { h } from '@/theme/design-units';
 import { isUnread, NotificationRow } from './notification-row';
 import { NotificationTexts as T } from './notification-texts';
 
@@ -56,16 +57,7 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   const latest = useRef({ noInternet });
   latest.current = { noInternet };
   // Signed out there is nothing to ask for: the page offers to sign in instead.
-  const [signedIn, setSignedIn] = useState<boolean | null>(null);
-  useEffect(() => {
-    let open = true;
-    void storedToken().then((token) => {
-      if (open) setSignedIn(token !== '');
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const signedIn = useStoredSignIn();
 
   const list = usePageRequest(
     NotificationBloc,
@@ -106,20 +98,7 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   const rows = list.data ? notificationsOf(list.data) : earlier;
   let body: ReactNode;
   if (signedIn === false) {
-    body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), py: h(24) }}>
-        <Box component="p" sx={{ m: 0, fontSize: sp(14), color: 'text.primary', textAlign: 'center' }}>
-          {signInText}
-        </Box>
-        <Button
-          variant="contained"
-          onClick={() => navigation.pushNamed('loginScreen')}
-          sx={{ textTransform: 'none' }}
-        >
-          {goToSignIn}
-        </Button>
-      </Box>
-    );
+    body = <SignInPrompt text={signInText} button={goToSignIn} />;
   } else if (rows && rows.length > 0 && !(list.failed && !list.data)) {
     body = (
       <Box component="ul" aria-label={title} sx={{ m: 0, p: 0 }}>

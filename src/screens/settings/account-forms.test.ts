@@ -1,6 +1,7 @@
+import { CodePageTexts } from '@/screens/auth-screens/code-page-texts';
+import { addressProblem, problemText } from '@/screens/auth-screens/sign-in-checks';
 import { accountStatusOf, deactivateAction, statusAfter } from './account-status';
 import { contactProblem } from './contact-checks';
-import { newEmailProblem } from './email-change-checks';
 
 describe('account status', () => {
   it.each([
@@ -74,11 +75,12 @@ describe('contact form checks', () => {
 
 describe('new e-mail check', () => {
   it.each([
-    ['empty', '', 'required'],
-    ['blanks only', '   ', 'required'],
-    ['a leading blank passes the required check but not the pattern', ' a@b.co', 'invalid'],
+    ['empty', '', 'New Email Field Is Required'],
+    ['blanks only', '   ', 'New Email Field Is Required'],
+    ['a leading blank passes the required check but not the pattern', ' a@b.co', 'Enter a Valid Email'],
     ['a valid address', 'new@korvale.test', null],
   ])('%s', (_name, typed, problem) => {
-    expect(newEmailProblem(typed)).toBe(problem);
+    const found = addressProblem(typed, CodePageTexts.newEmail);
+    expect(found && problemText(found, (text) => text.en)).toBe(problem);
   });
 });

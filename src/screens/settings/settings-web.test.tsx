@@ -39,13 +39,18 @@ describe('wide settings', () => {
 
     await user.type(next, '.test');
     await user.click(screen.getByRole('button', { name: 'Proceed' }));
-    const code = await screen.findByRole('group', { name: 'Enter your token' });
+    await screen.findByRole('group', { name: 'Enter your token' });
     expect(sendForEmailVerification).toHaveBeenCalledWith('new@korvale.test', 'tok-1');
+    // The page holds the step with the address it needs: another panel and back keeps both.
+    await user.click(screen.getByRole('button', { name: 'Change Password' }));
+    await user.click(screen.getByRole('button', { name: 'Change Email' }));
+    const code = await screen.findByRole('group', { name: 'Enter your token' });
     await user.click(within(code).getAllByRole('textbox')[0]);
     await user.keyboard('123456');
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByRole('textbox', { name: 'New Email' })).toBeInTheDocument();
     expect(changeEmail).toHaveBeenCalledWith('new@korvale.test', '123456', 'tok-1');
+    expect(screen.getByRole('textbox', { name: 'Email' })).toHaveValue('new@korvale.test');
     expect(bannerTexts(banners).slice(2)).toEqual(['green: Verification email sent', 'green: Email changed']);
   });
 

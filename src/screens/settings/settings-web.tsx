@@ -15,6 +15,7 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { useEmailChangeForm } from '@/screens/profile/use-email-change';
 import { AccountDeleteDialog } from './account-delete-dialog';
 import { DeactivateDialog } from './deactivate-dialog';
 import { EmailChangePanel } from './email-change-panel';
@@ -49,11 +50,8 @@ export function SettingsWeb() {
   const l10n = useAppLocalizations();
   const { korvale } = useTheme();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
-  const email = {
-    current: useTextEditingController(),
-    next: useTextEditingController(),
-    code: useTextEditingController(),
-  };
+  const currentEmail = useTextEditingController();
+  const emailChange = useEmailChangeForm();
   const passwords = {
     old: useTextEditingController(),
     password: useTextEditingController(),
@@ -71,7 +69,7 @@ export function SettingsWeb() {
   useEffect(() => {
     shown.current = true;
     void UserSharedPreference.getValue(PreferenceKeys.email).then((stored) => {
-      if (shown.current) email.current.text = stored ?? '';
+      if (shown.current) currentEmail.text = stored ?? '';
     });
     return () => {
       shown.current = false;
@@ -124,7 +122,9 @@ export function SettingsWeb() {
             component="section"
             aria-label={say(tiles.find((tile) => tile.name === panel)?.text ?? T.settings)}
           >
-            {panel === 'Email' && <EmailChangePanel key="Email" controllers={email} say={say} view={view} />}
+            {panel === 'Email' && (
+              <EmailChangePanel key="Email" current={currentEmail} form={emailChange} say={say} />
+            )}
             {panel === 'Password' && (
               <PasswordPanel key="Password" controllers={passwords} say={say} view={view} />
             )}

@@ -2,8 +2,8 @@ import { type ComponentType, lazy, Suspense } from 'react';
 import type { AccountPageName } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { ChatAccountPage } from '@/screens/chat/chat-account-page';
+import { AddressListInPlace } from '@/screens/delivery-address/address-list-in-place';
 import { WebFavoritesInPlace } from '@/screens/favorites/favorites-in-place';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { MyOrdersInPlace, NotificationInPlace } from '@/screens/my-orders/orders-in-place';
 import {
   ContactInPlace,
@@ -14,6 +14,7 @@ import {
 import type { ProfileEditArguments } from '@/screens/profile/profile-edit-values';
 import { PolicyKinds } from '@/screens/settings/policy-kind';
 import { SupportTicketInPlace } from '@/screens/support-tickets/support-ticket-in-place';
+import { WalletInPlace } from '@/screens/wallet/wallet-in-place';
 import { AccountMenuTexts as T } from './account-menu-texts';
 
 // The wide account area's one table from page name to page: its title (the menu entry's too)
@@ -27,9 +28,6 @@ export interface AccountPage {
     readonly profileFields?: ProfileEditArguments | null;
   }>;
 }
-
-/** A page that is later work: an empty area named after it. */
-const Pending = EmptyPageArea;
 
 // The policy pages stand in the account area in place, in their own chunk.
 const PolicyPage = lazy(() =>
@@ -58,9 +56,9 @@ export const accountPages: Readonly<Record<AccountPageName, AccountPage>> = {
   Language: { text: T.language, Page: LanguageInPlace },
   MyOrder: { text: T.myOrder, Page: MyOrdersInPlace },
   MyWishlist: { text: T.myWishlist, Page: WebFavoritesInPlace },
-  MyWallet: { text: T.myWallet, Page: Pending },
+  MyWallet: { text: T.myWallet, Page: WalletInPlace },
   ChatList: { text: T.chat, Page: ChatAccountPage },
-  AddressList: { text: T.address, Page: Pending },
+  AddressList: { text: T.address, Page: AddressListInPlace },
   SupportTicket: { text: T.supportTicket, Page: SupportTicketInPlace },
   Notification: { text: T.notification, Page: NotificationInPlace },
   Settings: { text: T.settings, Page: SettingsInPlace },

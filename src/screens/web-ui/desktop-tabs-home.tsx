@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Drawer from '@mui/material/Drawer';
 import Paper from '@mui/material/Paper';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useId, useRef, useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
@@ -26,11 +26,11 @@ import { afterFirstFrame } from '@/platform/after-first-frame';
 import { wideCheckoutWasShown } from '@/screens/checkout/wide-checkout-session';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
 import { LocationSheetHost } from '@/screens/find-location/location-sheet-host';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification, verificationMessage } from '@/screens/main-screens/user-route';
 import { CartPage } from '@/screens/my-card/lazy-cart-screen';
@@ -40,6 +40,13 @@ import { WideLayoutUnits } from './wide-layout-units';
 import { menuRowPages, widePages } from './wide-pages';
 import { WideTopBar } from './wide-top-bar';
 import { noWideUserReads, readWideUser, type WideUserReads } from './wide-user-reads';
+
+// Loaded with the dialog's first opening, not with the shell.
+const EmailVerificationPanel = lazy(() =>
+  import('@/screens/auth-screens/email-verification').then((module) => ({
+    default: module.EmailVerificationPanel,
+  })),
+);
 
 const texts = {
   search: { en: 'Search Products Here', es: 'Buscar productos aquí', ar: 'ابحث عن المنتجات هنا' },
@@ -74,6 +81,7 @@ export function DesktopTabsHome() {
 
   const held = useRef<WideUserReads>(noWideUserReads);
   const [dialog, setDialog] = useState<'none' | 'verify' | 'emailVerification'>('none');
+  const verificationTitleId = useId();
   const [cartOpen, setCartOpen] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);
 
@@ -247,10 +255,14 @@ export function DesktopTabsHome() {
         open={dialog === 'emailVerification'}
         onClose={() => setDialog('none')}
         aria-label={emailVerification}
+        // Named by the verification's title once it has loaded.
+        aria-labelledby={verificationTitleId}
         slotProps={{ paper: { sx: { m: 0 } } }}
       >
         <Box sx={{ width: '300px', height: '400px', display: 'flex' }}>
-          <EmptyPageArea label={emailVerification} />
+          <Suspense fallback={<CommonLoading />}>
+            <EmailVerificationPanel titleId={verificationTitleId} onClose={() => setDialog('none')} />
+          </Suspense>
         </Box>
       </Dialog>
     </Box>

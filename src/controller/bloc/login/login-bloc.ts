@@ -1,6 +1,6 @@
-import { isJsonObject } from '@/config/json-value';
 import { Utils } from '@/config/utils';
 import { Bloc } from '@/controller/bloc/bloc';
+import { bodySaysFailure } from '@/controller/bloc/body-says-failure';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import { type ConnectivitySource, watchConnectivity } from '@/controller/bloc/connectivity-watch';
 import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
@@ -31,13 +31,6 @@ import {
   type LoginState,
 } from './login-states';
 import { readSignInValues, storeSignIn } from './sign-in-preferences';
-
-/** A social sign-in's answer that says in its body that it failed, whatever its HTTP status. */
-function bodySaysFailure(body: unknown): boolean {
-  if (!isJsonObject(body)) return false;
-  const { status, status_code: statusCode } = body;
-  return status === false || (statusCode !== undefined && statusCode !== null && statusCode !== 200);
-}
 
 type SharedSteps = Pick<
   RequestSpec<LoginState, AuthModel>,

@@ -1,3 +1,4 @@
+import { accountPreferenceKeys } from '@/config/account-preference-keys';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { AnswerShapeError } from '@/controller/bloc/request-handler';
@@ -43,4 +44,46 @@ export async function storeSignIn(values: SignInValues): Promise<void> {
     PreferenceKeys.emailVerificationSettings,
     values.emailVerificationSettings,
   );
+}
+
+/** What a phone-code sign-in answer carries: the token always, the other values where sent. */
+export type CarriedSignInValues = Pick<SignInValues, 'token'> & Partial<Omit<SignInValues, 'token'>>;
+
+function optionalText(value: unknown, key: string): string | undefined {
+  return value === null || value === undefined ? undefined : textOf(value, key);
+}
+
+/** The values of a phone-code sign-in; throws, before anything is stored, when one is of the wrong kind. */
+export function readCarriedSignInValues(record: AuthModel): CarriedSignInValues {
+  const emailVerified = record.emailVerified;
+  if (emailVerified !== null && emailVerified !== undefined && typeof emailVerified !== 'boolean') {
+    wrongKind('email_verified');
+  }
+  return {
+    token: textOf(record.token, 'token'),
+    expiresAt: optionalText(record.expiresAt, 'expires_at'),
+    email: optionalText(record.email, 'email'),
+    emailVerified: emailVerified ?? undefined,
+    emailVerificationSettings: optionalText(record.emailVerificationSettings, 'email_verification_settings'),
+  };
+}
+
+/**
+ * Stores a phone-code sign-in: the account signed in before may be another one, so everything
+ * stored for it goes first, and only what this answer carries is written in its place.
+ */
+export async function storeCarriedSignIn(values: CarriedSignInValues): Promise<void> {
+  await UserSharedPreference.removeValues(accountPreferenceKeys);
+  await UserSharedPreference.putValue(PreferenceKeys.token, values.token);
+  if (values.expiresAt !== undefined) {
+    await UserSharedPreference.putValue(PreferenceKeys.tokenExpiry, values.expiresAt);
+  }
+  if (values.email !== undefined) await UserSharedPreference.putValue(PreferenceKeys.email, values.email);
+  if (values.emailVerified !== undefined) await UserSharedPreference.putBool(values.emailVerified);
+  if (values.emailVerificationSettings !== undefined) {
+    await UserSharedPreference.putValue(
+      PreferenceKeys.emailVerificationSettings,
+      values.emailVerificationSettings,
+    );
+  }
 }

@@ -75,36 +75,36 @@ describe('ResetPassBloc', () => {
       new ResetPassFailure(AuthModel.fromJson({ status_code: 204 })),
     ],
     [
-      'ResetPassWithEmail 422 shows the transport description, not the server message',
+      'ResetPassWithEmail 422 shows the server message, not the reply\u2019s description',
       new ResetPassWithEmail('a@b.c'),
       'forgetWithEmail',
       ['a@b.c'],
       unprocessable,
-      failed('Request failed with status code 422'),
+      failed('The code is invalid.'),
     ],
     [
-      'SetPassword 422: description',
+      'SetPassword 422: the server message',
       new SetPassword({ email: 'a@b.c', code: '1', password: 'p', confirmation: 'p' }),
       'resetWithPassword',
       [{ email: 'a@b.c', code: '1', password: 'p', confirmation: 'p' }],
       unprocessable,
-      failed('Request failed with status code 422'),
+      failed('The code is invalid.'),
     ],
     [
-      'ChangeEmails 422: description',
+      'ChangeEmails 422: the server message',
       new ChangeEmails('n@b.c', '1', 'T'),
       'changeEmail',
       ['n@b.c', '1', 'T'],
       unprocessable,
-      failed('Request failed with status code 422'),
+      failed('The code is invalid.'),
     ],
     [
-      'ChangePassword 422: description',
+      'ChangePassword 422: the server message',
       new ChangePassword({ oldPassword: 'o', newPassword: 'n', confirmation: 'n', token: 'T' }),
       'changePassword',
       [{ oldPassword: 'o', newPassword: 'n', confirmation: 'n', token: 'T' }],
       unprocessable,
-      failed('Request failed with status code 422'),
+      failed('The code is invalid.'),
     ],
     [
       'VerifyEmails 422: the server message',
@@ -140,5 +140,20 @@ describe('ResetPassBloc', () => {
     await settle();
     expect(bloc.state).toEqual(new ResetPassLoaded(AuthModel.fromJson({ message })));
     expect(await UserSharedPreference.getBool()).toBe(flag);
+  });
+
+  it.each([
+    [
+      'a change stores the new address',
+      reply(200, { message: 'Email changed successfully' }),
+      'new@korvale.test',
+    ],
+    ['a refused change keeps the former one', unprocessable, 'old@korvale.test'],
+  ])('ChangeEmails: %s', async (_name, outcome, stored) => {
+    installMemoryPreferences({ email: 'old@korvale.test' });
+    const { bloc } = setUp(outcome);
+    bloc.add(new ChangeEmails('new@korvale.test', '123456', 'T'));
+    await settle();
+    expect(await UserSharedPreference.getValue('email')).toBe(stored);
   });
 });

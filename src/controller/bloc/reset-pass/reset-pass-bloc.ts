@@ -1,3 +1,4 @@
+import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { Bloc, type Emitter } from '@/controller/bloc/bloc';
@@ -39,7 +40,9 @@ interface Steps {
   readonly beforeLoaded?: (parsed: AuthModel) => Promise<void>;
 }
 
-const transportDescription = (error: TransportError) => error.description;
+// What the shop said (a wrong code, an unknown address): the reply's description is a text for
+// developers ("fix the request code or the server code"), not for the shopper.
+const shopMessage = (error: TransportError) => Utils.parseDioError(error);
 
 // The forgotten-password flow, the change of password and e-mail, and e-mail verification.
 export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
@@ -68,32 +71,34 @@ export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
     this.on(ResetPassWithEmail, (event, emit) =>
       this.request(event, emit, {
         send: () => repo.forgetWithEmail(event.email),
-        errorText: transportDescription,
+        errorText: shopMessage,
         isSuccess: (reply, parsed) => reply.status === 200 || parsed.statusCode === 204,
       }),
     );
     this.on(VerifyToken, (event, emit) =>
       this.request(event, emit, {
         send: () => repo.verifyWithOTP(event.email, event.code),
-        errorText: transportDescription,
+        errorText: shopMessage,
       }),
     );
     this.on(SetPassword, (event, emit) =>
       this.request(event, emit, {
         send: () => repo.resetWithPassword(event.fields),
-        errorText: transportDescription,
+        errorText: shopMessage,
       }),
     );
     this.on(ChangeEmails, (event, emit) =>
       this.request(event, emit, {
         send: () => repo.changeEmail(event.email, event.code, event.token),
-        errorText: transportDescription,
+        errorText: shopMessage,
+        // The account's address is the new one now: every later page and request reads it.
+        beforeLoaded: () => UserSharedPreference.putValue(PreferenceKeys.email, event.email),
       }),
     );
     this.on(VerifyEmails, (event, emit) =>
       this.request(event, emit, {
         send: () => repo.verifyEmail(event.code, event.token),
-        errorText: (error) => Utils.parseDioError(error),
+        errorText: shopMessage,
         beforeLoaded: (parsed) =>
           UserSharedPreference.putBool(parsed.message === 'Email verified successfully'),
       }),
@@ -107,7 +112,7 @@ export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
     this.on(ChangePassword, (event, emit) =>
       this.request(event, emit, {
         send: () => repo.changePassword(event.fields),
-        errorText: transportDescription,
+        errorText: shopMessage,
       }),
     );
     this.on(

@@ -152,7 +152,10 @@ describe('SaveBloc', () => {
     },
   );
 
-  it.each(writes.filter(([source]) => source !== 'NotificationRead'))(
+  // Writes that send no token, or whose failure is not worth a renewal.
+  const withoutRenewal: readonly SaveSource[] = ['NotificationRead', 'SendOtpEvent', 'VerifyOtpEvent'];
+
+  it.each(writes.filter(([source]) => !withoutRenewal.includes(source)))(
     '%s: a 401 gives SaveTokenExp, then Failure with the error text',
     async (source, event, method) => {
       const { bloc, repository, states } = setUp();
@@ -164,6 +167,17 @@ describe('SaveBloc', () => {
         new SaveTokenExp(source),
         failed('Unauthenticated.', source),
       ]);
+    },
+  );
+
+  it.each(writes.filter(([source]) => source === 'SendOtpEvent' || source === 'VerifyOtpEvent'))(
+    '%s: a 401 refuses the phone or the code: the Failure alone, no token renewal',
+    async (source, event, method) => {
+      const { bloc, repository, states } = setUp();
+      repository[method].mockRejectedValue(x401());
+      bloc.add(event());
+      await settle();
+      expect(states).toStrictEqual([new SaveLoading(), failed('Unauthenticated.', source)]);
     },
   );
 
@@ -213,28 +227,80 @@ describe('SaveBloc', () => {
     ]);
   });
 
+  const previousAccount = {
+    c_token: 'old-token',
+    token_ixp: '2026-01-01 00:00:00',
+    email: 'old@korvale.test',
+    email_verified: 'true',
+    email_verification_settings: 'on',
+    customerName: 'Old Name',
+    profile_image: 'https://img.korvale.test/old.png',
+    unread_count: '4',
+    language_code: 'es',
+  };
+
   it.each([
-    ['the reply\u2019s token', { ...done, token: 'phone-token' }, 'phone-token'],
-    ['the empty text when the reply has none', done, ''],
-  ])(
-    'VerifyOtpEvent stores %s under "c_token" and nothing under "token_ixp"',
-    async (_name, body, stored) => {
+    [
+      'a whole sign-in: its five values, and nothing of the account before',
+      {
+        ...done,
+        token: 'phone-token',
+        expires_at: '2026-12-22 10:00:00',
+        email: 'phone@korvale.test',
+        email_verified: false,
+        email_verification_settings: 'on',
+      },
+      {
+        c_token: 'phone-token',
+        token_ixp: '2026-12-22 10:00:00',
+        email: 'phone@korvale.test',
+        email_verified: 'false',
+        email_verification_settings: 'on',
+      },
+    ],
+    // A reply without a token signs in with the empty text, as the shop's app did.
+    ['a bare reply: the empty token and the default flag', done, { c_token: '', email_verified: 'false' }],
+  ])('VerifyOtpEvent stores %s', async (_name, body, stored) => {
+    useMemoryPreferenceStore(previousAccount);
+    const { bloc, repository, states } = setUp();
+    repository.verifyOTP.mockResolvedValue(reply(200, body));
+    bloc.add(new VerifyOtpEvent('555', 'US', '123456', false));
+    await settle();
+    for (const key of Object.keys(previousAccount)) {
+      const expected = key === 'language_code' ? 'es' : (stored as Record<string, string>)[key];
+      expect([key, await UserSharedPreference.getValue(key)]).toEqual([key, expected]);
+    }
+    expect(states.at(-1)).toBeInstanceOf(SaveLoaded);
+  });
+
+  it.each([
+    ['a wrong code', () => new VerifyOtpEvent('555', 'US', '654321', false), 'verifyOTP', 'VerifyOtpEvent'],
+    ['an unknown phone', () => new SendOtpEvent('555', 'US'), 'sendOTP', 'SendOtpEvent'],
+  ] as const)(
+    'a refusal inside a 200 answer (%s) is a Failure that stores nothing',
+    async (_name, event, method, source) => {
+      useMemoryPreferenceStore(previousAccount);
       const { bloc, repository, states } = setUp();
-      repository.verifyOTP.mockResolvedValue(reply(200, { ...body, expires_at: '2026-12-22 10:00:00' }));
-      bloc.add(new VerifyOtpEvent('555', 'US', '123456', false));
+      const refusal = { status: false, message: 'The code is invalid or has expired.', status_code: 422 };
+      repository[method].mockResolvedValue(reply(200, refusal));
+      bloc.add(event());
       await settle();
-      expect(await UserSharedPreference.getValue('c_token')).toBe(stored);
-      expect(await UserSharedPreference.getValue('token_ixp')).toBeUndefined();
-      expect(states.at(-1)).toBeInstanceOf(SaveLoaded);
+      expect(states.at(-1)).toStrictEqual(new SaveFailure(AuthModel.fromJson(refusal), source));
+      expect(await UserSharedPreference.getValue('c_token')).toBe('old-token');
     },
   );
 
-  it('VerifyOtpEvent stores nothing and fails when the token is not a text', async () => {
+  it.each([
+    ['the token is not a text', { token: 42 }],
+    ['the e-mail is not a text', { token: 't', email: 7 }],
+  ])('VerifyOtpEvent stores nothing and fails when %s', async (_name, body) => {
+    useMemoryPreferenceStore(previousAccount);
     const { bloc, repository, states } = setUp();
-    repository.verifyOTP.mockResolvedValue(reply(200, { ...done, token: 42 }));
+    repository.verifyOTP.mockResolvedValue(reply(200, { ...done, ...body }));
     bloc.add(new VerifyOtpEvent('555', 'US', '123456', false));
     await settle();
-    expect(await UserSharedPreference.getValue('c_token')).toBeUndefined();
+    expect(await UserSharedPreference.getValue('c_token')).toBe('old-token');
+    expect(await UserSharedPreference.getValue('email')).toBe('old@korvale.test');
     expect(states.at(-1)).toStrictEqual(failed(UNREADABLE_ANSWER_TEXT, 'VerifyOtpEvent'));
   });
 

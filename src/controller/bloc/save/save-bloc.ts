@@ -1,17 +1,12 @@
-import { PreferenceKeys } from '@/config/preference-keys';
-import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
 import { Bloc } from '@/controller/bloc/bloc';
+import { bodySaysFailure } from '@/controller/bloc/body-says-failure';
 import { connectionLostHandler } from '@/controller/bloc/connection-lost';
 import type { ConnectivitySource } from '@/controller/bloc/connectivity-watch';
 import { watchConnectivity } from '@/controller/bloc/connectivity-watch';
+import { readCarriedSignInValues, storeCarriedSignIn } from '@/controller/bloc/login/sign-in-preferences';
 import { messageOnlyRecord } from '@/controller/bloc/message-only-record';
-import {
-  AnswerShapeError,
-  type RequestSpec,
-  runRequest,
-  UNREADABLE_ANSWER_TEXT,
-} from '@/controller/bloc/request-handler';
+import { type RequestSpec, runRequest, UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { requestOutcomes, textOf } from '@/controller/bloc/request-outcomes';
 import { holderEntry } from '@/controller/registry/registry-entry';
 import { AuthModel } from '@/data/models/auth-model';
@@ -51,6 +46,8 @@ type EventClassOf<E> = abstract new (...args: never[]) => E;
 
 interface Write<E> {
   readonly send: (event: E) => Promise<ApiResponse>;
+  /** Whether the reply is a success; default: HTTP 200. */
+  readonly isSuccess?: (reply: ApiResponse) => boolean;
   /** The success step; default: the parsed record itself. */
   readonly success?: (parsed: AuthModel) => AuthModel | Promise<AuthModel>;
   readonly withoutTokenExp?: boolean;
@@ -136,15 +133,23 @@ export class SaveBloc extends Bloc<SaveEvent, SaveState> {
     this.write(RequestRefundEvent, 'RequestRefundEvent', {
       send: (e) => repo.requestRefund(e.fields),
     });
-    this.write(SendOtpEvent, 'SendOtpEvent', { send: (e) => repo.sendOTP(e.phone, e.region) });
+    // The phone-code requests carry no token: a 401 refuses the phone or the code, and there is
+    // no token to renew (a renewal would end the signed-out shopper on the sign-in page).
+    // The shop refuses an unknown phone or a wrong code inside a 200 answer: not a sign-in.
+    const phoneCodeAnswered = (reply: ApiResponse) => reply.status === 200 && !bodySaysFailure(reply.data);
+    this.write(SendOtpEvent, 'SendOtpEvent', {
+      send: (e) => repo.sendOTP(e.phone, e.region),
+      isSuccess: phoneCodeAnswered,
+      withoutTokenExp: true,
+    });
     this.write(VerifyOtpEvent, 'VerifyOtpEvent', {
       send: (e) => repo.verifyOTP(e.phone, e.region, e.code, e.rememberMe),
-      // Only the token is stored, and only once it is known to be a text: a bad answer stores
-      // nothing. No expiry, e-mail or verification flag comes with the phone-code sign-in.
+      isSuccess: phoneCodeAnswered,
+      withoutTokenExp: true,
+      // The answer is checked whole before anything is stored (a bad one stores nothing); then
+      // the previous account's values go and this answer's take their place.
       success: async (parsed) => {
-        if (typeof parsed.token !== 'string')
-          throw new AnswerShapeError('the answer\u2019s "token" is not a text');
-        await UserSharedPreference.putValue(PreferenceKeys.token, parsed.token);
+        await storeCarriedSignIn(readCarriedSignInValues(parsed));
         return parsed;
       },
     });
@@ -173,6 +178,7 @@ export class SaveBloc extends Bloc<SaveEvent, SaveState> {
         loading: () => new SaveLoading(),
         send: () => write.send(event),
         parse: AuthModel,
+        isSuccess: write.isSuccess,
         loaded: async (parsed) =>
           new SaveLoaded(write.success ? await write.success(parsed) : parsed, source),
         failure: (parsed) => new SaveFailure(parsed, source),

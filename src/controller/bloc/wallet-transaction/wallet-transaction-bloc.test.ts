@@ -23,19 +23,24 @@ captureBlocErrors();
 
 function setUp() {
   return holderUnderTest(WalletTransactionBloc, {
-    getWalletTransactions: vi.fn<(token: string) => Promise<ApiResponse>>(),
+    getWalletTransactions: vi.fn<(token: string, page?: number) => Promise<ApiResponse>>(),
   });
 }
 
 describe('WalletTransactionBloc', () => {
   it.each<[string, ApiResponse | Error, unknown[]]>([
     [
-      '200 gives Loaded with the transactions and an empty paging block',
+      '200 gives Loaded with the transactions and their paging block',
       reply(200, transactions(1, 2)),
+      [new WalletTransactionLoaded(WalletsTransactionModel.fromJson(transactions(1, 2)), false)],
+    ],
+    [
+      '200 without a paging block gives an empty one',
+      reply(200, { wallets: [{ id: 1 }] }),
       [
         new WalletTransactionLoaded(
           WalletsTransactionModel.create({
-            wallets: WalletsTransactionModel.fromJson(transactions(1, 2)).wallets,
+            wallets: WalletsTransactionModel.fromJson({ wallets: [{ id: 1 }] }).wallets,
             pagination: Pagination.create(),
           }),
           false,
@@ -64,6 +69,19 @@ describe('WalletTransactionBloc', () => {
     bloc.add(new WalletTransaction('tok'));
     await settle();
     expect(states).toStrictEqual([new WalletTransactionLoading(), ...expected]);
+  });
+
+  it('asks for the page its event names, and for the first one without a page', async () => {
+    const { bloc, repository } = setUp();
+    repository.getWalletTransactions.mockResolvedValue(reply(200, transactions(1)));
+    bloc.add(new WalletTransaction('tok'));
+    await settle();
+    bloc.add(new WalletTransaction('tok', 3));
+    await settle();
+    expect(repository.getWalletTransactions.mock.calls).toEqual([
+      ['tok', undefined],
+      ['tok', 3],
+    ]);
   });
 
   it('gives each Loaded only its own reply\u2019s transactions', async () => {

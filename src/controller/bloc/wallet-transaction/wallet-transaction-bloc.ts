@@ -24,7 +24,8 @@ import {
 
 const readTransactions = objectBodyWithList(WalletsTransactionModel, 'wallets');
 
-// The wallet's transactions. The reply's paging block is not passed on: there is one page.
+// The wallet's transactions. The reply's paging block is passed on: a shop whose server pages the
+// history gets its next pages asked for, one that sends it whole answers with one page.
 export class WalletTransactionBloc extends Bloc<WalletTransactionEvent, WalletTransactionState> {
   /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
@@ -53,14 +54,14 @@ export class WalletTransactionBloc extends Bloc<WalletTransactionEvent, WalletTr
       runRequest(this, event, emit, {
         accepts: (state) => !(state instanceof WalletTransactionTokenExp),
         loading: () => new WalletTransactionLoading(),
-        send: () => this.repository.getWalletTransactions(event.token),
+        send: () => this.repository.getWalletTransactions(event.token, event.page),
         noContent: () => new WalletTransactionLoaded(empty(), false),
         parse: readTransactions,
         loaded: (parsed) =>
           new WalletTransactionLoaded(
             WalletsTransactionModel.create({
               wallets: [...(parsed.wallets ?? [])],
-              pagination: Pagination.create(),
+              pagination: parsed.pagination ?? Pagination.create(),
             }),
             false,
           ),

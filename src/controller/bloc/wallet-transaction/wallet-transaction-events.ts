@@ -5,13 +5,17 @@ export abstract class WalletTransactionEvent extends Equatable {
   declare protected readonly family: 'WalletTransactionEvent';
 }
 
+/** Without a page the server's first one; a page number asks for that page of a paged history. */
 export class WalletTransaction extends WalletTransactionEvent {
-  constructor(readonly token: string) {
+  constructor(
+    readonly token: string,
+    readonly page?: number,
+  ) {
     super();
   }
 
   override get props(): readonly unknown[] {
-    return [this.token];
+    return [this.token, this.page];
   }
 }
 

@@ -12,6 +12,7 @@ import { type ReactNode, useEffect, useMemo } from 'react';
 import { appConfig } from '@/config/app-config';
 import type { MapCamera, MapPosition, MapServices, MapsAdapter, MapViewProps } from '../map-types';
 import { googleMapServices } from './google-map-services';
+import { googleDrivingRoute } from './google-routes';
 
 // The maps of a deployment with a `googleMapsApiKey`: @vis.gl/react-google-maps over the Maps
 // JavaScript API, loaded from Google only when a map first shows.
@@ -119,4 +120,6 @@ export const googleMapsAdapter: MapsAdapter = {
   MapsScope: GoogleMapsScope,
   MapView: GoogleMapView,
   useMapServices: useGoogleMapServices,
+  drivingRoute: (origin, destination) =>
+    googleDrivingRoute(appConfig().googleMapsApiKey.trim(), origin, destination),
 };

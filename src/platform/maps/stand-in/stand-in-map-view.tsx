@@ -273,15 +273,14 @@ export function StandInMapView({
             role={marker.label ? 'img' : undefined}
             aria-label={marker.label}
             title={marker.label}
-            sx={{
-              position: 'absolute',
+            // Inline, so the right-to-left styles do not turn "left" into "right" under a
+            // translation measured from the left.
+            style={{
               left: 0,
               top: 0,
-              width: size,
-              height: size,
               transform: `translate(${(spot.x - size / 2).toFixed(1)}px, ${(spot.y - size).toFixed(1)}px)`,
-              pointerEvents: 'none',
             }}
+            sx={{ position: 'absolute', width: size, height: size, pointerEvents: 'none' }}
           >
             {marker.icon ? (
               <img src={marker.icon.url} alt="" width={size} height={size} draggable={false} />

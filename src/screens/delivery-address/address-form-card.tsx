@@ -1,0 +1,168 @@
+import MailOutlined from '@mui/icons-material/MailOutlined';
+import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
+import { type KeyboardEvent, type Ref, useCallback, useId, useRef } from 'react';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { CommonCard } from '@/screens/common-widgets/common-card';
+import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
+import { CommonTextField } from '@/screens/common-widgets/common-text-field';
+import { FieldTitle } from '@/screens/common-widgets/field-title';
+import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
+import { PickupLocationPage } from '@/screens/find-location/pickup-location-page';
+import { argb } from '@/theme/argb-color';
+import { h, sp, w } from '@/theme/design-units';
+import type { AddressProblem } from './address-form-values';
+import { AddressTexts as T } from './address-texts';
+import { AddressTypeChips } from './address-type-chips';
+import type { AddressForm } from './use-address-form';
+
+/** Where the form puts the shopper for each check that fails; the card fills it in. */
+export type AddressFormFocus = { [P in AddressProblem]?: () => void };
+
+const emailLimit = [lengthLimit(255)];
+
+// The map's question in red that stays readable on the dark card too.
+const noPositionRed = (theme: Theme) =>
+  theme.korvale.brightness === 'dark' ? argb(0xffff8a80) : argb(0xffd32f2f);
+
+// Enter in the place search picks a suggestion or does nothing; it never saves the form.
+const keepEnterInSearch = (event: KeyboardEvent<HTMLElement>) => {
+  if (event.key === 'Enter' && event.target instanceof HTMLInputElement) event.preventDefault();
+};
+
+function Field({
+  title,
+  required = false,
+  controller,
+  hint,
+  input,
+  ...rest
+}: {
+  readonly title: string;
+  readonly required?: boolean;
+  readonly controller: TextEditingController;
+  readonly hint: string;
+  readonly input?: Ref<HTMLInputElement>;
+  readonly email?: boolean;
+  readonly autoComplete?: string;
+}) {
+  const id = useId();
+  return (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <FieldTitle title={title} suffix={required ? '*' : ''} htmlFor={id} />
+      <CommonTextField
+        id={id}
+        controller={controller}
+        hintText={hint}
+        label={title}
+        focusNode={input}
+        required={required}
+        textInputAction="next"
+        autoComplete={rest.autoComplete}
+        {...(rest.email
+          ? {
+              keyboardType: 'emailAddress' as const,
+              inputFormatters: emailLimit,
+              prefixIcon: (
+                <MailOutlined aria-hidden sx={{ fontSize: sp(18), color: argb(0xff7e7b7b), mr: w(6) }} />
+              ),
+            }
+          : {})}
+      />
+    </Box>
+  );
+}
+
+/** The address form's card: type, map, and the fields, top to bottom. */
+export function AddressFormCard({
+  form,
+  focus,
+}: {
+  readonly form: AddressForm;
+  readonly focus: AddressFormFocus;
+}) {
+  const l10n = useAppLocalizations();
+  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const { fields } = form;
+  const phoneInput = useRef<HTMLInputElement | null>(null);
+  const emailInput = useRef<HTMLInputElement | null>(null);
+  const addressInput = useRef<HTMLInputElement | null>(null);
+  const searchInput = useRef<HTMLInputElement | null>(null);
+  const searchFocused = useRef(false);
+  // The form opens with the place search in focus, once the map (its own chunk) has come.
+  const searchRef = useCallback((input: HTMLInputElement | null) => {
+    searchInput.current = input;
+    if (input && !searchFocused.current) {
+      searchFocused.current = true;
+      input.focus({ preventScroll: true });
+    }
+  }, []);
+  focus.contactNumber = () => phoneInput.current?.focus();
+  focus.address = () => addressInput.current?.focus();
+  focus.email = () => emailInput.current?.focus();
+  focus.position = () => searchInput.current?.focus();
+  const pair = { display: 'flex', gap: w(10) } as const;
+  return (
+    <CommonCard
+      child={
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+          <Box>
+            <FieldTitle title={say(T.type)} suffix="" />
+            <AddressTypeChips label={say(T.type)} value={form.type} onChange={form.setType} />
+          </Box>
+          <Box onKeyDown={keepEnterInSearch}>
+            {!form.positionChosen && (
+              <Box component="p" lang="en" sx={{ m: 0, mb: h(6), fontSize: sp(12), color: noPositionRed }}>
+                {say(T.selectInMap)}
+              </Box>
+            )}
+            {/* Made once the form's position is set, so the map opens there. */}
+            {form.opened ? (
+              <PickupLocationPage addressController={fields.address} inputRef={searchRef} />
+            ) : (
+              <Box sx={{ height: h(200) }} />
+            )}
+          </Box>
+          <Field title={say(T.title)} required controller={fields.title} hint={say(T.titleHint)} />
+          <Box>
+            <FieldTitle title={say(T.contactNumber)} suffix="*" />
+            <CommonPhoneField
+              controller={fields.contactNumber}
+              initialCountryCode={form.phoneCountry}
+              onChanged={form.onPhoneChanged}
+              hintText={say(T.enterPhone)}
+              label={say(T.contactNumber)}
+              focusNode={phoneInput}
+            />
+          </Box>
+          <Field
+            title={say(T.email)}
+            required
+            controller={fields.email}
+            hint={say(T.emailHint)}
+            input={emailInput}
+            email
+            autoComplete="email"
+          />
+          <Field
+            title={say(T.address)}
+            required
+            controller={fields.address}
+            hint={say(T.addressHint)}
+            input={addressInput}
+          />
+          <Box sx={pair}>
+            <Field title={say(T.road)} controller={fields.road} hint={say(T.roadHint)} />
+            <Field title={say(T.house)} controller={fields.house} hint={say(T.houseHint)} />
+          </Box>
+          <Box sx={pair}>
+            <Field title={say(T.floor)} controller={fields.floor} hint={say(T.floor)} />
+            <Field title={say(T.postCode)} controller={fields.postCode} hint={say(T.postCode)} />
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
