@@ -102,7 +102,9 @@ test.describe('shared pieces', () => {
 
   for (const [name, query, sign] of [
     ['left to right', '', -1],
-    ['right to left', '?lang=ar', 1],
+    // The line runs in its own text's direction: an English address on an Arabic page still
+    // starts at its left.
+    ['in its own direction on a right-to-left page', '?lang=ar', -1],
   ] as const) {
     test(`the address line sweeps by a transform animation, ${name}, and measures nothing per frame`, async ({
       page,

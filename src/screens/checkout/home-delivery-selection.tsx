@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
@@ -13,6 +14,7 @@ import type { AddressListModel } from '@/data/models/address-list-model';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
+import { usePageIsTop } from '@/router/page-top';
 import { CommonDropdownObject } from '@/screens/common-widgets/common-dropdown-object';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
@@ -45,9 +47,19 @@ export function HomeDeliverySelection({ requests }: { readonly requests: Deliver
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const chosen = addresses.find((address) => Utils.formatInt(address.id) === chosenId);
 
-  const leaveForForm = () => {
+  // The choice and the list are emptied once the form covers the checkout, not at the tap: the
+  // push waits for the form's chunk, and a back before it arrives never covers the checkout, so
+  // nothing would ask the list again.
+  const isTop = usePageIsTop();
+  const leaving = useRef(false);
+  useEffect(() => {
+    if (isTop || !leaving.current) return;
+    leaving.current = false;
     checkout.clearDeliveryAddressAndCharge();
     checkout.clearAddressList();
+  }, [isTop, checkout]);
+  const leaveForForm = () => {
+    leaving.current = true;
   };
   const edit = () => {
     if (!chosen) {
