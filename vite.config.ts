@@ -11,7 +11,7 @@ export default defineConfig({
       // The app asks before it takes a new version (see src/platform/app-updates.ts).
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['favicon.svg', 'icons/apple-touch-icon-180.png'],
+      includeAssets: ['favicon.svg', 'apple-touch-icon.png'],
       manifest: {
         id: '/',
         name: 'Korvale',

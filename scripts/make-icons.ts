@@ -22,8 +22,8 @@ const icons = [
   { file: 'icon-192.png', size: 192, svg: mark },
   { file: 'icon-512.png', size: 512, svg: mark },
   { file: 'maskable-512.png', size: 512, svg: maskable },
-  // iOS draws its own rounded corners over a full square.
-  { file: 'apple-touch-icon-180.png', size: 180, svg: maskable },
+  // iOS draws its own rounded corners over a full square, and asks for this address by itself.
+  { file: '../apple-touch-icon.png', size: 180, svg: maskable },
 ];
 
 mkdirSync(outDir, { recursive: true });
@@ -35,7 +35,7 @@ try {
     await page.setContent(`<html><body style="margin:0;background:transparent">${sized}</body></html>`);
     await page.locator('svg').screenshot({ path: join(outDir, file), omitBackground: true });
     await page.close();
-    console.log(`public/icons/${file}: ${size} x ${size}`);
+    console.log(`${join('public/icons', file)}: ${size} x ${size}`);
   }
 } finally {
   await browser.close();
