@@ -11,14 +11,18 @@
 //   same way as computeCases.
 // A page case with `sinceMark` counts only the JavaScript loaded between that mark and its own
 // (what a page adds to the shell on its first visit).
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// Last, Lighthouse scores the home page and a product page (scripts/bench-lighthouse.mjs). `BENCH_ONLY=lighthouse`
+// (or any words of case names) runs only the cases whose names hold one of them.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { register } from 'tsx/esm/api';
 import { build } from 'vite';
+import { lighthouseCase } from './bench-lighthouse.mjs';
+import { builtFileFor } from './built-file.mjs';
 
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const resultsDir = join(repo, 'bench-results');
@@ -91,6 +95,21 @@ const pageCases = [
       await openCheckout(page);
     },
     budgetKb: 80,
+  },
+  {
+    name: 'product page: JavaScript it adds to the shell and the Products page on its first visit',
+    app: { dir: join(repo, 'dist'), path: '/' },
+    mark: 'korvale:product-shown',
+    sinceMark: 'korvale:products-shown',
+    async prepare(page) {
+      const { prepareProductVisit } = await import(join(repo, 'bench/product/product-bench-setup.ts'));
+      await prepareProductVisit(page);
+    },
+    async drive(page) {
+      const { openFirstProduct } = await import(join(repo, 'bench/product/product-bench-setup.ts'));
+      await openFirstProduct(page);
+    },
+    budgetKb: 60,
   },
 ];
 
@@ -209,13 +228,11 @@ const types = {
 /** A static server with the SPA fallback to index.html; resolves to its origin. */
 function serve(dir) {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir + sep) && file !== dir) {
+    const file = builtFileFor(dir, req.url);
+    if (file === null) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     res.writeHead(200, {
       'content-type': types[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
@@ -228,6 +245,25 @@ function serve(dir) {
     );
   });
 }
+
+const only = (process.env.BENCH_ONLY ?? '')
+  .split(',')
+  .map((word) => word.trim().toLowerCase())
+  .filter(Boolean);
+const chosen = (benchCase) =>
+  only.length === 0 || only.some((word) => benchCase.name.toLowerCase().includes(word));
+
+const lighthouseCases = [
+  {
+    name: 'lighthouse: home page, mobile, simulated throttling, median of 3',
+    run: (chromiumPath) => lighthouseCase({ repo, chromiumPath, runs: 3 }),
+  },
+  {
+    name: 'lighthouse: product page opened by its address, mobile, simulated throttling, median of 3',
+    run: (chromiumPath) =>
+      lighthouseCase({ repo, chromiumPath, runs: 3, path: '/productDisplay?slug=lumen-one-smartphone' }),
+  },
+];
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -340,14 +376,14 @@ async function measure(browser, target, mark, drive, prepare, sinceMark) {
 
 async function main() {
   mkdirSync(resultsDir, { recursive: true });
-  await build({ configFile: join(repo, 'bench/bare/vite.config.ts') });
   register();
   const { findChromium } = await import(join(repo, 'e2e/support/find-chromium.ts'));
+  if (pageCases.some(chosen)) await build({ configFile: join(repo, 'bench/bare/vite.config.ts') });
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
   const results = [];
   const browsed = [];
   try {
-    for (const benchCase of pageCases) {
+    for (const benchCase of pageCases.filter(chosen)) {
       const app = await measure(
         browser,
         benchCase.app,
@@ -367,20 +403,26 @@ async function main() {
       const modules = benchCase.listModules ? await largestModules(app.scripts, benchCase.listModules) : null;
       results.push({ name: benchCase.name, budgetKb: benchCase.budgetKb, app, baseline, modules });
     }
-    for (const benchCase of browserCases)
+    for (const benchCase of browserCases.filter(chosen))
       browsed.push({ name: benchCase.name, ...(await benchCase.run(browser)) });
   } finally {
     await browser.close();
   }
   const computed = [];
-  for (const benchCase of computeCases) computed.push({ name: benchCase.name, ...(await benchCase.run()) });
+  for (const benchCase of computeCases.filter(chosen))
+    computed.push({ name: benchCase.name, ...(await benchCase.run()) });
   computed.push(...browsed);
+  const scored = [];
+  for (const benchCase of lighthouseCases.filter(chosen))
+    scored.push({ name: benchCase.name, ...(await benchCase.run(findChromium())) });
 
   const fmt = (n, digits = 1) => n.toFixed(digits);
-  console.log(`\nMedian of ${runs} cold loads in headless Chromium (390 x 844), outside services cut.\n`);
-  console.log(
-    ['case', 'JS gzip KB (app / bare / ratio)', 'ms to render (app / bare / ratio)', 'budget'].join(' | '),
-  );
+  if (results.length) {
+    console.log(`\nMedian of ${runs} cold loads in headless Chromium (390 x 844), outside services cut.\n`);
+    console.log(
+      ['case', 'JS gzip KB (app / bare / ratio)', 'ms to render (app / bare / ratio)', 'budget'].join(' | '),
+    );
+  }
   let overBudget = false;
   for (const { name, budgetKb, app, baseline } of results) {
     const within = budgetKb === undefined || app.kb <= budgetKb;
@@ -413,9 +455,13 @@ async function main() {
       if (summary) console.log(`  ${summary}`);
     }
   }
+  for (const { name, within, scoreLine } of scored) {
+    overBudget ||= !within;
+    console.log(`\n${name}: ${within ? 'within' : 'OVER'} budget\n  ${scoreLine}`);
+  }
   writeFileSync(
     join(resultsDir, 'bench.json'),
-    `${JSON.stringify({ runs, pages: results, computations: computed }, null, 2)}\n`,
+    `${JSON.stringify({ runs, pages: results, computations: computed, lighthouse: scored }, null, 2)}\n`,
   );
   console.log(`\nDetails: ${join('bench-results', 'bench.json')}`);
   // Over budget is reported, not fatal, unless BENCH_STRICT is set (for a CI gate).

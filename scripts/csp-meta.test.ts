@@ -1,4 +1,4 @@
-import { nonceOf, policyMeta, withPolicy } from './csp-meta';
+import { inlineScriptHashes, nonceOf, policyMeta, withPolicy } from './csp-meta';
 
 const page = (head: string) =>
   `<!doctype html>\n<html>\n  <head>\n    <meta charset="UTF-8" />${head}\n  </head>\n</html>`;
@@ -30,5 +30,18 @@ describe('the policy tag of the built page', () => {
   it('reads back the style nonce the build wrote', () => {
     expect(nonceOf(page('<meta property="csp-nonce" nonce="abc-123_">'))).toBe('abc-123_');
     expect(nonceOf(page(''))).toBeNull();
+  });
+});
+
+describe('the inline scripts the policy lets run', () => {
+  it('are named by the hash of their exact text; scripts with a src are not', async () => {
+    const { createHash } = await import('node:crypto');
+    const body = "\n      document.documentElement.classList.add('kv-dark');\n    ";
+    const html = page(
+      `<script nonce="x">${body}</script><script type="module" src="/assets/index.js"></script>`,
+    );
+    expect(inlineScriptHashes(html)).toEqual([
+      `sha256-${createHash('sha256').update(body).digest('base64')}`,
+    ]);
   });
 });

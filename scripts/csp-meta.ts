@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
 import {
@@ -34,6 +34,13 @@ function escapeAttribute(text: string): string {
   return text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
 }
 
+/** The hash of each inline script of the page (one without src), as a policy names it. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    ([, body]) => `sha256-${createHash('sha256').update(body).digest('base64')}`,
+  );
+}
+
 export function policyMeta(policy: string): string {
   return `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
 }
@@ -64,7 +71,14 @@ export function contentSecurityPolicyPlugin(
     transformIndexHtml: {
       order: 'post',
       handler: (html) =>
-        withPolicy(html, policyForConfigFile(configPath, { styleNonce, ...harnessOptions(env) })),
+        withPolicy(
+          html,
+          policyForConfigFile(configPath, {
+            styleNonce,
+            scriptHashes: inlineScriptHashes(html),
+            ...harnessOptions(env),
+          }),
+        ),
     },
   };
 }

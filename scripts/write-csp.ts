@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { contentSecurityPolicy } from '../src/config/content-security-policy.ts';
 import { parseAppConfig } from '../src/config/load-app-config.ts';
-import { nonceOf, withPolicy } from './csp-meta.ts';
+import { inlineScriptHashes, nonceOf, withPolicy } from './csp-meta.ts';
 
 // After a shop replaces config.json in a finished build, its policy must name the new hosts:
 //   npm run csp -- dist            rewrites dist/index.html's policy from dist/config.json
@@ -15,8 +15,9 @@ const htmlPath = join(dir, 'index.html');
 const html = readFileSync(htmlPath, 'utf8');
 const styleNonce = nonceOf(html);
 if (!styleNonce) throw new Error(`${htmlPath} has no style nonce: is it a build of this app?`);
+const scriptHashes = inlineScriptHashes(html);
 const config = parseAppConfig(JSON.parse(readFileSync(join(dir, 'config.json'), 'utf8')));
-const rewritten = withPolicy(html, contentSecurityPolicy(config, { styleNonce }));
+const rewritten = withPolicy(html, contentSecurityPolicy(config, { styleNonce, scriptHashes }));
 writeFileSync(htmlPath, rewritten);
 // The service worker serves index.html from its cache: its revision there must change with it, or
 // installed apps would go on with the old policy.
@@ -29,4 +30,6 @@ if (!entry.test(worker))
 writeFileSync(workerPath, worker.replace(entry, `{url:"index.html",revision:"${revision}"}`));
 console.log(`${htmlPath}: policy written from ${join(dir, 'config.json')}; ${workerPath} updated.`);
 console.log('\nAs a response header for index.html:\n');
-console.log(`Content-Security-Policy: ${contentSecurityPolicy(config, { styleNonce, forHeader: true })}`);
+console.log(
+  `Content-Security-Policy: ${contentSecurityPolicy(config, { styleNonce, scriptHashes, forHeader: true })}`,
+);

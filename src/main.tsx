@@ -1,8 +1,8 @@
-import '@/theme/barlow-font';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAppConfig } from '@/config/load-app-config';
 import { UserSharedPreference } from '@/config/user-shared-preference';
+import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
@@ -12,35 +12,50 @@ import { initFirebase } from '@/platform/firebase';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { setTransparentStatusBar } from '@/platform/status-bar';
 import { initStripe } from '@/platform/stripe-loader';
-import { Korvale } from '@/root/korvale';
+import { Korvale, readStoredLanguage } from '@/root/korvale';
 import { showStartupError } from '@/root/startup-error';
 import { preloadFirstPage } from '@/router/registered-routes';
+import { barlowLoaded } from '@/theme/barlow-font';
 import { installDesignUnits } from '@/theme/design-units';
 
 // Start-up, strictly in order: settings, cart store, Firebase, orientation and status bar, the
-// stored theme, the root view; the card SDK and the service worker after the first frame.
+// stored theme and language, the root view; the card SDK and the service worker after the first
+// frame.
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element.');
   try {
     installDesignUnits();
     const firstPage = preloadFirstPage(window.location.pathname);
+    // The home page's code and answers go out beside the splash's, not after it.
+    const homePrefetch = import('@/screens/home/home-prefetch');
+    homePrefetch.catch(() => {}); // reported below, where it is used
+    // The first frame is drawn in Barlow, so no text moves when the font arrives.
+    const fonts = barlowLoaded(1500);
     // The settings file is fetched while the cart store opens; neither needs the other.
     const settings = loadAppConfig();
     // Its failure is reported by the await below, not as an unhandled rejection meanwhile.
     settings.catch(() => {});
     await CartDatabaseHelpers.init();
     const config = await settings;
+    void homePrefetch
+      .then(({ prefetchHome, startsOnHome }) => {
+        if (startsOnHome(window.location.pathname)) prefetchHome(window.innerWidth);
+      })
+      // Nothing is lost: the home page asks for its own code and answers.
+      .catch((error: unknown) => console.debug('The home page could not be fetched ahead: ', error));
     await initFirebase(config.firebase);
     await lockPortrait();
     void setTransparentStatusBar();
     const themeName = await UserSharedPreference.getValue('theme');
     const registry = createAppRegistry(themeName);
+    await readStoredLanguage(registry.lookup(ThemeProvider));
     await firstPage;
+    await fonts;
     createRoot(container).render(
       <StrictMode>
         <RegistryProvider registry={registry}>
-          <Korvale />
+          <Korvale languageRead />
         </RegistryProvider>
       </StrictMode>,
     );

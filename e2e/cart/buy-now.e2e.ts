@@ -5,9 +5,9 @@ import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { openCart, shellWithCart, signedInShopper, sizes } from './cart-helpers';
 
-// A Buy Now checkout of one product over a reload. The product page that starts a Buy Now is
-// not built yet, so each test leaves the tab as its Buy Now leaves it: the line kept for the
-// session (as the checkout controller keeps it) and the checkout open.
+// A Buy Now checkout of one product over a reload. Each test starts the tab as the product
+// page's Buy Now leaves it (e2e/product covers the tap itself): the line kept for the session
+// (as the checkout controller keeps it) and the checkout open.
 
 const earbuds = { productId: 17, quantity: 1 }; // Arcwave Wireless Earbuds, Lumen Electronics, area 2
 

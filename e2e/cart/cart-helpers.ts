@@ -88,7 +88,9 @@ function escapeRegExp(text: string): string {
 
 /** An amount as the checkout shows it: an optional sign, then the number with its currency symbol before or after. */
 export function amount(value: string, sign = ''): RegExp {
-  return new RegExp(`^${escapeRegExp(sign)}(\\S+ )?${escapeRegExp(value)}( \\S+)?$`);
+  // Thousands grouped with commas where the shop's money format says so ("1,360.00").
+  const shown = escapeRegExp(value).replace(/\d+/, (whole) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',?'));
+  return new RegExp(`^${escapeRegExp(sign)}(\\S+ )?${shown}( \\S+)?$`);
 }
 
 /** A cart line's list item in the checkout, by product name. */

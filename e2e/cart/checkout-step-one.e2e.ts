@@ -275,7 +275,11 @@ test.describe('checkout step one, phone only', () => {
     await toStepTwo(checkout);
   });
 
-  test('back before the form has loaded leaves the chosen address in place', async ({ page, request, apiBase }) => {
+  test('back before the form has loaded leaves the chosen address in place', async ({
+    page,
+    request,
+    apiBase,
+  }) => {
     await signedInShopper(page, request);
     await shellWithCart(page, apiBase, [{ productId: 1, quantity: 1 }]);
     await checkoutFromCart(page, 'phone');

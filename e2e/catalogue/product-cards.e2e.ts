@@ -4,7 +4,8 @@ import { card, openProducts, productsPage } from './catalogue-helpers';
 
 // The seed's newest products fill the first page: a discount without a sale (The Lighthouse
 // Keeper), a featured product (Cork Yoga Mat), an empty stock (Catnip Mouse Toys) and a running
-// 20% flash sale over a special price (Dark Chocolate Bar: 3.75, less 0.75 rounded to 1).
+// 20% flash sale over a special price (Dark Chocolate Bar: 3.75, less 0.75 rounded to 1). The
+// home page has applied the shop's money format by then: the symbol at the left.
 
 for (const [layout, viewport] of [
   ['mobile', phone],
@@ -18,14 +19,14 @@ for (const [layout, viewport] of [
     }) => {
       await openProducts(page);
       const novel = card(page, 'The Lighthouse Keeper (Novel)');
-      await expect(novel.locator('del')).toContainText('17.99 $');
-      await expect(novel.getByText('14.99 $', { exact: true })).toBeVisible();
+      await expect(novel.locator('del')).toContainText('$ 17.99');
+      await expect(novel.getByText('$ 14.99', { exact: true })).toBeVisible();
       await expect(novel.getByText('16.68%')).toBeVisible();
       await expect(novel.getByText('In Stock')).toBeVisible();
 
       const chocolate = card(page, 'Dark Chocolate Bar');
-      await expect(chocolate.locator('del')).toContainText('3.75 $');
-      await expect(chocolate.getByText('2.75 $', { exact: true })).toBeVisible();
+      await expect(chocolate.locator('del')).toContainText('$ 3.75');
+      await expect(chocolate.getByText('$ 2.75', { exact: true })).toBeVisible();
       await expect(chocolate.getByRole('img', { name: 'Flash sale' })).toBeVisible();
       // A running sale replaces the percentage badge.
       await expect(chocolate.getByText(/%$/)).toHaveCount(0);
@@ -33,7 +34,7 @@ for (const [layout, viewport] of [
       const mat = card(page, 'Cork Yoga Mat');
       await expect(mat.getByText('Featured')).toBeVisible();
       await expect(mat.locator('del')).toHaveCount(0);
-      await expect(mat.getByText('68.00 $')).toBeVisible();
+      await expect(mat.getByText('$ 68.00')).toBeVisible();
 
       const toys = card(page, 'Catnip Mouse Toys');
       await expect(toys.getByText('Out of Stock')).toBeVisible();

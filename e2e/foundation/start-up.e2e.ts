@@ -67,7 +67,8 @@ test.describe('stored language', () => {
       if (stored !== null) await seedPreferences(page, { language_code: stored });
       await page.setViewportSize({ width: 390, height: 844 });
       await page.goto('/');
-      await expect(page.getByRole('button', { name: welcome })).toBeVisible();
+      // The tab bar's Home (the home page has a "Home" category tile too).
+      await expect(page.getByRole('navigation').getByRole('button', { name: welcome })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await expect(page.locator('html')).toHaveAttribute('lang', lang);
     });

@@ -14,7 +14,8 @@ test.describe('green banner', () => {
     await scenario(request, { method: 'GET', path: '/api/v1/site-general-info', delayMs: 4000, times: 1 });
     await cutOutsideServices(page);
     await page.goto('/');
-    await expect(page.getByRole('img', { name: 'Korvale' })).toBeVisible();
+    // The app's splash (its logo is a button; the page paints a plain one before any script).
+    await expect(page.getByRole('button', { name: 'Korvale' })).toBeVisible();
     // The platform's network monitor attaches its listeners shortly after start-up.
     await page.waitForTimeout(500);
     await context.setOffline(true);

@@ -62,6 +62,8 @@ export type OutsideService = keyof typeof serviceSources;
 export interface PolicyOptions {
   /** Allows the app's own style elements (emotion's, the emoji picker's); fixed per build. */
   readonly styleNonce: string;
+  /** The hashes ("sha256-…") of index.html's own inline scripts, which run before the app. */
+  readonly scriptHashes?: readonly string[];
   /** Outside services allowed whether or not the settings name them (the browser-test build). */
   readonly alsoServices?: readonly OutsideService[];
   /** More origins the app may talk to and show pictures from (the browser tests' demo APIs). */
@@ -111,7 +113,7 @@ export function contentSecurityPolicy(config: AppConfig, options: PolicyOptions)
   ];
   const policy: Record<Directive, string[]> = {
     'default-src': ["'self'"],
-    'script-src': ["'self'"],
+    'script-src': ["'self'", ...(options.scriptHashes ?? []).map((hash) => `'${hash}'`)],
     // Emotion and the emoji picker write style elements at run time; only those carrying the
     // build's nonce apply. React's style props go through the style object, which a policy
     // does not restrict.

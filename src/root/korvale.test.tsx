@@ -1,4 +1,7 @@
-import { generalInfoAnswer } from '@fixtures/answers/site-info-answers';
+import { categoryListAnswerMinimal } from '@fixtures/answers/category-list-answer';
+import { homeProductsAnswerMinimal } from '@fixtures/answers/home-products-answer';
+import { settingsAnswerMinimal } from '@fixtures/answers/settings-answer';
+import { generalInfoAnswer, paymentGatewaysAnswerMinimal } from '@fixtures/answers/site-info-answers';
 import { act, render, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
@@ -12,10 +15,18 @@ import { DarkTheme } from '@/theme/dark-theme';
 import { LightTheme } from '@/theme/light-theme';
 import { Korvale } from './korvale';
 
-mockApiServer(http.get('*/api/v1/site-general-info', () => HttpResponse.json(generalInfoAnswer('off'))));
+// The shell opens on the home page, which asks for its own answers.
+mockApiServer(
+  http.get('*/api/v1/site-general-info', () => HttpResponse.json(generalInfoAnswer('off'))),
+  http.get('*/api/v1/home-products', () => HttpResponse.json(homeProductsAnswerMinimal)),
+  http.get('*/api/v1/settings', () => HttpResponse.json(settingsAnswerMinimal)),
+  http.get('*/api/v1/payment-gateways', () => HttpResponse.json(paymentGatewaysAnswerMinimal)),
+  http.get('*/api/v1/product-category/list', () => HttpResponse.json(categoryListAnswerMinimal)),
+);
 
-// The first render loads the first page's chunks; under a full parallel run that can take seconds.
-const slow = { timeout: 5000 };
+// The first render loads the first page's chunks (the shell's with its home page); under a full
+// parallel run that can take seconds.
+const slow = { timeout: 20_000 };
 
 function renderRoot(seed: Record<string, string> = {}) {
   seedMemoryPreferences(seed);
@@ -28,7 +39,7 @@ function renderRoot(seed: Record<string, string> = {}) {
   return provider;
 }
 
-describe('Korvale root view', { timeout: 15_000 }, () => {
+describe('Korvale root view', { timeout: 45_000 }, () => {
   // Start-up opens the cart store before the first render; the home page reads it.
   beforeAll(() => CartDatabaseHelpers.init());
   afterAll(() => CartDatabaseHelpers.close());

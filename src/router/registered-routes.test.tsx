@@ -14,20 +14,7 @@ describe('the registered routes', () => {
     expect([...names].sort()).toEqual(Object.keys(AppRoutePaths).sort());
   });
 
-  it.each<[string, string, string]>([
-    ['a page route', AppRoutePaths.myWallet, 'My Wallet'],
-    [
-      'a builder route whose slug comes from the address',
-      `${AppRoutePaths.desktopProductDisplay}?slug=seeded-rye-bread`,
-      'Product',
-    ],
-  ])('%s not built yet opens as an empty page area named after its page', async (_case, path, label) => {
-    renderAt(path);
-    expect(await screen.findByRole('region', { name: label })).toBeInTheDocument();
-    expect(screen.queryByRole('heading', { name: 'Page Not Found' })).not.toBeInTheDocument();
-  });
-
-  it('a builder route not built yet still refuses to open without its required arguments', async () => {
+  it('a builder route refuses to open without its required arguments', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     renderAt(AppRoutePaths.profileEdite);

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import type { PendingRouteName } from '@/screens/main-screens/pending-page';
 import { type RouteName, routePath } from './app-route-paths';
 import { type LazyPage, lazyPage } from './lazy-page';
 import { RestartFlow } from './restart-flow';
 import {
   type BuilderRouteName,
-  isBuilderRoute,
   RouteArgumentError,
   type RoutePropsOf,
   readRouteArguments,
@@ -73,28 +71,13 @@ const signInPage = lazyPage<object>(() =>
   import('@/screens/auth-screens/login-screen').then((module) => ({ default: module.LoginScreen })),
 );
 
+const productPage = lazyPage<RoutePropsOf<'productDisplay'>>(() =>
+  import('@/screens/item-details/product-page').then((module) => ({ default: module.ProductPage })),
+);
+
 const storePage = lazyPage<RoutePropsOf<'storeDetailScreen'>>(() =>
   import('@/screens/store-info/store-page').then((module) => ({ default: module.StorePage })),
 );
-
-const pendingPage = lazyPage<{ route: PendingRouteName }>(() =>
-  import('@/screens/main-screens/pending-page').then((module) => ({ default: module.PendingPage })),
-);
-
-/**
- * A route whose page is not built yet: the shared stand-in. A builder route still reads its
- * arguments, so one reached without them shows the arguments fallback as its page will.
- */
-function pendingRoute(name: PendingRouteName): RegisteredRoute {
-  return {
-    name,
-    preload: pendingPage.preload,
-    render: (extra) => {
-      if (isBuilderRoute(name)) readRouteArguments(name, extra);
-      return <pendingPage.Page route={name} />;
-    },
-  };
-}
 
 export const registeredRoutes: readonly RegisteredRoute[] = [
   pageRoute(
@@ -207,8 +190,12 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   ),
   pageRoute(
     'homeScreen',
+    // With the shell and the home page the window's width shows, so none of them suspends.
     lazyPage(() =>
-      import('@/screens/main-screens/home-screen').then((module) => ({ default: module.HomeScreen })),
+      import('@/screens/main-screens/home-screen').then(async (module) => {
+        await module.preloadShownShell();
+        return { default: module.HomeScreen };
+      }),
     ),
   ),
   pageRoute(
@@ -326,8 +313,9 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
       })),
     ),
   ),
-  pendingRoute('productDisplay'),
-  pendingRoute('desktopProductDisplay'),
+  // One page for both: it lays itself out by width, and keeps its state across a change of width.
+  builderRoute('productDisplay', productPage),
+  builderRoute('desktopProductDisplay', productPage),
   builderRoute(
     'depositScreen',
     lazyPage<RoutePropsOf<'depositScreen'>>(() =>

@@ -1,5 +1,5 @@
 import { ProductData } from '@/data/models/all-product-model';
-import { Data } from '@/data/models/welcome';
+import { Data, FlushData } from '@/data/models/welcome';
 import { HomeProductProvider } from './home-product-provider';
 import { notificationsOf } from './notifier-test-kit';
 
@@ -59,5 +59,31 @@ describe('HomeProductProvider', () => {
       atOnce: 0,
       deferred: 0,
     });
+  });
+
+  it('keeps the flash deals of the last answer that carried them', () => {
+    const provider = new HomeProductProvider();
+    const deals = [FlushData.create({ id: 1 })];
+    provider.setAllProductData(Data.create({ flashDeals: deals }));
+    provider.setAllProductData(Data.create({ newArrivals: [] }));
+    expect(provider.flashDeals).toBe(deals);
+    provider.setAllProductData(Data.create({ flashDeals: [] }));
+    expect(provider.flashDeals).toEqual([]);
+  });
+
+  it('updateSectionWishlist sets the flag of that id in the named section only', async () => {
+    const provider = new HomeProductProvider();
+    provider.setAllProductData(
+      Data.create({ popularProducts: [product('5')], featuredProducts: [product(5)] }),
+    );
+    expect(
+      await notificationsOf(provider, (p) => p.updateSectionWishlist('popularProducts', 5, true)),
+    ).toEqual({ atOnce: 1, deferred: 0 });
+    expect([provider.popularProducts[0].wishlist, provider.featuredProducts[0].wishlist]).toEqual([
+      true,
+      false,
+    ]);
+    provider.updateSectionWishlist('popularProducts', 5, false);
+    expect(provider.popularProducts[0].wishlist).toBe(false);
   });
 });

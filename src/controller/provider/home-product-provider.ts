@@ -1,7 +1,7 @@
 import { Utils } from '@/config/utils';
 import { notifierEntry } from '@/controller/registry/registry-entry';
 import type { ProductData } from '@/data/models/all-product-model';
-import type { Data } from '@/data/models/welcome';
+import type { Data, FlushData } from '@/data/models/welcome';
 import { ChangeNotifier } from './change-notifier';
 
 export type HomeSection =
@@ -34,19 +34,34 @@ export class HomeProductProvider extends ChangeNotifier {
   bestSellingProducts: ProductData[] = [];
   featuredProducts: ProductData[] = [];
   flashSaleProducts: ProductData[] = [];
+  /** The running flash-sale campaigns of the last answer that carried them. */
+  flashDeals: FlushData[] = [];
 
-  /** Takes over each section the answer carries (the list itself); a missing one keeps the old. */
+  /**
+   * Takes over each section the answer carries (the list itself), and its flash deals; a missing
+   * one keeps the old.
+   */
   setAllProductData(data: Data): void {
     for (const section of sections) {
       const products = data[section];
       if (products != null) this[section] = products;
     }
+    if (data.flashDeals != null) this.flashDeals = data.flashDeals;
     this.notifyListeners();
   }
 
-  /** Signed out: the sections carry the account's wish-list flags, so they go with it. */
+  /** Signed out: the sections carry the account's wish-list flags, so they go with it (and the deals). */
   clearAccount(): void {
     for (const section of sections) this[section] = [];
+    this.flashDeals = [];
+    this.notifyListeners();
+  }
+
+  /** Sets the flag of the product with this id in the named section only. */
+  updateSectionWishlist(section: HomeSection, id: number, flag: boolean): void {
+    const product = this[section].find((listed) => Utils.formatInt(listed.id) === id);
+    if (!product) return;
+    product.wishlist = flag;
     this.notifyListeners();
   }
 

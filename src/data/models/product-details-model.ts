@@ -115,6 +115,8 @@ export const RelatedProduct = record([
     'review_count',
   ),
   ['flash_sale', obj(FlashSale).optional()],
+  // Its own per-cart maximum, where the shop sends one (0 or none: its stock alone limits it).
+  ['max_cart_qty', kept()],
 ]);
 export type RelatedProduct = RecordType<typeof RelatedProduct>;
 

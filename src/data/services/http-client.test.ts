@@ -314,3 +314,73 @@ describe('query strings', () => {
     expect(encodeQuery(bodyAsQuery(body))).toBe(query);
   });
 });
+
+describe('answers fetched ahead', () => {
+  // Counts the requests the server sees; each answer names its number.
+  function countingEcho(status = 200) {
+    let count = 0;
+    server.use(
+      http.get(`${base}/echo`, () => {
+        count += 1;
+        return HttpResponse.json({ n: count }, { status });
+      }),
+    );
+    return () => count;
+  }
+
+  it.each([
+    ['the same address, query and headers take the answer on its way', {}, 1, { n: 1 }],
+    ['another query asks again', { query: { page: 2 } }, 2, { n: 2 }],
+    ['other headers (another token) ask again', { headerSet: HeaderSets.bearer('other') }, 2, { n: 2 }],
+  ])('%s', async (_name, differs, asked, data) => {
+    const count = countingEcho();
+    const ahead = { query: { page: 1 }, headerSet: HeaderSets.bearer('token') };
+    void new HttpClient({ prefetch: true }).get(`${base}/echo`, ahead);
+    const reply = await new HttpClient().get(`${base}/echo`, { ...ahead, ...differs });
+    expect(reply.data).toEqual(data);
+    expect(count()).toBe(asked);
+  });
+
+  it('is taken once: the next identical request asks the server itself', async () => {
+    const count = countingEcho();
+    void new HttpClient({ prefetch: true }).get(`${base}/echo`);
+    const page = new HttpClient();
+    await page.get(`${base}/echo`);
+    expect((await page.get(`${base}/echo`)).data).toEqual({ n: 2 });
+    expect(count()).toBe(2);
+  });
+
+  it("passes a failed answer's error to the request that took it", async () => {
+    countingEcho(500);
+    void new HttpClient({ prefetch: true }).get(`${base}/echo`).catch(() => {});
+    expect((await failure(new HttpClient().get(`${base}/echo`))).status).toBe(500);
+  });
+
+  it('a prefetch that failed before it was taken is forgotten, and the page asks again', async () => {
+    let count = 0;
+    server.use(
+      http.get(`${base}/echo`, () => {
+        count += 1;
+        return count === 1 ? HttpResponse.json({}, { status: 503 }) : HttpResponse.json({ n: count });
+      }),
+    );
+    await new HttpClient({ prefetch: true }).get(`${base}/echo`).catch(() => {});
+    expect((await new HttpClient().get(`${base}/echo`)).data).toEqual({ n: 2 });
+  });
+
+  it('writes are never taken from a prefetch', async () => {
+    let posts = 0;
+    server.use(
+      http.get(`${base}/echo`, () => HttpResponse.json({ get: true })),
+      http.post(`${base}/echo`, () => {
+        posts += 1;
+        return HttpResponse.json({ post: true });
+      }),
+    );
+    void new HttpClient({ prefetch: true }).get(`${base}/echo`);
+    expect((await new HttpClient().post(`${base}/echo`)).data).toEqual({ post: true });
+    expect(posts).toBe(1);
+    // Taken now, so the next test starts without it.
+    await new HttpClient().get(`${base}/echo`);
+  });
+});

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { JsonObject, JsonValue } from '@/config/json-value';
 import type { ApiResponse } from '@/data/services/api-response';
 import { type HeaderSet, HeaderSets } from '@/data/services/header-sets';
+import { holdPrefetched, prefetchKey, takePrefetched } from '@/data/services/prefetched-replies';
 import { TransportError } from '@/data/services/transport-error';
 
 // The one HTTP wrapper of the shop API. Each repository makes its own; it sends exactly what the
@@ -34,6 +35,11 @@ export interface HttpClientOptions {
   readonly uploadTimeoutMs?: number;
   /** Tests hand in a fetch that answers the way a browser does. */
   readonly fetch?: typeof fetch;
+  /**
+   * Every GET this client sends is kept for the first identical GET of another client (start-up
+   * fetching a page's answers ahead, see prefetched-replies.ts).
+   */
+  readonly prefetch?: boolean;
 }
 
 // axios comes in its own chunk at the first request, so the first page draws without it; a
@@ -104,7 +110,20 @@ export class HttpClient {
     return this.request('DELETE', url, options);
   }
 
-  async request(method: HttpMethod, url: string, options: RequestOptions = {}): Promise<ApiResponse> {
+  request(method: HttpMethod, url: string, options: RequestOptions = {}): Promise<ApiResponse> {
+    if (method !== 'GET' || options.signal) return this.send(method, url, options);
+    const query = options.query ? encodeQuery(options.query) : '';
+    const key = prefetchKey(query ? `${url}?${query}` : url, (options.headerSet ?? HeaderSets.none).headers);
+    if (this.options.prefetch) {
+      const reply = this.send(method, url, options);
+      holdPrefetched(key, reply);
+      return reply;
+    }
+    // The same request, already on its way: its outcome is this request's.
+    return takePrefetched(key) ?? this.send(method, url, options);
+  }
+
+  private async send(method: HttpMethod, url: string, options: RequestOptions): Promise<ApiResponse> {
     const headerSet = options.headerSet ?? HeaderSets.none;
     const isForm = typeof FormData !== 'undefined' && options.body instanceof FormData;
     const timeoutMs = isForm ? this.uploadTimeoutMs : this.timeoutMs;

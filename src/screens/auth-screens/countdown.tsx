@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import {
+  countdownLabels as labels,
+  type TimeLeft,
+  timeLeftUntil,
+  twoDigits,
+} from '@/screens/common-widgets/time-left';
 import { h, r, sp, w } from '@/theme/design-units';
-import { type TimeLeft, timeLeftUntil, twoDigits } from './countdown-time-left';
-
-const labels = [
-  { en: 'DAYS', es: 'DÍAS', ar: 'أيام' },
-  { en: 'HOURS', es: 'HORAS', ar: 'ساعات' },
-  { en: 'MINUTES', es: 'MINUTOS', ar: 'دقائق' },
-  { en: 'SECONDS', es: 'SEGUNDOS', ar: 'ثواني' },
-] as const;
 
 export interface CountdownProps {
   /** The end, in epoch milliseconds. */

@@ -12,13 +12,13 @@ export interface GridShape {
 export const mobileGridShape: GridShape = { columns: 2, cellHeight: 320, rowGap: 6, columnGap: 0 };
 export const mobileLoadingGridShape: GridShape = { columns: 2, cellHeight: 316, rowGap: 10, columnGap: 0 };
 
-/** The wide grids: one column per 200 pixels of width, never fewer than 2. */
-export function wideGridColumns(width: number): number {
-  return Math.max(2, Math.floor(width / 200));
+/** The wide grids: one column per 200 pixels of width (or the width given), never fewer than 2. */
+export function wideGridColumns(width: number, columnWidth = 200): number {
+  return Math.max(2, Math.floor(width / columnWidth));
 }
 
-export function wideGridShape(width: number): GridShape {
-  return { columns: wideGridColumns(width), cellHeight: 316, rowGap: 10, columnGap: 2 };
+export function wideGridShape(width: number, columnWidth?: number): GridShape {
+  return { columns: wideGridColumns(width, columnWidth), cellHeight: 316, rowGap: 10, columnGap: 2 };
 }
 
 /** How many cards a grid shows: `itemCount` when it is 1 or more, never more than the list holds. */

@@ -35,6 +35,11 @@ export interface ProductGridProps {
   readonly cartStore?: CartStoreFields;
 }
 
+export interface DesktopProductGridProps extends ProductGridProps {
+  /** The least width of a column (200 pixels unless a tight place asks for less). */
+  readonly columnWidth?: number;
+}
+
 interface CardActions {
   readonly onTap: () => void;
   readonly onAddToCart: () => void;
@@ -125,13 +130,13 @@ export function ProductGrid(props: ProductGridProps) {
 }
 
 /** As many columns of wide cards as the width allows (one per 200 pixels, at least 2), cells 316 high. */
-export function DesktopProductGrid(props: ProductGridProps) {
+export function DesktopProductGrid(props: DesktopProductGridProps) {
   const renderCell = useRenderCell(props, true);
   const [measure, width] = useElementWidth();
   return (
     <VirtualGrid
       count={shownCount(props.itemCount, props.products.length)}
-      shape={wideGridShape(width)}
+      shape={wideGridShape(width, props.columnWidth)}
       label={props.label}
       measureRef={measure}
       renderCell={renderCell}

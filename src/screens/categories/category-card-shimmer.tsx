@@ -30,13 +30,23 @@ export function CategoryCardShimmer() {
   );
 }
 
-/** The wide page's placeholder, in plain pixels: the cream circle and a bar under it. */
-export function DesktopCategoryCardShimmer() {
+/**
+ * The wide page's placeholder, in plain pixels: the cream circle and a bar under it. The home
+ * page's strip, whose tiles are smaller, gives its own circle size and gap.
+ */
+export function DesktopCategoryCardShimmer({
+  disc = 130,
+  gap = 14,
+}: {
+  readonly disc?: number;
+  readonly gap?: number;
+}) {
   return (
     <Box
       aria-hidden
       sx={{
-        width: '130px',
+        flexShrink: 0,
+        width: `${disc}px`,
         maxWidth: '100%',
         display: 'flex',
         flexDirection: 'column',
@@ -46,7 +56,7 @@ export function DesktopCategoryCardShimmer() {
     >
       <Box
         sx={{
-          width: '130px',
+          width: `${disc}px`,
           maxWidth: '100%',
           aspectRatio: '1',
           borderRadius: '50%',
@@ -58,7 +68,7 @@ export function DesktopCategoryCardShimmer() {
       >
         <ShimmerBlock width="100%" height="100%" radius="50%" sx={{ opacity: 0.5 }} />
       </Box>
-      <ShimmerBlock width="100px" height="14px" sx={{ mt: '14px', maxWidth: '100%' }} />
+      <ShimmerBlock width="100px" height="14px" sx={{ mt: `${gap}px`, maxWidth: '100%' }} />
     </Box>
   );
 }

@@ -10,11 +10,13 @@ export interface CommonImageProps {
   /** Design units; Infinity fills the width (or height) the parent gives. */
   readonly width: number;
   readonly height: number;
-  readonly fit: 'fill' | 'cover';
+  readonly fit: 'fill' | 'cover' | 'contain';
   /** Corner radius in design units. */
   readonly borderRadius: number;
   /** Most pictures sit beside their own text, so they are decorative by default. */
   readonly alt?: string;
+  /** The largest picture of the first screen: asked for at once and ahead of the others. */
+  readonly eager?: boolean;
 }
 
 // Made once: screens mount many pictures at a time (a scrolling grid), so the frame's own sizes
@@ -30,7 +32,15 @@ function size(value: number, unit: (n: number) => string): string {
  * the address is unusable or the load fails (once: the fallback is a local file and is never
  * retried). Always drawn at its given size, so nothing moves when the picture arrives.
  */
-export function CommonImage({ imageUrl, width, height, fit, borderRadius, alt = '' }: CommonImageProps) {
+export function CommonImage({
+  imageUrl,
+  width,
+  height,
+  fit,
+  borderRadius,
+  alt = '',
+  eager = false,
+}: CommonImageProps) {
   // Keyed by the address, so a new address starts loading afresh.
   const [outcome, setOutcome] = useState<{ url: string; state: 'loaded' | 'failed' } | null>(null);
   const loadable = isLoadableImageUrl(imageUrl);
@@ -57,7 +67,8 @@ export function CommonImage({ imageUrl, width, height, fit, borderRadius, alt = 
             src={imageUrl}
             alt={alt}
             {...intrinsic}
-            loading="lazy"
+            loading={eager ? 'eager' : 'lazy'}
+            fetchPriority={eager ? 'high' : undefined}
             decoding="async"
             style={picture}
             onLoad={() => setOutcome({ url: imageUrl, state: 'loaded' })}

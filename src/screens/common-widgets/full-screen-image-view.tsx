@@ -33,7 +33,7 @@ export function FullScreenImageView({ imageUrl, heroTag, open, onClose }: FullSc
       fullScreen
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { backgroundColor: '#000000' } } }}
+      slotProps={{ paper: { 'aria-label': picture, sx: { backgroundColor: '#000000' } } }}
     >
       <Box
         component="button"

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { argb } from '@/theme/argb-color';
 import { sp } from '@/theme/design-units';
+import { accentText } from './accent-text';
 
 const viewAllText = { en: 'View All', es: 'Ver Todo.', ar: 'عرض الكل' };
 
@@ -18,6 +19,7 @@ export function ItemTitle({
   readonly onTap: () => void;
 }) {
   const viewAll = useLocalizedText(viewAllText);
+  const accent = accentText(useTheme());
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <Typography
@@ -32,14 +34,14 @@ export function ItemTitle({
         }}
       >
         {`${title} `}
-        <Box component="span" sx={{ color: argb(0xff1a73e8) }}>
+        <Box component="span" sx={{ color: accent }}>
           {highlight}
         </Box>
       </Typography>
       <ButtonBase
         onClick={onTap}
         focusRipple
-        sx={{ fontSize: sp(13), fontWeight: 400, color: argb(0xff1a73e8), p: '4px', borderRadius: '4px' }}
+        sx={{ fontSize: sp(13), fontWeight: 400, color: accent, p: '4px', borderRadius: '4px' }}
       >
         {viewAll}
       </ButtonBase>

@@ -24,7 +24,7 @@ export function PageAppBar({
 }: {
   readonly title: string;
   readonly onBack?: () => void;
-  /** Shown at the end of the bar (a chat partner's picture). */
+  /** Shown at the end of the bar (a chat partner's picture, the cart). */
   readonly end?: ReactNode;
   /** The bar of a dialog: its button is a close cross. */
   readonly closes?: boolean;

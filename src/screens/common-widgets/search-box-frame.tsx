@@ -1,5 +1,6 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { argb } from '@/theme/argb-color';
 import { focusRing } from './focus-ring';
@@ -18,9 +19,20 @@ export interface SearchBoxFrameProps {
   readonly sizes: SearchBoxSizes;
   readonly onChange: (text: string) => void;
   readonly onSubmit?: (text: string) => void;
+  /** Makes the magnifier a button (named `iconLabel`) that submits the text as it stands. */
+  readonly onIconTap?: () => void;
+  readonly iconLabel?: string;
 }
 
-export function SearchBoxFrame({ value, hintText, sizes, onChange, onSubmit }: SearchBoxFrameProps) {
+export function SearchBoxFrame({
+  value,
+  hintText,
+  sizes,
+  onChange,
+  onSubmit,
+  onIconTap,
+  iconLabel,
+}: SearchBoxFrameProps) {
   return (
     <Box
       role="search"
@@ -53,8 +65,19 @@ export function SearchBoxFrame({ value, hintText, sizes, onChange, onSubmit }: S
           '& input::-webkit-search-cancel-button': { display: 'none' },
         }}
       />
-      {/* A picture only: tapping it does nothing. */}
-      <SearchIcon aria-hidden sx={{ color: 'grey.500', fontSize: sizes.iconSize, flexShrink: 0 }} />
+      {onIconTap ? (
+        <IconButton
+          aria-label={iconLabel ?? hintText}
+          onClick={onIconTap}
+          size="small"
+          sx={{ flexShrink: 0 }}
+        >
+          <SearchIcon sx={{ color: 'grey.700', fontSize: sizes.iconSize }} />
+        </IconButton>
+      ) : (
+        // A picture only: tapping it does nothing.
+        <SearchIcon aria-hidden sx={{ color: 'grey.500', fontSize: sizes.iconSize, flexShrink: 0 }} />
+      )}
     </Box>
   );
 }

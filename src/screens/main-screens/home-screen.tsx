@@ -1,17 +1,28 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
+import { lazyPage } from '@/router/lazy-page';
+import { preloadHomePage } from '@/screens/home/lazy-home-pages';
 import { MobileShell } from './mobile-shell';
-import { ResponsiveWidget } from './responsive-widget';
+import { ResponsiveWidget, wideLayoutQuery } from './responsive-widget';
 import { useHomeScreenState } from './use-home-screen-state';
 
 // The wide shell is its own chunk: a phone never loads it.
-const DesktopTabsHome = lazy(() =>
+const wideShell = lazyPage<object>(() =>
   import('@/screens/web-ui/desktop-tabs-home').then((module) => ({ default: module.DesktopTabsHome })),
 );
+
+/**
+ * Loads what this screen first shows at the window's width (the wide shell, the home page), so
+ * that nothing in it suspends when it opens.
+ */
+export function preloadShownShell(win: Window = window): Promise<void> {
+  const wide = typeof win.matchMedia === 'function' && win.matchMedia(wideLayoutQuery).matches;
+  return Promise.all([wide ? wideShell.preload() : undefined, preloadHomePage(wide)]).then(() => undefined);
+}
 
 function WideLoading() {
   return (
@@ -39,7 +50,7 @@ export function HomeScreen() {
       mobile={<MobileShell held={held} refresh={refresh} refreshTokenBloc={refreshTokenBloc} />}
       wide={
         <Suspense fallback={<WideLoading />}>
-          <DesktopTabsHome />
+          <wideShell.Page />
         </Suspense>
       }
     />

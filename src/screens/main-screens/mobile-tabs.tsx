@@ -6,11 +6,11 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import type { ComponentType } from 'react';
 import type { MobileTabKey } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { MobileHomePage } from '@/screens/home/lazy-home-pages';
 import { CartPage } from '@/screens/my-card/lazy-cart-screen';
 import { MyOrdersInPlace } from '@/screens/my-orders/orders-in-place';
 import { MobileProductsPage } from '@/screens/product-list/lazy-product-screens';
 import { ProfileTabInPlace } from '@/screens/profile/in-place-pages';
-import { EmptyPageArea } from './empty-page-area';
 import { ShellTexts } from './shell-texts';
 
 // The mobile shell's one table from tab to page: its label, its icon, how it opens and what it
@@ -29,11 +29,8 @@ export interface MobileTab {
   readonly Page: ComponentType<{ readonly label: string }>;
 }
 
-/** A tab whose page is later work: an empty area named after the tab. */
-const PendingTab = EmptyPageArea;
-
 export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
-  home: { text: ShellTexts.home, Icon: HomeOutlined, opens: 'atOnce', Page: PendingTab },
+  home: { text: ShellTexts.home, Icon: HomeOutlined, opens: 'atOnce', Page: MobileHomePage },
   products: {
     text: ShellTexts.products,
     Icon: Inventory2Outlined,

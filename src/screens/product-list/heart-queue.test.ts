@@ -78,4 +78,18 @@ describe('HeartQueue', () => {
     await settle();
     expect([wished(7), banners, common.isLoading]).toEqual([false, [banner], false]);
   });
+
+  it('a tap that names its own list flips and puts back the heart there, not in the listing', async () => {
+    const { repository, queue, wished } = setUp();
+    const flips: [number, boolean][] = [];
+    const section = { updateProductWishlist: (id: number, flag: boolean) => flips.push([id, flag]) };
+    repository.wishListAdd.mockImplementationOnce(() => answer(reply(202, { message: 'No' })));
+    queue.tap(false, '7', section);
+    await settle();
+    expect(flips).toEqual([
+      [7, true],
+      [7, false],
+    ]);
+    expect(wished(7)).toBe(false);
+  });
 });

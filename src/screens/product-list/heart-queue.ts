@@ -24,6 +24,7 @@ interface HeartRequest {
   readonly idText: string;
   /** The flag before the tap, put back when the request fails. */
   readonly before: boolean;
+  readonly flags: WishlistFlags;
 }
 
 /** What the page shows for each outcome; dropped by the page once it has gone. */
@@ -33,13 +34,14 @@ export interface HeartBanners {
   offline(): void;
 }
 
-/** Where the hearts' flags are kept: the product listing, a store page's products. */
+/** Where the hearts' flags are kept: the product listing, a store page's, a product page's or a home section's. */
 export interface WishlistFlags {
   updateProductWishlist(productId: number, flag: boolean): void;
 }
 
 export interface HeartQueueOptions {
   readonly bloc: FavoriteAddBloc;
+  /** Where a tap flips its heart unless the tap names another list. */
   readonly list: WishlistFlags;
   readonly common: CommonProvider;
   readonly refreshTokenBloc: RefreshTokenSource;
@@ -77,9 +79,9 @@ export class HeartQueue {
     });
   }
 
-  tap(wishlist: JsonValue | undefined, idText: string): void {
-    const request = { productId: Utils.formatInt(idText), idText, before: recordFlag(wishlist) };
-    this.options.list.updateProductWishlist(request.productId, !request.before);
+  tap(wishlist: JsonValue | undefined, idText: string, flags: WishlistFlags = this.options.list): void {
+    const request = { productId: Utils.formatInt(idText), idText, before: recordFlag(wishlist), flags };
+    flags.updateProductWishlist(request.productId, !request.before);
     this.waiting.push(request);
     if (this.current === null) {
       this.options.common.setLoading(true);
@@ -102,11 +104,11 @@ export class HeartQueue {
   private outcome(state: FavoriteAddState): void {
     const current = this.current;
     if (current === null) return;
-    const { banners, list } = this.options;
+    const { banners } = this.options;
     if (state instanceof FavoriteAddLoaded) {
       banners.done(Utils.formatString(state.authModel.message));
     } else if (state instanceof FavoriteAddFailure) {
-      list.updateProductWishlist(current.productId, current.before);
+      current.flags.updateProductWishlist(current.productId, current.before);
       banners.failed(Utils.formatString(state.authModel.message) || UNREADABLE_ANSWER_TEXT);
     } else {
       // The request may still answer after the connection came back.

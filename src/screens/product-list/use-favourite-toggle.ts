@@ -30,9 +30,12 @@ export interface FavouriteToggleOptions {
 /**
  * The heart action of a product list: signed out it asks to sign in, signed in it queues the
  * request (see HeartQueue). The product list's by default; other lists give their own flags and
- * banners.
+ * banners, and a tap may name the list it came from (a home section).
  */
-export function useFavouriteToggle(token: () => string, options: FavouriteToggleOptions = {}) {
+export function useFavouriteToggle(
+  token: () => string | Promise<string>,
+  options: FavouriteToggleOptions = {},
+) {
   const view = useShownView();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
@@ -73,13 +76,30 @@ export function useFavouriteToggle(token: () => string, options: FavouriteToggle
         },
       }),
   );
-  return (wishlist: JsonValue | undefined, idText: string) => {
-    if (token() === '') {
+  const tapWith = (
+    current: string,
+    wishlist: JsonValue | undefined,
+    idText: string,
+    flags?: WishlistFlags,
+  ) => {
+    if (current === '') {
       const signedOut = latest.current.options.signedOut;
       if (signedOut) signedOut();
       else CommonFunctions.showUpSnack(view, pleaseLogInText);
       return;
     }
-    queue.tap(wishlist, idText);
+    queue.tap(wishlist, idText, flags);
+  };
+  return (wishlist: JsonValue | undefined, idText: string, flags?: WishlistFlags) => {
+    const current = token();
+    if (typeof current === 'string') {
+      tapWith(current, wishlist, idText, flags);
+      return;
+    }
+    void current
+      .then((read) => {
+        if (view.mounted) tapWith(read, wishlist, idText, flags);
+      })
+      .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
   };
 }

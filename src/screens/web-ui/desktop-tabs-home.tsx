@@ -24,6 +24,7 @@ import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-
 import { localizedText } from '@/l10n/localized-text';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { wideCheckoutWasShown } from '@/screens/checkout/wide-checkout-session';
+import { chooseCurrency, currencyRefusedText } from '@/screens/common-widgets/choose-currency';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoading } from '@/screens/common-widgets/common-loading';
@@ -165,16 +166,11 @@ export function DesktopTabsHome() {
     allProductBloc.add(allProductController.startListing(request, homeScreenProvider.changeVersion));
   };
 
-  const chooseCurrency = async (code: string) => {
-    const chosen = currencyController.currencies.find((each) => Utils.formatString(each.value) === code);
-    if (!chosen) return;
-    await UserSharedPreference.putValue(PreferenceKeys.currencyCode, code);
-    currencyController.setCurrencyCode(
-      Utils.formatString(chosen.label),
-      code,
-      Utils.formatString(chosen.symbol),
-      Utils.formatDouble(chosen.exchangeRate),
-    );
+  const currencyRefused = useLocalizedText(currencyRefusedText);
+  const onCurrency = async (code: string) => {
+    const taken = await chooseCurrency(currencyController, code);
+    if (!taken && currencyController.currencyByValue(code))
+      CommonFunctions.showCustomSnackBar(view, currencyRefused);
   };
 
   const shownPage = widePages[pageName];
@@ -190,7 +186,7 @@ export function DesktopTabsHome() {
         cartTabCurrent={cartTabCurrent}
         profileImageUrl={profileImageUrl}
         onLocation={() => setLocationOpen(true)}
-        onCurrency={(code) => void chooseCurrency(code)}
+        onCurrency={(code) => void onCurrency(code)}
         onWishlist={() => {
           if (held.current.token === '') return;
           homeScreenProvider.setTopMenuName('Menu');

@@ -3,7 +3,7 @@ import type { WidePageName } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { WideCategoryPage } from '@/screens/categories/lazy-category-pages';
 import { WideCheckoutPage } from '@/screens/checkout/lazy-web-checkout';
-import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
+import { WideHomePage } from '@/screens/home/lazy-home-pages';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { WideProductsPage } from '@/screens/product-list/lazy-product-screens';
 import { MenuAndPage } from './web-menu-and-page';
@@ -17,11 +17,8 @@ export interface WidePage {
   readonly Page: ComponentType<{ readonly label: string }>;
 }
 
-/** A page that is later work: an empty area named after it. */
-const Pending = EmptyPageArea;
-
 export const widePages: Readonly<Record<WidePageName, WidePage>> = {
-  Home: { text: ShellTexts.home, inMenuRow: true, Page: Pending },
+  Home: { text: ShellTexts.home, inMenuRow: true, Page: WideHomePage },
   Products: { text: ShellTexts.products, inMenuRow: true, Page: WideProductsPage },
   Category: { text: ShellTexts.category, inMenuRow: true, Page: WideCategoryPage },
   Checkout: { text: ShellTexts.checkout, inMenuRow: false, Page: WideCheckoutPage },

@@ -44,6 +44,9 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     failure: [ProductDetailsFailure],
     connectionError: ProductDetailsConnectionError,
     errorText: (failure) => textOf(failure.productDetailsModel.messages),
+    // No product (a 204, or an answer without one): its empty form has no variant list, which
+    // every product carries.
+    isEmpty: (loaded) => loaded.productDetailsModel.data.variants === null,
   });
 
   constructor(

@@ -1,0 +1,151 @@
+// The Lighthouse case of `npm run bench`: the production build in dist/, served compressed the way
+// a host would, on the demo shop API, loaded in the system Chromium with Lighthouse's mobile
+// settings and simulated throttling. The median run (by performance score) of three is reported
+// beside the budget: performance at least 95 and no layout shift at all.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join } from 'node:path';
+import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import { builtFileFor } from './built-file.mjs';
+
+export const lighthouseBudget = { performance: 95, cumulativeLayoutShift: 0 };
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.webmanifest': 'application/manifest+json',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+
+/**
+ * dist/ as a host serves it: brotli for text files, long caching for the hashed assets, the SPA
+ * fallback to index.html, and config.json pointing at the given shop API.
+ */
+function serveBuild(dir, api) {
+  const shipped = JSON.parse(readFileSync(join(dir, 'config.json'), 'utf8'));
+  const config = () => Buffer.from(JSON.stringify({ ...shipped, apiBaseUrl: api.baseUrl }));
+  const brotli = (body) => brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } });
+  // Compressed ahead, as a host's build step would: a reply is never slowed by compressing it.
+  const packed = new Map();
+  for (const file of filesUnder(dir)) {
+    if (compressible.has(extname(file))) packed.set(file, brotli(readFileSync(file)));
+  }
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const file = builtFileFor(dir, req.url);
+    if (file === null) {
+      res.writeHead(403).end();
+      return;
+    }
+    const extension = extname(file);
+    const isConfig = path === '/config.json';
+    let body = isConfig ? config() : readFileSync(file);
+    const headers = {
+      'content-type': types[extension] ?? 'application/octet-stream',
+      'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    if (compressible.has(extension) && /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      body = isConfig ? brotli(body) : (packed.get(file) ?? brotli(body));
+      headers['content-encoding'] = 'br';
+      headers.vary = 'accept-encoding';
+    }
+    res.writeHead(200, headers);
+    res.end(body);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () =>
+      done({ server, origin: `http://127.0.0.1:${server.address().port}` }),
+    ),
+  );
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((file) => statSync(file).isFile());
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Runs the case; `runs` Lighthouse runs, each a cold load of `path` on a fresh Chromium profile. */
+export async function lighthouseCase({ repo, chromiumPath, runs = 3, path = '/' }) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const { buildDemoServer } = await import(join(repo, 'demo-server/server.ts'));
+  const dist = join(repo, 'dist');
+  if (!existsSync(join(dist, 'index.html'))) throw new Error('Nothing built in dist/.');
+
+  // The shop API answers the app's own origin only, so the app server listens first.
+  const where = { baseUrl: '' };
+  const { server, origin } = await serveBuild(dist, where);
+  const api = await buildDemoServer({ mode: 'production', allowedOrigins: [origin] });
+  await api.listen({ port: 0, host: '127.0.0.1' });
+  where.baseUrl = `http://127.0.0.1:${api.server.address().port}`;
+  const reports = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const chrome = await chromeLauncher.launch({
+        chromePath: chromiumPath,
+        chromeFlags: [
+          '--headless=new',
+          '--no-first-run',
+          '--disable-background-networking',
+          // Chromium refuses its sandbox to the root user.
+          ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+        ],
+      });
+      try {
+        const result = await lighthouse(`${origin}${path}`, {
+          port: chrome.port,
+          onlyCategories: ['performance'],
+          output: 'json',
+          logLevel: 'error',
+        });
+        reports.push(result.lhr);
+        // The whole report of each run, for the long tasks, the request chains and the rest.
+        writeFileSync(join(repo, 'bench-results', `lighthouse-run-${run + 1}.json`), result.report);
+      } finally {
+        await chrome.kill();
+      }
+    }
+  } finally {
+    server.close();
+    await api.close();
+  }
+  const rows = reports.map((lhr) => ({
+    performance: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    firstContentfulPaintMs: lhr.audits['first-contentful-paint'].numericValue,
+    largestContentfulPaintMs: lhr.audits['largest-contentful-paint'].numericValue,
+    totalBlockingTimeMs: lhr.audits['total-blocking-time'].numericValue,
+    speedIndexMs: lhr.audits['speed-index'].numericValue,
+    cumulativeLayoutShift: lhr.audits['cumulative-layout-shift'].numericValue,
+    largestContentfulPaintElement:
+      lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? '',
+    unusedJavaScriptKb: (lhr.audits['unused-javascript']?.details?.overallSavingsBytes ?? 0) / 1024,
+    runWarnings: lhr.runWarnings,
+  }));
+  const middle = median(rows.map((row) => row.performance));
+  const chosen = rows.find((row) => row.performance === middle);
+  const within =
+    chosen.performance >= lighthouseBudget.performance &&
+    chosen.cumulativeLayoutShift <= lighthouseBudget.cumulativeLayoutShift;
+  const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  return {
+    ms: chosen.largestContentfulPaintMs,
+    budgetMs: undefined,
+    within,
+    scoreLine:
+      `performance ${chosen.performance} (budget >= ${lighthouseBudget.performance}), ` +
+      `CLS ${chosen.cumulativeLayoutShift.toFixed(3)} (budget ${lighthouseBudget.cumulativeLayoutShift}), ` +
+      `FCP ${seconds(chosen.firstContentfulPaintMs)}, LCP ${seconds(chosen.largestContentfulPaintMs)}, ` +
+      `TBT ${Math.round(chosen.totalBlockingTimeMs)} ms, Speed Index ${seconds(chosen.speedIndexMs)}, ` +
+      `unused JavaScript ${chosen.unusedJavaScriptKb.toFixed(0)} KB; ` +
+      `scores of the ${runs} runs: ${rows.map((row) => row.performance).join(', ')}`,
+    detail: { runs: rows },
+  };
+}

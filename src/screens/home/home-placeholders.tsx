@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { DesktopProductLoadingGrid, ProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
+import { CategoryCardShimmer, DesktopCategoryCardShimmer } from '@/screens/categories/category-card-shimmer';
+import { ContentCardShimmer } from '@/screens/common-widgets/content-card-shimmer';
+import { ItemTitle } from '@/screens/common-widgets/item-title';
+import { loadingText } from '@/screens/common-widgets/loading-texts';
+import { h, w } from '@/theme/design-units';
+import { stripSizes } from './category-strip';
+import type { HomeTitles } from './home-settings';
+import { indicatorRowHeight } from './home-slider';
+import { HomeTexts } from './home-texts';
+
+// The placeholders of the home pages. Each stands exactly where its part will be drawn and is
+// as tall as that part's first screen, so nothing above the fold moves when the answers arrive.
+
+const doNothing = () => {};
+
+/** A heading whose "View All" is inert (the placeholders are out of the keyboard's reach). */
+function PlaceholderHeading({ title, fallback }: { title: string; fallback: TextInThreeLanguages }) {
+  const shown = useLocalizedText(fallback);
+  return <ItemTitle title={title === '' ? shown : title} highlight="" onTap={doNothing} />;
+}
+
+function Busy({ children }: { children: React.ReactNode }) {
+  const label = useLocalizedText(loadingText);
+  return (
+    <Box role="status" aria-label={label} aria-busy inert>
+      {children}
+    </Box>
+  );
+}
+
+/** In the slider's place while the settings are on their way: the banner placeholder and the bars' row. */
+export function SliderPlaceholder({ wide }: { readonly wide: boolean }) {
+  const size = wide ? (n: number) => `${n}px` : w;
+  return (
+    <Busy>
+      <Box
+        sx={{
+          height: wide ? '400px' : h(200),
+          display: 'flex',
+          alignItems: 'stretch',
+          '& > *': { height: '100%', boxSizing: 'border-box' },
+        }}
+      >
+        <ContentCardShimmer />
+      </Box>
+      <Box sx={{ height: indicatorRowHeight(size) }} />
+    </Busy>
+  );
+}
+
+/** In the category strip's place: its heading and a row of three tile placeholders. */
+export function StripPlaceholder({ title, wide }: { readonly title: string; readonly wide: boolean }) {
+  const sizes = wide ? stripSizes.wide : stripSizes.mobile;
+  return (
+    <Busy>
+      <PlaceholderHeading title={title} fallback={HomeTexts.loadingCategory} />
+      <Box sx={{ height: sizes.gap }} />
+      <Box sx={{ height: sizes.list, display: 'flex', gap: wide ? '12px' : w(8), overflow: 'hidden' }}>
+        {[0, 1, 2].map((index) =>
+          wide ? (
+            <DesktopCategoryCardShimmer key={index} disc={120} gap={10} />
+          ) : (
+            <CategoryCardShimmer key={index} />
+          ),
+        )}
+      </Box>
+    </Busy>
+  );
+}
+
+const sectionRows: readonly [keyof HomeTitles, TextInThreeLanguages, number, number][] = [
+  ['flashSale', HomeTexts.loadingFlash, 2, 6],
+  ['featured', HomeTexts.loadingFeatured, 4, 6],
+  ['bestSelling', HomeTexts.loadingBest, 4, 6],
+  ['newArrivals', HomeTexts.loadingNew, 4, 4],
+  ['popular', HomeTexts.loadingPopular, 4, 4],
+];
+
+/** In the product sections' place while the home products are on their way. */
+export function SectionsPlaceholder({
+  titles,
+  wide,
+}: {
+  readonly titles: HomeTitles;
+  readonly wide: boolean;
+}) {
+  return (
+    <Busy>
+      {sectionRows.map(([key, fallback, mobileCount, wideCount]) => (
+        <Box key={key} sx={{ mt: wide ? '16px' : h(16) }}>
+          <PlaceholderHeading title={titles[key]} fallback={fallback} />
+          <Box sx={{ height: wide ? '16px' : h(16) }} />
+          {wide ? (
+            <DesktopProductLoadingGrid itemCount={wideCount} />
+          ) : (
+            <ProductLoadingGrid itemCount={mobileCount} />
+          )}
+        </Box>
+      ))}
+    </Busy>
+  );
+}

@@ -1,0 +1,215 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { CartProvider } from '@/controller/provider/cart-provider';
+import { FilterController } from '@/controller/provider/filter-controller';
+import type { HomeProductProvider, HomeSection } from '@/controller/provider/home-product-provider';
+import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import type { ProductData } from '@/data/models/all-product-model';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { DesktopProductGrid, ProductGrid } from '@/screens/catalogue/product-grid';
+import { ItemTitle } from '@/screens/common-widgets/item-title';
+import { h } from '@/theme/design-units';
+import type { HomeTitles } from './home-settings';
+import { HomeTexts } from './home-texts';
+import type { HomeHearts, SignedOutHeart } from './use-home-hearts';
+
+// The four product sections of each home page, one family told by one table: which list each
+// shows, its fallback heading, how many cards, what a heart does signed out, and where
+// "View All" leads in the product list.
+
+export interface SectionMember {
+  readonly section: Exclude<HomeSection, 'flashSaleProducts'>;
+  readonly fallback: TextInThreeLanguages;
+  readonly wide: boolean;
+  /** 0 for all of them. */
+  readonly itemCount: number;
+  readonly signedOut: SignedOutHeart;
+  /** Reads the cart lines once when it appears, so its cards show the quantities in the cart. */
+  readonly reloadsCart: boolean;
+  /** "View All": the product type and the sort label it gives the product list. */
+  readonly viewAll: { readonly type: string; readonly label: string };
+}
+
+const featured = { type: 'Is Featured', label: 'Is Featured' };
+const bestSelling = { type: 'Best Selling', label: 'Best Selling' };
+const newest = { type: 'Newest', label: 'Newest' };
+const popular = { type: 'Popular Products', label: 'Popular Products' };
+
+export const sectionMembers = {
+  FeaturedWidget: {
+    section: 'featuredProducts',
+    fallback: HomeTexts.featured,
+    wide: false,
+    itemCount: 0,
+    signedOut: 'dialog',
+    reloadsCart: false,
+    viewAll: featured,
+  },
+  BestSellingWidget: {
+    section: 'bestSellingProducts',
+    fallback: HomeTexts.best,
+    wide: false,
+    itemCount: 4,
+    signedOut: 'banner',
+    reloadsCart: true,
+    viewAll: bestSelling,
+  },
+  NewArrivalsWidget: {
+    section: 'newArrivals',
+    fallback: HomeTexts.arrivals,
+    wide: false,
+    itemCount: 4,
+    signedOut: 'dialog',
+    reloadsCart: false,
+    viewAll: newest,
+  },
+  PopularProducts: {
+    section: 'popularProducts',
+    fallback: HomeTexts.popular,
+    wide: false,
+    itemCount: 4,
+    signedOut: 'banner',
+    reloadsCart: true,
+    viewAll: popular,
+  },
+  DesktopFeaturedWidget: {
+    section: 'featuredProducts',
+    fallback: HomeTexts.featured,
+    wide: true,
+    itemCount: 0,
+    signedOut: 'dialog',
+    reloadsCart: false,
+    viewAll: featured,
+  },
+  DesktopBestSellingWidget: {
+    section: 'bestSellingProducts',
+    fallback: HomeTexts.best,
+    wide: true,
+    itemCount: 0,
+    signedOut: 'banner',
+    reloadsCart: true,
+    viewAll: bestSelling,
+  },
+  DesktopNewArrivalsWidget: {
+    section: 'newArrivals',
+    fallback: HomeTexts.arrivals,
+    wide: true,
+    itemCount: 0,
+    signedOut: 'dialog',
+    reloadsCart: true,
+    viewAll: newest,
+  },
+  DesktopPopularProducts: {
+    section: 'popularProducts',
+    fallback: HomeTexts.popular,
+    wide: true,
+    itemCount: 0,
+    signedOut: 'dialog',
+    reloadsCart: false,
+    viewAll: popular,
+  },
+} as const satisfies Record<string, SectionMember>;
+
+export type SectionName = keyof typeof sectionMembers;
+
+/** The sections of each page, top to bottom, with the key of their settings title. */
+export const mobileSections = [
+  ['FeaturedWidget', 'featured'],
+  ['BestSellingWidget', 'bestSelling'],
+  ['NewArrivalsWidget', 'newArrivals'],
+  ['PopularProducts', 'popular'],
+] as const;
+
+export const wideSections = [
+  ['DesktopFeaturedWidget', 'featured'],
+  ['DesktopBestSellingWidget', 'bestSelling'],
+  ['DesktopNewArrivalsWidget', 'newArrivals'],
+  ['DesktopPopularProducts', 'popular'],
+] as const;
+
+/** Whether the home lists hold anything to show (the last answer's, or one from before). */
+export function hasHomeLists(lists: HomeProductProvider): boolean {
+  return (
+    lists.flashDeals.length > 0 ||
+    [
+      lists.newArrivals,
+      lists.popularProducts,
+      lists.bestSellingProducts,
+      lists.featuredProducts,
+      lists.flashSaleProducts,
+    ].some((list) => list.length > 0)
+  );
+}
+
+export interface HomeProductSectionProps {
+  readonly name: SectionName;
+  /** The settings' heading; "" shows the section's fallback in the page's language. */
+  readonly title: string;
+  readonly products: readonly ProductData[];
+  readonly hearts: HomeHearts;
+}
+
+/** A heading with "View All" over the section's cards; nothing at all for an empty list. */
+export function HomeProductSection({ name, title, products, hearts }: HomeProductSectionProps) {
+  const member: SectionMember = sectionMembers[name];
+  const filter = useRegistry(FilterController);
+  const shell = useRegistry(HomeScreenProvider);
+  const cartProvider = useRegistry(CartProvider);
+  const fallback = useLocalizedText(member.fallback);
+  const { reloadsCart } = member;
+
+  // Once, when the section appears: a reload at every drawing would redraw it without end.
+  useEffect(() => {
+    if (!reloadsCart) return;
+    void cartProvider
+      .loadCartItems()
+      .catch((error: unknown) => console.debug('The cart could not be read: ', error));
+  }, [reloadsCart, cartProvider]);
+
+  if (products.length === 0) return null;
+  const heading = title === '' ? fallback : title;
+  const viewAll = () => {
+    filter.setProductType(member.viewAll.type);
+    filter.updateSelectedValue(member.viewAll.label);
+    if (member.wide) shell.setTopMenuName('Products');
+    else shell.setCurrentIndexHomePage(1);
+  };
+  const onWishlistTap = hearts.tapFor(member.section, member.signedOut);
+  const Grid = member.wide ? DesktopProductGrid : ProductGrid;
+  return (
+    <Box component="section" aria-label={heading} data-home-section={member.section}>
+      <ItemTitle title={heading} highlight="" onTap={viewAll} />
+      <Box sx={{ height: member.wide ? '16px' : h(16) }} />
+      <Grid products={products} itemCount={member.itemCount} onWishlistTap={onWishlistTap} label={heading} />
+    </Box>
+  );
+}
+
+/** A page's four sections in their order, each in its own spaced box. */
+export function HomeSectionList({
+  sections,
+  titles,
+  lists,
+  hearts,
+  boxSx,
+}: {
+  readonly sections: typeof mobileSections | typeof wideSections;
+  readonly titles: HomeTitles;
+  readonly lists: HomeProductProvider;
+  readonly hearts: HomeHearts;
+  readonly boxSx: SxProps<Theme>;
+}) {
+  return sections.map(([name, titleKey]) => (
+    <Box key={name} sx={boxSx}>
+      <HomeProductSection
+        name={name}
+        title={titles[titleKey]}
+        products={lists[sectionMembers[name].section]}
+        hearts={hearts}
+      />
+    </Box>
+  ));
+}

@@ -1,0 +1,72 @@
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import type { JsonValue } from '@/config/json-value';
+import { HomeProductProvider, type HomeSection } from '@/controller/provider/home-product-provider';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import type { WishlistFlags } from '@/screens/product-list/heart-queue';
+import { pleaseLogInText, useFavouriteToggle } from '@/screens/product-list/use-favourite-toggle';
+
+/** What a heart tapped while signed out shows: a banner (green or orange), or the sign-in dialog. */
+export type SignedOutHeart = 'banner' | 'orangeBanner' | 'dialog';
+
+export type HeartTap = (wishlist: JsonValue | undefined, productId: string) => void;
+
+/** The platform's orange accent of the flash deals' "Please log in". */
+const orangeAccent = 0xffffab40;
+
+export interface HomeHearts {
+  /** The heart action of one section's grid; the same function for the life of the page. */
+  readonly tapFor: (section: HomeSection, signedOut: SignedOutHeart) => HeartTap;
+  /** The sign-in dialog some sections open; the page draws it once. */
+  readonly dialog: ReactNode;
+}
+
+/**
+ * The hearts of the home sections. Signed in, a tap flips the heart in that section's list only
+ * (the same product in another section keeps its own) and goes into the page's one queue of
+ * wish-list requests; signed out, it sends nothing and shows what its section shows.
+ */
+export function useHomeHearts(token: () => string): HomeHearts {
+  const provider = useRegistry(HomeProductProvider);
+  const view = useShownView();
+  const toggle = useFavouriteToggle(token);
+  const latest = useRef({ toggle, token });
+  latest.current = { toggle, token };
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const made = useRef(new Map<string, HeartTap>());
+
+  const tapFor = useCallback(
+    (section: HomeSection, signedOut: SignedOutHeart): HeartTap => {
+      const key = `${section}:${signedOut}`;
+      const known = made.current.get(key);
+      if (known) return known;
+      const flags: WishlistFlags = {
+        updateProductWishlist: (id, flag) => provider.updateSectionWishlist(section, id, flag),
+      };
+      const tap: HeartTap = (wishlist, productId) => {
+        if (latest.current.token() !== '') {
+          latest.current.toggle(wishlist, productId, flags);
+        } else if (signedOut === 'dialog') {
+          setDialogOpen(true);
+        } else {
+          CommonFunctions.showUpSnack(
+            view,
+            pleaseLogInText,
+            signedOut === 'orangeBanner' ? { color: orangeAccent } : {},
+          );
+        }
+      };
+      made.current.set(key, tap);
+      return tap;
+    },
+    [provider, view],
+  );
+
+  const dialog = useMemo(
+    () => <ConfirmationDialog open={dialogOpen} onClose={() => setDialogOpen(false)} />,
+    [dialogOpen],
+  );
+  return { tapFor, dialog };
+}

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { CurrencyBloc } from '@/controller/bloc/currency/currency-bloc';
+import { Currency } from '@/controller/bloc/currency/currency-events';
+import { CurrencyListBloc } from '@/controller/bloc/currency-list/currency-list-bloc';
+import { CurrencyList } from '@/controller/bloc/currency-list/currency-list-events';
+import { HomeProductBloc } from '@/controller/bloc/home-product/home-product-bloc';
+import {
+  HomeProductConnectionError,
+  HomeProductLoaded,
+} from '@/controller/bloc/home-product/home-product-states';
+import { HomeTitleBloc } from '@/controller/bloc/home-title/home-title-bloc';
+import { SettingsEvent } from '@/controller/bloc/home-title/home-title-events';
+import { HomeTitleConnectionError, SettingsLoaded } from '@/controller/bloc/home-title/home-title-states';
+import { PaymentGatewaysBloc } from '@/controller/bloc/payment-gateways/payment-gateways-bloc';
+import { PaymentGateways } from '@/controller/bloc/payment-gateways/payment-gateways-events';
+import {
+  PaymentGatewaysConnectionError,
+  PaymentGatewaysLoaded,
+} from '@/controller/bloc/payment-gateways/payment-gateways-states';
+import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
+import { Profile } from '@/controller/bloc/profile/profile-events';
+import { ProfileConnectionError } from '@/controller/bloc/profile/profile-states';
+import { showCustomSnackBar, showUpSnack } from '@/controller/provider/banner-sink';
+import { CommonProvider } from '@/controller/provider/common-provider';
+import { CurrencyController } from '@/controller/provider/currency-controller';
+import { DeliveryAddressController } from '@/controller/provider/delivery-address-controller';
+import { HomeProductProvider } from '@/controller/provider/home-product-provider';
+import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { afterFirstFrame } from '@/platform/after-first-frame';
+import { usePageRequest } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { needsEmailVerification } from '@/screens/main-screens/user-route';
+import { readWideUser, type WideUserReads } from '@/screens/web-ui/wide-user-reads';
+import { type HomeLayout, homeProductsEvent } from './home-requests';
+import { applyCurrencySettings, type HomeSettings, homeSettingsOf, noHomeTitles } from './home-settings';
+
+// The home pages' start, one for both layouts: the stored values are read, the sign-in flag is
+// set, and the page's requests go out (home products, site settings, payment gateways, the
+// profile of a verified shopper; the wide page also asks for the currencies). The page draws at
+// once and fills in as its own answers arrive.
+
+/** The home page shows nothing for its profile and currency requests, and never leaves for sign-in. */
+const stayHere = () => {};
+
+function settingsOf(state: unknown): HomeSettings | null {
+  return state instanceof SettingsLoaded ? homeSettingsOf(state.settingsModel) : null;
+}
+
+export function useHomeStart(layout: HomeLayout) {
+  const view = useShownView();
+  const noInternet = useLocalizedText(ShellTexts.noInternet);
+  const commonProvider = useRegistry(CommonProvider);
+  const deliveryAddress = useRegistry(DeliveryAddressController);
+  const homeProducts = useRegistry(HomeProductProvider);
+  const currencyController = useRegistry(CurrencyController);
+  const paymentOptions = useRegistry(PaymentOptionCon);
+  const homeTitleBloc = useRegistry(HomeTitleBloc);
+  const [reads, setReads] = useState<WideUserReads | null>(null);
+  // The last settings the app has stand in until this page's own answer replaces them, so the
+  // slider and the strip do not vanish and come back each time the page is built.
+  const [settings, setSettings] = useState<HomeSettings | null>(() => settingsOf(homeTitleBloc.state));
+  const latest = useRef({ noInternet });
+  latest.current = { noInternet };
+
+  useEffect(() => {
+    let shown = true;
+    void readWideUser()
+      .catch((error: unknown) => {
+        console.debug('The stored preferences could not be read: ', error);
+        return null;
+      })
+      .then((read) => {
+        if (!shown || read === null) return;
+        deliveryAddress.setAddress(read.address);
+        if (read.token !== '') commonProvider.setLogin(true);
+        setReads(read);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [commonProvider, deliveryAddress]);
+
+  const offline = () => showUpSnack(latest.current.noInternet, view);
+  const offlineRepeat = () => showCustomSnackBar(latest.current.noInternet, view);
+  const ready = reads !== null;
+  const token = reads?.token ?? '';
+
+  const products = usePageRequest(HomeProductBloc, () => homeProductsEvent(layout, reads), [], {
+    enabled: ready,
+    onState: (state) => {
+      if (state instanceof HomeProductConnectionError) offline();
+      if (state instanceof HomeProductLoaded) {
+        if (state.noInternet) offlineRepeat();
+        homeProducts.setAllProductData(state.welcome.data);
+      }
+    },
+  });
+
+  const settingsRequest = usePageRequest(HomeTitleBloc, () => new SettingsEvent(reads?.language ?? ''), [], {
+    enabled: ready,
+    onState: (state) => {
+      if (state instanceof HomeTitleConnectionError) offline();
+      if (!(state instanceof SettingsLoaded)) return;
+      const taken = homeSettingsOf(state.settingsModel);
+      setSettings(taken);
+      const { currency } = taken;
+      if (currency) afterFirstFrame(() => applyCurrencySettings(currencyController, currency));
+    },
+  });
+
+  usePageRequest(PaymentGatewaysBloc, () => new PaymentGateways(), [], {
+    enabled: ready,
+    onState: (state) => {
+      // The page listens only while the shop's online gateways are not known yet.
+      if (paymentOptions.paymentGateways.length > 0) return;
+      if (state instanceof PaymentGatewaysConnectionError) offline();
+      if (state instanceof PaymentGatewaysLoaded) {
+        if (state.noInternet) offlineRepeat();
+        paymentOptions.addPaymentGateway(state.paymentGatewaysModel.paymentGateways);
+      }
+    },
+  });
+
+  const verified =
+    reads !== null && reads.token !== '' && reads.verificationSetting === 'on' && reads.emailVerified;
+  usePageRequest(ProfileBloc, () => new Profile(token), [], {
+    enabled: verified,
+    goToLogin: stayHere,
+    onState: (state) => {
+      if (layout === 'mobile' && state instanceof ProfileConnectionError) offline();
+    },
+  });
+
+  const wide = layout === 'wide';
+  usePageRequest(CurrencyBloc, () => new Currency(token), [], {
+    enabled: wide && ready,
+    goToLogin: stayHere,
+  });
+  usePageRequest(CurrencyListBloc, () => new CurrencyList(token), [], {
+    enabled: wide && ready,
+    goToLogin: stayHere,
+  });
+
+  return {
+    /** The stored values, once read. */
+    reads,
+    /** The slides, categories, titles and money format; null until any settings are known. */
+    settings,
+    titles: settings?.titles ?? noHomeTitles,
+    /** No settings known yet and the page's own request still on its way. */
+    settingsPending: settings === null && settingsRequest.loading,
+    /** The page's home-products request is on its way. */
+    productsLoading: products.loading,
+    /** A bell or wish-list tap needs the verified e-mail the shop asks for. */
+    needsVerification: reads !== null && needsEmailVerification(reads),
+  };
+}

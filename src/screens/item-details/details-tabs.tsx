@@ -1,0 +1,151 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { lazy, type PointerEvent, Suspense, useEffect, useId, useRef } from 'react';
+import { useNotifierSelector } from '@/controller/provider/use-notifier';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
+import { accentText } from '@/screens/common-widgets/accent-text';
+import { CommonCard } from '@/screens/common-widgets/common-card';
+import { argb } from '@/theme/argb-color';
+import { h, sp, w } from '@/theme/design-units';
+import { DescriptionTab } from './description-tab';
+import { useProductPage } from './product-page-context';
+import { ProductTexts as T } from './product-texts';
+import { SpecificationsTab } from './specifications-tab';
+
+// The reviews and questions open on a tap; their code is fetched once the page is shown, off the
+// path to its first picture.
+const loadReviews = () => import('./reviews-tab');
+const loadQuestions = () => import('./questions-tab');
+const ReviewsTab = lazy(() => loadReviews().then((module) => ({ default: module.ReviewsTab })));
+const QuestionsTab = lazy(() => loadQuestions().then((module) => ({ default: module.QuestionsTab })));
+
+const tabs = [T.description, T.specifications, T.review, T.question] as const;
+
+/** A sideways swipe of this many pixels, mostly sideways, moves to the next or previous tab. */
+const swipeDistance = 60;
+
+function TabContent({ index }: { readonly index: number }) {
+  switch (index) {
+    case 0:
+      return <DescriptionTab />;
+    case 1:
+      return <SpecificationsTab />;
+    case 2:
+      return <ReviewsTab />;
+    default:
+      return <QuestionsTab />;
+  }
+}
+
+/**
+ * Description, Specifications, Review and Question: a tab bar over one page of a fixed height
+ * that scrolls on its own. A tap on a tab or a swipe across the page changes the tab. Only the
+ * chosen page is drawn, so a tab shown again starts afresh (reviews folded, questions reloaded).
+ */
+export function DetailsTabs() {
+  const { state } = useProductPage();
+  const current = useNotifierSelector(state, (s) => s.tab);
+  const l10n = useAppLocalizations();
+  const theme = useTheme();
+  const { direction } = theme;
+  const selected = accentText(theme);
+  const ids = useId();
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  useEffect(() => {
+    const later = setTimeout(() => {
+      void Promise.all([loadReviews(), loadQuestions()]).catch((error: unknown) =>
+        // A tap on the tab asks again (and shows the route's error view if it fails too).
+        console.debug('The review and question tabs could not be fetched ahead: ', error),
+      );
+    }, 0);
+    return () => clearTimeout(later);
+  }, []);
+
+  const onPointerDown = (event: PointerEvent) => {
+    swipe.current = event.pointerType === 'mouse' ? null : { x: event.clientX, y: event.clientY };
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    const start = swipe.current;
+    swipe.current = null;
+    if (!start) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    // Towards the start of the reading direction shows the next tab.
+    const forward = direction === 'rtl' ? dx > 0 : dx < 0;
+    const next = current + (forward ? 1 : -1);
+    if (next >= 0 && next < tabs.length) state.setTab(next);
+  };
+
+  return (
+    <CommonCard
+      leftPadding={0}
+      rightPadding={0}
+      topPadding={0}
+      bottomPadding={0}
+      child={
+        <Box>
+          <Tabs
+            value={current}
+            onChange={(_event, index: number) => state.setTab(index)}
+            variant="scrollable"
+            scrollButtons={false}
+            aria-label={localizedText(l10n, T.details)}
+            sx={{
+              minHeight: 0,
+              borderBottom: 1,
+              borderColor: 'divider',
+              '& .MuiTabs-indicator': { backgroundColor: selected },
+            }}
+          >
+            {tabs.map((tab, index) => (
+              <Tab
+                key={tab.en}
+                id={`${ids}-tab-${index}`}
+                aria-controls={`${ids}-panel`}
+                label={localizedText(l10n, tab)}
+                sx={{
+                  minHeight: h(44),
+                  minWidth: 0,
+                  px: w(14),
+                  textTransform: 'none',
+                  fontSize: sp(14),
+                  fontWeight: 600,
+                  color: 'text.secondary',
+                  '&.Mui-selected': { color: selected },
+                }}
+              />
+            ))}
+          </Tabs>
+          <Box
+            id={`${ids}-panel`}
+            role="tabpanel"
+            aria-labelledby={`${ids}-tab-${current}`}
+            // Scrolls by keyboard too.
+            tabIndex={0}
+            onPointerDown={onPointerDown}
+            onPointerUp={onPointerUp}
+            onPointerCancel={() => {
+              swipe.current = null;
+            }}
+            sx={{
+              height: h(300),
+              overflowY: 'auto',
+              px: w(12),
+              pb: h(8),
+              touchAction: 'pan-y',
+              '&:focus-visible': { outline: `2px solid ${argb(0xff1a73e8)}`, outlineOffset: '-2px' },
+            }}
+          >
+            <Suspense fallback={null}>
+              <TabContent key={current} index={current} />
+            </Suspense>
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

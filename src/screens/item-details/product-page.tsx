@@ -1,0 +1,201 @@
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Utils } from '@/config/utils';
+import { ProductDetailsBloc } from '@/controller/bloc/product-details/product-details-bloc';
+import { ProductDetails } from '@/controller/bloc/product-details/product-details-events';
+import {
+  ProductDetailsConnectionError,
+  ProductDetailsLoaded,
+} from '@/controller/bloc/product-details/product-details-states';
+import { ItemDetailsProvider } from '@/controller/provider/item-details-provider';
+import { useRegistry } from '@/controller/registry/registry-provider';
+import type { ProductDetailsModel } from '@/data/models/product-details-model';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import type { RoutePropsOf } from '@/router/route-arguments';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { ErrorView } from '@/screens/common-widgets/error-view';
+import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
+import {
+  DesktopShimmerLoadingWidget,
+  ShimmerLoadingWidget,
+} from '@/screens/common-widgets/shimmer-loading-widget';
+import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
+import { usePageRequest } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { useFavouriteToggle } from '@/screens/product-list/use-favourite-toggle';
+import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
+import { h } from '@/theme/design-units';
+import { AttributeOptions } from './attribute-options';
+import { handOverProduct } from './hand-over-product';
+import { MobileProductLayout } from './mobile-product-layout';
+import { ProductActionRow } from './product-action-row';
+import { ProductGallery } from './product-gallery';
+import { LabelRows, PriceRow, ProductName, RatingRow } from './product-info';
+import { ProductPageProvider, type ProductPageValues } from './product-page-context';
+import { ProductPageState } from './product-page-state';
+import { ProductTexts as T } from './product-texts';
+import { ProductWishFlags } from './product-wish-flags';
+import { relatedProductsData } from './related-product-data';
+import { ThumbnailStrip } from './thumbnail-strip';
+import { WideProductFrame, WideUpperBlock } from './wide-product-layout';
+
+type Layout = 'mobile' | 'wide';
+
+// The sections under the product's facts (the tabs with the description's HTML sanitiser, the
+// related products' cards) come in a chunk of their own, fetched while the product is asked for,
+// so the page's first frame and its picture do not wait for them.
+const loadSections = () => import('./product-sections');
+const ProductSections = lazy(() => loadSections().then((module) => ({ default: module.ProductSections })));
+
+function Placeholder({ layout }: { layout: Layout }) {
+  const Row = layout === 'mobile' ? ShimmerLoadingWidget : DesktopShimmerLoadingWidget;
+  const label = useLocalizedText({ en: 'Loading', es: 'Cargando', ar: 'جارٍ التحميل' });
+  return (
+    <Box role="status" aria-label={label} aria-busy="true">
+      {Array.from({ length: 8 }, (_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholders that never move
+        <Row key={index} />
+      ))}
+    </Box>
+  );
+}
+
+function Sections() {
+  return (
+    // Room for the tabs meanwhile; nothing lies under the sections that could move.
+    <Suspense fallback={<Box sx={{ minHeight: h(360) }} />}>
+      <ProductSections />
+    </Suspense>
+  );
+}
+
+/** The information rows of both layouts, from the name to the option chips. */
+function ProductFacts({ heading }: { heading: 'h1' | 'h2' }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+      <ProductName heading={heading} />
+      <RatingRow />
+      <PriceRow />
+      <LabelRows />
+      <AttributeOptions />
+    </Box>
+  );
+}
+
+/** A loaded product, drawn in the layout of the width; its page values are held above the layouts. */
+function LoadedProduct({
+  model,
+  state,
+  layout,
+  title,
+}: {
+  model: ProductDetailsModel;
+  state: ProductPageState;
+  layout: Layout;
+  title: string;
+}) {
+  const itemDetails = useRegistry(ItemDetailsProvider);
+  const product = model.data;
+  const related = useMemo(() => relatedProductsData(model.relatedProducts), [model]);
+  const latest = useRef({ product, related });
+  latest.current = { product, related };
+  const [wishFlags] = useState(
+    () =>
+      new ProductWishFlags(
+        () => Utils.formatInt(latest.current.product.id),
+        itemDetails,
+        () => latest.current.related,
+      ),
+  );
+  const onWishlistTap = useFavouriteToggle(storedToken, { flags: wishFlags });
+  const values: ProductPageValues = { product, related, state, wishFlags, onWishlistTap, layout };
+  return (
+    <ProductPageProvider value={values}>
+      {layout === 'mobile' ? (
+        <MobileProductLayout
+          title={title}
+          info={
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+              <ProductGallery height={h(200)} />
+              <ThumbnailStrip layout="mobile" />
+              <ProductFacts heading="h2" />
+            </Box>
+          }
+          sections={<Sections />}
+          actions={<ProductActionRow />}
+        />
+      ) : (
+        <WideProductFrame>
+          <WideUpperBlock
+            strip={(axis) => <ThumbnailStrip layout="wide" axis={axis} />}
+            picture={<ProductGallery height="500px" />}
+            card={
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+                <ProductFacts heading="h1" />
+                <Divider />
+                <ProductActionRow />
+              </Box>
+            }
+          />
+          <Sections />
+        </WideProductFrame>
+      )}
+    </ProductPageProvider>
+  );
+}
+
+/**
+ * The product page of both routes ("productDisplay", "desktopProductDisplay"), laid out by width:
+ * the phone's under 500 pixels, the wide one from there. The product, its variant choice and the
+ * page's own state are this page's (the page below keeps its own), so a product opened from the
+ * related products, then closed, leaves this one as it was.
+ */
+export function ProductPage({ slug }: RoutePropsOf<'productDisplay'>) {
+  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const layout: Layout = wide ? 'wide' : 'mobile';
+  const itemDetails = useRegistry(ItemDetailsProvider);
+  const view = useShownView();
+  const [state] = useState(() => new ProductPageState());
+  useEffect(() => {
+    void loadSections().catch((error: unknown) =>
+      // Drawing the sections asks again, and the route's error boundary shows a second failure.
+      console.debug('The product sections could not be fetched ahead: ', error),
+    );
+  }, []);
+  const title = useLocalizedText(T.productDetails);
+  const noInternet = useLocalizedText(T.noInternet);
+  const request = usePageRequest(
+    ProductDetailsBloc,
+    async () => new ProductDetails(slug, await storedLanguage(), await storedToken()),
+    [slug],
+    {
+      onState: (outcome) => {
+        if (outcome instanceof ProductDetailsConnectionError) CommonFunctions.showUpSnack(view, noInternet);
+        if (!(outcome instanceof ProductDetailsLoaded)) return;
+        // The same answer marked offline: the product stays as the shopper left it.
+        if (outcome.noInternet) CommonFunctions.showCustomSnackBar(view, noInternet);
+        else handOverProduct(itemDetails, outcome.productDetailsModel.data);
+      },
+    },
+  );
+
+  let body: ReactNode = null;
+  if (request.loading) body = <Placeholder layout={layout} />;
+  else if (request.failed) body = <ErrorView text={request.errorText} onRetry={request.retry} />;
+  else if (request.empty) body = <NoDataWidget />;
+  return (
+    <>
+      {wide && <WideLayoutUnits />}
+      {body === null && request.data ? (
+        <LoadedProduct model={request.data.productDetailsModel} state={state} layout={layout} title={title} />
+      ) : layout === 'mobile' ? (
+        <MobileProductLayout title={title} info={null} sections={<Box sx={{ p: '8px' }}>{body}</Box>} />
+      ) : (
+        <WideProductFrame>{body}</WideProductFrame>
+      )}
+    </>
+  );
+}
