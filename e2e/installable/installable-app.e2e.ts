@@ -126,7 +126,8 @@ test('no answer of the shop API comes from the worker or its caches, online or o
   await signIn(page, request, { email_verification_settings: 'off' });
   const answers: Response[] = [];
   page.on('response', (response) => {
-    if (response.url().startsWith(apiBase)) answers.push(response);
+    // The API's requests (its log keeps those, not the pictures it also serves).
+    if (response.url().startsWith(`${apiBase}/api/`)) answers.push(response);
   });
   await installApp(page);
   // A second, controlled visit down a signed-in road: the order list with the shopper's token.

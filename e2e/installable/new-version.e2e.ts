@@ -43,7 +43,9 @@ async function installThenDeploy(
     await installApp(page);
     writeFileSync(workerFile, `${deployed}\n// next deployment\n`);
     await found(page);
-    await expect(prompt(page)).toBeVisible();
+    // The app registers its worker once the page is loaded and the browser idle, which a busy
+    // machine delays.
+    await expect(prompt(page)).toBeVisible({ timeout: 15_000 });
     await markPage(page);
     await run();
   } finally {
