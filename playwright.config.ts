@@ -28,5 +28,9 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The app's service worker only where a test asks for it (test.use({ serviceWorkers: 'allow' })):
+    // a worker answering from its cache would bypass page.route, which most tests rely on.
+    // E2E_SERVICE_WORKERS=allow runs every test with it.
+    serviceWorkers: process.env.E2E_SERVICE_WORKERS === 'allow' ? 'allow' : 'block',
   },
 });

@@ -1,6 +1,8 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/csp-meta.ts';
 
 /**
  * The first screen's fonts (Barlow's Latin regular, medium and bold) are asked for with the page
@@ -37,7 +39,65 @@ function preloadFirstScreenFonts(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreenFonts()],
+  plugins: [
+    react(),
+    preloadFirstScreenFonts(),
+    VitePWA({
+      // The app asks before it takes a new version (see src/platform/app-updates.ts).
+      registerType: 'prompt',
+      injectRegister: false,
+      includeAssets: ['favicon.svg', 'apple-touch-icon.png'],
+      manifest: {
+        id: '/',
+        name: 'Korvale',
+        short_name: 'Korvale',
+        description: 'Shop products from many stores, check out and follow your orders.',
+        lang: 'en',
+        dir: 'ltr',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        categories: ['shopping'],
+        // The light theme's page colour; the page sets the bar to the chosen theme's own.
+        theme_color: '#fbfcfd',
+        background_color: '#fbfcfd',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The app's own files only. Nothing of the shop API, the payment-intent endpoint or the
+        // realtime server is cached or replayed: those are other origins (or, on one origin, other
+        // paths) that no route below matches, so the browser fetches them as if there were no
+        // worker. See docs/decisions/installable-app.md.
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
+        navigateFallback: 'index.html',
+        // Only the app's routes fall back to the shell: never API paths, test routes or files.
+        // (A file is a path whose last part has an extension; a query such as "?slug=corner.bakery"
+        // is no extension.)
+        navigateFallbackDenylist: [
+          /^\/api\//,
+          /^\/payments\//,
+          /^\/__test\//,
+          /^(?:[^?]*\/)?[^/?]+\.[a-z0-9]+(?:\?.*)?$/i,
+        ],
+        cleanupOutdatedCaches: true,
+        runtimeCaching: [
+          {
+            // The deployment settings: always the network's when it answers, the last copy
+            // offline, so a second visit starts without a network.
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname === '/config.json',
+            handler: 'NetworkFirst',
+            options: { cacheName: 'korvale-settings', expiration: { maxEntries: 1 } },
+          },
+        ],
+      },
+    }),
+    contentSecurityPolicyPlugin(fileURLToPath(new URL('./public/config.json', import.meta.url))),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

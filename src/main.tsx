@@ -6,6 +6,8 @@ import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { RegistryProvider } from '@/controller/registry/registry-provider';
 import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
+import { afterFirstFrame } from '@/platform/after-first-frame';
+import { registerAppUpdates } from '@/platform/app-updates';
 import { initFirebase } from '@/platform/firebase';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { setTransparentStatusBar } from '@/platform/status-bar';
@@ -16,8 +18,8 @@ import { barlowLoaded } from '@/theme/barlow-font';
 import { installDesignUnits } from '@/theme/design-units';
 
 // Start-up, strictly in order: settings, cart store, Firebase, orientation and status bar, the
-// stored theme and language, the root view. The card SDK waits for a page that may take a card
-// payment.
+// stored theme and language, the root view; the service worker after the first frame. The card
+// SDK waits for a page that may take a card payment.
 async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element.');
@@ -56,6 +58,10 @@ async function main(): Promise<void> {
         </RegistryProvider>
       </StrictMode>,
     );
+    afterFirstFrame(() => {
+      // The offline shell and new-version prompt; the dev server has no service worker.
+      if (import.meta.env.PROD) registerAppUpdates();
+    });
   } catch (error) {
     showStartupError(container, error);
   }

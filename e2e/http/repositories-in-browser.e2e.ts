@@ -10,6 +10,10 @@ import { repositoryBundle } from './repository-bundle';
 // The app's own repositories and HTTP client, run in Chromium against the demo shop API on
 // another origin: what node tests cannot show (browser multipart, opaque redirects, CORS).
 
+// The repositories go into the app's page as an inline script of this test's own, which the
+// app's policy rightly refuses: this file's pages run without it.
+test.use({ bypassCSP: true });
+
 interface KorvaleHttp {
   installAppConfig: typeof installAppConfig;
   CommonRepository: typeof CommonRepository;

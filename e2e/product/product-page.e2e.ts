@@ -89,29 +89,34 @@ for (const [layout, viewport] of [
       await expect(regularPrice(page)).toContainText('28.00 $');
     });
 
-    test('a description holding scripts and handlers renders inert, its links kept apart', async ({
-      page,
-      request,
-    }) => {
-      const description =
-        '<p>Safe text</p><img src="x" onerror="window.__pwned = 1">' +
-        '<script>window.__pwned = 2</script><a href="javascript:window.__pwned = 3">Bad link</a>' +
-        '<a href="https://korvale.example/care">Care guide</a><div onclick="window.__pwned = 4">Tap here</div>';
-      await scenario(request, {
-        method: 'GET',
-        path: productPath('lumen-one-smartphone'),
-        body: productAnswer({ description, slug: 'lumen-one-smartphone' }),
+    test.describe('hostile shop HTML', () => {
+      // The sanitiser's look at the hostile handlers is refused by the page's policy too.
+      test.use({ expectedPolicyRefusals: [/^Executing inline event handler violates/] });
+
+      test('a description holding scripts and handlers renders inert, its links kept apart', async ({
+        page,
+        request,
+      }) => {
+        const description =
+          '<p>Safe text</p><img src="x" onerror="window.__pwned = 1">' +
+          '<script>window.__pwned = 2</script><a href="javascript:window.__pwned = 3">Bad link</a>' +
+          '<a href="https://korvale.example/care">Care guide</a><div onclick="window.__pwned = 4">Tap here</div>';
+        await scenario(request, {
+          method: 'GET',
+          path: productPath('lumen-one-smartphone'),
+          body: productAnswer({ description, slug: 'lumen-one-smartphone' }),
+        });
+        await openProduct(page, 'lumen-one-smartphone', 'Country Sourdough Loaf');
+        const panel = topPage(page).getByRole('tabpanel');
+        await expect(panel.getByText('Safe text')).toBeVisible();
+        await panel.getByText('Tap here').click();
+        expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+        expect(await panel.locator('script, [onerror], [onclick], [href^="javascript"]').count()).toBe(0);
+        await expect(panel.getByRole('link', { name: 'Care guide' })).toHaveAttribute(
+          'rel',
+          'noopener noreferrer',
+        );
       });
-      await openProduct(page, 'lumen-one-smartphone', 'Country Sourdough Loaf');
-      const panel = topPage(page).getByRole('tabpanel');
-      await expect(panel.getByText('Safe text')).toBeVisible();
-      await panel.getByText('Tap here').click();
-      expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
-      expect(await panel.locator('script, [onerror], [onclick], [href^="javascript"]').count()).toBe(0);
-      await expect(panel.getByRole('link', { name: 'Care guide' })).toHaveAttribute(
-        'rel',
-        'noopener noreferrer',
-      );
     });
 
     test('a reload keeps the product and its address', async ({ page }) => {

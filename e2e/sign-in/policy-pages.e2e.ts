@@ -15,6 +15,9 @@ const hostile = [
   '<style>body { display: none }</style>',
 ].join('');
 
+// The sanitiser's look at the hostile handlers is refused by the page's policy too, which says so.
+test.use({ expectedPolicyRefusals: [/^Executing inline event handler violates/] });
+
 for (const [size, viewport] of sizes) {
   test.describe(`at ${size} size`, () => {
     test.use({ viewport });

@@ -4,7 +4,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { fileURLToPath, URL } from 'node:url';
 import { build, preview } from 'vite';
-import { appPort, distDir, portOffset } from './ports';
+import { apiPortOf, appPort, distDir, portOffset } from './ports';
 
 // Before any worker starts: build the app into this offset's own folder (never a build another
 // run or an older checkout left behind) and serve it on this offset's app port. Every worker
@@ -28,12 +28,30 @@ function ensurePortFree(port: number): Promise<void> {
   });
 }
 
+/** The most workers a run may have (E2E_WORKERS), so a reused build fits any run at its offset. */
+const mostWorkers = 64;
+
+/**
+ * The test build's policy also lets the app reach every worker's demo shop API (HTTP and its
+ * realtime server, which the realtime client also tries over wss:) and load every outside
+ * service's official script, which tests switch on in config.json one by one and answer with
+ * stand-ins.
+ */
+function allowTestServices(): void {
+  const origins = Array.from({ length: mostWorkers }, (_, slot) => `127.0.0.1:${apiPortOf(slot)}`);
+  process.env.KORVALE_CSP_ALSO_ORIGINS = origins
+    .flatMap((host) => [`http://${host}`, `ws://${host}`, `wss://${host}`])
+    .join(' ');
+  process.env.KORVALE_CSP_ALL_SERVICES = '1';
+}
+
 export default async function globalSetup(): Promise<() => Promise<void>> {
   await ensurePortFree(appPort);
   const outDir = join(repo, distDir);
   // Only for re-running browser tests after a test-only edit: the caller vouches for the build.
   const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html'));
   if (!reuse) {
+    allowTestServices();
     await build({ root: repo, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     execFileSync(process.execPath, [join(repo, 'scripts/check-bundle.mjs'), outDir], { stdio: 'inherit' });
   }

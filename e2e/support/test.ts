@@ -5,8 +5,8 @@ import { apiPortOf, portOffset, apiBase as workerApiBase } from './ports';
 
 // Each worker runs its own demo shop API (in the worker's process, test mode), so tests in
 // parallel workers never see each other's requests, scenarios or switches. Every browser test
-// fails on an uncaught page error and starts from the seed data, with the runtime config.json
-// pointed at its worker's API.
+// fails on an uncaught page error or a policy violation and starts from the seed data, with the
+// runtime config.json pointed at its worker's API.
 
 /** The runtime settings pointed at a demo shop API, with any `others` changed too. */
 export function configFor(
@@ -30,7 +30,17 @@ interface WorkerFixtures {
   apiBase: string;
 }
 
-export const test = base.extend<{ failOnPageError: undefined }, WorkerFixtures>({
+interface TestFixtures {
+  failOnPageError: undefined;
+  /**
+   * Policy refusals a test provokes on purpose (hostile shop HTML whose handlers the policy
+   * blocks as well); any other refusal still fails it.
+   */
+  expectedPolicyRefusals: readonly RegExp[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  expectedPolicyRefusals: [[], { option: true }],
   apiBase: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixtures a fixture needs from this pattern
     async ({}, use, workerInfo) => {
@@ -56,11 +66,20 @@ export const test = base.extend<{ failOnPageError: undefined }, WorkerFixtures>(
     { scope: 'worker', auto: true },
   ],
   failOnPageError: [
-    async ({ page, request, apiBase }, use) => {
+    async ({ page, context, request, apiBase, expectedPolicyRefusals }, use) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
+      // Every road runs under the built app's Content-Security-Policy: Chromium reports each
+      // refused script, style, frame or connection as a console error, and any one fails the test.
+      const refusals: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (message.type() !== 'error' || !/Content Security Policy/i.test(text)) return;
+        if (!expectedPolicyRefusals.some((expected) => expected.test(text))) refusals.push(text);
+      });
       await request.post(`${apiBase}/__test/reset`);
-      await page.route('**/config.json', async (route) => {
+      // On the context, so the app's service worker (where a test allows it) gets it too.
+      await context.route('**/config.json', async (route) => {
         const response = await route.fetch();
         const config = await response.json();
         await route.fulfill({ response, json: configFor(config, apiBase) });
@@ -70,6 +89,7 @@ export const test = base.extend<{ failOnPageError: undefined }, WorkerFixtures>(
         errors.map((e) => e.message),
         'uncaught page errors',
       ).toEqual([]);
+      expect(refusals, 'Content-Security-Policy violations').toEqual([]);
     },
     { auto: true },
   ],

@@ -1,6 +1,7 @@
-import { type AppConfig, type FirebaseWebConfig, installAppConfig } from './app-config';
-import { AppConfigError } from './app-config-error';
-import { isJsonObject, type JsonObject } from './json-value';
+// Extensions written out: vite.config.ts loads this module (and so these) at build time.
+import { type AppConfig, type FirebaseWebConfig, installAppConfig } from './app-config.ts';
+import { AppConfigError } from './app-config-error.ts';
+import { isJsonObject, type JsonObject } from './json-value.ts';
 
 // The deployment settings come from config.json beside index.html, so one build serves every
 // deployment. Anything wrong stops start-up with the setting's name; a value is never echoed,

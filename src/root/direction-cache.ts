@@ -1,5 +1,6 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { useEffect, useState } from 'react';
+import { styleNonce } from '@/platform/style-nonce';
 
 // Right-to-left styles come from a second emotion cache that mirrors every rule; each is made once.
 // Its mirroring plugin is loaded only when a right-to-left language is first used, so the others
@@ -9,8 +10,9 @@ export type Direction = 'ltr' | 'rtl';
 
 const caches: Partial<Record<Direction, EmotionCache>> = {};
 
-function ltrCache(): EmotionCache {
-  caches.ltr ??= createCache({ key: 'mui' });
+/** The left-to-right cache, also the one of the spinner frame before the language is known. */
+export function ltrCache(): EmotionCache {
+  caches.ltr ??= createCache({ key: 'mui', nonce: styleNonce() });
   return caches.ltr;
 }
 
@@ -19,7 +21,7 @@ export async function loadDirectionCache(direction: Direction): Promise<EmotionC
   if (direction === 'ltr') return ltrCache();
   if (!caches.rtl) {
     const { default: rtlPlugin } = await import('@mui/stylis-plugin-rtl');
-    caches.rtl ??= createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+    caches.rtl ??= createCache({ key: 'muirtl', nonce: styleNonce(), stylisPlugins: [rtlPlugin] });
   }
   return caches.rtl;
 }

@@ -1,8 +1,9 @@
+import { CacheProvider } from '@emotion/react';
 import { useEffect, useState } from 'react';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { isRightToLeft, resolveSupportedLanguage } from '@/l10n/canonical-language-code';
-import { loadDirectionCache } from './direction-cache';
+import { loadDirectionCache, ltrCache } from './direction-cache';
 import { RouterApp } from './router-app';
 import { SpinnerFrame } from './spinner-frame';
 
@@ -40,5 +41,11 @@ export function Korvale({ languageRead: readBefore = false }: { readonly languag
     };
   }, [themeProvider, readBefore]);
 
-  return languageRead ? <RouterApp themeProvider={themeProvider} /> : <SpinnerFrame />;
+  if (languageRead) return <RouterApp themeProvider={themeProvider} />;
+  // The app's own cache, so the spinner's styles carry the build's style nonce too.
+  return (
+    <CacheProvider value={ltrCache()}>
+      <SpinnerFrame />
+    </CacheProvider>
+  );
 }

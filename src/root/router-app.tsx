@@ -29,6 +29,12 @@ export function RouterApp({ themeProvider }: { themeProvider: ThemeProvider }) {
     document.documentElement.dir = direction;
   }, [language, direction]);
 
+  // The browser's (and an installed app's) title bar takes the chosen theme's page colour.
+  const barColor = theme.palette.background.default;
+  useLayoutEffect(() => {
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', barColor);
+  }, [barColor]);
+
   return (
     <CacheProvider value={cache}>
       <MuiThemeProvider theme={theme}>

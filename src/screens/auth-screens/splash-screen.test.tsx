@@ -13,6 +13,11 @@ import { RegistryProvider } from '@/controller/registry/registry-provider';
 import type { ApiResponse } from '@/data/services/api-response';
 import { TransportError } from '@/data/services/transport-error';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
+import {
+  CapacitorNetworkStatus,
+  installNetworkStatus,
+  useFakeNetworkStatus,
+} from '@/platform/network-status';
 import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/preference-store';
 import { lazyPage } from '@/router/lazy-page';
 import { PageStack } from '@/router/page-stack';
@@ -152,5 +157,18 @@ describe('SplashScreen', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Shell' })).toBeInTheDocument();
     expect(general.repository.generalInfo).toHaveBeenCalledTimes(3);
+  });
+
+  // The installed app opened offline: the device reports no network from the start, with no
+  // change event to say so.
+  it('started without a network, a failed request says "No Internet"', async () => {
+    useFakeNetworkStatus({ connected: false, connectionType: 'none' });
+    try {
+      const { view } = setUp(() => Promise.reject(new TransportError(undefined, undefined, 'Network Error')));
+      view();
+      expect(await screen.findByRole('alert')).toHaveTextContent('No Internet');
+    } finally {
+      installNetworkStatus(new CapacitorNetworkStatus());
+    }
   });
 });

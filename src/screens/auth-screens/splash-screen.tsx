@@ -115,14 +115,26 @@ export function SplashScreen() {
         : null;
   const retryOnReconnect = useRef<(() => void) | null>(null);
   retryOnReconnect.current = failed?.retry ?? null;
-  useEffect(
-    () =>
-      networkStatus().subscribe((report) => {
-        setOffline(!report.connected);
-        if (report.connected) retryOnReconnect.current?.();
-      }),
-    [],
-  );
+  useEffect(() => {
+    let live = true;
+    const unsubscribe = networkStatus().subscribe((report) => {
+      live = false;
+      setOffline(!report.connected);
+      if (report.connected) retryOnReconnect.current?.();
+    });
+    // A start without a network (the installed app opened offline) is said as such too; a
+    // change reported meanwhile is newer and wins.
+    networkStatus()
+      .getStatus()
+      .then((report) => {
+        if (live) setOffline(!report.connected);
+      })
+      .catch((error: unknown) => console.debug('Network status unavailable: ', error));
+    return () => {
+      live = false;
+      unsubscribe();
+    };
+  }, []);
 
   const logoLocked = generalInfo.loading;
   return (

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import EmojiPicker, { EmojiStyle, SuggestionMode, Theme } from 'emoji-picker-react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { styleNonce } from '@/platform/style-nonce';
 import { argb } from '@/theme/argb-color';
 import { h } from '@/theme/design-units';
 import { ChatTexts as T } from './chat-texts';
@@ -42,6 +43,7 @@ export default function EmojiPanel({ dark, onEmoji, onBackspace }: EmojiPanelPro
         previewConfig={{ showPreview: false }}
         searchPlaceholder="Search"
         onEmojiClick={(emoji) => onEmoji(emoji.emoji)}
+        nonce={styleNonce()}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1 }}>
         <IconButton aria-label={deleteLast} onClick={onBackspace}>
