@@ -1,3 +1,4 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { requestLog, scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import {
@@ -16,6 +17,17 @@ import {
   sizes,
   toStepTwo,
 } from './cart-helpers';
+
+/** A phone checkout of one line with the second saved address (the office) chosen. */
+async function officeChosenOnPhone(page: Page, request: APIRequestContext, apiBase: string) {
+  await signedInShopper(page, request);
+  await shellWithCart(page, apiBase, [{ productId: 1, quantity: 1 }]);
+  await checkoutFromCart(page, 'phone');
+  const options = await deliveryOptions(page, 'phone');
+  await options.getByRole('combobox').click();
+  await page.getByRole('option', { name: '85 Kent Avenue, Brooklyn, NY 11249' }).click();
+  return options;
+}
 
 // The checkout's first step on the demo shop: packages per store, selection and quantities, the
 // delivery choice and its charges, and every total as the checkout computes it.
@@ -280,12 +292,7 @@ test.describe('checkout step one, phone only', () => {
     request,
     apiBase,
   }) => {
-    await signedInShopper(page, request);
-    await shellWithCart(page, apiBase, [{ productId: 1, quantity: 1 }]);
-    await checkoutFromCart(page, 'phone');
-    const options = await deliveryOptions(page, 'phone');
-    await options.getByRole('combobox').click();
-    await page.getByRole('option', { name: '85 Kent Avenue, Brooklyn, NY 11249' }).click();
+    const options = await officeChosenOnPhone(page, request, apiBase);
     // Scripts loaded from now on (the form's chunk) are held back long enough to go back first.
     await page.route('**/assets/**/*.js', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 2_000));
@@ -304,12 +311,7 @@ test.describe('checkout step one, phone only', () => {
     request,
     apiBase,
   }) => {
-    await signedInShopper(page, request);
-    await shellWithCart(page, apiBase, [{ productId: 1, quantity: 1 }]);
-    await checkoutFromCart(page, 'phone');
-    const options = await deliveryOptions(page, 'phone');
-    await options.getByRole('combobox').click();
-    await page.getByRole('option', { name: '85 Kent Avenue, Brooklyn, NY 11249' }).click();
+    const options = await officeChosenOnPhone(page, request, apiBase);
     await options.getByRole('button', { name: 'Edit address' }).click();
     await page.waitForURL('**/addDeliveryAddress');
     const extra = await page.evaluate(
