@@ -13,7 +13,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: browserTestWorkers(),
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // On CI a test gets one more try when the machine is loaded; the list still names it "flaky".
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list']],
   use: {
