@@ -3,7 +3,7 @@ import type { installAppConfig } from '@/config/app-config';
 import type { CommonRepository } from '@/data/services/common-repository';
 import type { ProductRepository } from '@/data/services/product-repository';
 import type { SaveRepository } from '@/data/services/save-repository';
-import { freshSignIn, lastLogged, loggedBearer, scenario } from '../support/demo-api';
+import { freshSignIn, lastLogged, loggedBearer, requestLog, scenario } from '../support/demo-api';
 import { apiBase, expect, test } from '../support/test';
 import { repositoryBundle } from './repository-bundle';
 
@@ -109,7 +109,11 @@ test('the headers of every set pass the preflight from the browser', async ({ pa
   // Any status means the browser let the request out and read the answer.
   expect(statuses.position).toEqual(expect.any(Number));
   expect(statuses.signature).toEqual(expect.any(Number));
-  const home = await lastLogged(request, 'GET', '/api/v1/home-products');
+  // The app under the page asks for the home products itself as it starts: this request is the
+  // one with the test's token.
+  const home = (await requestLog(request, 'GET', '/api/v1/home-products')).find(
+    (entry) => entry.headers.authorization === loggedBearer('tok-e2e'),
+  );
   expect(home?.headers).toMatchObject({
     authorization: loggedBearer('tok-e2e'),
     vary: 'Accept',

@@ -80,9 +80,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await request.post(`${apiBase}/__test/reset`);
       // On the context, so the app's service worker (where a test allows it) gets it too.
       await context.route('**/config.json', async (route) => {
-        const response = await route.fetch();
-        const config = await response.json();
-        await route.fulfill({ response, json: configFor(config, apiBase) });
+        try {
+          const response = await route.fetch();
+          const config = await response.json();
+          await route.fulfill({ response, json: configFor(config, apiBase) });
+        } catch {
+          // A page closed while its settings were on the way (the test has ended) has nothing to
+          // answer; a page still open that cannot get them fails to start, visibly.
+          await route.abort().catch(() => undefined);
+        }
       });
       await use(undefined);
       expect(

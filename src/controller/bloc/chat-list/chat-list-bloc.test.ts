@@ -79,6 +79,21 @@ describe('ChatListBloc', () => {
     expect(states.at(-1)).toStrictEqual(new ChatListLoaded(loaded.chatListModel, true));
   });
 
+  it('publishes only the latest list asked for: a slower earlier answer is dropped', async () => {
+    const { bloc, repository, states } = setUp();
+    let answerStores: (response: ApiResponse) => void = () => {};
+    repository.chatList
+      .mockImplementationOnce(() => new Promise((resolve) => (answerStores = resolve)))
+      .mockResolvedValueOnce(reply(200, chats(7)));
+    bloc.add(new ChatListDataEvent('', 'store', 'tok'));
+    bloc.add(new ChatListDataEvent('', 'deliveryman', 'tok'));
+    await settle();
+    answerStores(reply(200, chats(1, 2)));
+    await settle();
+    const loaded = states.filter((state) => state instanceof ChatListLoaded);
+    expect(loaded.map((state) => state.chatListModel.data?.map((chat) => chat.id))).toEqual([[7]]);
+  });
+
   it('reads the demo shop\u2019s chatList answer', async () => {
     const { bloc, repository, states } = setUp();
     repository.chatList.mockResolvedValue(reply(200, chatListAnswer()));

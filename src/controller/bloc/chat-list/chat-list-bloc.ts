@@ -37,6 +37,8 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
     isEmpty: (loaded) => (loaded.chatListModel.data ?? []).length === 0,
   });
 
+  private requestGeneration = 0;
+
   constructor(
     private readonly repository: CommonRepository,
     connectivity: ConnectivitySource,
@@ -44,9 +46,12 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
     super(new ChatListInitial());
     watchConnectivity(connectivity, () => this.add(new DashboardConnectionErrorEvent()));
     const failed = (message: string) => new ChatListFailure(ChatListModel.create({ message, data: [] }));
-    this.on(ChatListDataEvent, (event, emit) =>
-      runRequest(this, event, emit, {
+    this.on(ChatListDataEvent, (event, emit) => {
+      // The latest list asked for wins: a tab's slower answer never lands under the tab after it.
+      const generation = ++this.requestGeneration;
+      return runRequest(this, event, emit, {
         accepts: () => true,
+        stillWanted: () => generation === this.requestGeneration,
         loading: () => new ChatListLoading(),
         send: () => this.repository.chatList(event.search, event.type, event.token),
         noContent: () => new ChatListLoaded(ChatListModel.create({ data: [] }), false),
@@ -56,8 +61,8 @@ export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
         failure: (parsed) => new ChatListFailure(parsed),
         transportFailure: (error) => failed(Utils.parseDioError(error)),
         unreadable: () => failed(UNREADABLE_ANSWER_TEXT),
-      }),
-    );
+      });
+    });
     this.on(
       DashboardConnectionErrorEvent,
       connectionLostHandler(this, {
