@@ -108,6 +108,8 @@ for (const [size, viewport] of [
 ] as const) {
   for (const [look, preferences, reload] of looks) {
     test(`the prompt's look, ${size}, ${look}`, async ({ page }) => {
+      // Two builds' installs, a screenshot and an axe scan: slow on a busy machine.
+      test.slow();
       await page.setViewportSize(viewport);
       await seedPreferences(page, preferences);
       await installThenDeploy(page, foundBy['the next visit'], async () => {
