@@ -25,7 +25,6 @@ beforeEach(() => {
     idle = task;
     return 1;
   });
-  vi.stubGlobal('cancelIdleCallback', () => {});
 });
 
 afterEach(() => vi.unstubAllGlobals());
@@ -47,5 +46,19 @@ describe('useNearOrIdle', () => {
     expect(screen.getByText('drawn')).toBeTruthy();
     act(() => intersect(false));
     expect(screen.getByText('drawn')).toBeTruthy();
+  });
+
+  it('draws the parts waiting for idle one per idle moment', () => {
+    render(
+      <>
+        <Deferred />
+        <Deferred />
+      </>,
+    );
+    act(() => idle());
+    expect(screen.getAllByText('drawn')).toHaveLength(1);
+    expect(screen.getAllByText('waiting')).toHaveLength(1);
+    act(() => idle());
+    expect(screen.getAllByText('drawn')).toHaveLength(2);
   });
 });

@@ -6,17 +6,32 @@ export const nearViewMargin = 600;
 
 type IdleWindow = Window & {
   requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Runs `task` when the browser is idle (or after a short wait where it cannot say); returns a cancel. */
-function whenIdle(task: () => void, win: IdleWindow = window): () => void {
-  if (win.requestIdleCallback && win.cancelIdleCallback) {
-    const handle = win.requestIdleCallback(task, { timeout: 3000 });
-    return () => win.cancelIdleCallback?.(handle);
-  }
-  const handle = setTimeout(task, 200);
-  return () => clearTimeout(handle);
+/** Asks the browser for one idle moment (or a short wait where it cannot say). */
+function requestIdle(task: () => void, win: IdleWindow = window): void {
+  if (win.requestIdleCallback) win.requestIdleCallback(task, { timeout: 3000 });
+  else setTimeout(task, 200);
+}
+
+// The parts waiting for an idle moment draw one per moment, so no one task draws them all.
+const waitingForIdle: (() => void)[] = [];
+
+function drawNextWhenIdle(): void {
+  requestIdle(() => {
+    waitingForIdle.shift()?.();
+    if (waitingForIdle.length > 0) drawNextWhenIdle();
+  });
+}
+
+/** Runs `task` at an idle moment of its own, after the tasks queued before it; returns a cancel. */
+function whenIdle(task: () => void): () => void {
+  waitingForIdle.push(task);
+  if (waitingForIdle.length === 1) drawNextWhenIdle();
+  return () => {
+    const at = waitingForIdle.indexOf(task);
+    if (at >= 0) waitingForIdle.splice(at, 1);
+  };
 }
 
 /**
