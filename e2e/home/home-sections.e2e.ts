@@ -141,6 +141,8 @@ for (const [layout, viewport] of [
 
     test('the currency picker changes every price on the page', async ({ page }) => {
       const home = await openHome(page);
+      // Every section's cards are drawn (the sections below the first screen draw when idle).
+      await expect(home.locator('[data-home-cards-pending]')).toHaveCount(0);
       const prices = home.locator('article').locator('strong, del');
       await expect(prices.first()).toHaveText(/\$ [\d.]+$/);
       const dollars = await prices.allTextContents();

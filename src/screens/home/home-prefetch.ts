@@ -2,6 +2,7 @@ import { CommonRepository } from '@/data/services/common-repository';
 import { HttpClient } from '@/data/services/http-client';
 import { ProductRepository } from '@/data/services/product-repository';
 import { routePath } from '@/router/app-route-paths';
+import { whenFirstRouteShown } from '@/router/route-rendered-mark';
 import { wideLayoutMinWidth } from '@/screens/main-screens/responsive-widget';
 import { readWideUser } from '@/screens/web-ui/wide-user-reads';
 import { homeProductsEvent } from './home-requests';
@@ -19,13 +20,18 @@ export function startsOnHome(pathname: string): boolean {
   return homeStarts.includes(pathname);
 }
 
-/** The home page's chunk now; its answers once the stored values are read. Settings are loaded. */
+/**
+ * The home page's answers once the stored values are read; its chunk once the splash is on screen
+ * (so the splash's own download is not slowed by it). Settings are loaded.
+ */
 export function prefetchHome(windowWidth: number): void {
   const wide = windowWidth >= wideLayoutMinWidth;
-  void preloadHomePage(wide).catch((error: unknown) =>
-    // The page's own import tries again and shows its failure.
-    console.debug('The home page could not be loaded ahead: ', error),
-  );
+  void whenFirstRouteShown()
+    .then(() => preloadHomePage(wide))
+    .catch((error: unknown) =>
+      // The page's own import tries again and shows its failure.
+      console.debug('The home page could not be loaded ahead: ', error),
+    );
   void readWideUser()
     .then((reads) => {
       const http = new HttpClient({ prefetch: true });

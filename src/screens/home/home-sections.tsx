@@ -10,11 +10,14 @@ import type { ProductData } from '@/data/models/all-product-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { DesktopProductGrid, ProductGrid } from '@/screens/catalogue/product-grid';
+import { gridHeight, mobileGridShape, rowCount, shownCount } from '@/screens/catalogue/product-grid-shape';
+import { DesktopProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
 import { h } from '@/theme/design-units';
 import type { HomeTitles } from './home-settings';
 import { HomeTexts } from './home-texts';
 import type { HomeHearts, SignedOutHeart } from './use-home-hearts';
+import { useNearOrIdle } from './use-near-or-idle';
 
 // The four product sections of each home page, one family told by one table: which list each
 // shows, its fallback heading, how many cards, what a heart does signed out, and where
@@ -160,6 +163,9 @@ export function HomeProductSection({ name, title, products, hearts }: HomeProduc
   const cartProvider = useRegistry(CartProvider);
   const fallback = useLocalizedText(member.fallback);
   const { reloadsCart } = member;
+  // The cards are drawn when the section nears the view or the browser is idle; until then
+  // placeholders of the same size hold their place, so nothing moves when they arrive.
+  const [near, cardsShown] = useNearOrIdle<HTMLDivElement>();
 
   // Once, when the section appears: a reload at every drawing would redraw it without end.
   useEffect(() => {
@@ -179,11 +185,31 @@ export function HomeProductSection({ name, title, products, hearts }: HomeProduc
   };
   const onWishlistTap = hearts.tapFor(member.section, member.signedOut);
   const Grid = member.wide ? DesktopProductGrid : ProductGrid;
+  const cardCount = shownCount(member.itemCount, products.length);
   return (
     <Box component="section" aria-label={heading} data-home-section={member.section}>
       <ItemTitle title={heading} highlight="" onTap={viewAll} />
       <Box sx={{ height: member.wide ? '16px' : h(16) }} />
-      <Grid products={products} itemCount={member.itemCount} onWishlistTap={onWishlistTap} label={heading} />
+      {cardsShown ? (
+        <Grid
+          products={products}
+          itemCount={member.itemCount}
+          onWishlistTap={onWishlistTap}
+          label={heading}
+        />
+      ) : (
+        <Box ref={near} aria-hidden data-home-cards-pending>
+          {member.wide ? (
+            <DesktopProductLoadingGrid itemCount={cardCount} />
+          ) : (
+            <Box
+              sx={{
+                height: `${gridHeight(rowCount(cardCount, mobileGridShape.columns), mobileGridShape)}px`,
+              }}
+            />
+          )}
+        </Box>
+      )}
     </Box>
   );
 }
