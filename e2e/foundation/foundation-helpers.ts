@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { answerEditedJson } from '../support/test';
 
 // The browser's preference store is Capacitor Preferences on localStorage, keys prefixed so.
 export async function seedPreferences(page: Page, values: Readonly<Record<string, string>>): Promise<void> {
@@ -27,8 +28,5 @@ export async function editConfig(
   page: Page,
   edit: (config: Record<string, unknown>) => Record<string, unknown>,
 ) {
-  await page.route('**/config.json', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, json: edit(await response.json()) });
-  });
+  await page.route('**/config.json', (route) => answerEditedJson(route, edit));
 }

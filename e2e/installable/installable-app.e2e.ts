@@ -7,7 +7,7 @@ import { phone, signIn } from '../shell/shell-helpers';
 import { loggedRequests } from '../support/demo-api';
 import { findChromium } from '../support/find-chromium';
 import { appPort } from '../support/ports';
-import { configFor, expect, test } from '../support/test';
+import { answerEditedJson, configFor, expect, test } from '../support/test';
 import { cachedAddresses, installApp, pngSize } from './installable-helpers';
 
 test.use({ serviceWorkers: 'allow', viewport: phone });
@@ -51,10 +51,9 @@ test("Chromium's own install check finds nothing missing", async ({ apiBase }) =
     serviceWorkers: 'allow',
   });
   try {
-    await browser.route('**/config.json', async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, json: configFor(await response.json(), apiBase) });
-    });
+    await browser.route('**/config.json', (route) =>
+      answerEditedJson(route, (config) => configFor(config, apiBase)),
+    );
     const page = browser.pages()[0] ?? (await browser.newPage());
     await installApp(page);
     await page.reload();

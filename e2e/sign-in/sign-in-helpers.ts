@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { cutOutsideServices, seedPreferences } from '../foundation/foundation-helpers';
-import { apiBase, configFor } from '../support/test';
+import { answerEditedJson, apiBase, configFor } from '../support/test';
 
 export { desktop, phone } from '../shell/shell-helpers';
 export { seriousViolations } from '../support/page-checks';
@@ -17,10 +17,9 @@ export async function serveConfig(
   page: Page,
   ids: { googleClientId?: string; facebookAppId?: string } = {},
 ): Promise<void> {
-  await page.route('**/config.json', async (route) => {
-    const response = await route.fetch();
-    await route.fulfill({ response, json: configFor(await response.json(), apiBase, ids) });
-  });
+  await page.route('**/config.json', (route) =>
+    answerEditedJson(route, (config) => configFor(config, apiBase, ids)),
+  );
 }
 
 /** Opens a page of the app by its address, the outside services cut off. */

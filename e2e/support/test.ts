@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Route } from '@playwright/test';
 import { appOrigins } from '../../demo-server/app-origins';
 import { buildDemoServer } from '../../demo-server/server';
 import { apiPortOf, portOffset, apiBase as workerApiBase } from './ports';
@@ -37,6 +37,23 @@ interface TestFixtures {
    * blocks as well); any other refusal still fails it.
    */
   expectedPolicyRefusals: readonly RegExp[];
+}
+
+/**
+ * Answers a routed JSON file with its served content changed by `edit`. A page closed while the
+ * file was on the way (its test has ended) has nothing to answer; a page still open that cannot
+ * get it fails to start, visibly.
+ */
+export async function answerEditedJson(
+  route: Route,
+  edit: (json: Record<string, unknown>) => Record<string, unknown>,
+): Promise<void> {
+  try {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: edit(await response.json()) });
+  } catch {
+    await route.abort().catch(() => undefined);
+  }
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -79,17 +96,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       });
       await request.post(`${apiBase}/__test/reset`);
       // On the context, so the app's service worker (where a test allows it) gets it too.
-      await context.route('**/config.json', async (route) => {
-        try {
-          const response = await route.fetch();
-          const config = await response.json();
-          await route.fulfill({ response, json: configFor(config, apiBase) });
-        } catch {
-          // A page closed while its settings were on the way (the test has ended) has nothing to
-          // answer; a page still open that cannot get them fails to start, visibly.
-          await route.abort().catch(() => undefined);
-        }
-      });
+      await context.route('**/config.json', (route) =>
+        answerEditedJson(route, (config) => configFor(config, apiBase)),
+      );
       await use(undefined);
       expect(
         errors.map((e) => e.message),

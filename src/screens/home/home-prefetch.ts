@@ -21,8 +21,8 @@ export function startsOnHome(pathname: string): boolean {
 }
 
 /**
- * The home page's answers once the stored values are read; its chunk once the splash is on screen
- * (so the splash's own download is not slowed by it). Settings are loaded.
+ * The home page's chunk and answers once the splash is on screen (so the splash's own download is
+ * not slowed by them) and the stored values are read. Settings are loaded.
  */
 export function prefetchHome(windowWidth: number): void {
   const wide = windowWidth >= wideLayoutMinWidth;
@@ -32,8 +32,10 @@ export function prefetchHome(windowWidth: number): void {
       // The page's own import tries again and shows its failure.
       console.debug('The home page could not be loaded ahead: ', error),
     );
-  void readWideUser()
-    .then((reads) => {
+  // The requests wait for the splash too: the first request loads the HTTP library, which the
+  // splash's own first frame does not need; the splash asks for the site information then as well.
+  void Promise.all([readWideUser(), whenFirstRouteShown()])
+    .then(([reads]) => {
       const http = new HttpClient({ prefetch: true });
       void new ProductRepository(http).homeProducts(
         homeProductsEvent(wide ? 'wide' : 'mobile', reads).fields,
