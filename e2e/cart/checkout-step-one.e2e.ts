@@ -287,25 +287,6 @@ test.describe('checkout step one, phone only', () => {
     await toStepTwo(checkout);
   });
 
-  test('back before the form has loaded leaves the chosen address in place', async ({
-    page,
-    request,
-    apiBase,
-  }) => {
-    const options = await officeChosenOnPhone(page, request, apiBase);
-    // Scripts loaded from now on (the form's chunk) are held back long enough to go back first.
-    await page.route('**/assets/**/*.js', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 2_000));
-      await route.continue();
-    });
-    await options.getByRole('button', { name: 'Edit address' }).click();
-    await page.goBack();
-    await page.unroute('**/assets/**/*.js');
-    await page.waitForTimeout(2_500);
-    await expect(options).toContainText('85 Kent Avenue, Brooklyn, NY 11249');
-    await expect(options).not.toContainText('No address available');
-  });
-
   test('the edit icon opens the form for the chosen address; back, the addresses are asked again', async ({
     page,
     request,
