@@ -8,7 +8,7 @@ import { isLoopbackHost } from './app-origins';
 export function guardRequests(app: FastifyInstance, allowedOrigins: readonly string[]): void {
   const origins = new Set(allowedOrigins);
   app.addHook('onRequest', async (request, reply) => {
-    if (!isLoopbackHost(request.headers.host)) {
+    if (!isLoopbackHost(request.host)) {
       return reply.code(403).send({ message: 'This server answers requests to this machine only.' });
     }
     const origin = request.headers.origin;

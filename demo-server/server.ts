@@ -28,6 +28,8 @@ export interface DemoServerOptions {
   clock?: () => Date;
   // Origins whose pages may call the API from a browser; the app's own ones without a port offset by default.
   allowedOrigins?: readonly string[];
+  // Served over HTTP/2 on TLS, as a shop's API is (the bench's measured loads); plain HTTP otherwise.
+  tls?: { key: string; cert: string };
 }
 
 export const appRequestHeaders = [
@@ -42,7 +44,12 @@ export const appRequestHeaders = [
 
 export async function buildDemoServer(options: DemoServerOptions): Promise<FastifyInstance> {
   const ctx = new DemoContext(options.mode, options.clock ?? (() => new Date()));
-  const app = Fastify({ logger: false, routerOptions: { querystringParser: decodeQuery } });
+  const routerOptions = { querystringParser: decodeQuery };
+  const app = (
+    options.tls
+      ? Fastify({ logger: false, routerOptions, http2: true, https: { ...options.tls, allowHTTP1: true } })
+      : Fastify({ logger: false, routerOptions })
+  ) as FastifyInstance;
   app.decorate('demo', ctx);
 
   // The app sends "Content-Type: application/json" on bodiless requests too (refresh, delete).

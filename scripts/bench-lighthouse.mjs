@@ -3,9 +3,10 @@
 // settings and simulated throttling. The median run (by performance score) of three is reported
 // beside the budget: performance at least 95 and no layout shift at all.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join } from 'node:path';
 import { brotliCompressSync, constants as zlib } from 'node:zlib';
+import selfsigned from 'selfsigned';
 import { builtFileFor } from './built-file.mjs';
 
 export const lighthouseBudget = { performance: 95, cumulativeLayoutShift: 0 };
@@ -23,34 +24,55 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
 
 /**
- * dist/ as a host serves it: brotli for text files, long caching for the hashed assets, the SPA
- * fallback to index.html, and config.json pointing at the given shop API.
+ * dist/ as a host serves it: HTTP/2 on TLS (a certificate made for the run), brotli for text
+ * files, long caching for the hashed assets, the SPA fallback to index.html, and config.json
+ * pointing at the given shop API, with index.html's policy written for it as `npm run csp` does.
  */
-function serveBuild(dir, api) {
-  const shipped = JSON.parse(readFileSync(join(dir, 'config.json'), 'utf8'));
-  const config = () => Buffer.from(JSON.stringify({ ...shipped, apiBaseUrl: api.baseUrl }));
+export async function serveBuild(dir, api, repo, tls) {
+  const { contentSecurityPolicy } = await import(join(repo, 'src/config/content-security-policy.ts'));
+  const { parseAppConfig } = await import(join(repo, 'src/config/load-app-config.ts'));
+  const { inlineScriptHashes, nonceOf, withPolicy } = await import(join(repo, 'scripts/csp-meta.ts'));
+  const shippedText = readFileSync(join(dir, 'config.json'), 'utf8');
+  const shippedApi = JSON.parse(shippedText).apiBaseUrl;
+  const shippedHtml = readFileSync(join(dir, 'index.html'), 'utf8');
   const brotli = (body) => brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } });
+  // The shipped settings with every address of the shipped API moved to the one of this run.
+  const served = { config: null, html: null };
+  const pointAtApi = () => {
+    if (served.config) return;
+    const text = shippedText.replaceAll(shippedApi, api.baseUrl);
+    const html = shippedHtml;
+    const policy = contentSecurityPolicy(parseAppConfig(JSON.parse(text)), {
+      styleNonce: nonceOf(html),
+      scriptHashes: inlineScriptHashes(html),
+    });
+    served.config = { plain: Buffer.from(text), packed: brotli(Buffer.from(text)) };
+    const page = Buffer.from(withPolicy(html, policy));
+    served.html = { plain: page, packed: brotli(page) };
+  };
   // Compressed ahead, as a host's build step would: a reply is never slowed by compressing it.
   const packed = new Map();
   for (const file of filesUnder(dir)) {
     if (compressible.has(extname(file))) packed.set(file, brotli(readFileSync(file)));
   }
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const server = createSecureServer({ ...tls, allowHTTP1: true }, (req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'https://x').pathname);
     const file = builtFileFor(dir, req.url);
     if (file === null) {
       res.writeHead(403).end();
       return;
     }
+    pointAtApi();
     const extension = extname(file);
-    const isConfig = path === '/config.json';
-    let body = isConfig ? config() : readFileSync(file);
+    const own =
+      path === '/config.json' ? served.config : file === join(dir, 'index.html') ? served.html : null;
     const headers = {
       'content-type': types[extension] ?? 'application/octet-stream',
       'cache-control': path.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
     };
+    let body = own ? own.plain : readFileSync(file);
     if (compressible.has(extension) && /\bbr\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-      body = isConfig ? brotli(body) : (packed.get(file) ?? brotli(body));
+      body = own ? own.packed : (packed.get(file) ?? brotli(body));
       headers['content-encoding'] = 'br';
       headers.vary = 'accept-encoding';
     }
@@ -59,9 +81,19 @@ function serveBuild(dir, api) {
   });
   return new Promise((done) =>
     server.listen(0, '127.0.0.1', () =>
-      done({ server, origin: `http://127.0.0.1:${server.address().port}` }),
+      done({ server, origin: `https://127.0.0.1:${server.address().port}` }),
     ),
   );
+}
+
+/** A certificate for 127.0.0.1 made for one run; Chromium is told to take it. */
+export async function runCertificate() {
+  const { private: key, cert } = await selfsigned.generate([{ name: 'commonName', value: '127.0.0.1' }], {
+    days: 1,
+    keySize: 2048,
+    extensions: [{ name: 'subjectAltName', altNames: [{ type: 7, ip: '127.0.0.1' }] }],
+  });
+  return { key, cert };
 }
 
 function filesUnder(dir) {
@@ -73,7 +105,7 @@ function filesUnder(dir) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Runs the case; `runs` Lighthouse runs, each a cold load of `path` on a fresh Chromium profile. */
-export async function lighthouseCase({ repo, chromiumPath, runs = 3, path = '/' }) {
+export async function lighthouseCase({ repo, chromiumPath, runs = 3, path = '/', label = 'home' }) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const { buildDemoServer } = await import(join(repo, 'demo-server/server.ts'));
@@ -81,11 +113,13 @@ export async function lighthouseCase({ repo, chromiumPath, runs = 3, path = '/' 
   if (!existsSync(join(dist, 'index.html'))) throw new Error('Nothing built in dist/.');
 
   // The shop API answers the app's own origin only, so the app server listens first.
+  // Both over HTTP/2 on TLS, as a shop deploys them.
+  const tls = await runCertificate();
   const where = { baseUrl: '' };
-  const { server, origin } = await serveBuild(dist, where);
-  const api = await buildDemoServer({ mode: 'production', allowedOrigins: [origin] });
+  const { server, origin } = await serveBuild(dist, where, repo, tls);
+  const api = await buildDemoServer({ mode: 'production', allowedOrigins: [origin], tls });
   await api.listen({ port: 0, host: '127.0.0.1' });
-  where.baseUrl = `http://127.0.0.1:${api.server.address().port}`;
+  where.baseUrl = `https://127.0.0.1:${api.server.address().port}`;
   const reports = [];
   try {
     for (let run = 0; run < runs; run += 1) {
@@ -95,6 +129,8 @@ export async function lighthouseCase({ repo, chromiumPath, runs = 3, path = '/' 
           '--headless=new',
           '--no-first-run',
           '--disable-background-networking',
+          // The run's own certificate.
+          '--ignore-certificate-errors',
           // Chromium refuses its sandbox to the root user.
           ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
         ],
@@ -108,7 +144,7 @@ export async function lighthouseCase({ repo, chromiumPath, runs = 3, path = '/' 
         });
         reports.push(result.lhr);
         // The whole report of each run, for the long tasks, the request chains and the rest.
-        writeFileSync(join(repo, 'bench-results', `lighthouse-run-${run + 1}.json`), result.report);
+        writeFileSync(join(repo, 'bench-results', `lighthouse-${label}-run-${run + 1}.json`), result.report);
       } finally {
         await chrome.kill();
       }
