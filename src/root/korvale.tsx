@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { isRightToLeft, resolveSupportedLanguage } from '@/l10n/canonical-language-code';
+import { loadMuiControlLocale } from '@/theme/mui-control-locales';
 import { loadDirectionCache, ltrCache } from './direction-cache';
 import { RouterApp } from './router-app';
 import { SpinnerFrame } from './spinner-frame';
 
 /**
- * Reads the stored language and loads the styles of its direction; a failure of either leaves
- * English, left to right.
+ * Reads the stored language and loads the styles of its direction and MUI's texts in it; a
+ * failure of any leaves English, left to right.
  */
 export function readStoredLanguage(themeProvider: ThemeProvider): Promise<void> {
   return themeProvider
@@ -17,7 +18,10 @@ export function readStoredLanguage(themeProvider: ThemeProvider): Promise<void> 
     .catch((error: unknown) => console.debug('The stored language could not be read: ', error))
     .then(() => {
       const language = resolveSupportedLanguage(themeProvider.locale);
-      return loadDirectionCache(isRightToLeft(language) ? 'rtl' : 'ltr').then(() => undefined);
+      return Promise.all([
+        loadDirectionCache(isRightToLeft(language) ? 'rtl' : 'ltr'),
+        loadMuiControlLocale(language),
+      ]).then(() => undefined);
     })
     .catch((error: unknown) => console.debug('Right-to-left styles could not be loaded: ', error));
 }

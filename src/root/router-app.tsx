@@ -7,7 +7,7 @@ import { useNotifier } from '@/controller/provider/use-notifier';
 import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import { isRightToLeft, resolveSupportedLanguage } from '@/l10n/canonical-language-code';
 import { AppRouter } from '@/router/app-routes';
-import { muiControlLocales } from '@/theme/mui-control-locales';
+import { useMuiControlLocale } from '@/theme/mui-control-locales';
 import { useDirectionCache } from './direction-cache';
 
 /** The routed app, rebuilt in place whenever the ThemeProvider notifies (theme or language). */
@@ -16,10 +16,15 @@ export function RouterApp({ themeProvider }: { themeProvider: ThemeProvider }) {
   const language = resolveSupportedLanguage(themeProvider.locale);
   const direction = isRightToLeft(language) ? 'rtl' : 'ltr';
   const { themeData } = themeProvider;
-  // The chosen theme with the language's direction and MUI's own control texts in that language.
+  const controlTexts = useMuiControlLocale(language);
+  // The chosen theme with the language's direction and MUI's own control texts in that language
+  // (English, left to right, is the theme as built: making it again would only cost time).
   const theme = useMemo(
-    () => createTheme(themeData, muiControlLocales[language], { direction }),
-    [themeData, language, direction],
+    () =>
+      direction === themeData.direction && Object.keys(controlTexts).length === 0
+        ? themeData
+        : createTheme(themeData, controlTexts, { direction }),
+    [themeData, controlTexts, direction],
   );
 
   const cache = useDirectionCache(direction);

@@ -8,8 +8,12 @@ import type { ApiResponse } from './api-response';
 const lifeMs = 20_000;
 const held = new Map<string, { readonly reply: Promise<ApiResponse>; readonly until: number }>();
 
+// Header names are compared by code unit: a locale-aware comparison would first build the
+// browser's collator, which costs more start-up time than the whole request.
+const byName = ([a]: [string, string], [b]: [string, string]) => (a < b ? -1 : a > b ? 1 : 0);
+
 export function prefetchKey(url: string, headers: Readonly<Record<string, string>>): string {
-  return JSON.stringify([url, Object.entries(headers).sort(([a], [b]) => a.localeCompare(b))]);
+  return JSON.stringify([url, Object.entries(headers).sort(byName)]);
 }
 
 export function holdPrefetched(key: string, reply: Promise<ApiResponse>, now = Date.now()): void {
