@@ -12,9 +12,10 @@ import {
   type Virtualizer,
   windowScroll,
 } from '@tanstack/react-virtual';
-import { type ReactNode, type RefCallback, useCallback, useLayoutEffect, useState } from 'react';
-import { type GridShape, gridHeight, rowCount } from './product-grid-shape';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { gridHeight, rowCount } from './product-grid-shape';
 import { isWindow, offsetWithin, scrollParent } from './scroll-parent';
+import { GridItem, type GridProps } from './whole-grid';
 
 // A grid of equal cells in rows of fixed height, inside whatever scrolls the page. Only the rows
 // near the visible part exist in the document, so a list of any length scrolls as one of a
@@ -32,14 +33,7 @@ function measuredOrScreenful(rect: Rect): Rect {
   return rect.height > 0 ? rect : unmeasured;
 }
 
-export interface VirtualGridProps {
-  readonly count: number;
-  readonly shape: GridShape;
-  readonly renderCell: (index: number) => ReactNode;
-  readonly label?: string;
-  /** Receives the grid's element (the wide grid measures its width on it). */
-  readonly measureRef?: RefCallback<HTMLElement>;
-}
+export type VirtualGridProps = GridProps;
 
 export function VirtualGrid({ count, shape, renderCell, label, measureRef }: VirtualGridProps) {
   const [element, setElement] = useState<HTMLElement | null>(null);
@@ -111,7 +105,8 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
         if (position) setFocusRow(Math.floor((Number(position) - 1) / shape.columns));
       }}
       data-columns={shape.columns}
-      sx={{ position: 'relative', width: '100%', height: `${height}px` }}
+      sx={{ position: 'relative', width: '100%' }}
+      style={{ height: `${height}px` }}
     >
       {virtualizer.getVirtualItems().map((row) => {
         const first = row.index * shape.columns;
@@ -126,24 +121,19 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
               left: 0,
               width: '100%',
               height: `${shape.cellHeight}px`,
-              transform: `translateY(${row.start - margin}px)`,
               display: 'grid',
               gridTemplateColumns: `repeat(${shape.columns}, minmax(0, 1fr))`,
               columnGap: `${shape.columnGap}px`,
             }}
+            // Each row's place differs: as a style rule it would make a new rule per row.
+            style={{ transform: `translateY(${row.start - margin}px)` }}
           >
             {Array.from({ length: last - first }, (_, offset) => {
               const index = first + offset;
               return (
-                <Box
-                  key={index}
-                  role="listitem"
-                  aria-setsize={count}
-                  aria-posinset={index + 1}
-                  sx={{ minWidth: 0, height: '100%' }}
-                >
+                <GridItem key={index} index={index} count={count}>
                   {renderCell(index)}
-                </Box>
+                </GridItem>
               );
             })}
           </Box>

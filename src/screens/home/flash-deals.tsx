@@ -8,7 +8,7 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductData } from '@/data/models/all-product-model';
 import type { FlushData } from '@/data/models/welcome';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { DesktopProductGrid, ProductGrid } from '@/screens/catalogue/product-grid';
+import { DesktopWholeProductGrid, WholeProductGrid } from '@/screens/catalogue/whole-product-grid';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
 import { h } from '@/theme/design-units';
@@ -69,7 +69,7 @@ export function SuperDealsScreen({ title, products, flashDeals, onWishlistTap }:
         </>
       )}
       {products.length > 0 && (
-        <ProductGrid products={products} itemCount={0} onWishlistTap={onWishlistTap} label={shown} />
+        <WholeProductGrid products={products} itemCount={0} onWishlistTap={onWishlistTap} label={shown} />
       )}
     </Box>
   );
@@ -119,7 +119,7 @@ export function DesktopSuperDealsScreen({
         </Box>
         <Box sx={{ flex: sideBySide ? '6 1 0' : '1 1 auto', minWidth: 0 }}>
           {products.length > 0 && (
-            <DesktopProductGrid
+            <DesktopWholeProductGrid
               products={products}
               itemCount={4}
               onWishlistTap={onWishlistTap}

@@ -9,9 +9,9 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductData } from '@/data/models/all-product-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
-import { DesktopProductGrid, ProductGrid } from '@/screens/catalogue/product-grid';
 import { gridHeight, mobileGridShape, rowCount, shownCount } from '@/screens/catalogue/product-grid-shape';
 import { DesktopProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
+import { DesktopWholeProductGrid, WholeProductGrid } from '@/screens/catalogue/whole-product-grid';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
 import { h } from '@/theme/design-units';
 import type { HomeTitles } from './home-settings';
@@ -184,7 +184,7 @@ export function HomeProductSection({ name, title, products, hearts }: HomeProduc
     else shell.setCurrentIndexHomePage(1);
   };
   const onWishlistTap = hearts.tapFor(member.section, member.signedOut);
-  const Grid = member.wide ? DesktopProductGrid : ProductGrid;
+  const Grid = member.wide ? DesktopWholeProductGrid : WholeProductGrid;
   const cardCount = shownCount(member.itemCount, products.length);
   return (
     <Box component="section" aria-label={heading} data-home-section={member.section}>

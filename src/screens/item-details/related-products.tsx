@@ -5,9 +5,9 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
-import { DesktopProductGrid, ProductGrid } from '@/screens/catalogue/product-grid';
 import { wideGridColumns } from '@/screens/catalogue/product-grid-shape';
 import { useElementWidth } from '@/screens/catalogue/use-element-width';
+import { DesktopWholeProductGrid, WholeProductGrid } from '@/screens/catalogue/whole-product-grid';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
 import { h, w } from '@/theme/design-units';
 import { useProductPage } from './product-page-context';
@@ -39,9 +39,9 @@ export function RelatedProducts() {
       <ItemTitle title={title} highlight={highlight} onTap={viewAll} />
       <Box ref={measure} sx={{ mt: h(8), overflowAnchor: 'none' }}>
         {layout === 'mobile' ? (
-          <ProductGrid products={related} itemCount={0} onWishlistTap={onWishlistTap} label={title} />
+          <WholeProductGrid products={related} itemCount={0} onWishlistTap={onWishlistTap} label={title} />
         ) : (
-          <DesktopProductGrid
+          <DesktopWholeProductGrid
             products={related}
             itemCount={wideGridColumns(width)}
             onWishlistTap={onWishlistTap}
