@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAppConfig } from '@/config/load-app-config';
 import { UserSharedPreference } from '@/config/user-shared-preference';
@@ -51,12 +51,16 @@ async function main(): Promise<void> {
     await readStoredLanguage(registry.lookup(ThemeProvider));
     await firstPage;
     await fonts;
-    createRoot(container).render(
-      <StrictMode>
-        <RegistryProvider registry={registry}>
-          <Korvale languageRead />
-        </RegistryProvider>
-      </StrictMode>,
+    const root = createRoot(container);
+    // As a transition, React draws the first frame in slices; the page's own splash stays until then.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <RegistryProvider registry={registry}>
+            <Korvale languageRead />
+          </RegistryProvider>
+        </StrictMode>,
+      ),
     );
     afterFirstFrame(() => {
       // The offline shell and new-version prompt; the dev server has no service worker.

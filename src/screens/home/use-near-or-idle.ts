@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { isWindow, scrollParent } from '@/screens/catalogue/scroll-parent';
 
 /** How far below the visible part a deferred part starts drawing. */
@@ -49,7 +49,8 @@ export function useNearOrIdle<T extends Element>(): [(node: T | null) => void, b
     const show = () => {
       if (done.current) return;
       done.current = true;
-      setShown(true);
+      // Drawn in slices, so a part's cards never take one long task.
+      startTransition(() => setShown(true));
     };
     const cancelIdle = whenIdle(show);
     if (typeof IntersectionObserver === 'undefined') return cancelIdle;
