@@ -12,7 +12,8 @@
 // A page case with `sinceMark` counts only the JavaScript loaded between that mark and its own
 // (what a page adds to the shell on its first visit).
 // Last, Lighthouse scores the home page and a product page (scripts/bench-lighthouse.mjs). `BENCH_ONLY=lighthouse`
-// (or any words of case names) runs only the cases whose names hold one of them.
+// (or any words of case names) runs only the cases whose names hold one of them. Why a start is
+// slow is told by scripts/trace-start.mjs.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
@@ -253,15 +254,23 @@ const only = (process.env.BENCH_ONLY ?? '')
 const chosen = (benchCase) =>
   only.length === 0 || only.some((word) => benchCase.name.toLowerCase().includes(word));
 
+// BENCH_LIGHTHOUSE_RUNS=1 makes a quick look while working; the budget is judged on three.
+const lighthouseRuns = Number.parseInt(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3', 10);
 const lighthouseCases = [
   {
-    name: 'lighthouse: home page, mobile, simulated throttling, median of 3',
-    run: (chromiumPath) => lighthouseCase({ repo, chromiumPath, runs: 3 }),
+    name: `lighthouse: home page, mobile, simulated throttling, median of ${lighthouseRuns}`,
+    run: (chromiumPath) => lighthouseCase({ repo, chromiumPath, runs: lighthouseRuns }),
   },
   {
-    name: 'lighthouse: product page opened by its address, mobile, simulated throttling, median of 3',
+    name: `lighthouse: product page opened by its address, mobile, simulated throttling, median of ${lighthouseRuns}`,
     run: (chromiumPath) =>
-      lighthouseCase({ repo, chromiumPath, runs: 3, path: '/productDisplay?slug=lumen-one-smartphone' }),
+      lighthouseCase({
+        repo,
+        chromiumPath,
+        runs: lighthouseRuns,
+        path: '/productDisplay?slug=lumen-one-smartphone',
+        label: 'product',
+      }),
   },
 ];
 
