@@ -9,6 +9,8 @@ import { startupChunks } from './scripts/startup-chunks.ts';
 const repo = fileURLToPath(new URL('.', import.meta.url));
 
 // The pages a start opens first, and which of them each address opens (see startup-chunks.ts).
+// The first page's answers are asked for by an entry of their own, loaded before the app's.
+const earlyEntry = 'src/start/early-start.ts';
 const narrow = '(max-width: 499.98px)';
 const wide = '(min-width: 500px)';
 const start = startupChunks(
@@ -39,6 +41,7 @@ const start = startupChunks(
     '/productDisplay': ['product', 'productBelow'],
     '/desktopProductDisplay': ['product', 'productBelow'],
   },
+  earlyEntry,
 );
 
 /**
@@ -135,7 +138,7 @@ export default defineConfig({
       },
     }),
     // After every other change to index.html, and before its policy names the page's scripts.
-    firstPaintHtmlPlugin(),
+    firstPaintHtmlPlugin(earlyEntry),
     contentSecurityPolicyPlugin(fileURLToPath(new URL('./public/config.json', import.meta.url))),
   ],
   resolve: {
@@ -147,7 +150,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
-    rolldownOptions: { output: { codeSplitting: { groups: start.codeSplittingGroups } } },
+    rolldownOptions: {
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), early: earlyEntry },
+      output: { codeSplitting: { groups: start.codeSplittingGroups } },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

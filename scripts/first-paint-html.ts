@@ -10,11 +10,15 @@ const entryScript = /<script type="module" crossorigin src="([^"]+)"[^>]*><\/scr
 const preloadLink = /<link rel="modulepreload" crossorigin href="([^"]+)"[^>]*>\n?/g;
 const styleSheet = /<link rel="stylesheet" crossorigin href="([^"]+)"[^>]*>\n?/g;
 
-/** The page with its style sheets written in and its entry asked for after the first paint. */
+/**
+ * The page with its style sheets written in and its entry asked for after the first paint, after
+ * the early entry when there is one.
+ */
 export function firstPaintHtml(
   html: string,
   readAsset: (href: string) => string | undefined,
   nonce: string | null,
+  earlyScript?: string,
 ): string {
   const nonceAttribute = nonce ? ` nonce="${nonce}"` : '';
   let page = html.replace(styleSheet, (link, href: string) => {
@@ -28,6 +32,7 @@ export function firstPaintHtml(
     preloads.push(href);
     return '';
   });
+  const scripts = [...(earlyScript ? [earlyScript] : []), entry];
   const loader = `(() => {
   const start = () => {
     for (const href of ${JSON.stringify(preloads)}) {
@@ -36,10 +41,12 @@ export function firstPaintHtml(
       link.href = href;
       document.head.appendChild(link);
     }
-    const script = document.createElement('script');
-    script.type = 'module';
-    script.src = ${JSON.stringify(entry)};
-    document.head.appendChild(script);
+    for (const src of ${JSON.stringify(scripts)}) {
+      const script = document.createElement('script');
+      script.type = 'module';
+      script.src = src;
+      document.head.appendChild(script);
+    }
   };
   requestAnimationFrame(() => setTimeout(start, 0));
 })();`;
@@ -47,8 +54,12 @@ export function firstPaintHtml(
 }
 
 /** Applies `firstPaintHtml` to the built index.html; builds only. */
-export function firstPaintHtmlPlugin(): Plugin {
+export function firstPaintHtmlPlugin(earlyEntry?: string): Plugin {
+  let base = '/';
   return {
+    configResolved(config) {
+      base = config.base;
+    },
     name: 'korvale-first-paint-html',
     apply: 'build',
     transformIndexHtml: {
@@ -61,7 +72,13 @@ export function firstPaintHtmlPlugin(): Plugin {
           return typeof output.source === 'string' ? output.source : new TextDecoder().decode(output.source);
         };
         const nonce = /<meta property="csp-nonce" nonce="([^"]+)"/.exec(html)?.[1] ?? null;
-        return firstPaintHtml(html, readAsset, nonce);
+        const early = earlyEntry
+          ? Object.values(bundle).find(
+              (output) =>
+                output.type === 'chunk' && output.isEntry && output.facadeModuleId?.endsWith(earlyEntry),
+            )
+          : undefined;
+        return firstPaintHtml(html, readAsset, nonce, early && `${base}${early.fileName}`);
       },
     },
   };

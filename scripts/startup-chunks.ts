@@ -41,16 +41,21 @@ export function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<
 
 /** The group of the entry's own modules, which the entry loads with it. */
 const entryGroup = 'entry';
+/** The group of the early entry's modules, which the app's entry imports from it. */
+const earlyGroup = 'early';
 
 /**
  * Each start module's group: for each family, the first of its paths that reaches the module,
- * joined; the entry's own modules are the entry's group.
+ * joined; the early entry's modules (if any) are the early group, the app's entry's own the
+ * entry's group.
  */
 export function startGroups(
   graph: ModuleGraph,
   families: readonly (readonly StartPath[])[],
   repo: string,
+  earlyEntry?: string,
 ): Map<string, string> {
+  const early = earlyEntry ? staticClosure(graph, [resolve(repo, earlyEntry)]) : new Set<string>();
   const entries = [...graph.getModuleIds()].filter((id) => graph.getModuleInfo(id)?.isEntry);
   const entry = staticClosure(graph, entries);
   const firstReach = families.map(() => new Map<string, string>());
@@ -65,7 +70,7 @@ export function startGroups(
     }
   });
   const groups = new Map<string, string>();
-  for (const id of entry) groups.set(id, entryGroup);
+  for (const id of entry) groups.set(id, early.has(id) ? earlyGroup : entryGroup);
   const reached = new Set(firstReach.flatMap((map) => [...map.keys()]));
   for (const id of reached) {
     groups.set(
@@ -166,6 +171,8 @@ export function startupChunks(
   repo: string,
   families: readonly (readonly StartPath[])[],
   addresses: StartAddresses,
+  /** A second entry index.html loads before the app's (see first-paint-html.ts). */
+  earlyEntry?: string,
 ) {
   const paths = families.flat();
   let groups = new Map<string, string>();
@@ -177,7 +184,7 @@ export function startupChunks(
       base = config.base;
     },
     buildEnd() {
-      groups = startGroups(this as unknown as ModuleGraph, families, repo);
+      groups = startGroups(this as unknown as ModuleGraph, families, repo, earlyEntry);
     },
     transformIndexHtml: {
       order: 'post',
@@ -194,7 +201,7 @@ export function startupChunks(
       },
     },
   };
-  const codeSplittingGroups = [entryGroup, ...groupNames(families)].map((name) => ({
+  const codeSplittingGroups = [earlyGroup, entryGroup, ...groupNames(families)].map((name) => ({
     name: name === entryGroup ? 'start' : `start-${name}`,
     test: (id: string) => groups.get(id) === name,
     priority: 10,

@@ -1,6 +1,6 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadAppConfig } from '@/config/load-app-config';
+import { startAppConfig } from '@/config/load-app-config';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
@@ -32,7 +32,7 @@ async function main(): Promise<void> {
     // The first frame is drawn in Barlow, so no text moves when the font arrives.
     const fonts = barlowLoaded(1500);
     // The settings file is fetched while the cart store opens; neither needs the other.
-    const settings = loadAppConfig();
+    const settings = startAppConfig();
     // Its failure is reported by the await below, not as an unhandled rejection meanwhile.
     settings.catch(() => {});
     await CartDatabaseHelpers.init();
