@@ -13,9 +13,15 @@ const repo = fileURLToPath(new URL('.', import.meta.url));
 const earlyEntry = 'src/start/early-start.ts';
 const narrow = '(max-width: 499.98px)';
 const wide = '(min-width: 500px)';
-const start = startupChunks(
-  repo,
-  [
+const start = startupChunks(repo, {
+  early: earlyEntry,
+  stages: [
+    { name: 'react', roots: ['src/root/boot-react.ts'] },
+    { name: 'uiCore', roots: ['src/root/boot-ui-core.ts'] },
+    { name: 'ui', roots: ['src/root/boot-ui.ts'] },
+    { name: 'app', roots: ['src/root/start-app.tsx'] },
+  ],
+  families: [
     [
       {
         name: 'splash',
@@ -34,15 +40,14 @@ const start = startupChunks(
       { name: 'productBelow', roots: ['src/screens/item-details/product-sections.tsx'] },
     ],
   ],
-  {
+  addresses: {
     '/': ['splash', 'shell', 'home', 'wideHome'],
     '/homeScreen': ['shell', 'home', 'wideHome'],
     '/webHomeScreen': ['wideHome'],
     '/productDisplay': ['product', 'productBelow'],
     '/desktopProductDisplay': ['product', 'productBelow'],
   },
-  earlyEntry,
-);
+});
 
 /**
  * The first screen's fonts (Barlow's Latin regular, medium and bold) are asked for with the page

@@ -54,10 +54,21 @@ export function startGroups(
   families: readonly (readonly StartPath[])[],
   repo: string,
   earlyEntry?: string,
+  stages: readonly StartPath[] = [],
 ): Map<string, string> {
   const early = earlyEntry ? staticClosure(graph, [resolve(repo, earlyEntry)]) : new Set<string>();
   const entries = [...graph.getModuleIds()].filter((id) => graph.getModuleInfo(id)?.isEntry);
   const entry = staticClosure(graph, entries);
+  // Each stage of the entry takes what the entry and the stages before it do not hold.
+  const stageOf = new Map<string, string>();
+  for (const stage of stages) {
+    for (const id of staticClosure(
+      graph,
+      stage.roots.map((root) => resolve(repo, root)),
+    )) {
+      if (!entry.has(id) && !stageOf.has(id)) stageOf.set(id, stage.name);
+    }
+  }
   const firstReach = families.map(() => new Map<string, string>());
   families.forEach((family, index) => {
     for (const path of family) {
@@ -65,12 +76,14 @@ export function startGroups(
       for (const root of roots)
         if (!graph.getModuleInfo(root)) throw new Error(`Start path ${path.name}: no module ${root}.`);
       for (const id of staticClosure(graph, roots)) {
-        if (!entry.has(id) && !firstReach[index].has(id)) firstReach[index].set(id, path.name);
+        if (!entry.has(id) && !stageOf.has(id) && !firstReach[index].has(id))
+          firstReach[index].set(id, path.name);
       }
     }
   });
   const groups = new Map<string, string>();
   for (const id of entry) groups.set(id, early.has(id) ? earlyGroup : entryGroup);
+  for (const [id, stage] of stageOf) groups.set(id, stage);
   const reached = new Set(firstReach.flatMap((map) => [...map.keys()]));
   for (const id of reached) {
     groups.set(
@@ -144,8 +157,8 @@ export function startupPreloadScript(
       return { ...(path.when ? { when: path.when } : {}), files: files[name] ?? [] };
     });
   return `(() => {
-  const plan = ${JSON.stringify(plan)}[location.pathname];
-  if (!plan) return;
+  const plans = ${JSON.stringify(plan)};
+  const plan = [...(plans['*'] ?? []), ...(plans[location.pathname] ?? [])];
   const ask = () => {
     const asked = new Set();
     for (const path of plan) {
@@ -166,15 +179,30 @@ export function startupPreloadScript(
 })();`;
 }
 
+export interface StartupChunksOptions {
+  /** Start paths in families, each in the order a start loads them. */
+  readonly families: readonly (readonly StartPath[])[];
+  /** Which paths each address opens; "*" names those every address loads. */
+  readonly addresses: StartAddresses;
+  /** A second entry index.html loads before the app's (see first-paint-html.ts). */
+  readonly early?: string;
+  /**
+   * The entry's own code in stages it reads one after the other, each a chunk (see main.tsx);
+   * every address asks for them, first.
+   */
+  readonly stages?: readonly StartPath[];
+}
+
 /** The plugin, and the code-splitting groups it fills in (for build.rolldownOptions). */
 export function startupChunks(
   repo: string,
-  families: readonly (readonly StartPath[])[],
-  addresses: StartAddresses,
-  /** A second entry index.html loads before the app's (see first-paint-html.ts). */
-  earlyEntry?: string,
+  { families, addresses, early, stages = [] }: StartupChunksOptions,
 ) {
-  const paths = families.flat();
+  const paths = [...stages, ...families.flat()];
+  const allAddresses = {
+    ...addresses,
+    '*': [...stages.map((stage) => stage.name), ...(addresses['*'] ?? [])],
+  };
   let groups = new Map<string, string>();
   let base = '/';
   const plugin: Plugin = {
@@ -184,7 +212,7 @@ export function startupChunks(
       base = config.base;
     },
     buildEnd() {
-      groups = startGroups(this as unknown as ModuleGraph, families, repo, earlyEntry);
+      groups = startGroups(this as unknown as ModuleGraph, families, repo, early, stages);
     },
     transformIndexHtml: {
       order: 'post',
@@ -194,14 +222,15 @@ export function startupChunks(
         return [
           {
             tag: 'script',
-            children: startupPreloadScript(addresses, paths, files, base),
+            children: startupPreloadScript(allAddresses, paths, files, base),
             injectTo: 'head',
           },
         ];
       },
     },
   };
-  const codeSplittingGroups = [earlyGroup, entryGroup, ...groupNames(families)].map((name) => ({
+  const names = [earlyGroup, entryGroup, ...stages.map((stage) => stage.name), ...groupNames(families)];
+  const codeSplittingGroups = names.map((name) => ({
     name: name === entryGroup ? 'start' : `start-${name}`,
     test: (id: string) => groups.get(id) === name,
     priority: 10,
