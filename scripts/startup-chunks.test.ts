@@ -4,15 +4,15 @@ import { type StartPath, startFiles, startGroups, startupPreloadScript } from '.
 const repo = '/repo';
 const at = (name: string) => `/repo/${name}.ts`;
 
-/** A module graph from "name: imports" lines; the first module is the entry. */
-function graph(lines: Record<string, string[]>) {
+/** A module graph from "name: imports" lines; the first module is the entry, or those named. */
+function graph(lines: Record<string, string[]>, entries: string[] = [Object.keys(lines)[0]]) {
   const ids = Object.keys(lines).map(at);
   return {
     getModuleIds: () => ids.values(),
     getModuleInfo: (id: string) => {
       const name = id.slice('/repo/'.length, -'.ts'.length);
       const imports = lines[name];
-      return imports ? { importedIds: imports.map(at), isEntry: id === ids[0] } : null;
+      return imports ? { importedIds: imports.map(at), isEntry: entries.includes(name) } : null;
     },
   };
 }
@@ -47,6 +47,45 @@ describe('start chunk groups', () => {
     ['one of the product page alone', 'gallery', 'product'],
   ])('%s', (_case, module, group) => {
     expect(groups.get(at(module))).toBe(group);
+  });
+
+  it("gives the early entry its own group, and the entry's stages theirs, before any start path", () => {
+    const staged = startGroups(
+      graph(
+        {
+          main: [],
+          early: ['button'],
+          react: ['button'],
+          ui: ['card'],
+          button: [],
+          card: ['price'],
+          price: [],
+          splash: ['card', 'button'],
+          home: [],
+          product: [],
+        },
+        ['main', 'early'],
+      ),
+      [homeFamily, productFamily],
+      repo,
+      'early.ts',
+      [
+        { name: 'stageReact', roots: ['react.ts'] },
+        { name: 'stageUi', roots: ['ui.ts'] },
+      ],
+    );
+    expect(
+      Object.fromEntries(
+        ['early', 'button', 'react', 'card', 'price', 'splash'].map((m) => [m, staged.get(at(m))]),
+      ),
+    ).toEqual({
+      early: 'early',
+      button: 'early',
+      react: 'stageReact',
+      card: 'stageUi',
+      price: 'stageUi',
+      splash: 'splash',
+    });
   });
 
   it('leaves modules no start path reaches to the usual splitting', () => {
