@@ -16,6 +16,8 @@ export default defineConfig({
   // On CI a test gets one more try when the machine is loaded; the list still names it "flaky".
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
+  // A loaded CI machine starts the wide pages in seconds; assertions wait twice as long there.
+  expect: { timeout: process.env.CI ? 10_000 : 5_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

@@ -96,6 +96,8 @@ test.describe('the wide shell', () => {
   test.use({ viewport: desktop });
 
   test('the menu row, the top bar, the account menu and its pages', async ({ page, request }) => {
+    // React's development build draws the wide home page slowly.
+    test.slow();
     const noise = appConsoleNoise(page);
     const scripts = stripeScriptRequests(page);
     await signIn(page, request, { email_verification_settings: 'off' });

@@ -17,6 +17,8 @@ export interface AppUpdates {
 }
 
 const checkEveryMs = 60 * 60 * 1000;
+/** The longest the registration waits for an idle moment. */
+const registerWithinMs = 5000;
 
 let reloading = false;
 
@@ -104,12 +106,14 @@ export function installAppUpdates(updates: AppUpdates): AppUpdates {
  */
 export function registerAppUpdates(): void {
   const register = () => {
-    const idle = window.requestIdleCallback ?? ((task: () => void) => setTimeout(task, 0));
-    idle(() => {
+    const start = () => {
       serviceWorkerUpdates
         .register()
         .catch((error: unknown) => debugLog(`Service worker not registered: ${errorText(error)}`));
-    });
+    };
+    // A page that is never idle (animations, a busy device) still registers, a little later.
+    if (window.requestIdleCallback) window.requestIdleCallback(start, { timeout: registerWithinMs });
+    else setTimeout(start, 0);
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
