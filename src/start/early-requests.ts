@@ -6,6 +6,7 @@ import { routePath } from '@/router/app-route-paths';
 import { homeProductsEvent } from '@/screens/home/home-requests';
 import { wideLayoutMinWidth } from '@/screens/main-screens/layout-width';
 import { readWideUser } from '@/screens/web-ui/wide-user-reads';
+import { askForFirstSlidePicture } from './first-slide-picture';
 import { startsOnHome } from './start-addresses';
 
 // The first page's answers, asked for by a small script of their own (early-start.ts) that
@@ -25,5 +26,9 @@ export async function sendEarlyRequests(pathname: string, windowWidth: number): 
   if (pathname === splash) void common.generalInfo();
   const wide = windowWidth >= wideLayoutMinWidth;
   void new ProductRepository(http).homeProducts(homeProductsEvent(wide ? 'wide' : 'mobile', reads).fields);
-  void common.settings(reads.language);
+  // The slider's first picture is the page's largest: asked for the moment the settings name it.
+  void common
+    .settings(reads.language)
+    .then((reply) => askForFirstSlidePicture(reply))
+    .catch((error: unknown) => console.debug('The first slide could not be asked for early: ', error));
 }

@@ -23,8 +23,8 @@ function CardShimmer({ firstPriceBar }: { readonly firstPriceBar: number }) {
         borderRadius: r(12),
       }}
     >
-      <ShimmerBlock width="100%" height={h(135)} radius={r(8)} sx={{ flexShrink: 1, minHeight: 0 }} />
-      <ShimmerBlock width={w(160)} height={h(10)} sx={{ mt: h(8), maxWidth: '100%' }} />
+      <ShimmerBlock width="100%" height={h(135)} radius={r(8)} style={{ flexShrink: 1, minHeight: 0 }} />
+      <ShimmerBlock width={w(160)} height={h(10)} style={{ marginTop: h(8), maxWidth: '100%' }} />
       <Box sx={{ display: 'flex', gap: w(8), mt: h(4) }}>
         <ShimmerBlock width={w(firstPriceBar)} height={h(8)} />
         <ShimmerBlock width={w(40)} height={h(8)} />
@@ -33,7 +33,7 @@ function CardShimmer({ firstPriceBar }: { readonly firstPriceBar: number }) {
         <Star sx={{ fontSize: w(16), color: 'action.disabled' }} />
         <ShimmerBlock width={w(40)} height={h(8)} />
       </Box>
-      <ShimmerBlock width="100%" height={h(12)} radius={r(6)} sx={{ mt: h(6) }} />
+      <ShimmerBlock width="100%" height={h(12)} radius={r(6)} style={{ marginTop: h(6) }} />
     </Box>
   );
 }

@@ -44,19 +44,31 @@ function LoadingGrid({
   );
 }
 
+export interface LoadingGridProps {
+  readonly itemCount: number;
+  /** Empty cells only: the grid's size without its placeholders (a stand-in until they are drawn). */
+  readonly empty?: boolean;
+}
+
 /** Two columns of mobile card placeholders. */
-export function ProductLoadingGrid({ itemCount }: { readonly itemCount: number }) {
-  return <LoadingGrid itemCount={itemCount} shape={mobileLoadingGridShape} card={<ProductCardShimmer />} />;
+export function ProductLoadingGrid({ itemCount, empty = false }: LoadingGridProps) {
+  return (
+    <LoadingGrid
+      itemCount={itemCount}
+      shape={mobileLoadingGridShape}
+      card={empty ? null : <ProductCardShimmer />}
+    />
+  );
 }
 
 /** Card placeholders in as many columns as the wide grid would use at this width. */
-export function DesktopProductLoadingGrid({ itemCount }: { readonly itemCount: number }) {
+export function DesktopProductLoadingGrid({ itemCount, empty = false }: LoadingGridProps) {
   const [measure, width] = useElementWidth();
   return (
     <LoadingGrid
       itemCount={itemCount}
       shape={wideGridShape(width)}
-      card={<DesktopProductCardShimmer />}
+      card={empty ? null : <DesktopProductCardShimmer />}
       measure={measure}
     />
   );

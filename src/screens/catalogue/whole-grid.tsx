@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode, RefCallback } from 'react';
-import type { GridShape } from './product-grid-shape';
+import { type GridShape, gridHeight, rowCount } from './product-grid-shape';
 
 /** A grid of equal cells in rows of fixed height. */
 export interface GridProps {
@@ -26,12 +26,16 @@ export function GridItem({ index, count, children }: { index: number; count: num
  * and watching the scroller would cost more than drawing every card.
  */
 export function WholeGrid({ count, shape, renderCell, label, measureRef }: GridProps) {
+  // Away from the view its cards are neither laid out nor painted (a page draws many grids below
+  // its first screen); it keeps its exact height meanwhile, so nothing moves when they are.
+  const height = gridHeight(rowCount(count, shape.columns), shape);
   return (
     <Box
       ref={measureRef}
       role="list"
       aria-label={label}
       data-columns={shape.columns}
+      style={{ contentVisibility: 'auto', containIntrinsicSize: `none auto ${height}px` }}
       sx={{
         width: '100%',
         display: 'grid',

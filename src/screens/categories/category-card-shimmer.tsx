@@ -24,8 +24,8 @@ export function CategoryCardShimmer() {
         overflow: 'hidden',
       }}
     >
-      <ShimmerBlock width={w(120)} height="100%" radius={r(8)} sx={{ maxWidth: '100%', flex: 1 }} />
-      <ShimmerBlock width={w(100)} height={w(14)} sx={{ maxWidth: '100%' }} />
+      <ShimmerBlock width={w(120)} height="100%" radius={r(8)} style={{ maxWidth: '100%', flex: 1 }} />
+      <ShimmerBlock width={w(100)} height={w(14)} style={{ maxWidth: '100%' }} />
     </Box>
   );
 }
@@ -66,9 +66,9 @@ export function DesktopCategoryCardShimmer({
           overflow: 'hidden',
         }}
       >
-        <ShimmerBlock width="100%" height="100%" radius="50%" sx={{ opacity: 0.5 }} />
+        <ShimmerBlock width="100%" height="100%" radius="50%" style={{ opacity: 0.5 }} />
       </Box>
-      <ShimmerBlock width="100px" height="14px" sx={{ mt: `${gap}px`, maxWidth: '100%' }} />
+      <ShimmerBlock width="100px" height="14px" style={{ marginTop: `${gap}px`, maxWidth: '100%' }} />
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { argb } from '@/theme/argb-color';
 import { h, r, sp } from '@/theme/design-units';
 import { DropdownInput } from './dropdown-input';
 import { dropdownMenuProps, pleaseSelectText } from './dropdown-parts';
+import { dropdownHintStyle, dropdownShown } from './dropdown-shown';
 import { focusRing } from './focus-ring';
 
 export interface CommonDropdownObjectProps<T> {
@@ -16,6 +17,9 @@ export interface CommonDropdownObjectProps<T> {
   readonly itemLabel: (item: T) => string;
   readonly itemValue: (item: T) => string;
   readonly onChanged: (value: string) => void;
+  /** Takes the focus when drawn, and opens its list when `opened` too (it replaces a stand-in). */
+  readonly focused?: boolean;
+  readonly opened?: boolean;
 }
 
 /** A choice among records (the currency choice). */
@@ -26,31 +30,23 @@ export function CommonDropdownObject<T>({
   itemLabel,
   itemValue,
   onChanged,
+  focused = false,
+  opened = false,
 }: CommonDropdownObjectProps<T>) {
   const theme = useTheme();
   const pleaseSelect = useLocalizedText(pleaseSelectText);
-  const matched = items.some((item) => itemValue(item) === selectedValue);
-  const shown = matched ? selectedValue : '';
-  const hint = selectedValue !== '' ? selectedValue : `${pleaseSelect} ${label}`;
-  const labelOf = (value: string) => {
-    const item = items.find((each) => itemValue(each) === value);
-    return item === undefined ? value : itemLabel(item);
-  };
+  const shown = dropdownShown(items, selectedValue, label, itemLabel, itemValue, pleaseSelect);
   return (
     <Select<string>
-      key={shown}
-      value={shown}
+      key={shown.value}
+      value={shown.value}
       displayEmpty
+      autoFocus={focused}
+      defaultOpen={opened}
       onChange={(event) => onChanged(event.target.value)}
       input={<DropdownInput />}
-      renderValue={(value) =>
-        value === '' ? (
-          <bdi style={{ fontSize: sp(12), fontWeight: 500 }}>{hint}</bdi>
-        ) : (
-          <bdi>{labelOf(value)}</bdi>
-        )
-      }
-      inputProps={{ 'aria-label': label === '' ? pleaseSelect : `${pleaseSelect} ${label}` }}
+      renderValue={() => <bdi style={shown.isHint ? dropdownHintStyle : undefined}>{shown.text}</bdi>}
+      inputProps={{ 'aria-label': shown.ariaLabel }}
       MenuProps={dropdownMenuProps(theme)}
       sx={{
         height: h(32),

@@ -75,7 +75,12 @@ export function CommonImage({
             onError={() => setOutcome({ url: imageUrl, state: 'failed' })}
           />
           {state === 'loading' && (
-            <ShimmerBlock width="100%" height="100%" radius={r(8)} sx={{ position: 'absolute', inset: 0 }} />
+            <ShimmerBlock
+              width="100%"
+              height="100%"
+              radius={r(8)}
+              style={{ position: 'absolute', inset: 0 }}
+            />
           )}
         </>
       )}

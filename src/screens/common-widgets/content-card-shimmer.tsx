@@ -20,9 +20,9 @@ export function ContentCardShimmer() {
       <Box sx={{ width: w(4), flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <ShimmerBlock width={w(100)} height={h(10)} />
-        <ShimmerBlock width={w(180)} height={h(18)} sx={{ mt: h(4), maxWidth: '100%' }} />
-        <ShimmerBlock width={w(220)} height={h(12)} sx={{ mt: h(8), maxWidth: '100%' }} />
-        <ShimmerBlock width={w(80)} height={h(24)} radius={r(18)} sx={{ mt: h(12) }} />
+        <ShimmerBlock width={w(180)} height={h(18)} style={{ marginTop: h(4), maxWidth: '100%' }} />
+        <ShimmerBlock width={w(220)} height={h(12)} style={{ marginTop: h(8), maxWidth: '100%' }} />
+        <ShimmerBlock width={w(80)} height={h(24)} radius={r(18)} style={{ marginTop: h(12) }} />
       </Box>
       <Box sx={{ width: w(8), flexShrink: 0 }} />
       <ShimmerBlock width={w(150)} height={h(178)} radius={r(5)} />

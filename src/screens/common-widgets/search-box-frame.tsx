@@ -1,7 +1,8 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
+import { styled } from '@mui/material/styles';
+import { useRef } from 'react';
 import { argb } from '@/theme/argb-color';
 import { focusRing } from './focus-ring';
 
@@ -24,6 +25,49 @@ export interface SearchBoxFrameProps {
   readonly iconLabel?: string;
 }
 
+// The text field is plain elements with the look of MUI's bare field (its rules and the theme's
+// own rules for it): the field's full machinery is dozens of style rules and components that a
+// search box does not use.
+const FieldRoot = styled('div', { name: 'MuiInputBase', slot: 'Root' })(({ theme }) => ({
+  ...theme.typography.body1,
+  lineHeight: '1.4375em',
+  boxSizing: 'border-box',
+  position: 'relative',
+  cursor: 'text',
+  display: 'inline-flex',
+  alignItems: 'center',
+  width: '100%',
+  color: argb(0xff5a637e),
+  '& input::placeholder': { color: argb(0xff5a637e), opacity: 1 },
+  // The browser's own clear button would clear without a change event in some engines.
+  '& input::-webkit-search-cancel-button': { display: 'none' },
+}));
+
+const FieldInput = styled('input', { name: 'MuiInputBase', slot: 'Input' })(({ theme }) => ({
+  font: 'inherit',
+  letterSpacing: 'inherit',
+  color: 'currentColor',
+  padding: '4px 0 5px',
+  border: 0,
+  boxSizing: 'content-box',
+  background: 'none',
+  height: '1.4375em',
+  margin: 0,
+  WebkitTapHighlightColor: 'transparent',
+  display: 'block',
+  minWidth: 0,
+  width: '100%',
+  MozAppearance: 'textfield',
+  '&::placeholder': {
+    color: 'currentColor',
+    opacity: theme.palette.mode === 'light' ? 0.42 : 0.5,
+    transition: theme.transitions.create('opacity', { duration: theme.transitions.duration.shorter }),
+  },
+  '&:focus': { outline: 0 },
+  '&:invalid': { boxShadow: 'none' },
+  '&::-webkit-search-decoration': { WebkitAppearance: 'none' },
+}));
+
 export function SearchBoxFrame({
   value,
   hintText,
@@ -33,6 +77,7 @@ export function SearchBoxFrame({
   onIconTap,
   iconLabel,
 }: SearchBoxFrameProps) {
+  const input = useRef<HTMLInputElement>(null);
   return (
     <Box
       role="search"
@@ -48,23 +93,25 @@ export function SearchBoxFrame({
         '&:focus-within': focusRing(argb(0xff1a73e8)),
       }}
     >
-      <InputBase
-        fullWidth
-        value={value}
-        placeholder={hintText}
-        onChange={(event) => onChange(event.target.value)}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' && onSubmit) onSubmit((event.target as HTMLInputElement).value);
+      <FieldRoot
+        style={{ fontSize: sizes.fontSize }}
+        onClick={(event) => {
+          if (event.currentTarget === event.target) input.current?.focus();
         }}
-        inputProps={{ 'aria-label': hintText, type: 'search', enterKeyHint: 'search' }}
-        sx={{
-          fontSize: sizes.fontSize,
-          color: argb(0xff5a637e),
-          '& input::placeholder': { color: argb(0xff5a637e), opacity: 1 },
-          // The browser's own clear button would clear without a change event in some engines.
-          '& input::-webkit-search-cancel-button': { display: 'none' },
-        }}
-      />
+      >
+        <FieldInput
+          ref={input}
+          value={value}
+          placeholder={hintText}
+          aria-label={hintText}
+          type="search"
+          enterKeyHint="search"
+          onChange={(event) => onChange(event.target.value)}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' && onSubmit) onSubmit(event.currentTarget.value);
+          }}
+        />
+      </FieldRoot>
       {onIconTap ? (
         <IconButton
           aria-label={iconLabel ?? hintText}

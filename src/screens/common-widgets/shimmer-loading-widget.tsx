@@ -12,8 +12,8 @@ export function ShimmerLoadingWidget() {
       <ShimmerBlock width={w(80)} height={w(80)} />
       <Box sx={{ flex: 1, minWidth: 0, ml: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
         <ShimmerBlock width="100%" height={h(16)} />
-        <ShimmerBlock width={w(150)} height={h(16)} sx={{ maxWidth: '100%' }} />
-        <ShimmerBlock width={w(100)} height={h(16)} sx={{ maxWidth: '100%' }} />
+        <ShimmerBlock width={w(150)} height={h(16)} style={{ maxWidth: '100%' }} />
+        <ShimmerBlock width={w(100)} height={h(16)} style={{ maxWidth: '100%' }} />
       </Box>
     </Box>
   );
@@ -25,8 +25,8 @@ export function DesktopShimmerLoadingWidget() {
       <ShimmerBlock width="80px" height="80px" />
       <Box sx={{ flex: 1, minWidth: 0, ml: '16px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <ShimmerBlock width="100%" height="16px" />
-        <ShimmerBlock width="150px" height="16px" sx={{ maxWidth: '100%' }} />
-        <ShimmerBlock width="100px" height="16px" sx={{ maxWidth: '100%' }} />
+        <ShimmerBlock width="150px" height="16px" style={{ maxWidth: '100%' }} />
+        <ShimmerBlock width="100px" height="16px" style={{ maxWidth: '100%' }} />
       </Box>
     </Box>
   );

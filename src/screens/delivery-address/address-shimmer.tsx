@@ -18,7 +18,7 @@ export function AddressShimmer() {
           <ShimmerBlock width="100%" height={h(12)} />
         </Box>
       </Box>
-      <ShimmerBlock width="100%" height="1px" sx={{ mt: h(8) }} />
+      <ShimmerBlock width="100%" height="1px" style={{ marginTop: h(8) }} />
     </Box>
   );
 }

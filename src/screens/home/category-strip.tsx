@@ -14,6 +14,7 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import type { CategoryData } from '@/data/models/category-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
+import { CategoryCardShimmer, DesktopCategoryCardShimmer } from '@/screens/categories/category-card-shimmer';
 import { CommonImage } from '@/screens/common-widgets/common-image';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
@@ -21,6 +22,7 @@ import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import { HomeTexts } from './home-texts';
 import { categoryDiscColor } from './server-colors';
+import { StagedPart } from './staged-part';
 
 export interface CategoryStripProps {
   /** The settings' title of the section; "" shows "Category". */
@@ -92,29 +94,103 @@ function Strip({ title, categories, wide }: CategoryStripProps & { wide: boolean
     <Box component="section" aria-label={heading}>
       <ItemTitle title={heading} highlight="" onTap={() => navigation.pushNamed('categoriesScreen')} />
       <Box sx={{ height: sizes.gap }} />
-      <Box
-        component="ul"
-        sx={{
-          m: 0,
-          p: 0,
-          listStyle: 'none',
-          height: sizes.list,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollbarWidth: 'thin',
-        }}
-      >
-        {categories.map((category, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list keeps its order while shown.
-          <Box component="li" key={index} sx={{ flexShrink: 0, display: 'flex' }}>
-            <CategoryTile category={category} wide={wide} onTap={open} />
-          </Box>
-        ))}
-      </Box>
+      {/* The tiles are drawn in their own turn; until then the placeholders' row holds their place. */}
+      <StagedPart standIn={<TilesStandIn wide={wide} />}>
+        <Box component="ul" sx={wide ? wideListSx : mobileListSx}>
+          {categories.map((category, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list keeps its order while shown.
+            <Box component="li" key={index} sx={tileItemSx}>
+              <CategoryTile category={category} wide={wide} onTap={open} />
+            </Box>
+          ))}
+        </Box>
+      </StagedPart>
     </Box>
   );
 }
+
+const listSx = (height: string) =>
+  ({
+    m: 0,
+    p: 0,
+    listStyle: 'none',
+    height,
+    display: 'flex',
+    overflowX: 'auto',
+    overflowY: 'hidden',
+    scrollbarWidth: 'thin',
+  }) as const;
+const mobileListSx = listSx(stripSizes.mobile.list);
+const wideListSx = listSx(stripSizes.wide.list);
+const tileItemSx = { flexShrink: 0, display: 'flex' } as const;
+
+/** The loading placeholders' row of tiles, as tall as the list. */
+function TilesStandIn({ wide }: { wide: boolean }) {
+  const sizes = wide ? stripSizes.wide : stripSizes.mobile;
+  return (
+    <Box
+      aria-hidden
+      sx={{ height: sizes.list, display: 'flex', gap: wide ? '12px' : w(8), overflow: 'hidden' }}
+    >
+      {[0, 1, 2].map((index) =>
+        wide ? (
+          <DesktopCategoryCardShimmer key={index} disc={120} gap={10} />
+        ) : (
+          <CategoryCardShimmer key={index} />
+        ),
+      )}
+    </Box>
+  );
+}
+
+// The tiles share their style rules; a tile's own colour goes in its style attribute.
+const tileSx = (wide: boolean) =>
+  ({
+    display: 'flex',
+    flexDirection: 'column',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    px: wide ? '6px' : 0,
+    borderRadius: '8px',
+    fontFamily: 'inherit',
+    color: 'text.primary',
+    '&.Mui-focusVisible': focusRing(argb(0xff1a73e8), '-2px'),
+  }) as const;
+const discSx = (wide: boolean) => {
+  const disc = wide ? '120px' : w(85);
+  return {
+    width: disc,
+    height: disc,
+    flexShrink: 0,
+    borderRadius: '50%',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  } as const;
+};
+const labelSx = (wide: boolean) =>
+  ({
+    mt: wide ? '6px' : h(6),
+    fontSize: wide ? '12px' : sp(12),
+    fontWeight: 500,
+    lineHeight: 1.25,
+    textAlign: 'center',
+    ...(wide
+      ? { whiteSpace: 'nowrap' }
+      : {
+          width: w(100),
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        }),
+  }) as const;
+const tileStyles = {
+  mobile: { tile: tileSx(false), disc: discSx(false), label: labelSx(false) },
+  wide: { tile: tileSx(true), disc: discSx(true), label: labelSx(true) },
+} as const;
 
 const CategoryTile = memo(function CategoryTile({
   category,
@@ -126,36 +202,10 @@ const CategoryTile = memo(function CategoryTile({
   onTap: (category: CategoryData) => void;
 }) {
   const label = Utils.formatString(category.label);
-  const disc = wide ? '120px' : w(85);
+  const styles = wide ? tileStyles.wide : tileStyles.mobile;
   return (
-    <ButtonBase
-      onClick={() => onTap(category)}
-      focusRipple
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-start',
-        alignItems: 'center',
-        px: wide ? '6px' : 0,
-        borderRadius: '8px',
-        fontFamily: 'inherit',
-        color: 'text.primary',
-        '&.Mui-focusVisible': focusRing(argb(0xff1a73e8), '-2px'),
-      }}
-    >
-      <Box
-        sx={{
-          width: disc,
-          height: disc,
-          flexShrink: 0,
-          borderRadius: '50%',
-          bgcolor: argb(categoryDiscColor(category.categoryBanner)),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          overflow: 'hidden',
-        }}
-      >
+    <ButtonBase onClick={() => onTap(category)} focusRipple sx={styles.tile}>
+      <Box sx={styles.disc} style={{ backgroundColor: argb(categoryDiscColor(category.categoryBanner)) }}>
         <CommonImage
           imageUrl={Utils.formatString(category.categoryThumbUrl)}
           width={wide ? 50 : 65}
@@ -164,27 +214,7 @@ const CategoryTile = memo(function CategoryTile({
           borderRadius={50}
         />
       </Box>
-      <Box
-        component="span"
-        dir="auto"
-        sx={{
-          mt: wide ? '6px' : h(6),
-          fontSize: wide ? '12px' : sp(12),
-          fontWeight: 500,
-          lineHeight: 1.25,
-          textAlign: 'center',
-          ...(wide
-            ? { whiteSpace: 'nowrap' }
-            : {
-                width: w(100),
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                overflowWrap: 'anywhere',
-              }),
-        }}
-      >
+      <Box component="span" dir="auto" sx={styles.label}>
         {label}
       </Box>
     </ButtonBase>

@@ -27,57 +27,16 @@ export function DealCountdown({ endMs, boxColor, digitColor, labelColor, wide = 
     useLocalizedText(countdownLabels[2]),
     useLocalizedText(countdownLabels[3]),
   ];
-  const size = wide ? (n: number) => `${n}px` : undefined;
+  const styles = wide ? wideCountdown : mobileCountdown;
   return (
-    <Box
-      role="timer"
-      aria-live="off"
-      sx={{
-        display: 'flex',
-        gap: size ? size(6) : w(6),
-        maxWidth: '100%',
-        ...(wide ? {} : { overflowX: 'auto', scrollbarWidth: 'none' }),
-      }}
-    >
+    <Box role="timer" aria-live="off" sx={styles.row}>
       {left.map((value, index) => (
-        <Box
-          // biome-ignore lint/suspicious/noArrayIndexKey: four fixed cells in a fixed order.
-          key={index}
-          data-countdown-cell={index}
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
-        >
-          <Box
-            component="span"
-            sx={{
-              minHeight: size ? size(28) : h(28),
-              px: size ? size(4) : w(4),
-              boxSizing: 'border-box',
-              display: 'flex',
-              alignItems: 'center',
-              borderRadius: size ? size(5) : r(5),
-              bgcolor: boxColor,
-              color: digitColor,
-              fontSize: size ? size(20) : sp(20),
-              fontWeight: 700,
-              lineHeight: 1,
-              fontVariantNumeric: 'tabular-nums',
-              boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-            }}
-          >
+        // biome-ignore lint/suspicious/noArrayIndexKey: four fixed cells in a fixed order.
+        <Box key={index} data-countdown-cell={index} sx={styles.cell}>
+          <Box component="span" sx={styles.digits} style={{ backgroundColor: boxColor, color: digitColor }}>
             {twoDigits(value)}
           </Box>
-          <Box
-            component="span"
-            sx={{
-              mt: h(6),
-              color: labelColor,
-              // The design's 8 units are hard to read on small phones: 9 px at the least.
-              fontSize: size ? size(8) : `max(9px, ${sp(8)})`,
-              fontWeight: 600,
-              letterSpacing: '0.2px',
-              lineHeight: 1.2,
-            }}
-          >
+          <Box component="span" sx={styles.label} style={{ color: labelColor }}>
             {labels[index]}
           </Box>
         </Box>
@@ -85,3 +44,42 @@ export function DealCountdown({ endMs, boxColor, digitColor, labelColor, wide = 
     </Box>
   );
 }
+
+// One set of style rules per layout for every deal's cells: a deal's colours go in the cells'
+// style attributes.
+function countdownStyles(wide: boolean) {
+  const size = wide ? (n: number) => `${n}px` : undefined;
+  return {
+    row: {
+      display: 'flex',
+      gap: size ? size(6) : w(6),
+      maxWidth: '100%',
+      ...(wide ? {} : { overflowX: 'auto', scrollbarWidth: 'none' }),
+    },
+    cell: { display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 },
+    digits: {
+      minHeight: size ? size(28) : h(28),
+      px: size ? size(4) : w(4),
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'center',
+      borderRadius: size ? size(5) : r(5),
+      fontSize: size ? size(20) : sp(20),
+      fontWeight: 700,
+      lineHeight: 1,
+      fontVariantNumeric: 'tabular-nums',
+      boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+    },
+    label: {
+      mt: h(6),
+      // The design's 8 units are hard to read on small phones: 9 px at the least.
+      fontSize: size ? size(8) : `max(9px, ${sp(8)})`,
+      fontWeight: 600,
+      letterSpacing: '0.2px',
+      lineHeight: 1.2,
+    },
+  } as const;
+}
+
+const mobileCountdown = countdownStyles(false);
+const wideCountdown = countdownStyles(true);

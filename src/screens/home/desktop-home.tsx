@@ -1,62 +1,110 @@
 import Box from '@mui/material/Box';
-import { HomeProductProvider } from '@/controller/provider/home-product-provider';
-import { useNotifier } from '@/controller/provider/use-notifier';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { DesktopCategoriesWidget } from './category-strip';
+import { DrawGateContext } from './draw-gate';
 import { DesktopSuperDealsScreen } from './flash-deals';
 import { SectionsPlaceholder, SliderPlaceholder, StripPlaceholder } from './home-placeholders';
 import { HomeSectionList, hasHomeLists, wideSections } from './home-sections';
+import { type HomeSettings, type HomeTitles, noHomeTitles } from './home-settings';
 import { DesktopSlider } from './home-slider';
-import { useHomeHearts } from './use-home-hearts';
+import { useFirstScreenGate } from './use-first-screen-gate';
+import { type HomeHearts, useHomeHearts } from './use-home-hearts';
+import { type HomeLists, useHomeLists } from './use-home-lists';
 import { useHomeStart } from './use-home-start';
 
 /** A part that draws nothing (an empty list) takes no space either. */
 const gap = (top: number) => ({ mt: `${top}px`, '&:empty': { display: 'none' } });
+const gap10 = gap(10);
+const gap14 = gap(14);
+const gap16 = gap(16);
 
 /**
  * The wide layout's home page, under the wide shell's bars: the banner slider, the category strip,
- * the flash deals and the four product sections, 16 pixels in from each side.
+ * the flash deals and the four product sections, 16 pixels in from each side. The answers reach
+ * the parts through a deferred value, as on the phone's page.
  */
 export function DesktopHome({ label }: { readonly label: string }) {
   const start = useHomeStart('wide');
-  const lists = useNotifier(useRegistry(HomeProductProvider));
+  const lists = useHomeLists();
   const hearts = useHomeHearts(() => start.reads?.token ?? '');
-  const { settings, titles } = start;
-  const slides = settings?.slides ?? [];
+  const { settings, settingsPending, productsLoading } = start;
+  const shown = useDeferredValue(
+    useMemo(
+      () => ({ settings, settingsPending, productsLoading, lists }),
+      [settings, settingsPending, productsLoading, lists],
+    ),
+  );
+  const gate = useFirstScreenGate(shown.settings, shown.settingsPending);
   return (
-    <Box component="section" aria-label={label} sx={{ px: '16px', pb: '24px' }}>
-      <Box sx={gap(14)}>
-        {slides.length > 0 ? (
-          <DesktopSlider slides={slides} />
-        ) : (
-          start.settingsPending && <SliderPlaceholder wide />
-        )}
+    <DrawGateContext value={gate.gate}>
+      <Box component="section" aria-label={label} sx={{ px: '16px', pb: '24px' }}>
+        <FirstScreen
+          settings={shown.settings}
+          settingsPending={shown.settingsPending}
+          onSliderDrawn={gate.open}
+        />
+        <BelowStrip
+          titles={shown.settings?.titles}
+          lists={shown.lists}
+          productsLoading={shown.productsLoading}
+          tapFor={hearts.tapFor}
+        />
+        {hearts.dialog}
       </Box>
-      <Box sx={gap(10)}>
-        <DesktopCategoriesWidget title={titles.category} categories={settings?.categories ?? []} />
-        {start.settingsPending && <StripPlaceholder title={titles.category} wide />}
-      </Box>
-      {start.productsLoading && !hasHomeLists(lists) ? (
-        <SectionsPlaceholder titles={titles} wide />
-      ) : (
-        <>
-          <Box sx={gap(16)}>
-            <DesktopSuperDealsScreen
-              products={lists.flashSaleProducts}
-              flashDeals={lists.flashDeals}
-              onWishlistTap={hearts.tapFor('flashSaleProducts', 'orangeBanner')}
-            />
-          </Box>
-          <HomeSectionList
-            sections={wideSections}
-            titles={titles}
-            lists={lists}
-            hearts={hearts}
-            boxSx={gap(16)}
-          />
-        </>
-      )}
-      {hearts.dialog}
-    </Box>
+    </DrawGateContext>
   );
 }
+
+const FirstScreen = memo(function FirstScreen({
+  settings,
+  settingsPending,
+  onSliderDrawn,
+}: {
+  settings: HomeSettings | null;
+  settingsPending: boolean;
+  onSliderDrawn: () => void;
+}) {
+  const slides = settings?.slides ?? [];
+  const titles = settings?.titles ?? noHomeTitles;
+  return (
+    <>
+      <Box sx={gap14}>
+        {slides.length > 0 ? (
+          <DesktopSlider slides={slides} onFirstDrawn={onSliderDrawn} />
+        ) : (
+          settingsPending && <SliderPlaceholder wide />
+        )}
+      </Box>
+      <Box sx={gap10}>
+        <DesktopCategoriesWidget title={titles.category} categories={settings?.categories ?? []} />
+        {settingsPending && <StripPlaceholder title={titles.category} wide />}
+      </Box>
+    </>
+  );
+});
+
+const BelowStrip = memo(function BelowStrip({
+  titles = noHomeTitles,
+  lists,
+  productsLoading,
+  tapFor,
+}: {
+  titles: HomeTitles | undefined;
+  lists: HomeLists;
+  productsLoading: boolean;
+  tapFor: HomeHearts['tapFor'];
+}) {
+  if (productsLoading && !hasHomeLists(lists)) return <SectionsPlaceholder titles={titles} wide />;
+  return (
+    <>
+      <Box sx={gap16}>
+        <DesktopSuperDealsScreen
+          products={lists.flashSaleProducts}
+          flashDeals={lists.flashDeals}
+          onWishlistTap={tapFor('flashSaleProducts', 'orangeBanner')}
+        />
+      </Box>
+      <HomeSectionList sections={wideSections} titles={titles} lists={lists} tapFor={tapFor} boxSx={gap16} />
+    </>
+  );
+});

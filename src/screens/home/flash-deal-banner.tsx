@@ -29,24 +29,10 @@ export const FlashDealBanner = memo(function FlashDealBanner({
   const values = flashDealValues(deal);
   const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
   const fails = (url: string) => () => setFailed((before) => new Set([...before, url]));
-  const px = (n: number) => `${n}px`;
-  const height = wide ? px(280) : h(180);
-  const font = wide ? px : sp;
   const cover = values.coverImageUrl;
+  const styles = wide ? wideBanner : mobileBanner;
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        height,
-        width: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        borderRadius: wide ? '4.54px' : r(4.54),
-        overflow: 'hidden',
-        bgcolor: values.background,
-      }}
-    >
+    <Box sx={styles.root} style={{ backgroundColor: values.background }}>
       {cover !== '' && showPictures && !failed.has(cover) && (
         <Box
           component="img"
@@ -58,11 +44,11 @@ export const FlashDealBanner = memo(function FlashDealBanner({
             console.debug('Failed to load cover image: ', (event.target as HTMLImageElement).currentSrc);
             fails(cover)();
           }}
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          sx={styles.cover}
         />
       )}
       {values.imageUrl !== '' && (
-        <Box sx={{ position: 'relative', width: wide ? px(144) : w(144), height: '100%', flexShrink: 0 }}>
+        <Box sx={styles.pictureBox}>
           {showPictures && !failed.has(values.imageUrl) && (
             <Box
               component="img"
@@ -71,44 +57,17 @@ export const FlashDealBanner = memo(function FlashDealBanner({
               loading="lazy"
               decoding="async"
               onError={fails(values.imageUrl)}
-              sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+              sx={styles.picture}
             />
           )}
         </Box>
       )}
-      <Box sx={{ width: wide ? px(10) : w(10), flexShrink: 0 }} />
-      <Box
-        sx={{
-          position: 'relative',
-          flex: 1,
-          minWidth: 0,
-          pr: wide ? px(8) : w(8),
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <Box
-          component="h3"
-          dir="auto"
-          sx={{
-            m: 0,
-            alignSelf: 'stretch',
-            color: values.titleColor,
-            fontSize: font(wide ? 14 : 10),
-            fontWeight: 600,
-            letterSpacing: '1px',
-            lineHeight: 1.3,
-            textAlign: 'justify',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+      <Box sx={styles.gap} />
+      <Box sx={styles.texts}>
+        <Box component="h3" dir="auto" sx={styles.title} style={{ color: values.titleColor }}>
           {values.title}
         </Box>
-        <Box sx={{ height: wide ? px(8) : h(8) }} />
+        <Box sx={styles.space} />
         <DealCountdown
           endMs={values.endMs}
           boxColor={values.timerBoxColor}
@@ -116,25 +75,17 @@ export const FlashDealBanner = memo(function FlashDealBanner({
           labelColor={values.titleColor}
           wide={wide}
         />
-        <Box sx={{ height: wide ? px(8) : h(8) }} />
+        <Box sx={styles.space} />
         <ButtonBase
           onClick={() => onOpen(deal)}
           // Every banner's button may read "Shop now": its deal tells them apart.
           aria-label={`${values.buttonText}: ${values.title}`}
           focusRipple
-          sx={{
-            bgcolor: values.buttonColor,
+          sx={styles.button}
+          style={{
+            backgroundColor: values.buttonColor,
             color: values.buttonTextColor,
-            borderRadius: wide ? '5px' : r(5),
-            boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
-            px: wide ? px(12) : w(12),
-            py: wide ? px(10) : h(10),
-            fontFamily: 'inherit',
-            fontSize: font(wide ? 14 : 10),
-            fontWeight: 600,
-            letterSpacing: '1px',
-            lineHeight: 1.2,
-            '&.Mui-focusVisible': focusRing(values.buttonColor),
+            ['--kv-deal-ring' as string]: values.buttonColor,
           }}
         >
           <span dir="auto">{values.buttonText}</span>
@@ -143,3 +94,64 @@ export const FlashDealBanner = memo(function FlashDealBanner({
     </Box>
   );
 });
+
+// The banners' style rules, one set per layout shared by every deal: a deal's own colours go in
+// its elements' style attributes (the focus ring's through a custom property).
+function bannerStyles(wide: boolean) {
+  const px = (n: number) => `${n}px`;
+  const font = wide ? px : sp;
+  return {
+    root: {
+      position: 'relative',
+      height: wide ? px(280) : h(180),
+      width: '100%',
+      boxSizing: 'border-box',
+      display: 'flex',
+      alignItems: 'center',
+      borderRadius: wide ? '4.54px' : r(4.54),
+      overflow: 'hidden',
+    },
+    cover: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
+    pictureBox: { position: 'relative', width: wide ? px(144) : w(144), height: '100%', flexShrink: 0 },
+    picture: { display: 'block', width: '100%', height: '100%', objectFit: 'fill' },
+    gap: { width: wide ? px(10) : w(10), flexShrink: 0 },
+    texts: {
+      position: 'relative',
+      flex: 1,
+      minWidth: 0,
+      pr: wide ? px(8) : w(8),
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'flex-start',
+    },
+    title: {
+      m: 0,
+      alignSelf: 'stretch',
+      fontSize: font(wide ? 14 : 10),
+      fontWeight: 600,
+      letterSpacing: '1px',
+      lineHeight: 1.3,
+      textAlign: 'justify',
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    },
+    space: { height: wide ? px(8) : h(8) },
+    button: {
+      borderRadius: wide ? '5px' : r(5),
+      boxShadow: '0 2px 4px rgba(0, 0, 0, 0.2)',
+      px: wide ? px(12) : w(12),
+      py: wide ? px(10) : h(10),
+      fontFamily: 'inherit',
+      fontSize: font(wide ? 14 : 10),
+      fontWeight: 600,
+      letterSpacing: '1px',
+      lineHeight: 1.2,
+      '&.Mui-focusVisible': focusRing('var(--kv-deal-ring)'),
+    },
+  } as const;
+}
+
+const mobileBanner = bannerStyles(false);
+const wideBanner = bannerStyles(true);

@@ -8,13 +8,16 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductData } from '@/data/models/all-product-model';
 import type { FlushData } from '@/data/models/welcome';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { shownCount } from '@/screens/catalogue/product-grid-shape';
 import { DesktopWholeProductGrid, WholeProductGrid } from '@/screens/catalogue/whole-product-grid';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
 import { h } from '@/theme/design-units';
 import { FlashDealBanner } from './flash-deal-banner';
 import { flashDealValues } from './flash-deal-values';
+import { DesktopGridStandIn, MobileGridStandIn } from './home-placeholders';
 import { HomeTexts, slidePlace } from './home-texts';
+import { StagedPart } from './staged-part';
 import { slideDurations, useHomeCarousel } from './use-home-carousel';
 
 /** Five seconds between moves, each move about one second long. */
@@ -47,6 +50,8 @@ function useOpenDeal(wide: boolean) {
   );
 }
 
+const dealHeight = h(180);
+
 /** The phone's flash deals: title row, the banners' carousel and the flash-sale products. */
 export function SuperDealsScreen({ title, products, flashDeals, onWishlistTap }: SuperDealsScreenProps) {
   const filter = useRegistry(FilterController);
@@ -64,16 +69,24 @@ export function SuperDealsScreen({ title, products, flashDeals, onWishlistTap }:
       <ItemTitle title={shown} highlight="" onTap={viewAll} />
       {flashDeals.length > 0 && (
         <>
-          <DealCarousel deals={flashDeals} wide={false} label={shown} onOpen={openDeal} />
+          <StagedPart standIn={<Box aria-hidden sx={{ height: dealHeight }} />}>
+            <DealCarousel deals={flashDeals} wide={false} label={shown} onOpen={openDeal} />
+          </StagedPart>
           <Box sx={{ height: h(10) }} />
         </>
       )}
       {products.length > 0 && (
-        <WholeProductGrid products={products} itemCount={0} onWishlistTap={onWishlistTap} label={shown} />
+        <StagedPart standIn={<MobileGridStandIn count={products.length} />}>
+          <WholeProductGrid products={products} itemCount={0} onWishlistTap={onWishlistTap} label={shown} />
+        </StagedPart>
       )}
     </Box>
   );
 }
+
+const wideDealCards = 4;
+/** As tall as the wide carousel (see DealCarousel). */
+const wideDealStandIn = { height: '100%', minHeight: '280px' } as const;
 
 export type DesktopSuperDealsScreenProps = Omit<SuperDealsScreenProps, 'title'>;
 
@@ -106,7 +119,11 @@ export function DesktopSuperDealsScreen({
           {flashDeals.length > 0 && (
             <Box sx={{ flex: 1, minWidth: 0, '& > *': { height: '100%', boxSizing: 'border-box' } }}>
               <CommonCard
-                child={<DealCarousel deals={flashDeals} wide label={label} onOpen={openDeal} />}
+                child={
+                  <StagedPart fill standIn={<Box aria-hidden sx={wideDealStandIn} />}>
+                    <DealCarousel deals={flashDeals} wide label={label} onOpen={openDeal} />
+                  </StagedPart>
+                }
                 leftPadding={0}
                 rightPadding={0}
                 topPadding={0}
@@ -119,14 +136,20 @@ export function DesktopSuperDealsScreen({
         </Box>
         <Box sx={{ flex: sideBySide ? '6 1 0' : '1 1 auto', minWidth: 0 }}>
           {products.length > 0 && (
-            <DesktopWholeProductGrid
-              products={products}
-              itemCount={4}
-              onWishlistTap={onWishlistTap}
-              label={label}
-              // Four cards fit beside the carousel in one row from 680 pixels on.
-              columnWidth={170}
-            />
+            <StagedPart
+              standIn={
+                <DesktopGridStandIn count={shownCount(wideDealCards, products.length)} columnWidth={170} />
+              }
+            >
+              <DesktopWholeProductGrid
+                products={products}
+                itemCount={wideDealCards}
+                onWishlistTap={onWishlistTap}
+                label={label}
+                // Four cards fit beside the carousel in one row from 680 pixels on.
+                columnWidth={170}
+              />
+            </StagedPart>
           )}
         </Box>
       </Box>
@@ -156,7 +179,7 @@ function DealCarousel({
       ref={viewportRef}
       aria-roledescription="carousel"
       aria-label={label}
-      sx={{ overflow: 'hidden', height: wide ? '100%' : h(180), minHeight: wide ? '280px' : undefined }}
+      sx={{ overflow: 'hidden', height: wide ? '100%' : dealHeight, minHeight: wide ? '280px' : undefined }}
     >
       <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {deals.map((deal, index) => (

@@ -22,8 +22,8 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { AvatarWidget } from '@/screens/common-widgets/avatar-widget';
 import { chooseCurrency, currencyRefusedText } from '@/screens/common-widgets/choose-currency';
-import { CommonDropdownObject } from '@/screens/common-widgets/common-dropdown-object';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
+import { LazyDropdownObject } from '@/screens/common-widgets/lazy-dropdown-object';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
@@ -88,7 +88,7 @@ function CurrencyChoice() {
   };
   return (
     <Box role="group" aria-label={label} sx={{ width: w(100), flexShrink: 0 }}>
-      <CommonDropdownObject<CurrencyData>
+      <LazyDropdownObject<CurrencyData>
         items={currencies}
         selectedValue={selected}
         label={selected}

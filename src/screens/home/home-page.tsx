@@ -1,107 +1,185 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
-import { HomeProductProvider } from '@/controller/provider/home-product-provider';
-import { useNotifier } from '@/controller/provider/use-notifier';
-import { useRegistry } from '@/controller/registry/registry-provider';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
-import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
-import { LocationSheetHost } from '@/screens/find-location/location-sheet-host';
+import { LazyCommonConfirmationDialog } from '@/screens/common-widgets/lazy-common-confirmation-dialog';
+import { LazyLocationSheetHost } from '@/screens/find-location/lazy-location-sheet-host';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { verificationMessage } from '@/screens/main-screens/user-route';
 import { h, w } from '@/theme/design-units';
 import { CategoriesWidget } from './category-strip';
+import { DrawGateContext } from './draw-gate';
 import { SuperDealsScreen } from './flash-deals';
 import { HomeAppBar } from './home-app-bar';
 import { SectionsPlaceholder, SliderPlaceholder, StripPlaceholder } from './home-placeholders';
 import { HomeSearchBox } from './home-search-box';
 import { HomeSectionList, hasHomeLists, mobileSections } from './home-sections';
+import { type HomeSettings, type HomeTitles, noHomeTitles } from './home-settings';
 import { HomeSlider } from './home-slider';
 import { LocationLine } from './location-line';
-import { useHomeHearts } from './use-home-hearts';
+import { StagedPart } from './staged-part';
+import { useFirstScreenGate } from './use-first-screen-gate';
+import { type HomeHearts, useHomeHearts } from './use-home-hearts';
+import { type HomeLists, useHomeLists } from './use-home-lists';
 import { useHomeStart } from './use-home-start';
+
+// A part that draws nothing (an empty list) takes no space either.
+const gap = { mt: h(12), '&:empty': { display: 'none' } };
 
 /**
  * The phone's home page (the Home tab): app bar, location line and search box over the banner
  * slider, the category strip, the flash deals and the four product sections.
+ *
+ * The answers reach the parts through a deferred value: the page's own update when one arrives
+ * is tiny, and the parts draw again in slices, each only when what it shows has changed.
  */
 export function Home({ label }: { readonly label: string }) {
   const start = useHomeStart('mobile');
-  const lists = useNotifier(useRegistry(HomeProductProvider));
+  const lists = useHomeLists();
   const navigation = useAppNavigation();
   const token = start.reads?.token ?? '';
   const hearts = useHomeHearts(() => token);
   const [dialog, setDialog] = useState<'none' | 'verify' | 'location'>('none');
-  const close = () => setDialog('none');
+  const close = useCallback(() => setDialog('none'), []);
   const verificationTitle = useLocalizedText(ShellTexts.emailVerificationRequired);
   const verificationText = verificationMessage(
     useLocalizedText(ShellTexts.toAccessYour),
     useLocalizedText(ShellTexts.notification),
     useLocalizedText(ShellTexts.pleaseVerify),
   );
-  const { settings, titles } = start;
-  const slides = settings?.slides ?? [];
-  // A part that draws nothing (an empty list) takes no space either.
-  const gap = { mt: h(12), '&:empty': { display: 'none' } };
+  const latest = useRef({ start, token, navigation });
+  latest.current = { start, token, navigation };
+  const onBell = useCallback(() => {
+    const now = latest.current;
+    if (now.start.needsVerification) setDialog('verify');
+    else now.navigation.pushNamed('notificationScreen');
+  }, []);
+  const onWishlist = useCallback(() => {
+    const now = latest.current;
+    if (now.token !== '') now.navigation.pushNamed('favoritesListScreen');
+  }, []);
+  const onLocation = useCallback(() => setDialog('location'), []);
+
+  const { settings, settingsPending, productsLoading } = start;
+  const shown = useDeferredValue(
+    useMemo(
+      () => ({ settings, settingsPending, productsLoading, lists }),
+      [settings, settingsPending, productsLoading, lists],
+    ),
+  );
+  const gate = useFirstScreenGate(shown.settings, shown.settingsPending);
 
   return (
-    <Box component="section" aria-label={label} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 2 }}>
-        <HomeAppBar
-          onBell={() => {
-            if (start.needsVerification) setDialog('verify');
-            else navigation.pushNamed('notificationScreen');
-          }}
-          onWishlist={() => {
-            if (token !== '') navigation.pushNamed('favoritesListScreen');
-          }}
-        />
-        <LocationLine onTap={() => setDialog('location')} />
-      </Box>
-      <Box sx={{ px: w(12), pt: h(10), pb: h(16) }}>
-        <HomeSearchBox />
-        <Box sx={gap}>
-          {slides.length > 0 ? (
-            <HomeSlider slides={slides} />
-          ) : (
-            start.settingsPending && <SliderPlaceholder wide={false} />
-          )}
-        </Box>
-        <Box sx={gap}>
-          <CategoriesWidget title={titles.category} categories={settings?.categories ?? []} />
-          {start.settingsPending && <StripPlaceholder title={titles.category} wide={false} />}
-        </Box>
-        {start.productsLoading && !hasHomeLists(lists) ? (
-          <SectionsPlaceholder titles={titles} wide={false} />
-        ) : (
-          <>
-            <Box sx={gap}>
-              <SuperDealsScreen
-                title={titles.flashSale}
-                products={lists.flashSaleProducts}
-                flashDeals={lists.flashDeals}
-                onWishlistTap={hearts.tapFor('flashSaleProducts', 'orangeBanner')}
-              />
-            </Box>
-            <HomeSectionList
-              sections={mobileSections}
-              titles={titles}
-              lists={lists}
-              hearts={hearts}
-              boxSx={gap}
+    <DrawGateContext value={gate.gate}>
+      <Box component="section" aria-label={label} sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <HomeBars onBell={onBell} onWishlist={onWishlist} onLocation={onLocation} />
+        {/* Below the bars the page is drawn part by part, top to bottom, a frame each. */}
+        <Box sx={{ px: w(12), pt: h(10), pb: h(16) }}>
+          <StagedPart firstScreen standIn={null}>
+            <HomeSearchBox />
+          </StagedPart>
+          <FirstScreen
+            settings={shown.settings}
+            settingsPending={shown.settingsPending}
+            onSliderDrawn={gate.open}
+          />
+          <StagedPart firstScreen standIn={null}>
+            <BelowStrip
+              titles={shown.settings?.titles}
+              lists={shown.lists}
+              productsLoading={shown.productsLoading}
+              tapFor={hearts.tapFor}
             />
-          </>
-        )}
+          </StagedPart>
+        </Box>
+        {hearts.dialog}
+        <LazyCommonConfirmationDialog
+          open={dialog === 'verify'}
+          onClose={close}
+          title={verificationTitle}
+          message={verificationText}
+          onConfirm={() => navigation.pushNamed('email_verification')}
+        />
+        <LazyLocationSheetHost open={dialog === 'location'} onClose={close} />
       </Box>
-      {hearts.dialog}
-      <CommonConfirmationDialog
-        open={dialog === 'verify'}
-        onClose={close}
-        title={verificationTitle}
-        message={verificationText}
-        onConfirm={() => navigation.pushNamed('email_verification')}
-      />
-      <LocationSheetHost open={dialog === 'location'} onClose={close} />
-    </Box>
+    </DrawGateContext>
   );
 }
+
+const HomeBars = memo(function HomeBars({
+  onBell,
+  onWishlist,
+  onLocation,
+}: {
+  onBell: () => void;
+  onWishlist: () => void;
+  onLocation: () => void;
+}) {
+  return (
+    <Box sx={{ position: 'sticky', top: 0, zIndex: 2 }}>
+      <HomeAppBar onBell={onBell} onWishlist={onWishlist} />
+      <LocationLine onTap={onLocation} />
+    </Box>
+  );
+});
+
+/** The slider and the category strip, or their placeholders while the settings are on their way. */
+const FirstScreen = memo(function FirstScreen({
+  settings,
+  settingsPending,
+  onSliderDrawn,
+}: {
+  settings: HomeSettings | null;
+  settingsPending: boolean;
+  onSliderDrawn: () => void;
+}) {
+  const slides = settings?.slides ?? [];
+  const titles = settings?.titles ?? noHomeTitles;
+  return (
+    <>
+      <StagedPart firstScreen standIn={null}>
+        <Box sx={gap}>
+          {slides.length > 0 ? (
+            <HomeSlider slides={slides} onFirstDrawn={onSliderDrawn} />
+          ) : (
+            settingsPending && <SliderPlaceholder wide={false} />
+          )}
+        </Box>
+      </StagedPart>
+      <StagedPart firstScreen standIn={null}>
+        <Box sx={gap}>
+          <CategoriesWidget title={titles.category} categories={settings?.categories ?? []} />
+          {settingsPending && <StripPlaceholder title={titles.category} wide={false} />}
+        </Box>
+      </StagedPart>
+    </>
+  );
+});
+
+/** The flash deals and the four sections, or the loading view while the products are on their way. */
+const BelowStrip = memo(function BelowStrip({
+  titles = noHomeTitles,
+  lists,
+  productsLoading,
+  tapFor,
+}: {
+  titles: HomeTitles | undefined;
+  lists: HomeLists;
+  productsLoading: boolean;
+  tapFor: HomeHearts['tapFor'];
+}) {
+  if (productsLoading && !hasHomeLists(lists)) return <SectionsPlaceholder titles={titles} wide={false} />;
+  return (
+    <>
+      <Box sx={gap}>
+        <SuperDealsScreen
+          title={titles.flashSale}
+          products={lists.flashSaleProducts}
+          flashDeals={lists.flashDeals}
+          onWishlistTap={tapFor('flashSaleProducts', 'orangeBanner')}
+        />
+      </Box>
+      <HomeSectionList sections={mobileSections} titles={titles} lists={lists} tapFor={tapFor} boxSx={gap} />
+    </>
+  );
+});

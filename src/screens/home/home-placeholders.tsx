@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import { gridHeight, mobileGridShape, rowCount, wideGridShape } from '@/screens/catalogue/product-grid-shape';
 import { DesktopProductLoadingGrid, ProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
+import { useElementWidth } from '@/screens/catalogue/use-element-width';
+import { WholeGrid } from '@/screens/catalogue/whole-grid';
 import { CategoryCardShimmer, DesktopCategoryCardShimmer } from '@/screens/categories/category-card-shimmer';
 import { ContentCardShimmer } from '@/screens/common-widgets/content-card-shimmer';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
@@ -11,11 +14,41 @@ import { stripSizes } from './category-strip';
 import type { HomeTitles } from './home-settings';
 import { indicatorRowHeight } from './home-slider';
 import { HomeTexts } from './home-texts';
+import { StagedPart } from './staged-part';
 
 // The placeholders of the home pages. Each stands exactly where its part will be drawn and is
 // as tall as that part's first screen, so nothing above the fold moves when the answers arrive.
 
 const doNothing = () => {};
+
+const noCell = () => null;
+
+/** Holds the place of a wide grid of `count` cards until it is drawn: its cells, empty. */
+export function DesktopGridStandIn({
+  count,
+  columnWidth,
+}: {
+  readonly count: number;
+  readonly columnWidth?: number;
+}) {
+  const [measure, width] = useElementWidth();
+  return (
+    <div aria-hidden>
+      <WholeGrid
+        count={count}
+        shape={wideGridShape(width, columnWidth)}
+        measureRef={measure}
+        renderCell={noCell}
+      />
+    </div>
+  );
+}
+
+/** Holds the place of a phone grid of `count` cards until it is drawn. */
+export function MobileGridStandIn({ count }: { readonly count: number }) {
+  const rows = rowCount(count, mobileGridShape.columns);
+  return <div aria-hidden style={{ height: `${gridHeight(rows, mobileGridShape)}px` }} />;
+}
 
 /** A heading whose "View All" is inert (the placeholders are out of the keyboard's reach). */
 function PlaceholderHeading({ title, fallback }: { title: string; fallback: TextInThreeLanguages }) {
@@ -39,7 +72,9 @@ export function SliderPlaceholder({ wide }: { readonly wide: boolean }) {
     <Busy>
       <Box
         sx={{
-          height: wide ? '400px' : h(200),
+          // As tall as the slider's card, whose border adds a pixel above and below.
+          height: `calc(${wide ? '400px' : h(200)} + 2px)`,
+          py: '1px',
           display: 'flex',
           alignItems: 'stretch',
           '& > *': { height: '100%', boxSizing: 'border-box' },
@@ -94,10 +129,15 @@ export function SectionsPlaceholder({
         <Box key={key} sx={{ mt: wide ? '16px' : h(16) }}>
           <PlaceholderHeading title={titles[key]} fallback={fallback} />
           <Box sx={{ height: wide ? '16px' : h(16) }} />
+          {/* Below the first screen the answer usually comes first: drawn only when looked at. */}
           {wide ? (
-            <DesktopProductLoadingGrid itemCount={wideCount} />
+            <StagedPart whenIdle={false} standIn={<DesktopProductLoadingGrid itemCount={wideCount} empty />}>
+              <DesktopProductLoadingGrid itemCount={wideCount} />
+            </StagedPart>
           ) : (
-            <ProductLoadingGrid itemCount={mobileCount} />
+            <StagedPart whenIdle={false} standIn={<ProductLoadingGrid itemCount={mobileCount} empty />}>
+              <ProductLoadingGrid itemCount={mobileCount} />
+            </StagedPart>
           )}
         </Box>
       ))}

@@ -1,23 +1,24 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { FilterController } from '@/controller/provider/filter-controller';
-import type { HomeProductProvider, HomeSection } from '@/controller/provider/home-product-provider';
+import type { HomeSection } from '@/controller/provider/home-product-provider';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductData } from '@/data/models/all-product-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
-import { gridHeight, mobileGridShape, rowCount, shownCount } from '@/screens/catalogue/product-grid-shape';
-import { DesktopProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
+import { shownCount } from '@/screens/catalogue/product-grid-shape';
 import { DesktopWholeProductGrid, WholeProductGrid } from '@/screens/catalogue/whole-product-grid';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
 import { h } from '@/theme/design-units';
+import { DesktopGridStandIn, MobileGridStandIn } from './home-placeholders';
 import type { HomeTitles } from './home-settings';
 import { HomeTexts } from './home-texts';
+import { StagedPart } from './staged-part';
 import type { HomeHearts, SignedOutHeart } from './use-home-hearts';
-import { useNearOrIdle } from './use-near-or-idle';
+import type { HomeLists } from './use-home-lists';
 
 // The four product sections of each home page, one family told by one table: which list each
 // shows, its fallback heading, how many cards, what a heart does signed out, and where
@@ -134,7 +135,7 @@ export const wideSections = [
 ] as const;
 
 /** Whether the home lists hold anything to show (the last answer's, or one from before). */
-export function hasHomeLists(lists: HomeProductProvider): boolean {
+export function hasHomeLists(lists: HomeLists): boolean {
   return (
     lists.flashDeals.length > 0 ||
     [
@@ -152,20 +153,17 @@ export interface HomeProductSectionProps {
   /** The settings' heading; "" shows the section's fallback in the page's language. */
   readonly title: string;
   readonly products: readonly ProductData[];
-  readonly hearts: HomeHearts;
+  readonly tapFor: HomeHearts['tapFor'];
 }
 
 /** A heading with "View All" over the section's cards; nothing at all for an empty list. */
-export function HomeProductSection({ name, title, products, hearts }: HomeProductSectionProps) {
+export function HomeProductSection({ name, title, products, tapFor }: HomeProductSectionProps) {
   const member: SectionMember = sectionMembers[name];
   const filter = useRegistry(FilterController);
   const shell = useRegistry(HomeScreenProvider);
   const cartProvider = useRegistry(CartProvider);
   const fallback = useLocalizedText(member.fallback);
   const { reloadsCart } = member;
-  // The cards are drawn when the section nears the view or the browser is idle; until then
-  // placeholders of the same size hold their place, so nothing moves when they arrive.
-  const [near, cardsShown] = useNearOrIdle<HTMLDivElement>();
 
   // Once, when the section appears: a reload at every drawing would redraw it without end.
   useEffect(() => {
@@ -183,49 +181,45 @@ export function HomeProductSection({ name, title, products, hearts }: HomeProduc
     if (member.wide) shell.setTopMenuName('Products');
     else shell.setCurrentIndexHomePage(1);
   };
-  const onWishlistTap = hearts.tapFor(member.section, member.signedOut);
+  const onWishlistTap = tapFor(member.section, member.signedOut);
   const Grid = member.wide ? DesktopWholeProductGrid : WholeProductGrid;
   const cardCount = shownCount(member.itemCount, products.length);
   return (
     <Box component="section" aria-label={heading} data-home-section={member.section}>
       <ItemTitle title={heading} highlight="" onTap={viewAll} />
       <Box sx={{ height: member.wide ? '16px' : h(16) }} />
-      {cardsShown ? (
+      {/* The cards are drawn in their own turn; until then a box of their size holds the place. */}
+      <StagedPart
+        standIn={
+          member.wide ? <DesktopGridStandIn count={cardCount} /> : <MobileGridStandIn count={cardCount} />
+        }
+      >
         <Grid
           products={products}
           itemCount={member.itemCount}
           onWishlistTap={onWishlistTap}
           label={heading}
         />
-      ) : (
-        <Box ref={near} aria-hidden data-home-cards-pending>
-          {member.wide ? (
-            <DesktopProductLoadingGrid itemCount={cardCount} />
-          ) : (
-            <Box
-              sx={{
-                height: `${gridHeight(rowCount(cardCount, mobileGridShape.columns), mobileGridShape)}px`,
-              }}
-            />
-          )}
-        </Box>
-      )}
+      </StagedPart>
     </Box>
   );
 }
 
-/** A page's four sections in their order, each in its own spaced box. */
-export function HomeSectionList({
+/**
+ * A page's four sections in their order, each in its own spaced box. Drawn again only for new
+ * lists (a new value at each change of them, see useHomeLists) or titles.
+ */
+export const HomeSectionList = memo(function HomeSectionList({
   sections,
   titles,
   lists,
-  hearts,
+  tapFor,
   boxSx,
 }: {
   readonly sections: typeof mobileSections | typeof wideSections;
   readonly titles: HomeTitles;
-  readonly lists: HomeProductProvider;
-  readonly hearts: HomeHearts;
+  readonly lists: HomeLists;
+  readonly tapFor: HomeHearts['tapFor'];
   readonly boxSx: SxProps<Theme>;
 }) {
   return sections.map(([name, titleKey]) => (
@@ -234,8 +228,8 @@ export function HomeSectionList({
         name={name}
         title={titles[titleKey]}
         products={lists[sectionMembers[name].section]}
-        hearts={hearts}
+        tapFor={tapFor}
       />
     </Box>
   ));
-}
+});

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { SliderData } from '@/data/models/settings-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { afterFirstFrame } from '@/platform/after-first-frame';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonImage } from '@/screens/common-widgets/common-image';
 import { isLoadableImageUrl } from '@/screens/common-widgets/image-address';
@@ -32,17 +33,23 @@ const wideLayout: SliderLayout = { wide: true, height: px(400), size: px };
 /** The height the slider takes below its carousel (the bars and their margins), for placeholders. */
 export const indicatorRowHeight = (size: (n: number) => string) => `calc(${size(3)} + ${size(20)})`;
 
+export interface SliderProps {
+  readonly slides: readonly SliderData[];
+  /** Once, when the first slide shown is drawn with its background picture (loaded or failed). */
+  readonly onFirstDrawn?: () => void;
+}
+
 /** The phone's banner slider: the settings' slides, one at a time, with the bars under it. */
-export function HomeSlider({ slides }: { readonly slides: readonly SliderData[] }) {
-  return <Slider slides={slides} layout={mobileLayout} />;
+export function HomeSlider(props: SliderProps) {
+  return <Slider {...props} layout={mobileLayout} />;
 }
 
 /** The wide layout's banner slider, 400 pixels high. */
-export function DesktopSlider({ slides }: { readonly slides: readonly SliderData[] }) {
-  return <Slider slides={slides} layout={wideLayout} />;
+export function DesktopSlider(props: SliderProps) {
+  return <Slider {...props} layout={wideLayout} />;
 }
 
-function Slider({ slides, layout }: { slides: readonly SliderData[]; layout: SliderLayout }) {
+function Slider({ slides, layout, onFirstDrawn }: SliderProps & { layout: SliderLayout }) {
   const homeScreenProvider = useRegistry(HomeScreenProvider);
   const current = useNotifierSelector(homeScreenProvider, (p) => p.sliderIndex);
   const label = useLocalizedText(HomeTexts.slides);
@@ -52,7 +59,7 @@ function Slider({ slides, layout }: { slides: readonly SliderData[]; layout: Sli
   const start = useRef<number | null>(null);
   if (start.current === null && slides.length > 0) start.current = current < slides.length ? current : 0;
   const startIndex = start.current ?? 0;
-  const { viewportRef, loaded } = useHomeCarousel({
+  const { viewportRef, containerStyle, loaded } = useHomeCarousel({
     slideCount: slides.length,
     delayMs: slideDelayMs,
     duration: slideDurations.twoSeconds,
@@ -66,7 +73,7 @@ function Slider({ slides, layout }: { slides: readonly SliderData[]; layout: Sli
       ref={viewportRef}
       sx={{ overflow: 'hidden', height: layout.height, borderRadius: layout.wide ? '8px' : r(8) }}
     >
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }} style={containerStyle}>
         {slides.map((slide, index) => (
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: the slides keep their order for the page's life.
@@ -76,7 +83,13 @@ function Slider({ slides, layout }: { slides: readonly SliderData[]; layout: Sli
             aria-label={slidePlace(placeOf, index + 1, slides.length)}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
           >
-            <Slide slide={slide} layout={layout} showPictures={loaded(index)} eager={index === startIndex} />
+            <Slide
+              slide={slide}
+              layout={layout}
+              showPictures={loaded(index)}
+              eager={index === startIndex}
+              onDrawn={index === startIndex ? onFirstDrawn : undefined}
+            />
           </Box>
         ))}
       </Box>
@@ -141,37 +154,94 @@ const clamp2 = {
   overflowWrap: 'anywhere',
 } as const;
 
+// A slide's style rules, one set per layout shared by every slide: a slide's own colours go in
+// its elements' style attributes.
+function slideStyles({ wide, size }: SliderLayout) {
+  const font = wide ? px : sp;
+  const gap = wide ? px(12) : undefined;
+  return {
+    root: {
+      position: 'relative',
+      height: '100%',
+      boxSizing: 'border-box',
+      p: size(8),
+      borderRadius: wide ? '8px' : r(8),
+      overflow: 'hidden',
+      display: 'flex',
+      alignItems: 'center',
+    },
+    background: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
+    startGap: { width: wide ? '3vw' : w(4), flexShrink: 0 },
+    texts: {
+      position: 'relative',
+      flex: wide ? '0 1 50vw' : 1,
+      minWidth: 0,
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'center',
+      alignItems: 'flex-start',
+    },
+    title: { m: 0, fontSize: font(wide ? 32 : 20), fontWeight: 600, lineHeight: 1.2, ...clamp2 },
+    description: {
+      m: 0,
+      mt: gap ?? h(4),
+      fontSize: font(wide ? 18 : 11),
+      fontWeight: 400,
+      lineHeight: 1.3,
+      ...clamp2,
+    },
+    button: {
+      mt: gap ?? h(8),
+      px: wide ? px(12) : w(8),
+      py: wide ? px(10) : w(8),
+      borderRadius: wide ? '5px' : r(5),
+      fontSize: font(wide ? 16 : 10),
+      fontWeight: 600,
+      lineHeight: 1.2,
+    },
+    picture: { position: 'relative', flexShrink: 0, ...(wide ? { width: '40vw', height: px(300) } : {}) },
+    endGap: { width: '3vw', flexShrink: 0 },
+  } as const;
+}
+
+const mobileSlide = slideStyles(mobileLayout);
+const wideSlide = slideStyles(wideLayout);
+
 /** One banner: its background, the texts and the button (which does nothing), and its picture. */
-function Slide({
+const Slide = memo(function Slide({
   slide,
   layout,
   showPictures,
   eager,
+  onDrawn,
 }: {
   slide: SliderData;
   layout: SliderLayout;
   showPictures: boolean;
   eager: boolean;
+  onDrawn: (() => void) | undefined;
 }) {
-  const { wide, size } = layout;
+  const { wide } = layout;
   const background = Utils.formatString(slide.bgImageUrl);
   const picture = Utils.formatString(slide.imageUrl);
   const hasBackground = isLoadableImageUrl(background);
-  const font = wide ? px : sp;
-  const gap = wide ? px(12) : undefined;
+  // Told once: after the frame that shows the background picture, or this first frame without one.
+  const told = useRef(false);
+  const tell = () => {
+    if (told.current || !onDrawn) return;
+    told.current = true;
+    afterFirstFrame(onDrawn);
+  };
+  const drawnWithoutPicture = !hasBackground || !showPictures;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: told once, when first drawn.
+  useEffect(() => {
+    if (drawnWithoutPicture) tell();
+  }, [drawnWithoutPicture]);
+  const styles = wide ? wideSlide : mobileSlide;
   return (
     <Box
-      sx={{
-        position: 'relative',
-        height: '100%',
-        boxSizing: 'border-box',
-        p: size(8),
-        borderRadius: wide ? '8px' : r(8),
-        overflow: 'hidden',
-        bgcolor: hasBackground ? '#FFFFFF' : argb(hexColor(slide.bgColor, 0xffffffff)),
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      sx={styles.root}
+      style={{ backgroundColor: hasBackground ? '#FFFFFF' : argb(hexColor(slide.bgColor, 0xffffffff)) }}
     >
       {hasBackground && showPictures && (
         <Box
@@ -181,72 +251,43 @@ function Slide({
           loading={eager ? 'eager' : 'lazy'}
           fetchPriority={eager ? 'high' : undefined}
           decoding="async"
-          sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+          onLoad={tell}
+          onError={tell}
+          sx={styles.background}
         />
       )}
-      <Box sx={{ width: wide ? '3vw' : w(4), flexShrink: 0 }} />
-      <Box
-        sx={{
-          position: 'relative',
-          flex: wide ? '0 1 50vw' : 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-        }}
-      >
+      <Box sx={styles.startGap} />
+      <Box sx={styles.texts}>
         <Box
           component="h3"
           dir="auto"
-          sx={{
-            m: 0,
-            fontSize: font(wide ? 32 : 20),
-            fontWeight: 600,
-            lineHeight: 1.2,
-            color: argb(hexColor(slide.titleColor, 0xff000000)),
-            ...clamp2,
-          }}
+          sx={styles.title}
+          style={{ color: argb(hexColor(slide.titleColor, 0xff000000)) }}
         >
           {Utils.formatString(slide.title)}
         </Box>
         <Box
           component="p"
           dir="auto"
-          sx={{
-            m: 0,
-            mt: gap ?? h(4),
-            fontSize: font(wide ? 18 : 11),
-            fontWeight: 400,
-            lineHeight: 1.3,
-            color: argb(hexColor(slide.subTitleColor, 0xff374151)),
-            ...clamp2,
-          }}
+          sx={styles.description}
+          style={{ color: argb(hexColor(slide.subTitleColor, 0xff374151)) }}
         >
           {Utils.formatString(slide.description)}
         </Box>
         <Box
           component="span"
           dir="auto"
-          sx={{
-            mt: gap ?? h(8),
-            px: wide ? px(12) : w(8),
-            py: wide ? px(10) : w(8),
-            borderRadius: wide ? '5px' : r(5),
-            fontSize: font(wide ? 16 : 10),
-            fontWeight: 600,
-            lineHeight: 1.2,
+          sx={styles.button}
+          style={{
             color: argb(slideButtonTextColor(slide.buttonTextColor)),
-            bgcolor: argb(hexColor(slide.buttonBgColor, 0xff1a73e8)),
+            backgroundColor: argb(hexColor(slide.buttonBgColor, 0xff1a73e8)),
           }}
         >
           {Utils.formatString(slide.buttonText)}
         </Box>
       </Box>
       {picture !== '' && (
-        <Box
-          sx={{ position: 'relative', flexShrink: 0, ...(wide ? { width: '40vw', height: px(300) } : {}) }}
-        >
+        <Box sx={styles.picture}>
           {showPictures &&
             (wide ? (
               <CommonImage
@@ -261,7 +302,7 @@ function Slide({
             ))}
         </Box>
       )}
-      {wide && <Box sx={{ width: '3vw', flexShrink: 0 }} />}
+      {wide && <Box sx={styles.endGap} />}
     </Box>
   );
-}
+});

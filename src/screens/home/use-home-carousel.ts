@@ -4,6 +4,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { afterFirstFrame } from '@/platform/after-first-frame';
 import { usePageIsTop } from '@/router/page-top';
 import { scaleSlides } from './carousel-scale';
 
@@ -49,9 +50,28 @@ export function useHomeCarousel({
   const [autoplay] = useState(() =>
     Autoplay({ delay: delayMs, stopOnInteraction: false, stopOnMouseEnter: true, stopOnFocusIn: true }),
   );
-  const [viewportRef, api] = useEmblaCarousel(
+  const [emblaRef, api] = useEmblaCarousel(
     { loop: true, startIndex, duration: reducedMotion ? 0 : duration, direction },
     [autoplay],
+  );
+  // The carousel measures its slides when it starts. After the frame that first shows them the
+  // page is laid out already, so starting then costs no layout of its own; until then the slide
+  // to start on is put in view by the container's own transform.
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!viewport) return;
+    let live = true;
+    afterFirstFrame(() => {
+      if (live) emblaRef(viewport);
+    });
+    return () => {
+      live = false;
+      emblaRef(null);
+    };
+  }, [viewport, emblaRef]);
+  const startShift = direction === 'rtl' ? startIndex * 100 : -startIndex * 100;
+  const [containerStyle] = useState(() =>
+    startIndex === 0 ? undefined : { transform: `translate3d(${startShift}%, 0px, 0px)` },
   );
   // The slides shown so far: they and their neighbours have their pictures.
   const [visited, setVisited] = useState<readonly number[]>([startIndex]);
@@ -102,5 +122,10 @@ export function useHomeCarousel({
     else plugin.stop();
   }, [api, pageIsTop, slideCount]);
 
-  return { viewportRef, loaded };
+  return {
+    viewportRef: setViewport,
+    /** For the slides' container, until the carousel moves it itself. */
+    containerStyle,
+    loaded,
+  };
 }

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import type { JsonValue } from '@/config/json-value';
 import { HomeProductProvider, type HomeSection } from '@/controller/provider/home-product-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
+import { LazyConfirmationDialog } from '@/screens/auth-screens/lazy-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import type { WishlistFlags } from '@/screens/product-list/heart-queue';
@@ -65,7 +65,7 @@ export function useHomeHearts(token: () => string): HomeHearts {
   );
 
   const dialog = useMemo(
-    () => <ConfirmationDialog open={dialogOpen} onClose={() => setDialogOpen(false)} />,
+    () => <LazyConfirmationDialog open={dialogOpen} onClose={() => setDialogOpen(false)} />,
     [dialogOpen],
   );
   return { tapFor, dialog };

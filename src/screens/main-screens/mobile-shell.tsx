@@ -2,7 +2,7 @@ import Badge from '@mui/material/Badge';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { type Theme, useTheme } from '@mui/material/styles';
 import { type RefObject, useEffect, useRef, useState } from 'react';
 import type { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { CartProvider } from '@/controller/provider/cart-provider';
@@ -21,10 +21,10 @@ import { localizedText } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
 import { canExitApp, exitApp, useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
-import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
-import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
+import { LazyConfirmationDialog } from '@/screens/auth-screens/lazy-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
+import { LazyCommonConfirmationDialog } from '@/screens/common-widgets/lazy-common-confirmation-dialog';
 import { argb } from '@/theme/argb-color';
 import { sp, w } from '@/theme/design-units';
 import { mobileTabs } from './mobile-tabs';
@@ -37,6 +37,39 @@ const selectedColor = argb(0xff1a73e8);
 // The grey of the design, darkened a little on light backgrounds to keep 4.5:1 contrast.
 const unselectedOnDark = argb(0xff627d98);
 const unselectedOnLight = argb(0xff587089);
+
+// The five tabs share their style rules; the selected one differs by its state class only.
+const tabIconSx = { width: w(25), height: w(25) } as const;
+const badgeSx = {
+  '& .MuiBadge-badge': { bgcolor: argb(0xffd32f2f), color: '#FFFFFF', fontWeight: 700 },
+} as const;
+const tabSx = (theme: Theme) => {
+  const unselected = theme.palette.mode === 'dark' ? unselectedOnDark : unselectedOnLight;
+  return {
+    minWidth: 0,
+    flex: 1,
+    px: 0.5,
+    py: 1,
+    color: unselected,
+    '& .MuiBottomNavigationAction-label': {
+      fontSize: sp(12),
+      fontWeight: 400,
+      color: unselected,
+      mt: '2px',
+      maxWidth: '100%',
+      lineHeight: 1.15,
+      textAlign: 'center',
+      overflowWrap: 'anywhere',
+    },
+    '& .MuiBottomNavigationAction-label.Mui-selected': {
+      fontSize: sp(12),
+      fontWeight: 700,
+      color: selectedColor,
+    },
+    '&.Mui-focusVisible': focusRing(selectedColor, '-2px'),
+  } as const;
+};
+const barSx = (theme: Theme) => ({ bgcolor: theme.korvale.navigationBar.bottomBackground, height: 'auto' });
 
 export interface MobileShellProps {
   readonly held: RefObject<UserRoute>;
@@ -145,14 +178,15 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
           showLabels
           value={current}
           onChange={(_event, index: number) => onTab(index)}
-          sx={(theme) => ({ bgcolor: theme.korvale.navigationBar.bottomBackground, height: 'auto' })}
+          sx={barSx}
         >
           {mobileTabKeys.map((key, index) => {
             const { Icon, badge } = mobileTabs[key];
             const label = labels[index];
             const selected = index === current;
-            const color = selected ? selectedColor : unselectedColor;
-            const icon = <Icon sx={{ width: w(25), height: w(25), color }} />;
+            const icon = (
+              <Icon sx={tabIconSx} style={{ color: selected ? selectedColor : unselectedColor }} />
+            );
             return (
               <BottomNavigationAction
                 key={key}
@@ -161,51 +195,21 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
                 aria-current={selected ? 'page' : undefined}
                 icon={
                   badge === 'cartLines' ? (
-                    <Badge
-                      badgeContent={cartLineCount}
-                      showZero
-                      max={999}
-                      overlap="circular"
-                      sx={{
-                        '& .MuiBadge-badge': {
-                          bgcolor: argb(0xffd32f2f),
-                          color: '#FFFFFF',
-                          fontWeight: 700,
-                        },
-                      }}
-                    >
+                    <Badge badgeContent={cartLineCount} showZero max={999} overlap="circular" sx={badgeSx}>
                       {icon}
                     </Badge>
                   ) : (
                     icon
                   )
                 }
-                sx={{
-                  minWidth: 0,
-                  flex: 1,
-                  px: 0.5,
-                  py: 1,
-                  color,
-                  '& .MuiBottomNavigationAction-label': {
-                    fontSize: sp(12),
-                    fontWeight: selected ? 700 : 400,
-                    color,
-                    mt: '2px',
-                    maxWidth: '100%',
-                    lineHeight: 1.15,
-                    textAlign: 'center',
-                    overflowWrap: 'anywhere',
-                  },
-                  '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: sp(12) },
-                  '&.Mui-focusVisible': focusRing(selectedColor, '-2px'),
-                }}
+                sx={tabSx}
               />
             );
           })}
         </BottomNavigation>
       </Box>
-      <ConfirmationDialog open={dialog === 'signIn'} onClose={closeDialog} />
-      <CommonConfirmationDialog
+      <LazyConfirmationDialog open={dialog === 'signIn'} onClose={closeDialog} />
+      <LazyCommonConfirmationDialog
         open={dialog === 'verify'}
         onClose={closeDialog}
         title={verificationTitle}
@@ -213,7 +217,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
         onConfirm={() => navigation.pushNamed('email_verification')}
       />
       {canExitApp() && (
-        <CommonConfirmationDialog
+        <LazyCommonConfirmationDialog
           open={dialog === 'exit'}
           onClose={closeDialog}
           title=""

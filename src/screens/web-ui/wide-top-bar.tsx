@@ -11,7 +11,7 @@ import type { CurrencyData } from '@/data/models/currency-list-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { AutoScrollText } from '@/screens/common-widgets/auto-scroll-text';
 import { AvatarWidget } from '@/screens/common-widgets/avatar-widget';
-import { CommonDropdownObject } from '@/screens/common-widgets/common-dropdown-object';
+import { LazyDropdownObject } from '@/screens/common-widgets/lazy-dropdown-object';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { argb } from '@/theme/argb-color';
@@ -105,7 +105,7 @@ export function WideTopBar(props: WideTopBarProps) {
         <Box sx={{ flex: 1 }} />
       )}
       <Box role="group" aria-label={currency} sx={{ width: '150px', flexShrink: 0 }}>
-        <CommonDropdownObject<CurrencyData>
+        <LazyDropdownObject<CurrencyData>
           items={props.currencies}
           selectedValue={props.currencyLabel}
           label={props.currencyLabel}

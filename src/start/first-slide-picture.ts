@@ -1,0 +1,39 @@
+import type { ApiResponse } from '@/data/services/api-response';
+import { isLoadableImageUrl } from '@/screens/common-widgets/image-address';
+
+/**
+ * The address of the home slider's first background picture in a settings answer, if it has one:
+ * the picture the home page shows largest, the first slide being the one shown at start.
+ */
+export function firstSlidePicture(reply: ApiResponse): string | null {
+  if (reply.status !== 200) return null;
+  const data = reply.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  const sliders = data.sliders;
+  if (!Array.isArray(sliders)) return null;
+  const first = sliders[0];
+  if (typeof first !== 'object' || first === null || Array.isArray(first)) return null;
+  const url = first.bg_image_url;
+  return typeof url === 'string' && isLoadableImageUrl(url) ? url : null;
+}
+
+// Held until loaded, so the download is not dropped with the element.
+const asked = new Set<HTMLImageElement>();
+
+/**
+ * Asks for that picture as soon as the answer is in, while the app's code is still arriving: the
+ * slider's own <img> then finds it in the image cache. An Image, not a preload link, so a start that
+ * never shows the slider (maintenance, an error) leaves no unused preload behind.
+ */
+export function askForFirstSlidePicture(reply: ApiResponse, make = () => new Image()): void {
+  const url = firstSlidePicture(reply);
+  if (url === null) return;
+  const picture = make();
+  picture.fetchPriority = 'high';
+  picture.decoding = 'async';
+  const done = () => asked.delete(picture);
+  picture.onload = done;
+  picture.onerror = done;
+  asked.add(picture);
+  picture.src = url;
+}
