@@ -12,6 +12,7 @@ import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import { DescriptionTab } from './description-tab';
 import { useProductPage } from './product-page-context';
+import { Staged, useStageDrawn, whenIdle } from './product-stages';
 import { ProductTexts as T } from './product-texts';
 import { SpecificationsTab } from './specifications-tab';
 
@@ -41,6 +42,29 @@ function TabContent({ index }: { readonly index: number }) {
 }
 
 /**
+ * Fetches the review and question tabs once the whole page is drawn, each at an idle moment of its
+ * own (asking for a chunk adds a link per file it needs). Apart, so the tabs are not drawn again
+ * with each stage of the page.
+ */
+function TabsAhead() {
+  const pageDrawn = useStageDrawn('related');
+  useEffect(() => {
+    if (!pageDrawn) return;
+    const ahead = (load: () => Promise<unknown>) => () =>
+      void load().catch((error: unknown) =>
+        // A tap on the tab asks again (and shows the route's error view if it fails too).
+        console.debug('A product tab could not be fetched ahead: ', error),
+      );
+    let cancel = whenIdle(() => {
+      ahead(loadReviews)();
+      cancel = whenIdle(ahead(loadQuestions));
+    });
+    return () => cancel();
+  }, [pageDrawn]);
+  return null;
+}
+
+/**
  * Description, Specifications, Review and Question: a tab bar over one page of a fixed height
  * that scrolls on its own. A tap on a tab or a swipe across the page changes the tab. Only the
  * chosen page is drawn, so a tab shown again starts afresh (reviews folded, questions reloaded).
@@ -54,16 +78,6 @@ export function DetailsTabs() {
   const selected = accentText(theme);
   const ids = useId();
   const swipe = useRef<{ x: number; y: number } | null>(null);
-  useEffect(() => {
-    const later = setTimeout(() => {
-      void Promise.all([loadReviews(), loadQuestions()]).catch((error: unknown) =>
-        // A tap on the tab asks again (and shows the route's error view if it fails too).
-        console.debug('The review and question tabs could not be fetched ahead: ', error),
-      );
-    }, 0);
-    return () => clearTimeout(later);
-  }, []);
-
   const onPointerDown = (event: PointerEvent) => {
     swipe.current = event.pointerType === 'mouse' ? null : { x: event.clientX, y: event.clientY };
   };
@@ -140,10 +154,13 @@ export function DetailsTabs() {
               '&:focus-visible': { outline: `2px solid ${argb(0xff1a73e8)}`, outlineOffset: '-2px' },
             }}
           >
-            <Suspense fallback={null}>
-              <TabContent key={current} index={current} />
-            </Suspense>
+            <Staged name="tabContent">
+              <Suspense fallback={null}>
+                <TabContent key={current} index={current} />
+              </Suspense>
+            </Staged>
           </Box>
+          <TabsAhead />
         </Box>
       }
     />
