@@ -3,6 +3,51 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/csp-meta.ts';
+import { firstPaintHtmlPlugin } from './scripts/first-paint-html.ts';
+import { startupChunks } from './scripts/startup-chunks.ts';
+
+const repo = fileURLToPath(new URL('.', import.meta.url));
+
+// The pages a start opens first, and which of them each address opens (see startup-chunks.ts).
+// The first page's answers are asked for by an entry of their own, loaded before the app's.
+const earlyEntry = 'src/start/early-start.ts';
+const narrow = '(max-width: 499.98px)';
+const wide = '(min-width: 500px)';
+const start = startupChunks(repo, {
+  early: earlyEntry,
+  stages: [
+    { name: 'react', roots: ['src/root/boot-react.ts'] },
+    { name: 'uiCore', roots: ['src/root/boot-ui-core.ts'] },
+    { name: 'ui', roots: ['src/root/boot-ui.ts'] },
+    { name: 'app', roots: ['src/root/start-app.tsx'] },
+  ],
+  families: [
+    [
+      {
+        name: 'splash',
+        roots: ['src/screens/auth-screens/splash-screen.tsx', 'src/screens/home/home-prefetch.ts'],
+      },
+      { name: 'shell', roots: ['src/screens/main-screens/home-screen.tsx'] },
+      { name: 'home', roots: ['src/screens/home/home-page.tsx'], when: narrow },
+      {
+        name: 'wideHome',
+        roots: ['src/screens/web-ui/desktop-tabs-home.tsx', 'src/screens/home/desktop-home.tsx'],
+        when: wide,
+      },
+    ],
+    [
+      { name: 'product', roots: ['src/screens/item-details/product-page.tsx'] },
+      { name: 'productBelow', roots: ['src/screens/item-details/product-sections.tsx'] },
+    ],
+  ],
+  addresses: {
+    '/': ['splash', 'shell', 'home', 'wideHome'],
+    '/homeScreen': ['shell', 'home', 'wideHome'],
+    '/webHomeScreen': ['wideHome'],
+    '/productDisplay': ['product', 'productBelow'],
+    '/desktopProductDisplay': ['product', 'productBelow'],
+  },
+});
 
 /**
  * The first screen's fonts (Barlow's Latin regular, medium and bold) are asked for with the page
@@ -42,6 +87,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadFirstScreenFonts(),
+    start.plugin,
     VitePWA({
       // The app asks before it takes a new version (see src/platform/app-updates.ts).
       registerType: 'prompt',
@@ -96,6 +142,8 @@ export default defineConfig({
         ],
       },
     }),
+    // After every other change to index.html, and before its policy names the page's scripts.
+    firstPaintHtmlPlugin(earlyEntry),
     contentSecurityPolicyPlugin(fileURLToPath(new URL('./public/config.json', import.meta.url))),
   ],
   resolve: {
@@ -107,6 +155,10 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), early: earlyEntry },
+      output: { codeSplitting: { groups: start.codeSplittingGroups } },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

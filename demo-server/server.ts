@@ -1,3 +1,4 @@
+import { brotliCompressSync, gzipSync, constants as zlib } from 'node:zlib';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -28,7 +29,8 @@ export interface DemoServerOptions {
   clock?: () => Date;
   // Origins whose pages may call the API from a browser; the app's own ones without a port offset by default.
   allowedOrigins?: readonly string[];
-  // Served over HTTP/2 on TLS, as a shop's API is (the bench's measured loads); plain HTTP otherwise.
+  // Served over HTTP/2 on TLS, and its JSON compressed, as a shop's API is (the bench's measured
+  // loads); plain HTTP otherwise.
   tls?: { key: string; cert: string };
 }
 
@@ -64,6 +66,8 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
     }
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, raw, done) => done(null, String(raw)));
+
+  if (options.tls) compressJson(app);
 
   const allowedOrigins = options.allowedOrigins ?? appOrigins(0);
   guardRequests(app, allowedOrigins);
@@ -109,6 +113,26 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
     return reply.code(404).send({ message: 'Not found.' });
   });
   return app;
+}
+
+/** JSON answers of a kilobyte or more go out compressed when the browser takes brotli or gzip. */
+function compressJson(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (!type.startsWith('application/json') || typeof payload !== 'string' || payload.length < 1024)
+      return payload;
+    const accepted = String(request.headers['accept-encoding'] ?? '');
+    reply.header('vary', 'accept-encoding');
+    if (/\bbr\b/.test(accepted)) {
+      reply.header('content-encoding', 'br');
+      return brotliCompressSync(payload, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } });
+    }
+    if (/\bgzip\b/.test(accepted)) {
+      reply.header('content-encoding', 'gzip');
+      return gzipSync(payload);
+    }
+    return payload;
+  });
 }
 
 declare module 'fastify' {

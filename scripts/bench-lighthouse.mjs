@@ -26,12 +26,15 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmani
 /**
  * dist/ as a host serves it: HTTP/2 on TLS (a certificate made for the run), brotli for text
  * files, long caching for the hashed assets, the SPA fallback to index.html, and config.json
- * pointing at the given shop API, with index.html's policy written for it as `npm run csp` does.
+ * pointing at the given shop API, with index.html's policy and preconnect written for it as
+ * `npm run csp` does.
  */
 export async function serveBuild(dir, api, repo, tls) {
   const { contentSecurityPolicy } = await import(join(repo, 'src/config/content-security-policy.ts'));
   const { parseAppConfig } = await import(join(repo, 'src/config/load-app-config.ts'));
-  const { inlineScriptHashes, nonceOf, withPolicy } = await import(join(repo, 'scripts/csp-meta.ts'));
+  const { inlineScriptHashes, nonceOf, withApiPreconnect, withPolicy } = await import(
+    join(repo, 'scripts/csp-meta.ts')
+  );
   const shippedText = readFileSync(join(dir, 'config.json'), 'utf8');
   const shippedApi = JSON.parse(shippedText).apiBaseUrl;
   const shippedHtml = readFileSync(join(dir, 'index.html'), 'utf8');
@@ -41,7 +44,7 @@ export async function serveBuild(dir, api, repo, tls) {
   const pointAtApi = () => {
     if (served.config) return;
     const text = shippedText.replaceAll(shippedApi, api.baseUrl);
-    const html = shippedHtml;
+    const html = withApiPreconnect(shippedHtml, api.baseUrl);
     const policy = contentSecurityPolicy(parseAppConfig(JSON.parse(text)), {
       styleNonce: nonceOf(html),
       scriptHashes: inlineScriptHashes(html),

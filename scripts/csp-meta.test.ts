@@ -1,4 +1,4 @@
-import { inlineScriptHashes, nonceOf, policyMeta, withPolicy } from './csp-meta';
+import { inlineScriptHashes, nonceOf, policyMeta, withApiPreconnect, withPolicy } from './csp-meta';
 
 const page = (head: string) =>
   `<!doctype html>\n<html>\n  <head>\n    <meta charset="UTF-8" />${head}\n  </head>\n</html>`;
@@ -43,5 +43,23 @@ describe('the inline scripts the policy lets run', () => {
     expect(inlineScriptHashes(html)).toEqual([
       `sha256-${createHash('sha256').update(body).digest('base64')}`,
     ]);
+  });
+});
+
+describe("the page's early connections to the shop API", () => {
+  const titled = page('\n    <title>Korvale</title>');
+
+  it('open the origin alone, for requests and for pictures, after the title', () => {
+    const html = withApiPreconnect(titled, 'https://api.shop.example/v1');
+    expect(html).toContain(
+      '<title>Korvale</title>\n    <link rel="preconnect" href="https://api.shop.example" crossorigin data-shop-api />\n' +
+        '    <link rel="preconnect" href="https://api.shop.example" data-shop-api />',
+    );
+  });
+
+  it('are replaced, not doubled, when another shop is written in', () => {
+    const twice = withApiPreconnect(withApiPreconnect(titled, 'https://a.example'), 'https://b.example');
+    expect(twice.match(/rel="preconnect"/g)).toHaveLength(2);
+    expect(twice).not.toContain('a.example');
   });
 });

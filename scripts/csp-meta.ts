@@ -56,6 +56,21 @@ export function withPolicy(html: string, policy: string): string {
   return html.replace(/<head>/, `<head>\n    ${policyMeta(policy)}`);
 }
 
+const preconnectPattern = /\n?\s*<link rel="preconnect" href="[^"]*"(?: crossorigin)? data-shop-api \/>/g;
+
+/**
+ * The page with links that open the connections to the shop API before the app asks it anything
+ * (one for its requests, one for its pictures, which a browser keeps apart), replacing earlier ones.
+ */
+export function withApiPreconnect(html: string, apiBaseUrl: string): string {
+  const origin = escapeAttribute(new URL(apiBaseUrl).origin);
+  const links = [
+    `<link rel="preconnect" href="${origin}" crossorigin data-shop-api />`,
+    `<link rel="preconnect" href="${origin}" data-shop-api />`,
+  ];
+  return html.replace(preconnectPattern, '').replace(/<\/title>/, `</title>\n    ${links.join('\n    ')}`);
+}
+
 /** Writes the policy for `public/config.json` into the built index.html; builds only. */
 export function contentSecurityPolicyPlugin(
   configPath: string,
@@ -72,7 +87,7 @@ export function contentSecurityPolicyPlugin(
       order: 'post',
       handler: (html) =>
         withPolicy(
-          html,
+          withApiPreconnect(html, parseAppConfig(JSON.parse(readFileSync(configPath, 'utf8'))).apiBaseUrl),
           policyForConfigFile(configPath, {
             styleNonce,
             scriptHashes: inlineScriptHashes(html),

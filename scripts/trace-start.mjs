@@ -63,6 +63,8 @@ try {
       'disabled-by-default-devtools.timeline.stack',
       'blink.user_timing',
       'v8.execute',
+      'v8',
+      'disabled-by-default-v8.compile',
       'loading',
     ],
   });

@@ -7,7 +7,8 @@ import { expect, test } from '../support/test';
 
 // Runs on one machine must not test each other's build or share a demo shop API.
 const root = path.resolve(import.meta.dirname, '../..');
-const entryScript = (html: string) => html.match(/<script type="module"[^>]*src="([^"]+)"/)?.[1];
+// The page asks for its entry from a script once it has painted (see scripts/first-paint-html.ts).
+const entryScript = (html: string) => html.match(/"(\/assets\/index-[^"]+\.js)"/)?.[1];
 
 test("the app under test is this run's own build", async ({ request }) => {
   const built = entryScript(await readFile(path.join(root, distDir, 'index.html'), 'utf8'));

@@ -41,6 +41,19 @@ for (const [layout, viewport] of [
           if (!root || window.location.pathname !== '/') return;
           if (!root.querySelector('[aria-label="Korvale"]')) gaps.push(root.innerHTML.slice(0, 120));
         }).observe(document, { subtree: true, childList: true });
+        // Where the app's own splash first draws its logo (a button), before it can move on.
+        new MutationObserver((_changes, observer) => {
+          const logo = document.querySelector('#root main button [aria-label="Korvale"]');
+          const box = logo?.getBoundingClientRect();
+          if (!box) return;
+          (window as unknown as { drawnLogo: unknown }).drawnLogo = {
+            x: box.x,
+            y: box.y,
+            width: box.width,
+            height: box.height,
+          };
+          observer.disconnect();
+        }).observe(document, { subtree: true, childList: true });
         // Where the painted logo stands, before the app has drawn anything.
         document.addEventListener('DOMContentLoaded', () => {
           const logo = document.querySelector('#root main [aria-label="Korvale"]');
@@ -56,14 +69,13 @@ for (const [layout, viewport] of [
       });
       await cutOutsideServices(page);
       await page.goto('/');
-      await expect(page.getByRole('button', { name: 'Korvale' })).toBeAttached();
-      const drawn = await page.getByRole('img', { name: 'Korvale' }).boundingBox();
       await page.waitForURL('**/homeScreen');
       await expect(page.locator('[data-home-section]').first()).toBeVisible();
       expect(await page.evaluate(() => (window as unknown as { startGaps: string[] }).startGaps)).toEqual([]);
       // The app's logo stands where the painted one stood.
       const painted = await page.evaluate(() => (window as unknown as { paintedLogo: unknown }).paintedLogo);
-      expect(painted).toEqual({ ...drawn, static: true });
+      const drawn = await page.evaluate(() => (window as unknown as { drawnLogo: unknown }).drawnLogo);
+      expect(painted).toEqual({ ...(drawn as object), static: true });
     });
 
     test("the home page's answers are asked for while the splash waits, and only once", async ({

@@ -181,4 +181,22 @@ describe('loadAppConfig', () => {
   ])('stops with a clear error on %s', async (_name, fetchImpl, text) => {
     await expect(loadAppConfig(vi.fn(fetchImpl), 'https://app.example.com/')).rejects.toThrow(text);
   });
+
+  it("takes the page's own request for the file once, then asks for it itself", async () => {
+    const page = globalThis as { korvaleSettings?: Promise<Response> };
+    page.korvaleSettings = Promise.resolve(new Response(JSON.stringify({ ...valid, pusherCluster: 'ap1' })));
+    const fetchFn = vi.fn(async () => new Response(JSON.stringify(valid), { status: 200 }));
+    await loadAppConfig(fetchFn, 'https://app.example.com/');
+    expect(fetchFn).not.toHaveBeenCalled();
+    expect(appConfig().pusherCluster).toBe('ap1');
+    await loadAppConfig(fetchFn, 'https://app.example.com/');
+    expect(fetchFn).toHaveBeenCalledTimes(1);
+    expect(appConfig().pusherCluster).toBe('eu');
+  });
+
+  it("reports a failure of the page's own request like its own", async () => {
+    const page = globalThis as { korvaleSettings?: Promise<Response> };
+    page.korvaleSettings = Promise.resolve(new Response('Not found', { status: 404 }));
+    await expect(loadAppConfig(vi.fn(), 'https://app.example.com/')).rejects.toThrow('status 404');
+  });
 });

@@ -133,14 +133,23 @@ function appBaseUrl(): string {
   return new URL(import.meta.env.BASE_URL, window.location.origin).href;
 }
 
-/** Fetches config.json beside index.html, checks it and installs it for `appConfig()`. */
-export async function loadAppConfig(
-  fetchFn: typeof fetch = fetch,
-  baseUrl: string = appBaseUrl(),
-): Promise<AppConfig> {
+/** The answer for config.json that index.html asked for with the page, taken once. */
+function answerAskedByThePage(): Promise<Response> | undefined {
+  const page = globalThis as { korvaleSettings?: Promise<Response> };
+  const answer = page.korvaleSettings;
+  delete page.korvaleSettings;
+  return answer;
+}
+
+/**
+ * Fetches config.json beside index.html (or takes the page's own request for it), checks it and
+ * installs it for `appConfig()`.
+ */
+export async function loadAppConfig(fetchFn: typeof fetch = fetch, baseUrl?: string): Promise<AppConfig> {
   let json: unknown;
   try {
-    const response = await fetchFn(new URL('config.json', baseUrl).href, { cache: 'no-store' });
+    const response = await (answerAskedByThePage() ??
+      fetchFn(new URL('config.json', baseUrl ?? appBaseUrl()).href, { cache: 'no-store' }));
     if (!response.ok) throw new Error(`status ${response.status}`);
     json = await response.json();
   } catch (error) {
@@ -148,4 +157,15 @@ export async function loadAppConfig(
     throw new AppConfigError(`config.json could not be read (${reason}).`);
   }
   return installAppConfig(parseAppConfig(json));
+}
+
+let theRunsSettings: Promise<AppConfig> | null = null;
+
+/**
+ * The run's settings, loaded once by whichever part of start-up asks first (the first page's
+ * early requests, or the app's own start), so config.json is read once.
+ */
+export function startAppConfig(): Promise<AppConfig> {
+  theRunsSettings ??= loadAppConfig();
+  return theRunsSettings;
 }

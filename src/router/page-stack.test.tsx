@@ -14,8 +14,8 @@ import { mockApiServer } from '@/data/services/mock-api-server';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useAppNavigation } from './app-navigation';
 import { lazyPage } from './lazy-page';
-import { nextStack, PageStack, pagesInSight, stackEntry } from './page-stack';
-import { builderRoute, flowStepRoute, pageRoute } from './registered-routes';
+import { nextStack, PageStack, pagesInSight, routesFor, stackEntry } from './page-stack';
+import { builderRoute, flowStepRoute, pageRoute, registeredRoutes } from './registered-routes';
 import { renderRoutedAt, testRoutes } from './router-test-kit';
 
 const storeNames: Record<string, string> = {
@@ -62,6 +62,24 @@ describe('nextStack', () => {
   it('the same top entry keeps the same stack object (no re-render)', () => {
     const stack = [a, b];
     expect(nextStack(stack, location('b', 1))).toBe(stack);
+  });
+});
+
+describe('routesFor', () => {
+  const routes = registeredRoutes;
+  const named = (pathname: string) => routesFor(routes, pathname).map((route) => route.name);
+
+  it.each([
+    ['its own path', '/homeScreen'],
+    ['any case', '/HOMESCREEN'],
+    ['a trailing slash', '/homeScreen/'],
+    ['an encoded letter', '/home%53creen'],
+  ])('gives the router only the page of %s', (_case, pathname) => {
+    expect(named(pathname)).toEqual(['homeScreen']);
+  });
+
+  it('gives it every route for an address of none, so the router shows its own page for it', () => {
+    expect(routesFor(routes, '/no-such-page')).toBe(routes);
   });
 });
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, Suspense, useState } from 'react';
+import { memo, Suspense, useMemo, useState } from 'react';
 import { type Location, Route, Routes, useLocation } from 'react-router';
 import { PageScope } from '@/controller/registry/registry-provider';
 import { type RouteName, routePath } from './app-route-paths';
@@ -53,10 +53,33 @@ function routeFault(error: unknown) {
   return error instanceof RouteArgumentError ? <RouteArgumentsFallback /> : <PageNotFound error={error} />;
 }
 
+/** A path as the router compares it: decoded, any case, without trailing slashes. */
+function comparable(path: string): string {
+  let decoded = path;
+  try {
+    decoded = decodeURI(path);
+  } catch {
+    // Left as it is: the router then decides.
+  }
+  return decoded.toLowerCase().replace(/(.)\/+$/, '$1');
+}
+
+/**
+ * The routes the router needs to see for a page: the one whose path is the page's, or all of them
+ * when none is (the router then decides). Ranking the whole table at every drawing of a page costs
+ * more than the page's own first drawing.
+ */
+export function routesFor(routes: readonly RegisteredRoute[], pathname: string): readonly RegisteredRoute[] {
+  const wanted = comparable(pathname);
+  const own = routes.filter((route) => comparable(routePath(route.name)) === wanted);
+  return own.length > 0 ? own : routes;
+}
+
 function StackRoutes({ routes, location }: { routes: readonly RegisteredRoute[]; location: Location }) {
+  const candidates = useMemo(() => routesFor(routes, location.pathname), [routes, location.pathname]);
   return (
     <Routes location={location}>
-      {routes.map((route) => (
+      {candidates.map((route) => (
         <Route
           key={route.name}
           path={routePath(route.name as RouteName)}

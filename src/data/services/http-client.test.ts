@@ -3,6 +3,7 @@ import { inspect } from 'node:util';
 import { delay, HttpResponse, http, passthrough } from 'msw';
 import { demoAppConfig } from '@/config/app-config';
 import { Utils } from '@/config/utils';
+import type { ApiResponse } from '@/data/services/api-response';
 import { CommonRepository } from '@/data/services/common-repository';
 import { HeaderSets } from '@/data/services/header-sets';
 import { bodyAsQuery, describeStatus, encodeQuery, HttpClient } from '@/data/services/http-client';
@@ -356,7 +357,7 @@ describe('answers fetched ahead', () => {
     expect((await failure(new HttpClient().get(`${base}/echo`))).status).toBe(500);
   });
 
-  it('a prefetch that failed before it was taken is forgotten, and the page asks again', async () => {
+  it('a prefetch that failed before it was taken is still the outcome of the request that takes it', async () => {
     let count = 0;
     server.use(
       http.get(`${base}/echo`, () => {
@@ -365,7 +366,49 @@ describe('answers fetched ahead', () => {
       }),
     );
     await new HttpClient({ prefetch: true }).get(`${base}/echo`).catch(() => {});
+    expect((await failure(new HttpClient().get(`${base}/echo`))).status).toBe(503);
+    // Its Retry asks the server anew.
     expect((await new HttpClient().get(`${base}/echo`)).data).toEqual({ n: 2 });
+  });
+
+  // A prefetch goes out by the browser's fetch before axios has loaded: both ways of sending must
+  // hand the page the same reply or the same failure.
+  it.each([
+    ['a JSON reply', 200, '{"a":1}', 'application/json'],
+    ['a text reply', 200, 'plain', 'text/plain'],
+    ['an empty JSON body', 204, null, 'application/json'],
+    ['a refusal with a message', 422, '{"message":"Invalid."}', 'application/json'],
+    ['an HTML error page', 503, '<html><body>Down</body></html>', 'text/html'],
+    ['a "success" whose JSON is broken', 200, '{"a":', 'application/json'],
+  ])('%s is the same either way', async (_name, status, body, contentType) => {
+    server.use(
+      http.get(
+        `${base}/echo`,
+        () => new HttpResponse(body, { status, headers: { 'Content-Type': contentType } }),
+      ),
+    );
+    const outcome = (request: Promise<ApiResponse>) =>
+      request.then(
+        (reply) => ({ reply }),
+        (error: TransportError) => ({ error: { ...error, message: error.message } }),
+      );
+    const ahead = outcome(new HttpClient({ prefetch: true }).get(`${base}/echo`));
+    // The prefetch above is taken first, so this one is sent by axios.
+    await new HttpClient().get(`${base}/echo`).catch(() => {});
+    const byAxios = await outcome(new HttpClient().get(`${base}/echo`));
+    expect(await ahead).toEqual(byAxios);
+  });
+
+  it('a prefetch that gets no reply in time fails as a request of axios does', async () => {
+    server.use(
+      http.get(`${base}/echo`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const error = await failure(new HttpClient({ prefetch: true, timeoutMs: 50 }).get(`${base}/echo`));
+    expect(error.hasReply).toBe(false);
+    expect(error.description).toMatch(/no reply within 0.05 seconds/);
   });
 
   it('writes are never taken from a prefetch', async () => {

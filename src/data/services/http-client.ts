@@ -37,7 +37,8 @@ export interface HttpClientOptions {
   readonly fetch?: typeof fetch;
   /**
    * Every GET this client sends is kept for the first identical GET of another client (start-up
-   * fetching a page's answers ahead, see prefetched-replies.ts).
+   * fetching a page's answers ahead, see prefetched-replies.ts). It goes out by the browser's
+   * fetch itself, as axios would send it, since start-up asks before the HTTP library has loaded.
    */
   readonly prefetch?: boolean;
 }
@@ -115,7 +116,7 @@ export class HttpClient {
     const query = options.query ? encodeQuery(options.query) : '';
     const key = prefetchKey(query ? `${url}?${query}` : url, (options.headerSet ?? HeaderSets.none).headers);
     if (this.options.prefetch) {
-      const reply = this.send(method, url, options);
+      const reply = this.fetchGet(url, options);
       holdPrefetched(key, reply);
       return reply;
     }
@@ -148,34 +149,75 @@ export class HttpClient {
         },
       });
     } catch (error) {
-      throw noReplyError(error, timeoutMs);
+      const code =
+        typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+      throw noReplyError(code === 'ECONNABORTED' || code === 'ETIMEDOUT', timeoutMs);
     }
-
-    // A browser hides a redirect that is not followed behind an opaque reply with status 0.
-    if (reply.status === 0) {
-      throw new TransportError(
-        undefined,
-        undefined,
-        'The server answered with a redirect, and this request does not follow redirects.',
-      );
-    }
-    const headers = replyHeaders(reply);
-    const decoded = decodeBody(reply.data, headers['content-type']);
-    if (reply.status < 200 || reply.status > 299) {
-      // An error reply whose JSON is broken is kept as the text it is, like any text reply.
-      const body = decoded.ok ? decoded.data : decoded.text;
-      throw new TransportError(reply.status, body, describeStatus(reply.status), headers['content-type']);
-    }
-    if (!decoded.ok) {
-      // No body to carry: a banner would otherwise print the broken text of a "success".
-      throw new TransportError(
-        reply.status,
-        undefined,
-        `The reply has status ${reply.status} and a JSON content type, but its body is not valid JSON.`,
-      );
-    }
-    return { status: reply.status, headers, data: decoded.data };
+    return decodeReply(reply.status, replyHeaders(reply), reply.data);
   }
+
+  /** A GET as axios's fetch adapter sends it (see `send`), by the browser's fetch. */
+  private async fetchGet(url: string, options: RequestOptions): Promise<ApiResponse> {
+    const headerSet = options.headerSet ?? HeaderSets.none;
+    const query = options.query ? encodeQuery(options.query) : '';
+    const timeout = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      timeout.abort();
+    }, this.timeoutMs);
+    try {
+      const reply = await (this.options.fetch ?? fetch)(query ? `${url}?${query}` : url, {
+        method: 'GET',
+        headers: { ...headerSet.headers },
+        redirect: headerSet.followRedirects ? 'follow' : 'manual',
+        signal: timeout.signal,
+        ...(options.noStore ? { cache: 'no-store' as const } : {}),
+      });
+      const bytes = await reply.arrayBuffer();
+      const headers: Record<string, string> = {};
+      reply.headers.forEach((value, name) => {
+        headers[name.toLowerCase()] = value;
+      });
+      return decodeReply(reply.type === 'opaqueredirect' ? 0 : reply.status, headers, bytes);
+    } catch (error) {
+      if (error instanceof TransportError) throw error;
+      throw noReplyError(timedOut, this.timeoutMs);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** The reply of either way of sending, decoded, or the TransportError it stands for. */
+function decodeReply(
+  status: number,
+  headers: Record<string, string>,
+  bytes: ArrayBuffer | undefined,
+): ApiResponse {
+  // A browser hides a redirect that is not followed behind an opaque reply with status 0.
+  if (status === 0) {
+    throw new TransportError(
+      undefined,
+      undefined,
+      'The server answered with a redirect, and this request does not follow redirects.',
+    );
+  }
+  const decoded = decodeBody(bytes, headers['content-type']);
+  if (status < 200 || status > 299) {
+    // An error reply whose JSON is broken is kept as the text it is, like any text reply.
+    const body = decoded.ok ? decoded.data : decoded.text;
+    throw new TransportError(status, body, describeStatus(status), headers['content-type']);
+  }
+  if (!decoded.ok) {
+    // No body to carry: a banner would otherwise print the broken text of a "success".
+    throw new TransportError(
+      status,
+      undefined,
+      `The reply has status ${status} and a JSON content type, but its body is not valid JSON.`,
+    );
+  }
+  return { status, headers, data: decoded.data };
 }
 
 function requestHeaders(headerSet: HeaderSet, isForm: boolean): Record<string, string | false> {
@@ -241,9 +283,8 @@ export function describeStatus(status: number): string {
   ].join('\n');
 }
 
-function noReplyError(error: unknown, timeoutMs: number): TransportError {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
+function noReplyError(timedOut: boolean, timeoutMs: number): TransportError {
+  if (timedOut) {
     return new TransportError(
       undefined,
       undefined,

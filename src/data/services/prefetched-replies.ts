@@ -1,9 +1,10 @@
 import type { ApiResponse } from './api-response';
 
-// Answers asked for ahead of the page that needs them: start-up sends the home page's requests
-// while the splash waits for the site information. The first identical GET (same address, query
-// and headers) within a short while takes the answer on its way instead of asking again, and its
-// outcome, whatever it is; a prefetch that failed before anyone took it is forgotten.
+// Answers asked for ahead of the page that needs them: start-up sends the first page's requests
+// while the app's code is still on its way. The first identical GET (same address, query and
+// headers) within a short while takes the answer instead of asking again, with its outcome,
+// whatever it is: the request asked ahead is the page's own, sent earlier, so a failure of it is
+// the page's failure to show (and its Retry asks anew), as it would be had the page sent it.
 
 const lifeMs = 20_000;
 const held = new Map<string, { readonly reply: Promise<ApiResponse>; readonly until: number }>();
@@ -18,10 +19,8 @@ export function prefetchKey(url: string, headers: Readonly<Record<string, string
 
 export function holdPrefetched(key: string, reply: Promise<ApiResponse>, now = Date.now()): void {
   held.set(key, { reply, until: now + lifeMs });
-  // Forgotten at once when it fails: the page's own request goes out as usual.
-  reply.catch(() => {
-    if (held.get(key)?.reply === reply) held.delete(key);
-  });
+  // Its failure is reported by whoever takes it, not as an unhandled rejection meanwhile.
+  reply.catch(() => {});
 }
 
 /** The answer fetched ahead for this request, once; undefined when there is none (or it is too old). */

@@ -1,10 +1,9 @@
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 
-/** Below this width (logical pixels) the mobile layout is shown. */
-export const wideLayoutMinWidth = 500;
+import { wideLayoutQuery } from './layout-width';
 
-export const wideLayoutQuery = `(min-width: ${wideLayoutMinWidth}px)`;
+export { wideLayoutMinWidth, wideLayoutQuery } from './layout-width';
 
 /** The width switch: the mobile child under 500 logical pixels, the wide child from 500 on. */
 export function ResponsiveWidget({ mobile, wide }: { readonly mobile: ReactNode; readonly wide: ReactNode }) {

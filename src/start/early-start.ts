@@ -1,0 +1,11 @@
+// The browser's stand-ins of the stored values and the network status, which the first page reads
+// at once: in this script, not in chunks of their own that would be asked for only when first read.
+import '@capacitor/preferences/dist/esm/web.js';
+import '@capacitor/network/dist/esm/web.js';
+import { sendEarlyRequests } from './early-requests';
+
+// The entry index.html loads before the app's own (see early-requests.ts). Nothing is lost when
+// it fails: each page asks for its own answers.
+sendEarlyRequests(window.location.pathname, window.innerWidth).catch((error: unknown) =>
+  console.debug('The first answers could not be asked for early: ', error),
+);
