@@ -1,20 +1,18 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { lazy, type PointerEvent, Suspense, useEffect, useId, useRef } from 'react';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
-import { accentText } from '@/screens/common-widgets/accent-text';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { argb } from '@/theme/argb-color';
-import { h, sp, w } from '@/theme/design-units';
+import { h, w } from '@/theme/design-units';
 import { DescriptionTab } from './description-tab';
 import { useProductPage } from './product-page-context';
 import { Staged, useStageDrawn, whenIdle } from './product-stages';
 import { ProductTexts as T } from './product-texts';
 import { SpecificationsTab } from './specifications-tab';
+import { TabBar } from './tab-bar';
 
 // The reviews and questions open on a tap; their code is fetched once the page is shown, off the
 // path to its first picture.
@@ -73,9 +71,7 @@ export function DetailsTabs() {
   const { state } = useProductPage();
   const current = useNotifierSelector(state, (s) => s.tab);
   const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const { direction } = theme;
-  const selected = accentText(theme);
+  const { direction } = useTheme();
   const ids = useId();
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const onPointerDown = (event: PointerEvent) => {
@@ -102,38 +98,14 @@ export function DetailsTabs() {
       bottomPadding={0}
       child={
         <Box>
-          <Tabs
+          <TabBar
+            labels={tabs.map((tab) => localizedText(l10n, tab))}
             value={current}
-            onChange={(_event, index: number) => state.setTab(index)}
-            variant="scrollable"
-            scrollButtons={false}
-            aria-label={localizedText(l10n, T.details)}
-            sx={{
-              minHeight: 0,
-              borderBottom: 1,
-              borderColor: 'divider',
-              '& .MuiTabs-indicator': { backgroundColor: selected },
-            }}
-          >
-            {tabs.map((tab, index) => (
-              <Tab
-                key={tab.en}
-                id={`${ids}-tab-${index}`}
-                aria-controls={`${ids}-panel`}
-                label={localizedText(l10n, tab)}
-                sx={{
-                  minHeight: h(44),
-                  minWidth: 0,
-                  px: w(14),
-                  textTransform: 'none',
-                  fontSize: sp(14),
-                  fontWeight: 600,
-                  color: 'text.secondary',
-                  '&.Mui-selected': { color: selected },
-                }}
-              />
-            ))}
-          </Tabs>
+            onChange={(index) => state.setTab(index)}
+            label={localizedText(l10n, T.details)}
+            idOf={(index) => `${ids}-tab-${index}`}
+            panelId={`${ids}-panel`}
+          />
           <Box
             id={`${ids}-panel`}
             role="tabpanel"
