@@ -30,10 +30,11 @@ async function watchLayoutShifts(page: import('@playwright/test').Page) {
 }
 
 async function allPartsDrawn(page: import('@playwright/test').Page, related = 'Related Products') {
-  await expect(topPage(page).locator('[data-waiting-part]')).toHaveCount(0, { timeout: 10_000 });
+  // The last part first: before the product is in, the page has no waiting parts either.
   await expect(
     topPage(page).getByRole('region', { name: related }).getByRole('listitem').first(),
-  ).toBeAttached();
+  ).toBeAttached({ timeout: 10_000 });
+  await expect(topPage(page).locator('[data-waiting-part]')).toHaveCount(0);
 }
 
 for (const [layout, viewport] of [
