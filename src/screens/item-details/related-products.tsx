@@ -39,7 +39,15 @@ export function RelatedProducts() {
     <Box component="section" aria-label={`${title} ${highlight}`} sx={{ px: w(12), pb: h(16) }}>
       <ItemTitle title={title} highlight={highlight} onTap={viewAll} />
       {layout === 'mobile' ? (
-        <Box sx={{ mt: h(8), overflowAnchor: 'none' }}>
+        // Out of view at first: the browser lays out and paints its cards only once it comes
+        // near, in the room of its rows meanwhile.
+        <Box
+          sx={{ mt: h(8), overflowAnchor: 'none' }}
+          style={{
+            contentVisibility: 'auto',
+            containIntrinsicBlockSize: `auto ${relatedGridHeight(related.length, layout)}px`,
+          }}
+        >
           <WholeProductGrid products={related} itemCount={0} onWishlistTap={onWishlistTap} label={title} />
         </Box>
       ) : (
