@@ -120,6 +120,8 @@ export function DetailsTabs() {
             sx={{
               height: h(300),
               overflowY: 'auto',
+              // Its height is fixed: out of view, its page is neither laid out nor painted.
+              contentVisibility: 'auto',
               px: w(12),
               pb: h(8),
               touchAction: 'pan-y',
