@@ -3,9 +3,12 @@ import { CommonRepository } from '@/data/services/common-repository';
 import { HttpClient } from '@/data/services/http-client';
 import { ProductRepository } from '@/data/services/product-repository';
 import { routePath } from '@/router/app-route-paths';
+import { isLoadableImageUrl } from '@/screens/common-widgets/image-address';
+import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { homeProductsEvent } from '@/screens/home/home-requests';
 import { wideLayoutMinWidth } from '@/screens/main-screens/layout-width';
 import { readWideUser } from '@/screens/web-ui/wide-user-reads';
+import { firstProductPicture } from './first-product-picture';
 import { askForFirstSlidePicture } from './first-slide-picture';
 import { startsOnHome } from './start-addresses';
 
@@ -15,9 +18,36 @@ import { startsOnHome } from './start-addresses';
 // requests take these answers (prefetched-replies.ts), so each is asked for once.
 
 const splash = routePath('splashPage');
+const productPages = [routePath('productDisplay'), routePath('desktopProductDisplay')];
+
+/**
+ * The product page's answer, as the page asks for it; once in, its gallery's first picture is
+ * asked for too, so it is on its way before the page's code has drawn the gallery.
+ */
+async function sendProductRequest(search: string): Promise<void> {
+  const slug = new URLSearchParams(search).get('slug');
+  if (!slug) return;
+  await startAppConfig();
+  const language = await storedLanguage();
+  const token = await storedToken();
+  const reply = await new ProductRepository(new HttpClient({ prefetch: true })).productDetails(
+    slug,
+    language,
+    token,
+  );
+  const picture = reply.status === 200 ? firstProductPicture(reply.data) : undefined;
+  if (!isLoadableImageUrl(picture)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'image');
+  link.setAttribute('fetchpriority', 'high');
+  link.href = picture;
+  document.head.appendChild(link);
+}
 
 /** The requests a start at this address sends first, by the stored values they carry. */
-export async function sendEarlyRequests(pathname: string, windowWidth: number): Promise<void> {
+export async function sendEarlyRequests(pathname: string, windowWidth: number, search = ''): Promise<void> {
+  if (productPages.includes(pathname)) return sendProductRequest(search);
   if (!startsOnHome(pathname)) return;
   await startAppConfig();
   const reads = await readWideUser();

@@ -22,6 +22,15 @@ const chipColors = {
   },
 } as const;
 
+const chip = {
+  px: w(12),
+  py: h(6),
+  borderRadius: '4px',
+  fontSize: sp(14),
+  fontWeight: 700,
+  '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
+} as const;
+
 /**
  * The option chips: one block per attribute, in the order the variants name them, each option a
  * chip; the chosen one dark. A tap chooses that option, which picks the matching variant (its
@@ -51,16 +60,12 @@ export function AttributeOptions() {
                     aria-pressed={chosen}
                     onClick={() => itemDetails.handleOptionSelect(attribute, option)}
                     focusRipple
-                    sx={{
-                      px: w(12),
-                      py: h(6),
-                      borderRadius: '4px',
-                      fontSize: sp(14),
-                      fontWeight: 700,
+                    sx={chip}
+                    // The look of the choice goes inline: every chip shares one style rule.
+                    style={{
                       backgroundColor: look.fill,
                       color: look.text,
                       border: `1px solid ${look.border}`,
-                      '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
                     }}
                   >
                     <bdi>{option}</bdi>

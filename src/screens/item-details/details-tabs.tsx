@@ -1,19 +1,18 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { lazy, type PointerEvent, Suspense, useEffect, useId, useRef } from 'react';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
-import { accentText } from '@/screens/common-widgets/accent-text';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { argb } from '@/theme/argb-color';
-import { h, sp, w } from '@/theme/design-units';
+import { h, w } from '@/theme/design-units';
 import { DescriptionTab } from './description-tab';
 import { useProductPage } from './product-page-context';
+import { Staged, useStageDrawn, whenIdle } from './product-stages';
 import { ProductTexts as T } from './product-texts';
 import { SpecificationsTab } from './specifications-tab';
+import { TabBar } from './tab-bar';
 
 // The reviews and questions open on a tap; their code is fetched once the page is shown, off the
 // path to its first picture.
@@ -41,6 +40,29 @@ function TabContent({ index }: { readonly index: number }) {
 }
 
 /**
+ * Fetches the review and question tabs once the whole page is drawn, each at an idle moment of its
+ * own (asking for a chunk adds a link per file it needs). Apart, so the tabs are not drawn again
+ * with each stage of the page.
+ */
+function TabsAhead() {
+  const pageDrawn = useStageDrawn('related');
+  useEffect(() => {
+    if (!pageDrawn) return;
+    const ahead = (load: () => Promise<unknown>) => () =>
+      void load().catch((error: unknown) =>
+        // A tap on the tab asks again (and shows the route's error view if it fails too).
+        console.debug('A product tab could not be fetched ahead: ', error),
+      );
+    let cancel = whenIdle(() => {
+      ahead(loadReviews)();
+      cancel = whenIdle(ahead(loadQuestions));
+    });
+    return () => cancel();
+  }, [pageDrawn]);
+  return null;
+}
+
+/**
  * Description, Specifications, Review and Question: a tab bar over one page of a fixed height
  * that scrolls on its own. A tap on a tab or a swipe across the page changes the tab. Only the
  * chosen page is drawn, so a tab shown again starts afresh (reviews folded, questions reloaded).
@@ -49,21 +71,9 @@ export function DetailsTabs() {
   const { state } = useProductPage();
   const current = useNotifierSelector(state, (s) => s.tab);
   const l10n = useAppLocalizations();
-  const theme = useTheme();
-  const { direction } = theme;
-  const selected = accentText(theme);
+  const { direction } = useTheme();
   const ids = useId();
   const swipe = useRef<{ x: number; y: number } | null>(null);
-  useEffect(() => {
-    const later = setTimeout(() => {
-      void Promise.all([loadReviews(), loadQuestions()]).catch((error: unknown) =>
-        // A tap on the tab asks again (and shows the route's error view if it fails too).
-        console.debug('The review and question tabs could not be fetched ahead: ', error),
-      );
-    }, 0);
-    return () => clearTimeout(later);
-  }, []);
-
   const onPointerDown = (event: PointerEvent) => {
     swipe.current = event.pointerType === 'mouse' ? null : { x: event.clientX, y: event.clientY };
   };
@@ -88,38 +98,14 @@ export function DetailsTabs() {
       bottomPadding={0}
       child={
         <Box>
-          <Tabs
+          <TabBar
+            labels={tabs.map((tab) => localizedText(l10n, tab))}
             value={current}
-            onChange={(_event, index: number) => state.setTab(index)}
-            variant="scrollable"
-            scrollButtons={false}
-            aria-label={localizedText(l10n, T.details)}
-            sx={{
-              minHeight: 0,
-              borderBottom: 1,
-              borderColor: 'divider',
-              '& .MuiTabs-indicator': { backgroundColor: selected },
-            }}
-          >
-            {tabs.map((tab, index) => (
-              <Tab
-                key={tab.en}
-                id={`${ids}-tab-${index}`}
-                aria-controls={`${ids}-panel`}
-                label={localizedText(l10n, tab)}
-                sx={{
-                  minHeight: h(44),
-                  minWidth: 0,
-                  px: w(14),
-                  textTransform: 'none',
-                  fontSize: sp(14),
-                  fontWeight: 600,
-                  color: 'text.secondary',
-                  '&.Mui-selected': { color: selected },
-                }}
-              />
-            ))}
-          </Tabs>
+            onChange={(index) => state.setTab(index)}
+            label={localizedText(l10n, T.details)}
+            idOf={(index) => `${ids}-tab-${index}`}
+            panelId={`${ids}-panel`}
+          />
           <Box
             id={`${ids}-panel`}
             role="tabpanel"
@@ -134,16 +120,21 @@ export function DetailsTabs() {
             sx={{
               height: h(300),
               overflowY: 'auto',
+              // Its height is fixed: out of view, its page is neither laid out nor painted.
+              contentVisibility: 'auto',
               px: w(12),
               pb: h(8),
               touchAction: 'pan-y',
               '&:focus-visible': { outline: `2px solid ${argb(0xff1a73e8)}`, outlineOffset: '-2px' },
             }}
           >
-            <Suspense fallback={null}>
-              <TabContent key={current} index={current} />
-            </Suspense>
+            <Staged name="tabContent">
+              <Suspense fallback={null}>
+                <TabContent key={current} index={current} />
+              </Suspense>
+            </Staged>
           </Box>
+          <TabsAhead />
         </Box>
       }
     />

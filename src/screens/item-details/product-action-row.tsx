@@ -46,8 +46,9 @@ export function ProductActionRow() {
         <ButtonBase
           onClick={actions.addToCart}
           focusRipple
-          sx={{
-            ...button,
+          sx={button}
+          // The two buttons' colours go inline, so they share one style rule.
+          style={{
             color: argb(0xff1558b0),
             backgroundColor: argb(0xffeaf2fe),
             border: `1px solid ${argb(0xffd0d5dd)}`,
@@ -67,7 +68,8 @@ export function ProductActionRow() {
       <ButtonBase
         onClick={actions.buyNow}
         focusRipple
-        sx={{ ...button, color: '#FFFFFF', backgroundColor: argb(0xff1765cc) }}
+        sx={button}
+        style={{ color: '#FFFFFF', backgroundColor: argb(0xff1765cc) }}
       >
         {buyNow}
       </ButtonBase>

@@ -6,7 +6,18 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import useEmblaCarousel from 'embla-carousel-react';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import {
+  lazy,
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Utils } from '@/config/utils';
 import { ItemDetailsProvider } from '@/controller/provider/item-details-provider';
 import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
@@ -36,8 +47,22 @@ const grey = argb(0xff667085);
 
 type Load = 'loading' | 'loaded' | 'failed';
 
-/** One slide's picture: contained in its box, a spinner while it loads, the placeholder on failure. */
-function GalleryPicture({ url, alt, eager }: { url: string; alt: string; eager: boolean }) {
+/**
+ * One slide's picture: contained in its box, a spinner while the shown one loads, the placeholder
+ * on failure. A slide out of view has no spinner: its picture loads only when it comes near, and a
+ * spinner turning unseen would keep the page drawing frames.
+ */
+function GalleryPicture({
+  url,
+  alt,
+  eager,
+  shown,
+}: {
+  url: string;
+  alt: string;
+  eager: boolean;
+  shown: boolean;
+}) {
   const [load, setLoad] = useState<{ url: string; state: Load }>({ url, state: 'loading' });
   const loadable = isLoadableImageUrl(url);
   const state: Load = !loadable ? 'failed' : load.url === url ? load.state : 'loading';
@@ -56,7 +81,7 @@ function GalleryPicture({ url, alt, eager }: { url: string; alt: string; eager: 
         onError={() => setLoad({ url, state: 'failed' })}
         style={{ ...fill, objectFit: 'contain' }}
       />
-      {state === 'loading' && (
+      {state === 'loading' && shown && (
         <CircularProgress
           aria-hidden
           size={28}
@@ -66,6 +91,48 @@ function GalleryPicture({ url, alt, eager }: { url: string; alt: string; eager: 
     </>
   );
 }
+
+/** The slides, apart so that the carousel's start and the buttons' changes do not draw them again. */
+const Slides = memo(function Slides({
+  slides,
+  current,
+  eagerIndex,
+  name,
+  onOpen,
+}: {
+  slides: readonly string[];
+  current: number;
+  eagerIndex: number;
+  name: string;
+  onOpen: () => void;
+}) {
+  const of = useLocalizedText(T.of);
+  const openPicture = useLocalizedText(T.openPicture);
+  return slides.map((url, i) => (
+    <Box
+      key={url === '' ? `none-${i}` : url}
+      role="group"
+      aria-roledescription="slide"
+      aria-label={`${i + 1} ${of} ${slides.length}`}
+      inert={i !== current}
+      aria-hidden={i !== current}
+      sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}
+    >
+      <ButtonBase
+        aria-label={`${openPicture}: ${name}`}
+        onClick={onOpen}
+        sx={{
+          width: '100%',
+          height: '100%',
+          display: 'block',
+          '&.Mui-focusVisible': focusRing(heartBlue),
+        }}
+      >
+        <GalleryPicture url={url} alt={name} eager={i === eagerIndex} shown={i === current} />
+      </ButtonBase>
+    </Box>
+  ));
+});
 
 function RoundButton({
   label,
@@ -111,10 +178,35 @@ export function ProductGallery({ height }: { readonly height: string }) {
   const thumbnails = useNotifierSelector(itemDetails, (d) => [...d.thumnilImages], sameItems);
   const selected = useNotifierSelector(itemDetails, (d) => d.selectImage);
   const wishList = useNotifierSelector(itemDetails, (d) => d.wishList);
-  const slides = gallerySlides(thumbnails);
+  const slides = useMemo(() => gallerySlides(thumbnails), [thumbnails]);
   const index = gallerySlideIndex(slides, thumbnails, selected);
   const { direction } = useTheme();
-  const [emblaRef, embla] = useEmblaCarousel({ direction, startIndex: index, containScroll: false });
+  const latestIndex = useRef(index);
+  latestIndex.current = index;
+  // The first slide is the start's; a later choice scrolls (below). A new direction starts again
+  // where the choice is.
+  const options = useMemo(
+    () => ({ direction, startIndex: latestIndex.current, containScroll: false as const }),
+    [direction],
+  );
+  const [emblaRef, embla] = useEmblaCarousel(options);
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const started = useRef(false);
+  // Until the carousel starts, the track stands where it will start, so nothing moves then.
+  // (With a 3D move, as the carousel's own, so the picture is drawn alike before and after.)
+  useLayoutEffect(() => {
+    const start = latestIndex.current;
+    if (track.current && !started.current)
+      track.current.style.transform = `translate3d(${direction === 'rtl' ? start * 100 : -start * 100}%, 0px, 0px)`;
+  }, [direction]);
+  // The carousel starts when it is first needed: a touch or a press on it, or a new choice to
+  // scroll to. Starting measures the slides, which the page's first frames can do without.
+  const start = useCallback(() => {
+    if (started.current || !viewport.current) return;
+    started.current = true;
+    emblaRef(viewport.current);
+  }, [emblaRef]);
   const [current, setCurrent] = useState(index);
   const [fullScreen, setFullScreen] = useState(false);
   const share = useShareProduct();
@@ -122,8 +214,7 @@ export function ProductGallery({ height }: { readonly height: string }) {
   const shareWanted = useOpenedOnce(share.dialogOpen);
   const name = Utils.formatString(product.name);
   const pictures = useLocalizedText(T.pictures);
-  const of = useLocalizedText(T.of);
-  const openPicture = useLocalizedText(T.openPicture);
+  const openFullScreen = useCallback(() => setFullScreen(true), []);
   const shareLabel = useLocalizedText(T.share);
   const wishlistLabel = useLocalizedText(T.wishlist);
 
@@ -147,10 +238,13 @@ export function ProductGallery({ height }: { readonly height: string }) {
 
   // A new choice (a chip, a thumbnail) brings its slide into view; embla itself follows new slides.
   useEffect(() => {
-    if (!embla) return;
+    if (!embla) {
+      if (index !== options.startIndex) start();
+      return;
+    }
     if (embla.selectedScrollSnap() !== index) embla.scrollTo(index);
     setCurrent(index);
-  }, [embla, index]);
+  }, [embla, index, options, start]);
 
   const shownUrl = slides[current] ?? '';
   return (
@@ -160,32 +254,9 @@ export function ProductGallery({ height }: { readonly height: string }) {
       aria-label={pictures}
       sx={{ position: 'relative', height, borderRadius: '8px', overflow: 'hidden', bgcolor: '#FFFFFF' }}
     >
-      <Box ref={emblaRef} sx={{ overflow: 'hidden', height: '100%' }}>
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-          {slides.map((url, i) => (
-            <Box
-              key={url === '' ? `none-${i}` : url}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={`${i + 1} ${of} ${slides.length}`}
-              inert={i !== current}
-              aria-hidden={i !== current}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', position: 'relative' }}
-            >
-              <ButtonBase
-                aria-label={`${openPicture}: ${name}`}
-                onClick={() => setFullScreen(true)}
-                sx={{
-                  width: '100%',
-                  height: '100%',
-                  display: 'block',
-                  '&.Mui-focusVisible': focusRing(heartBlue),
-                }}
-              >
-                <GalleryPicture url={url} alt={name} eager={i === index} />
-              </ButtonBase>
-            </Box>
-          ))}
+      <Box ref={viewport} onPointerDown={start} sx={{ overflow: 'hidden', height: '100%' }}>
+        <Box ref={track} sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          <Slides slides={slides} current={current} eagerIndex={index} name={name} onOpen={openFullScreen} />
         </Box>
       </Box>
       <Box

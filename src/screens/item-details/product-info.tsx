@@ -64,12 +64,13 @@ export function RatingRow() {
           borderRadius: '4px',
           fontSize: sp(12),
           fontWeight: 600,
-          // Darker than the design's 0xFF00A537 and 0xFFFF2929, which fail 4.5:1 on the pale box.
-          color: available ? argb(0xff007a29) : argb(0xffc81e1e),
           backgroundColor: argb(0xffecfdf3),
           border: `1px solid ${argb(0xff6ce9a6)}`,
           minHeight: '1.2em',
         }}
+        // Darker than the design's 0xFF00A537 and 0xFFFF2929, which fail 4.5:1 on the pale box;
+        // inline, so both states share one style rule.
+        style={{ color: available ? argb(0xff007a29) : argb(0xffc81e1e) }}
       >
         {stockStatus}
       </Box>

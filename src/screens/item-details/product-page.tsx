@@ -1,7 +1,18 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  memo,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Utils } from '@/config/utils';
 import { ProductDetailsBloc } from '@/controller/bloc/product-details/product-details-bloc';
 import { ProductDetails } from '@/controller/bloc/product-details/product-details-events';
@@ -34,11 +45,13 @@ import { MobileProductLayout } from './mobile-product-layout';
 import { ProductActionRow } from './product-action-row';
 import { ProductGallery } from './product-gallery';
 import { LabelRows, PriceRow, ProductName, RatingRow } from './product-info';
-import { ProductPageProvider, type ProductPageValues } from './product-page-context';
+import { ProductPageProvider, type ProductPageValues, useProductPage } from './product-page-context';
 import { ProductPageState } from './product-page-state';
+import { ProductStages, Staged, stageOf } from './product-stages';
 import { ProductTexts as T } from './product-texts';
 import { ProductWishFlags } from './product-wish-flags';
 import { relatedProductsData } from './related-product-data';
+import { sectionHeights } from './section-heights';
 import { ThumbnailStrip } from './thumbnail-strip';
 import { WideProductFrame, WideUpperBlock } from './wide-product-layout';
 
@@ -47,8 +60,13 @@ type Layout = 'mobile' | 'wide';
 // The sections under the product's facts (the tabs with the description's HTML sanitiser, the
 // related products' cards) come in a chunk of their own, fetched while the product is asked for,
 // so the page's first frame and its picture do not wait for them.
-const loadSections = () => import('./product-sections');
-const ProductSections = lazy(() => loadSections().then((module) => ({ default: module.ProductSections })));
+let loadedSections: typeof import('./product-sections') | null = null;
+const loadSections = () =>
+  import('./product-sections').then((module) => {
+    loadedSections = module;
+    return module;
+  });
+const LazySections = lazy(() => loadSections().then((module) => ({ default: module.ProductSections })));
 
 function Placeholder({ layout }: { layout: Layout }) {
   const Row = layout === 'mobile' ? ShimmerLoadingWidget : DesktopShimmerLoadingWidget;
@@ -63,30 +81,63 @@ function Placeholder({ layout }: { layout: Layout }) {
   );
 }
 
+/** Set once, when a product page first shows the whole product (the bench measures up to it). */
+export const productShownMarkName = 'korvale:product-shown';
+
+function markShown() {
+  if (performance.getEntriesByName(productShownMarkName).length === 0) performance.mark(productShownMarkName);
+}
+
 function Sections() {
+  const { related, layout } = useProductPage();
+  // Until the tabs' stage, the room of every section: the page is as long as it will be, so its
+  // scroll bar does not come in later and narrow what is drawn.
+  const room = sectionHeights(related.length, layout).all;
+  // Their stage waits for their code, so they are drawn at once, without a passing fallback.
+  const Loaded = loadedSections?.ProductSections;
   return (
-    // Room for the tabs meanwhile; nothing lies under the sections that could move.
-    <Suspense fallback={<Box sx={{ minHeight: h(360) }} />}>
-      <ProductSections />
-    </Suspense>
+    <Staged name="tabs" height={room}>
+      {Loaded ? (
+        <Loaded />
+      ) : (
+        <Suspense fallback={<div style={{ height: room }} />}>
+          <LazySections />
+        </Suspense>
+      )}
+    </Staged>
   );
 }
 
-/** The information rows of both layouts, from the name to the option chips. */
+/**
+ * The information rows of both layouts, from the name to the option chips. The box comes with its
+ * first stage, after the pieces above it: a box that holds parts must never move.
+ */
 function ProductFacts({ heading }: { heading: 'h1' | 'h2' }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-      <ProductName heading={heading} />
-      <RatingRow />
-      <PriceRow />
-      <LabelRows />
-      <AttributeOptions />
-    </Box>
+    <Staged name="facts">
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+        <ProductName heading={heading} />
+        <RatingRow />
+        <PriceRow />
+        <Staged name="rows">
+          <LabelRows />
+        </Staged>
+        <Staged name="chips">
+          <AttributeOptions />
+        </Staged>
+      </Box>
+    </Staged>
   );
+}
+
+/** The stage that draws the sections waits for their code. */
+function sectionsCode(layout: Layout) {
+  const sections = stageOf(layout, 'tabs');
+  return (stage: number) => (stage === sections ? loadSections() : undefined);
 }
 
 /** A loaded product, drawn in the layout of the width; its page values are held above the layouts. */
-function LoadedProduct({
+const LoadedProduct = memo(function LoadedProduct({
   model,
   state,
   layout,
@@ -110,42 +161,96 @@ function LoadedProduct({
         () => latest.current.related,
       ),
   );
-  const onWishlistTap = useFavouriteToggle(storedToken, { flags: wishFlags });
-  const values: ProductPageValues = { product, related, state, wishFlags, onWishlistTap, layout };
+  const toggle = useFavouriteToggle(storedToken, { flags: wishFlags });
+  const latestToggle = useRef(toggle);
+  latestToggle.current = toggle;
+  // One function for the page's life, so the sections drawn from the values are not drawn again.
+  const onWishlistTap = useCallback<ProductPageValues['onWishlistTap']>(
+    (wishlist, productId) => latestToggle.current(wishlist, productId),
+    [],
+  );
+  const waitForSections = useMemo(() => sectionsCode(layout), [layout]);
+  const values = useMemo<ProductPageValues>(
+    () => ({ product, related, state, wishFlags, onWishlistTap, layout }),
+    [product, related, state, wishFlags, onWishlistTap, layout],
+  );
   return (
     <ProductPageProvider value={values}>
-      {layout === 'mobile' ? (
-        <MobileProductLayout
-          title={title}
-          info={
-            <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-              <ProductGallery height={h(200)} />
-              <ThumbnailStrip layout="mobile" />
-              <ProductFacts heading="h2" />
-            </Box>
-          }
-          sections={<Sections />}
-          actions={<ProductActionRow />}
-        />
-      ) : (
-        <WideProductFrame>
-          <WideUpperBlock
-            strip={(axis) => <ThumbnailStrip layout="wide" axis={axis} />}
-            picture={<ProductGallery height="500px" />}
-            card={
-              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-                <ProductFacts heading="h1" />
-                <Divider />
-                <ProductActionRow />
+      <ProductStages layout={layout} before={waitForSections} onAllDrawn={markShown}>
+        {layout === 'mobile' ? (
+          <MobileProductLayout
+            title={title}
+            info={
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+                <ProductGallery height={h(200)} />
+                <Staged name="strip">
+                  <ThumbnailStrip layout="mobile" />
+                </Staged>
+                <ProductFacts heading="h2" />
               </Box>
             }
+            sections={<Sections />}
+            actions={<ProductActionRow />}
           />
-          <Sections />
-        </WideProductFrame>
-      )}
+        ) : (
+          <WideProductFrame>
+            <WideUpperBlock
+              strip={(axis) => (
+                <Staged name="strip">
+                  <ThumbnailStrip layout="wide" axis={axis} />
+                </Staged>
+              )}
+              picture={<ProductGallery height="500px" />}
+              card={
+                <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+                  <ProductFacts heading="h1" />
+                  <Staged name="actions">
+                    <Divider />
+                    <ProductActionRow />
+                  </Staged>
+                </Box>
+              }
+            />
+            <Sections />
+          </WideProductFrame>
+        )}
+      </ProductStages>
     </ProductPageProvider>
   );
-}
+});
+
+type Phase = 'loading' | 'failed' | 'empty' | 'loaded' | 'none';
+
+/** What the page shows for the phase of its request; drawn again only when one of these changes. */
+const PageBody = memo(function PageBody({
+  phase,
+  model,
+  state,
+  layout,
+  title,
+  errorText,
+  retry,
+}: {
+  phase: Phase;
+  model: ProductDetailsModel | undefined;
+  state: ProductPageState;
+  layout: Layout;
+  title: string;
+  errorText: string;
+  retry: () => void;
+}) {
+  if (phase === 'loaded' && model)
+    return <LoadedProduct model={model} state={state} layout={layout} title={title} />;
+  let body: ReactNode = null;
+  if (phase === 'loading') body = <Placeholder layout={layout} />;
+  else if (phase === 'failed') body = <ErrorView text={errorText} onRetry={retry} />;
+  else if (phase === 'empty') body = <NoDataWidget />;
+  return layout === 'mobile' ? (
+    <MobileProductLayout title={title} info={null} sections={<Box sx={{ p: '8px' }}>{body}</Box>} />
+  ) : (
+    <WideProductFrame>{body}</WideProductFrame>
+  );
+});
 
 /**
  * The product page of both routes ("productDisplay", "desktopProductDisplay"), laid out by width:
@@ -181,21 +286,27 @@ export function ProductPage({ slug }: RoutePropsOf<'productDisplay'>) {
       },
     },
   );
-
-  let body: ReactNode = null;
-  if (request.loading) body = <Placeholder layout={layout} />;
-  else if (request.failed) body = <ErrorView text={request.errorText} onRetry={request.retry} />;
-  else if (request.empty) body = <NoDataWidget />;
+  let phase: Phase = 'loaded';
+  if (request.loading) phase = 'loading';
+  else if (request.failed) phase = 'failed';
+  else if (request.empty) phase = 'empty';
+  else if (!request.data) phase = 'none';
+  // The answer is drawn as a transition: the task that takes it stays short, and the page draws
+  // in slices that the browser can interrupt.
+  const shownPhase = useDeferredValue(phase);
+  const shownModel = useDeferredValue(request.data?.productDetailsModel);
   return (
     <>
       {wide && <WideLayoutUnits />}
-      {body === null && request.data ? (
-        <LoadedProduct model={request.data.productDetailsModel} state={state} layout={layout} title={title} />
-      ) : layout === 'mobile' ? (
-        <MobileProductLayout title={title} info={null} sections={<Box sx={{ p: '8px' }}>{body}</Box>} />
-      ) : (
-        <WideProductFrame>{body}</WideProductFrame>
-      )}
+      <PageBody
+        phase={shownPhase}
+        model={shownModel}
+        state={state}
+        layout={layout}
+        title={title}
+        errorText={request.errorText}
+        retry={request.retry}
+      />
     </>
   );
 }

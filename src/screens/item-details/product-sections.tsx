@@ -1,24 +1,30 @@
-import { useEffect } from 'react';
 import { DetailsTabs } from './details-tabs';
 import { FeatureCards } from './feature-cards';
+import { useProductPage } from './product-page-context';
+import { Staged } from './product-stages';
 import { RelatedProducts } from './related-products';
+import { sectionHeights } from './section-heights';
 import { StoreCard } from './store-card';
 
-/** Set once, when a product page first shows the whole product (the bench measures up to it). */
-export const productShownMarkName = 'korvale:product-shown';
-
-/** Everything under the product's facts: the tabs, the store, the delivery and return cards, related products. */
+/**
+ * Everything under the product's facts: the tabs, the store, the delivery and return cards,
+ * related products; each drawn with its stage, its room kept till then.
+ */
 export function ProductSections() {
-  useEffect(() => {
-    if (performance.getEntriesByName(productShownMarkName).length === 0)
-      performance.mark(productShownMarkName);
-  }, []);
+  const { related, layout } = useProductPage();
+  const heights = sectionHeights(related.length, layout);
   return (
     <>
       <DetailsTabs />
-      <StoreCard />
-      <FeatureCards />
-      <RelatedProducts />
+      <Staged name="store" height={heights.store}>
+        <StoreCard />
+      </Staged>
+      <Staged name="features" height={heights.features}>
+        <FeatureCards />
+      </Staged>
+      <Staged name="related" height={heights.related}>
+        <RelatedProducts />
+      </Staged>
     </>
   );
 }

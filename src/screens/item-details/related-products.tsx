@@ -6,12 +6,13 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
 import { wideGridColumns } from '@/screens/catalogue/product-grid-shape';
-import { useElementWidth } from '@/screens/catalogue/use-element-width';
 import { DesktopWholeProductGrid, WholeProductGrid } from '@/screens/catalogue/whole-product-grid';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
 import { h, w } from '@/theme/design-units';
 import { useProductPage } from './product-page-context';
 import { ProductTexts as T } from './product-texts';
+import { relatedGridHeight } from './section-heights';
+import { useObservedWidth } from './use-observed-width';
 
 /**
  * "Related Products" and their cards: every one in two columns on the phone, one row of as many
@@ -25,7 +26,7 @@ export function RelatedProducts() {
   const shell = useRegistry(HomeScreenProvider);
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
-  const [measure, width] = useElementWidth();
+  const [measure, width] = useObservedWidth<HTMLDivElement>();
   const title = localizedText(l10n, T.related);
   const highlight = localizedText(l10n, T.products);
   const viewAll = () => {
@@ -37,18 +38,35 @@ export function RelatedProducts() {
   return (
     <Box component="section" aria-label={`${title} ${highlight}`} sx={{ px: w(12), pb: h(16) }}>
       <ItemTitle title={title} highlight={highlight} onTap={viewAll} />
-      <Box ref={measure} sx={{ mt: h(8), overflowAnchor: 'none' }}>
-        {layout === 'mobile' ? (
+      {layout === 'mobile' ? (
+        // Out of view at first: the browser lays out and paints its cards only once it comes
+        // near, in the room of its rows meanwhile.
+        <Box
+          sx={{ mt: h(8), overflowAnchor: 'none' }}
+          style={{
+            contentVisibility: 'auto',
+            containIntrinsicBlockSize: `auto ${relatedGridHeight(related.length, layout)}px`,
+          }}
+        >
           <WholeProductGrid products={related} itemCount={0} onWishlistTap={onWishlistTap} label={title} />
-        ) : (
-          <DesktopWholeProductGrid
-            products={related}
-            itemCount={wideGridColumns(width)}
-            onWishlistTap={onWishlistTap}
-            label={title}
-          />
-        )}
-      </Box>
+        </Box>
+      ) : (
+        // The wide row shows as many cards as fit: drawn once the width is known, in its room till then.
+        <Box
+          ref={measure}
+          sx={{ mt: h(8), overflowAnchor: 'none' }}
+          style={width === 0 ? { height: relatedGridHeight(related.length, layout) } : undefined}
+        >
+          {width > 0 && (
+            <DesktopWholeProductGrid
+              products={related}
+              itemCount={wideGridColumns(width)}
+              onWishlistTap={onWishlistTap}
+              label={title}
+            />
+          )}
+        </Box>
+      )}
     </Box>
   );
 }

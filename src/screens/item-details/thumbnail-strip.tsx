@@ -12,6 +12,12 @@ import { ProductTexts as T } from './product-texts';
 
 const chosenBorder = argb(0xff1a73e8);
 const plainBorder = argb(0xffeeeeee);
+const thumbnailButton = {
+  flexShrink: 0,
+  borderRadius: '8px',
+  overflow: 'hidden',
+  '&.Mui-focusVisible': focusRing(chosenBorder),
+} as const;
 
 /**
  * The thumbnails: one per variant, then the product's own picture. A tap shows that picture large
@@ -57,13 +63,9 @@ export function ThumbnailStrip({
             aria-pressed={chosen}
             onClick={() => itemDetails.setSelectImage(thumbnail.imageUrl)}
             focusRipple
-            sx={{
-              flexShrink: 0,
-              border: `2px solid ${chosen ? chosenBorder : plainBorder}`,
-              borderRadius: '8px',
-              overflow: 'hidden',
-              '&.Mui-focusVisible': focusRing(chosenBorder),
-            }}
+            sx={thumbnailButton}
+            // Inline, so the marked and the plain thumbnails share one style rule.
+            style={{ border: `2px solid ${chosen ? chosenBorder : plainBorder}` }}
           >
             <CommonImage
               imageUrl={thumbnail.imageUrl}

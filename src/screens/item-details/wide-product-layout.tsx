@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonCard } from '@/screens/common-widgets/common-card';
+import { Staged } from './product-stages';
 import { ProductTexts as T } from './product-texts';
 
 /** Under this width the picture, the strip and the information card stand in one column. */
@@ -55,7 +56,10 @@ export function WideUpperBlock({
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', px: '12px' }}>
         {picture}
         {strip('horizontal')}
-        <CommonCard horizontalMargin={0} child={card} />
+        {/* The card comes after the strip above it, so it never moves. */}
+        <Staged name="facts">
+          <CommonCard horizontalMargin={0} child={card} />
+        </Staged>
       </Box>
     );
   }
@@ -69,7 +73,9 @@ export function WideUpperBlock({
       </Box>
       <Box sx={{ width: `${pictureShare}%`, flexShrink: 0 }}>{picture}</Box>
       <Box sx={{ width: `${cardShare}%`, flexShrink: 0, minWidth: 0 }}>
-        <CommonCard horizontalMargin={0} verticalMargin={0} child={card} />
+        <Staged name="facts">
+          <CommonCard horizontalMargin={0} verticalMargin={0} child={card} />
+        </Staged>
       </Box>
     </Box>
   );

@@ -1,0 +1,246 @@
+import {
+  createContext,
+  type ReactNode,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { afterFirstFrame } from '@/platform/after-first-frame';
+import { isWindow, scrollParent } from '@/screens/catalogue/scroll-parent';
+
+// A loaded product page is drawn in stages, top to bottom: the first screen's picture, name and
+// prices with the first commit, then one part per commit (the information rows, the option chips,
+// the tabs, the store...). Each stage waits for an idle moment of the browser, or only for the
+// next frame once the shopper comes near the parts not drawn yet, and renders as a transition.
+// Each part goes in after everything drawn before it, so nothing drawn ever moves.
+
+export type ProductLayout = 'mobile' | 'wide';
+
+export type StageName =
+  | 'first'
+  | 'strip'
+  | 'facts'
+  | 'rows'
+  | 'chips'
+  | 'actions'
+  | 'tabs'
+  | 'tabContent'
+  | 'store'
+  | 'features'
+  | 'related';
+
+/** The order of the parts, by layout: the phone's action row is under the page, with the first screen. */
+const stageLists: Record<ProductLayout, readonly (readonly StageName[])[]> = {
+  mobile: [
+    ['first', 'actions'],
+    ['strip'],
+    ['facts'],
+    ['rows'],
+    ['chips'],
+    ['tabs'],
+    ['tabContent'],
+    ['store'],
+    ['features'],
+    ['related'],
+  ],
+  wide: [
+    ['first'],
+    ['strip'],
+    ['facts'],
+    ['rows'],
+    ['chips'],
+    ['actions'],
+    ['tabs'],
+    ['tabContent'],
+    ['store'],
+    ['features'],
+    ['related'],
+  ],
+};
+
+const stageOrder = Object.fromEntries(
+  Object.entries(stageLists).map(([layout, list]) => [
+    layout,
+    Object.fromEntries(list.flatMap((names, stage) => names.map((name) => [name, stage]))),
+  ]),
+) as Record<ProductLayout, Record<StageName, number>>;
+
+export function stageOf(layout: ProductLayout, name: StageName): number {
+  return stageOrder[layout][name];
+}
+
+/** The last stage of a layout. */
+export function lastStage(layout: ProductLayout): number {
+  return stageLists[layout].length - 1;
+}
+
+/** How far below the visible part the next part stops waiting for idle moments. */
+export const nearViewMargin = 600;
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `task` at the browser's next idle moment (or soon, where it cannot say); returns a cancel. */
+export function whenIdle(task: () => void): () => void {
+  const win = window as IdleWindow;
+  if (win.requestIdleCallback && win.cancelIdleCallback) {
+    const handle = win.requestIdleCallback(task, { timeout: 1500 });
+    return () => win.cancelIdleCallback?.(handle);
+  }
+  const handle = setTimeout(task, 30);
+  return () => clearTimeout(handle);
+}
+
+/** Runs `task` once the browser has drawn its next frame; returns a cancel. */
+export function afterNextFrame(task: () => void): () => void {
+  let live = true;
+  afterFirstFrame(() => {
+    if (live) task();
+  });
+  return () => {
+    live = false;
+  };
+}
+
+interface Stages {
+  readonly layout: ProductLayout;
+  /** Every stage up to this one is drawn. */
+  readonly drawn: number;
+  /** Given to the placeholder of the next stage: once it is near the view, stages stop waiting for idle. */
+  readonly watchNext: (node: Element | null) => void;
+}
+
+const StagesContext = createContext<Stages | null>(null);
+
+function useStages(): Stages {
+  const stages = useContext(StagesContext);
+  if (!stages) throw new Error('A staged part of the product page is drawn outside its page.');
+  return stages;
+}
+
+/** Whether the part of stage `name` is drawn yet. */
+export function useStageDrawn(name: StageName): boolean {
+  const { layout, drawn } = useStages();
+  return drawn >= stageOf(layout, name);
+}
+
+/**
+ * Draws the stages of one product page, one after the other. `before` may hold a stage back
+ * until something it needs has arrived (the code of the sections); `onAllDrawn` hears once that
+ * the last stage is drawn.
+ */
+export function ProductStages({
+  layout,
+  before,
+  onAllDrawn,
+  children,
+}: {
+  readonly layout: ProductLayout;
+  readonly before?: (stage: number) => Promise<unknown> | undefined;
+  readonly onAllDrawn?: () => void;
+  readonly children: ReactNode;
+}) {
+  const [drawn, setDrawn] = useState(0);
+  const [hurried, setHurried] = useState(false);
+  const latest = useRef({ before, onAllDrawn });
+  latest.current = { before, onAllDrawn };
+  const last = lastStage(layout);
+
+  useEffect(() => {
+    if (drawn >= last) {
+      latest.current.onAllDrawn?.();
+      return;
+    }
+    let live = true;
+    const next = drawn + 1;
+    const draw = () => {
+      if (live) startTransition(() => setDrawn((current) => Math.max(current, next)));
+    };
+    const advance = () => {
+      const waitFor = latest.current.before?.(next);
+      if (!waitFor) draw();
+      // A stage whose code failed to arrive is drawn all the same: drawing asks again, and the
+      // route's error view shows a second failure.
+      else void waitFor.catch(() => undefined).then(draw);
+    };
+    // The frame of the stage before is drawn first, so its layout and paint have a task of their own.
+    let cancelIdle = () => {};
+    const cancelFrame = afterNextFrame(() => {
+      if (hurried) advance();
+      else cancelIdle = whenIdle(advance);
+    });
+    const cancel = () => {
+      cancelFrame();
+      cancelIdle();
+    };
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [drawn, hurried, last]);
+
+  // The next stage's placeholder, watched from the frame after it is drawn (finding its scroller
+  // reads styles, which the commit should not wait for).
+  const watching = useRef<{ observer?: IntersectionObserver; cancel?: () => void }>({});
+  const hurriedNow = useRef(hurried);
+  hurriedNow.current = hurried;
+  const watchNext = useCallback((node: Element | null) => {
+    watching.current.cancel?.();
+    watching.current.observer?.disconnect();
+    watching.current = {};
+    if (!node || hurriedNow.current || typeof IntersectionObserver === 'undefined') return;
+    watching.current.cancel = afterNextFrame(() => {
+      const root = scrollParent(node);
+      const observer = new IntersectionObserver(
+        ([entry]) => {
+          if (entry?.isIntersecting) setHurried(true);
+        },
+        { root: isWindow(root) ? null : root, rootMargin: `0px 0px ${nearViewMargin}px 0px` },
+      );
+      observer.observe(node);
+      watching.current.observer = observer;
+    });
+  }, []);
+  useEffect(
+    () => () => {
+      watching.current.cancel?.();
+      watching.current.observer?.disconnect();
+    },
+    [],
+  );
+  const stages = useMemo(() => ({ layout, drawn, watchNext }), [layout, drawn, watchNext]);
+
+  return <StagesContext.Provider value={stages}>{children}</StagesContext.Provider>;
+}
+
+/**
+ * A part drawn with its stage; until then an empty box (of `height`, a CSS length, when the part
+ * below the first screen keeps its room), which paints nothing, so nothing moves when it is drawn.
+ */
+export function Staged({
+  name,
+  height,
+  children,
+}: {
+  readonly name: StageName;
+  readonly height?: string;
+  readonly children: ReactNode;
+}) {
+  const { layout, drawn, watchNext } = useStages();
+  const stage = stageOf(layout, name);
+  if (drawn >= stage) return children;
+  return (
+    <div
+      ref={stage === drawn + 1 ? watchNext : undefined}
+      aria-hidden
+      data-waiting-part={name}
+      style={height ? { height } : undefined}
+    />
+  );
+}
