@@ -65,8 +65,12 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       // A refused card stays in the sheet for another one.
       await expect(sheet(page).getByRole('alert')).toHaveText('Your card was declined.');
       await pay(page, cards.paid);
-      await expectMyOrder(page, layout);
-      await expect(banner(page, 'upSnack', 'Payment status updated successfully')).toBeVisible();
+      // The banner shows for two seconds, which a slow My Order page may outlast: both are awaited
+      // together.
+      await Promise.all([
+        expectMyOrder(page, layout),
+        expect(banner(page, 'upSnack', 'Payment status updated successfully')).toBeVisible(),
+      ]);
 
       const masterId = await masterIdOf(request);
       expect(Number(masterId)).toBeGreaterThan(0);

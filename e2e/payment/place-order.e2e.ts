@@ -51,8 +51,12 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       ).toContainText(/Qty: 1.*Total: .*25\.00/);
       await readyToPlace(checkout, 'Cash On Delivery');
       await checkout.getByRole('button', { name: 'Place Order' }).click();
-      await expectMyOrder(page, layout);
-      await expect(banner(page, 'upSnack', 'Order placed successfully')).toBeVisible();
+      // The banner shows for two seconds, which a slow My Order page may outlast: both are awaited
+      // together.
+      await Promise.all([
+        expectMyOrder(page, layout),
+        expect(banner(page, 'upSnack', 'Order placed successfully')).toBeVisible(),
+      ]);
 
       const orders = await requestLog(request, 'POST', orderPath);
       expect(orders).toHaveLength(1);

@@ -50,8 +50,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const outDir = join(repo, distDir);
   // Only for re-running browser tests after a test-only edit: the caller vouches for the build.
   const reuse = process.env.E2E_REUSE_BUILD === '1' && existsSync(join(outDir, 'index.html'));
+  // Set either way: tests that make builds of their own (the development build) read it too.
+  allowTestServices();
   if (!reuse) {
-    allowTestServices();
     await build({ root: repo, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     execFileSync(process.execPath, [join(repo, 'scripts/check-bundle.mjs'), outDir], { stdio: 'inherit' });
   }
