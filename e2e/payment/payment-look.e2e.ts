@@ -33,8 +33,13 @@ async function shot(page: Page, name: string) {
 
 /** Step two in the look's language: "Payment" pressed, the coupon box opened on a phone. */
 async function stepTwoIn(page: Page, checkout: Locator, layout: Layout, names: typeof english) {
-  await checkout.getByRole('button', { name: names.payment, exact: true }).click();
-  await expect(checkout.getByRole('button', { name: names.payment, exact: true })).toHaveCount(0);
+  const payment = checkout.getByRole('button', { name: names.payment, exact: true });
+  // A press before the delivery charges are in is answered by a message, not the step (the other
+  // checkout tests wait for the fee; these read too many languages for that): pressed again.
+  await expect(async () => {
+    await payment.click({ timeout: 2000 });
+    await expect(payment).toHaveCount(0, { timeout: 2000 });
+  }).toPass();
   if (layout === 'phone') await page.getByRole('button', { name: names.coupon }).click();
   await expect(page.getByRole('form')).toBeVisible();
 }
