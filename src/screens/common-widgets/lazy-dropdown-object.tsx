@@ -3,6 +3,7 @@ import { type KeyboardEvent, type MouseEvent, type ReactNode, useEffect, useRef,
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp } from '@/theme/design-units';
+import { bareFieldLook } from './bare-field-look';
 import type { CommonDropdownObjectProps } from './common-dropdown-object';
 import { pleaseSelectText } from './dropdown-parts';
 import { dropdownHintStyle, dropdownShown } from './dropdown-shown';
@@ -27,14 +28,8 @@ const openKeys = [' ', 'ArrowUp', 'ArrowDown', 'Enter'];
 // The computed look of CommonDropdownObject's closed field (MUI's field and select styles with its
 // own sizes), rule for rule.
 const Field = styled('div')(({ theme }) => ({
-  ...theme.typography.body1,
+  ...bareFieldLook(theme),
   color: theme.palette.text.primary,
-  lineHeight: '1.4375em',
-  boxSizing: 'border-box',
-  position: 'relative',
-  cursor: 'text',
-  display: 'inline-flex',
-  alignItems: 'center',
   height: h(32),
   padding: '0 2px',
   margin: '4px 0',

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import { useRef } from 'react';
 import { argb } from '@/theme/argb-color';
+import { bareFieldLook } from './bare-field-look';
 import { focusRing } from './focus-ring';
 
 // The look both search boxes share; the mobile box passes design-unit sizes, the wide box pixels.
@@ -29,13 +30,7 @@ export interface SearchBoxFrameProps {
 // own rules for it): the field's full machinery is dozens of style rules and components that a
 // search box does not use.
 const FieldRoot = styled('div', { name: 'MuiInputBase', slot: 'Root' })(({ theme }) => ({
-  ...theme.typography.body1,
-  lineHeight: '1.4375em',
-  boxSizing: 'border-box',
-  position: 'relative',
-  cursor: 'text',
-  display: 'inline-flex',
-  alignItems: 'center',
+  ...bareFieldLook(theme),
   width: '100%',
   color: argb(0xff5a637e),
   '& input::placeholder': { color: argb(0xff5a637e), opacity: 1 },
