@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CurrencyBloc } from '@/controller/bloc/currency/currency-bloc';
 import { Currency } from '@/controller/bloc/currency/currency-events';
 import { CurrencyListBloc } from '@/controller/bloc/currency-list/currency-list-bloc';
@@ -111,8 +111,12 @@ export function useHomeStart(layout: HomeLayout) {
     },
   });
 
+  // Only the checkout needs the gateways: asked for once the first screen is drawn, so neither
+  // the request nor the code that sends it competes with that screen.
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  const onFirstScreenDrawn = useCallback(() => setFirstScreenDrawn(true), []);
   usePageRequest(PaymentGatewaysBloc, () => new PaymentGateways(), [], {
-    enabled: ready,
+    enabled: ready && firstScreenDrawn,
     onState: (state) => {
       // The page listens only while the shop's online gateways are not known yet.
       if (paymentOptions.paymentGateways.length > 0) return;
@@ -156,5 +160,7 @@ export function useHomeStart(layout: HomeLayout) {
     productsLoading: products.loading,
     /** A bell or wish-list tap needs the verified e-mail the shop asks for. */
     needsVerification: reads !== null && needsEmailVerification(reads),
+    /** Tells the start the page's first screen is drawn (see DrawGate). */
+    onFirstScreenDrawn,
   };
 }
