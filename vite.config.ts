@@ -44,8 +44,10 @@ const start = startupChunks(repo, {
     '/': ['splash', 'shell', 'home', 'wideHome'],
     '/homeScreen': ['shell', 'home', 'wideHome'],
     '/webHomeScreen': ['wideHome'],
-    '/productDisplay': ['product', 'productBelow'],
-    '/desktopProductDisplay': ['product', 'productBelow'],
+    // The product's sections ("productBelow") are not asked for ahead: their code comes once the
+    // first screen is drawn, so the product's picture does not share the line with it.
+    '/productDisplay': ['product'],
+    '/desktopProductDisplay': ['product'],
   },
 });
 

@@ -1,5 +1,5 @@
 import { startAppConfig } from '@/config/load-app-config';
-import { nextTask } from '@/root/next-task';
+import { nextTask } from '@/platform/next-task';
 import { showStartupError } from '@/root/startup-error';
 import { barlowLoaded } from '@/theme/barlow-font';
 import { installDesignUnits } from '@/theme/design-units';
@@ -30,6 +30,8 @@ async function main(): Promise<void> {
       await nextTask();
     }
     const { startApp } = await import('@/root/start-app');
+    // Reading the app's code and starting it are two tasks, not one long one.
+    await nextTask();
     await startApp(container, { settings, fonts });
   } catch (error) {
     showStartupError(container, error);

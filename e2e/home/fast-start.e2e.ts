@@ -95,6 +95,10 @@ for (const [layout, viewport] of [
       await expect(page.locator('[data-home-section]').first()).toBeVisible();
       expect(await requestLog(request, 'GET', '/api/v1/home-products')).toHaveLength(1);
       expect(await requestLog(request, 'GET', '/api/v1/settings')).toHaveLength(1);
+      // The payment gateways wait for the first screen, and are asked for then, once.
+      await expect
+        .poll(async () => (await requestLog(request, 'GET', '/api/v1/payment-gateways')).length)
+        .toBe(1);
     });
   });
 }

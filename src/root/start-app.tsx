@@ -9,12 +9,12 @@ import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { registerAppUpdates } from '@/platform/app-updates';
 import { initFirebase } from '@/platform/firebase';
+import { nextTask } from '@/platform/next-task';
 import { lockPortrait } from '@/platform/screen-orientation';
 import { setTransparentStatusBar } from '@/platform/status-bar';
 import { Korvale, readStoredLanguage } from '@/root/korvale';
 import { preloadFirstPage } from '@/router/registered-routes';
 import { themeForName } from '@/theme/theme-for-name';
-import { nextTask } from './next-task';
 
 /** What start-up set going before the app's code was read (see main.tsx). */
 export interface EarlyStart {

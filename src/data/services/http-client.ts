@@ -4,6 +4,7 @@ import type { ApiResponse } from '@/data/services/api-response';
 import { type HeaderSet, HeaderSets } from '@/data/services/header-sets';
 import { holdPrefetched, prefetchKey, takePrefetched } from '@/data/services/prefetched-replies';
 import { TransportError } from '@/data/services/transport-error';
+import { nextTask } from '@/platform/next-task';
 
 // The one HTTP wrapper of the shop API. Each repository makes its own; it sends exactly what the
 // repository says, decodes the reply, and turns every failure into a TransportError that carries
@@ -44,13 +45,21 @@ export interface HttpClientOptions {
 }
 
 // axios comes in its own chunk at the first request, so the first page draws without it; a
-// failed load (offline) is retried by the next request.
+// failed load (offline) is retried by the next request. The first request's own set-up (the
+// fetch adapter tests what the browser's fetch can do) runs a task after reading the chunk, so
+// neither makes a long task of the two.
 let axiosLoading: Promise<typeof import('axios')> | null = null;
 function loadAxios(): Promise<typeof import('axios')> {
-  axiosLoading ??= import('axios').catch((error: unknown) => {
-    axiosLoading = null;
-    throw error;
-  });
+  axiosLoading ??= import('axios').then(
+    async (module) => {
+      await nextTask();
+      return module;
+    },
+    (error: unknown) => {
+      axiosLoading = null;
+      throw error;
+    },
+  );
   return axiosLoading;
 }
 

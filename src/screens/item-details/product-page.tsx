@@ -8,7 +8,6 @@ import {
   Suspense,
   useCallback,
   useDeferredValue,
-  useEffect,
   useMemo,
   useRef,
   useState,
@@ -58,8 +57,8 @@ import { WideProductFrame, WideUpperBlock } from './wide-product-layout';
 type Layout = 'mobile' | 'wide';
 
 // The sections under the product's facts (the tabs with the description's HTML sanitiser, the
-// related products' cards) come in a chunk of their own, fetched while the product is asked for,
-// so the page's first frame and its picture do not wait for them.
+// related products' cards) come in a chunk of their own, fetched when their stage comes (see
+// sectionsCode), so neither the page's first screen nor its picture shares the line with them.
 let loadedSections: typeof import('./product-sections') | null = null;
 const loadSections = () =>
   import('./product-sections').then((module) => {
@@ -264,12 +263,6 @@ export function ProductPage({ slug }: RoutePropsOf<'productDisplay'>) {
   const itemDetails = useRegistry(ItemDetailsProvider);
   const view = useShownView();
   const [state] = useState(() => new ProductPageState());
-  useEffect(() => {
-    void loadSections().catch((error: unknown) =>
-      // Drawing the sections asks again, and the route's error boundary shows a second failure.
-      console.debug('The product sections could not be fetched ahead: ', error),
-    );
-  }, []);
   const title = useLocalizedText(T.productDetails);
   const noInternet = useLocalizedText(T.noInternet);
   const request = usePageRequest(
