@@ -33,6 +33,8 @@ const start = startupChunks(repo, {
         name: 'wideHome',
         roots: ['src/screens/web-ui/desktop-tabs-home.tsx', 'src/screens/home/desktop-home.tsx'],
         when: wide,
+        // The dialogs and drawers it shares with the phone's pages stay out of its chunk.
+        ownChunk: true,
       },
     ],
     [

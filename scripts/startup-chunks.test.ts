@@ -4,15 +4,28 @@ import { type StartPath, startFiles, startGroups, startupPreloadScript } from '.
 const repo = '/repo';
 const at = (name: string) => `/repo/${name}.ts`;
 
-/** A module graph from "name: imports" lines; the first module is the entry, or those named. */
-function graph(lines: Record<string, string[]>, entries: string[] = [Object.keys(lines)[0]]) {
+/**
+ * A module graph from "name: imports" lines; the first module is the entry, or those named;
+ * `lazy` names each module's dynamic imports.
+ */
+function graph(
+  lines: Record<string, string[]>,
+  entries: string[] = [Object.keys(lines)[0]],
+  lazy: Record<string, string[]> = {},
+) {
   const ids = Object.keys(lines).map(at);
   return {
     getModuleIds: () => ids.values(),
     getModuleInfo: (id: string) => {
       const name = id.slice('/repo/'.length, -'.ts'.length);
       const imports = lines[name];
-      return imports ? { importedIds: imports.map(at), isEntry: entries.includes(name) } : null;
+      return imports
+        ? {
+            importedIds: imports.map(at),
+            isEntry: entries.includes(name),
+            dynamicallyImportedIds: (lazy[name] ?? []).map(at),
+          }
+        : null;
     },
   };
 }
@@ -90,6 +103,33 @@ describe('start chunk groups', () => {
 
   it('leaves modules no start path reaches to the usual splitting', () => {
     expect(groups.has(at('elsewhere'))).toBe(false);
+  });
+
+  it('keeps a path with a chunk of its own to what no code loaded later needs', () => {
+    const own = startGroups(
+      graph(
+        {
+          main: [],
+          wide: ['menu', 'dialog', 'card'],
+          menu: [],
+          dialog: [],
+          card: [],
+          page: ['dialog'],
+          product: ['card'],
+        },
+        ['main'],
+        { main: ['wide', 'page', 'product'] },
+      ),
+      [[{ name: 'wide', roots: ['wide.ts'], ownChunk: true }], productFamily],
+      repo,
+    );
+    expect(Object.fromEntries(['menu', 'dialog', 'card'].map((m) => [m, own.get(at(m))]))).toEqual({
+      menu: 'wide',
+      // A page loaded later needs it: left to the usual splitting, not to the wide chunk.
+      dialog: undefined,
+      // Another start path's root is no later code: their sharing is named as ever.
+      card: 'wide-product',
+    });
   });
 
   it('stops the build on a root that is not a module', () => {

@@ -17,6 +17,11 @@ export interface StartPath {
   readonly roots: readonly string[];
   /** A media query the window must match for the path's chunks to be asked for ahead. */
   readonly when?: string;
+  /**
+   * Its chunk holds only what no code loaded later needs: a path only some windows open, whose
+   * chunk other pages would otherwise load on every window.
+   */
+  readonly ownChunk?: boolean;
 }
 
 /** Which start paths an address opens. */
@@ -24,7 +29,11 @@ export type StartAddresses = Readonly<Record<string, readonly string[]>>;
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
-  getModuleInfo(id: string): { importedIds: readonly string[]; isEntry: boolean } | null;
+  getModuleInfo(id: string): {
+    importedIds: readonly string[];
+    isEntry: boolean;
+    dynamicallyImportedIds?: readonly string[];
+  } | null;
 }
 
 /** The modules `roots` reach by static imports, roots included. */
@@ -37,6 +46,18 @@ export function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<
     for (const imported of graph.getModuleInfo(id)?.importedIds ?? []) waiting.push(imported);
   }
   return reached;
+}
+
+/**
+ * The modules that code loaded later reaches by static imports: every lazily loaded module but
+ * those in `own` and the start paths' roots (`starts`), whose sharing the groups name.
+ */
+function reachedLater(graph: ModuleGraph, own: Set<string>, starts: Set<string>): Set<string> {
+  const lazyRoots = new Set<string>();
+  for (const id of graph.getModuleIds())
+    for (const target of graph.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+      if (!own.has(target) && !starts.has(target)) lazyRoots.add(target);
+  return staticClosure(graph, lazyRoots);
 }
 
 /** The group of the entry's own modules, which the entry loads with it. */
@@ -70,13 +91,18 @@ export function startGroups(
     }
   }
   const firstReach = families.map(() => new Map<string, string>());
+  const startRoots = new Set(
+    families.flat().flatMap((path) => path.roots.map((root) => resolve(repo, root))),
+  );
   families.forEach((family, index) => {
     for (const path of family) {
       const roots = path.roots.map((root) => resolve(repo, root));
       for (const root of roots)
         if (!graph.getModuleInfo(root)) throw new Error(`Start path ${path.name}: no module ${root}.`);
-      for (const id of staticClosure(graph, roots)) {
-        if (!entry.has(id) && !stageOf.has(id) && !firstReach[index].has(id))
+      const closure = staticClosure(graph, roots);
+      const shared = path.ownChunk ? reachedLater(graph, closure, startRoots) : new Set<string>();
+      for (const id of closure) {
+        if (!entry.has(id) && !stageOf.has(id) && !firstReach[index].has(id) && !shared.has(id))
           firstReach[index].set(id, path.name);
       }
     }

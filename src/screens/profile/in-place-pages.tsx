@@ -1,7 +1,7 @@
 import { lazyPage } from '@/router/lazy-page';
 import { InPlaceLoading } from '@/screens/common-widgets/page-in-place';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
-import type { ProfileEditArguments } from './profile-edit-values';
+import type { ProfileEditArguments } from './profile-edit-arguments';
 
 // The account pages as the shells host them in place (the phone's profile tab, the wide account
 // area's pages), each in its own chunk. Their holders are app-wide, so none needs a page scope.

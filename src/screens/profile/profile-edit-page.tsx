@@ -27,12 +27,12 @@ import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { h, w } from '@/theme/design-units';
+import type { ProfileEditArguments } from './profile-edit-arguments';
 import {
   birthdayChoices,
   dayChoices,
   genderChoices,
   monthChoices,
-  type ProfileEditArguments,
   profileEditRequest,
   startPhone,
   yearChoices,

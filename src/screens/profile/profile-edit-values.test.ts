@@ -1,8 +1,7 @@
+import { editArgumentsOf, pictureOf } from './profile-edit-arguments';
 import {
   birthdayChoices,
   birthdayToSend,
-  editArgumentsOf,
-  pictureOf,
   profileEditRequest,
   startPhone,
   yearChoices,

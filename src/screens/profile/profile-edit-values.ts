@@ -1,26 +1,11 @@
 import { isValid, parse } from 'date-fns';
 import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { monthNames } from '@/config/date-text';
-import { Utils } from '@/config/utils';
-import type { ProfileData } from '@/data/models/profile-model';
 import type { ProfileEditRequest } from '@/data/services/save-repository';
+import { defaultCountry, type ProfileEditArguments } from './profile-edit-arguments';
 
 // The values the profile edit page opens with and sends: where the phone field starts, the
 // birthday's three choices and the date they make, and the body of "Save Changes".
-
-/** The five texts the edit page is opened with (the route's map, or the wide area's profile). */
-export interface ProfileEditArguments {
-  readonly firstName: string;
-  readonly lastName: string;
-  /** The number in international form ("+8801712345678"). */
-  readonly phone: string;
-  /** An ISO country code ("BD"). */
-  readonly countryCode: string;
-  /** An ISO date ("1990-05-12"). */
-  readonly birthday: string;
-}
-
-export const defaultCountry = 'BD';
 
 /** Shown as they are in every language. */
 export const genderChoices = ['Male', 'Female', 'Others'] as const;
@@ -34,22 +19,6 @@ export const dayChoices: readonly string[] = Array.from({ length: 31 }, (_, i) =
 export function yearChoices(today: Date): readonly string[] {
   const year = today.getFullYear();
   return Array.from({ length: 120 }, (_, i) => String(year - i));
-}
-
-/** The edit page's five texts from a profile record; "BD" when it has no country. */
-export function editArgumentsOf(profile: ProfileData): ProfileEditArguments {
-  return {
-    firstName: Utils.formatString(profile.firstName),
-    lastName: Utils.formatString(profile.lastName),
-    phone: Utils.formatString(profile.e164Phone),
-    countryCode: Utils.formatString(profile.isoCountryCode ?? defaultCountry),
-    birthday: Utils.formatString(profile.birthDay),
-  };
-}
-
-/** The picture the page shows: the record's image id (0 when it is none or no whole number) and URL. */
-export function pictureOf(profile: ProfileData): { readonly id: number; readonly url: string } {
-  return { id: Utils.formatInt(profile.image ?? '0'), url: Utils.formatString(profile.imageUrl) };
 }
 
 function dialCode(country: string): string | null {

@@ -27,7 +27,7 @@ import { noUserRoute, type UserRoute } from '@/screens/main-screens/user-route';
 import { accountStatusOf } from '@/screens/settings/account-status';
 import { ProfileHeader } from '@/screens/web-ui/profile-header';
 import { h, w } from '@/theme/design-units';
-import { editArgumentsOf, pictureOf } from './profile-edit-values';
+import { editArgumentsOf, pictureOf } from './profile-edit-arguments';
 import { type ProfileRow, rowsFor } from './profile-menu-rows';
 import { ProfileTexts as T } from './profile-texts';
 import { useEmailVerificationGate } from './use-email-verification-gate';

@@ -11,7 +11,7 @@ import {
   ProfileEditInPlace,
   SettingsInPlace,
 } from '@/screens/profile/in-place-pages';
-import type { ProfileEditArguments } from '@/screens/profile/profile-edit-values';
+import type { ProfileEditArguments } from '@/screens/profile/profile-edit-arguments';
 import { PolicyKinds } from '@/screens/settings/policy-kind';
 import { SupportTicketInPlace } from '@/screens/support-tickets/support-ticket-in-place';
 import { WalletInPlace } from '@/screens/wallet/wallet-in-place';

@@ -34,7 +34,11 @@ import {
   verificationMessage,
 } from '@/screens/main-screens/user-route';
 import { preloadAccountAreaPages } from '@/screens/profile/in-place-pages';
-import { editArgumentsOf, type ProfileEditArguments, pictureOf } from '@/screens/profile/profile-edit-values';
+import {
+  editArgumentsOf,
+  type ProfileEditArguments,
+  pictureOf,
+} from '@/screens/profile/profile-edit-arguments';
 import { accountStatusOf } from '@/screens/settings/account-status';
 import { argb } from '@/theme/argb-color';
 import { AccountMenu, type MenuAction } from './account-menu';
