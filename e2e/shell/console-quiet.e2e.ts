@@ -105,7 +105,10 @@ test.describe('the wide shell', () => {
     const pages = page.getByRole('navigation', { name: 'Pages' });
     for (const name of ['Products', 'Category', 'Home']) await pages.getByRole('button', { name }).click();
     await page.getByRole('combobox').click();
+    // The currency list comes with its own code: closed once it is open.
+    await expect(page.getByRole('listbox')).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(page.getByRole('listbox')).toHaveCount(0);
     await page.getByRole('button', { name: /My Cart/ }).click();
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Account' }).click();

@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/data/services/api-response';
 import { type HeaderSet, HeaderSets } from '@/data/services/header-sets';
 import { holdPrefetched, prefetchKey, takePrefetched } from '@/data/services/prefetched-replies';
 import { TransportError } from '@/data/services/transport-error';
-import { nextTask } from '@/platform/next-task';
+import { nextMessageTask } from '@/platform/next-task';
 
 // The one HTTP wrapper of the shop API. Each repository makes its own; it sends exactly what the
 // repository says, decodes the reply, and turns every failure into a TransportError that carries
@@ -52,7 +52,7 @@ let axiosLoading: Promise<typeof import('axios')> | null = null;
 function loadAxios(): Promise<typeof import('axios')> {
   axiosLoading ??= import('axios').then(
     async (module) => {
-      await nextTask();
+      await nextMessageTask();
       return module;
     },
     (error: unknown) => {
