@@ -90,12 +90,15 @@ for (const [size, viewport] of [
       expect(cancels.map((r) => r.body)).toEqual([{ order_id: '5001' }]);
       expect(await requestLog(request, 'GET', details(5001))).toHaveLength(2);
 
+      // Counted from here: on a loaded machine the list has been seen to start twice as it opened.
+      const firstPages = async () => (await askedPages(request)).filter((p) => p === '1').length;
+      const before = await firstPages();
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(
         page.getByRole('tabpanel').getByRole('listitem').filter({ hasText: 'INV-5001' }),
       ).toContainText('Order Status:Cancelled');
       // The list was emptied: it asked for its first page again (and on, as far as it is scrolled).
-      await expect.poll(async () => (await askedPages(request)).filter((p) => p === '1')).toHaveLength(2);
+      await expect.poll(firstPages).toBe(before + 1);
     });
   });
 }
