@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useDeferredValue, useEffect, useMemo } from 'react';
+import { memo, useDeferredValue, useMemo } from 'react';
 import { DesktopCategoriesWidget } from './category-strip';
 import { DrawGateContext } from './draw-gate';
 import { DesktopSuperDealsScreen } from './flash-deals';
@@ -34,9 +34,7 @@ export function DesktopHome({ label }: { readonly label: string }) {
       [settings, settingsPending, productsLoading, lists],
     ),
   );
-  const gate = useFirstScreenGate(shown.settings, shown.settingsPending);
-  const { onFirstScreenDrawn } = start;
-  useEffect(() => gate.gate.whenOpen(onFirstScreenDrawn), [gate.gate, onFirstScreenDrawn]);
+  const gate = useFirstScreenGate(shown.settings, shown.settingsPending, start.onFirstScreenDrawn);
   return (
     <DrawGateContext value={gate.gate}>
       <Box component="section" aria-label={label} sx={{ px: '16px', pb: '24px' }}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { LazyCommonConfirmationDialog } from '@/screens/common-widgets/lazy-common-confirmation-dialog';
@@ -67,9 +67,7 @@ export function Home({ label }: { readonly label: string }) {
       [settings, settingsPending, productsLoading, lists],
     ),
   );
-  const gate = useFirstScreenGate(shown.settings, shown.settingsPending);
-  const { onFirstScreenDrawn } = start;
-  useEffect(() => gate.gate.whenOpen(onFirstScreenDrawn), [gate.gate, onFirstScreenDrawn]);
+  const gate = useFirstScreenGate(shown.settings, shown.settingsPending, start.onFirstScreenDrawn);
 
   return (
     <DrawGateContext value={gate.gate}>

@@ -8,10 +8,15 @@ export const firstScreenWaitMs = 2000;
 /**
  * The home page's gate for its later parts (see DrawGate): open once the slider says its first
  * slide is drawn (`open`), at once when there is no slider to wait for, and at the latest
- * `firstScreenWaitMs` after the page first drew.
+ * `firstScreenWaitMs` after the page first drew. `onOpen` runs when it opens.
  */
-export function useFirstScreenGate(settings: HomeSettings | null, settingsPending: boolean) {
+export function useFirstScreenGate(
+  settings: HomeSettings | null,
+  settingsPending: boolean,
+  onOpen: () => void,
+) {
   const [gate] = useState(() => new DrawGate());
+  useEffect(() => gate.whenOpen(onOpen), [gate, onOpen]);
   const noSlider = !settingsPending && (settings?.slides.length ?? 0) === 0;
   useEffect(() => {
     if (noSlider) gate.open();
