@@ -16,6 +16,7 @@ import { useAppNavigation } from '@/router/app-navigation';
 import { lazyPage } from '@/router/lazy-page';
 import { PageStack } from '@/router/page-stack';
 import { pageRoute } from '@/router/registered-routes';
+import { firstScreenWaitMs } from '@/screens/home/use-first-screen-gate';
 import { DesktopTabsHome } from '@/screens/web-ui/desktop-tabs-home';
 import { MenuAndPage } from '@/screens/web-ui/web-menu-and-page';
 import { LightTheme } from '@/theme/light-theme';
@@ -98,6 +99,18 @@ function setUp(route: ShellRoute, Shell: ComponentType) {
 /** Lets deferred notifications and the shells' start-up reads finish. */
 const settle = () => act(async () => new Promise((done) => setTimeout(done, 20)));
 
+/**
+ * Waits until the shell has stopped drawing: past the home page's wait for its first screen
+ * (some of its requests go out only then), then until no draw comes for a moment.
+ */
+async function settleDrawing(renders: { count: number }) {
+  await act(async () => new Promise((done) => setTimeout(done, firstScreenWaitMs)));
+  for (let turn = 0, last = -1; turn < 30 && last !== renders.count; turn += 1) {
+    last = renders.count;
+    await act(async () => new Promise((done) => setTimeout(done, 100)));
+  }
+}
+
 describe('a shell covered by a page', () => {
   it.each<[string, ShellRoute, ComponentType, (home: HomeScreenProvider) => void]>([
     ['the mobile shell', 'homeScreen', HomeScreen, (home) => home.setCurrentIndexHomePage(1)],
@@ -110,7 +123,7 @@ describe('a shell covered by a page', () => {
       const { home, renders } = setUp(route, Shell);
       await user.click(await screen.findByRole('button', { name: 'open the form' }));
       const fill = await screen.findByRole('button', { name: 'fill the form' });
-      await settle();
+      await settleDrawing(renders);
       const before = renders.count;
       await user.click(fill);
       await settle();
