@@ -54,8 +54,9 @@ const start = startupChunks(repo, {
 });
 
 /**
- * The first screen's fonts (Barlow's Latin regular, medium and bold) are asked for with the page
- * itself rather than once the style sheet has been read; they are shown with font-display: swap.
+ * The first screen's fonts (the basic Latin cut of Barlow's regular, medium and bold) are asked for
+ * with the page itself rather than once the style sheet has been read; they are shown with
+ * font-display: swap.
  */
 function preloadFirstScreenFonts(): Plugin {
   let base = '/';
@@ -69,7 +70,7 @@ function preloadFirstScreenFonts(): Plugin {
       order: 'post',
       handler(_html, context) {
         return Object.keys(context.bundle ?? {})
-          .filter((file) => /barlow-latin-(400|500|700)-normal-[\w-]+\.woff2$/.test(file))
+          .filter((file) => /barlow-latin-basic-(400|500|700)-[\w-]+\.woff2$/.test(file))
           .sort()
           .map((file) => ({
             tag: 'link',

@@ -1,7 +1,7 @@
-// Barlow ships with the app (regular, medium, bold); nothing is fetched from a font service.
-import '@fontsource/barlow/400.css';
-import '@fontsource/barlow/500.css';
-import '@fontsource/barlow/700.css';
+// Barlow ships with the app (regular, medium, bold); nothing is fetched from a font service. Its
+// faces are written by scripts/make-fonts.ts: the Latin texts' characters come in a small file of
+// their own, the rest of the range, Latin Extended and Vietnamese only where a page shows them.
+import './fonts/barlow.css';
 
 const weights = ['400', '500', '700'] as const;
 
