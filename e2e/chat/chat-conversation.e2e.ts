@@ -60,7 +60,9 @@ for (const [size, viewport] of [
         ],
       ]);
       expect(sends[0]?.headers.authorization).toMatch(/^Bearer #/);
-      expect(await requestLog(request, 'GET', detailsPath)).toHaveLength(2);
+      // The conversation is asked for again once the send is answered, which may be after the
+      // message shows.
+      await expect.poll(async () => (await requestLog(request, 'GET', detailsPath)).length).toBe(2);
     });
 
     test('sends picked files, one "file" part each; the field is read-only while they are attached', async ({
