@@ -38,8 +38,14 @@ const start = startupChunks(repo, {
       },
     ],
     [
-      { name: 'product', roots: ['src/screens/item-details/product-page.tsx'] },
-      { name: 'productBelow', roots: ['src/screens/item-details/product-sections.tsx'] },
+      {
+        name: 'product',
+        roots: ['src/screens/item-details/product-page.tsx'],
+        // The pieces later pages share with it (bars, placeholders, the empty view) stay out of
+        // its chunks, so the Products page and others do not load the product page with them.
+        ownChunk: true,
+      },
+      { name: 'productBelow', roots: ['src/screens/item-details/product-sections.tsx'], ownChunk: true },
     ],
   ],
   addresses: {

@@ -132,6 +132,32 @@ describe('start chunk groups', () => {
     });
   });
 
+  it("leaves a module another family's start needs in their shared chunk, even when later code needs it", () => {
+    const own = startGroups(
+      graph(
+        {
+          main: [],
+          home: ['card'],
+          product: ['card', 'appBar', 'gallery'],
+          card: [],
+          appBar: [],
+          gallery: [],
+          page: ['card', 'appBar'],
+        },
+        ['main'],
+        { main: ['home', 'product', 'page'] },
+      ),
+      [[{ name: 'home', roots: ['home.ts'] }], [{ name: 'product', roots: ['product.ts'], ownChunk: true }]],
+      repo,
+    );
+    expect(Object.fromEntries(['card', 'appBar', 'gallery'].map((m) => [m, own.get(at(m))]))).toEqual({
+      // Not moved into the home's chunk, which the product page would then load whole.
+      card: 'home-product',
+      appBar: undefined,
+      gallery: 'product',
+    });
+  });
+
   it('stops the build on a root that is not a module', () => {
     expect(() => startGroups(modules, [[{ name: 'gone', roots: ['gone.ts'] }]], repo)).toThrow(/gone/);
   });

@@ -18,8 +18,9 @@ export interface StartPath {
   /** A media query the window must match for the path's chunks to be asked for ahead. */
   readonly when?: string;
   /**
-   * Its chunk holds only what no code loaded later needs: a path only some windows open, whose
-   * chunk other pages would otherwise load on every window.
+   * Its chunk holds only what no code loaded later needs (what another family's start shares with
+   * it stays in their shared chunk): a path whose chunk the pages loaded later would otherwise
+   * load whole for one of its pieces.
    */
   readonly ownChunk?: boolean;
 }
@@ -94,18 +95,33 @@ export function startGroups(
   const startRoots = new Set(
     families.flat().flatMap((path) => path.roots.map((root) => resolve(repo, root))),
   );
-  families.forEach((family, index) => {
-    for (const path of family) {
+  const closures = families.map((family) =>
+    family.map((path) => {
       const roots = path.roots.map((root) => resolve(repo, root));
       for (const root of roots)
         if (!graph.getModuleInfo(root)) throw new Error(`Start path ${path.name}: no module ${root}.`);
-      const closure = staticClosure(graph, roots);
-      const shared = path.ownChunk ? reachedLater(graph, closure, startRoots) : new Set<string>();
+      return staticClosure(graph, roots);
+    }),
+  );
+  const reachedByFamily = closures.map((family) => new Set(family.flatMap((closure) => [...closure])));
+  families.forEach((family, index) => {
+    // A module another family's start also needs is shared with it as usual: that chunk is loaded
+    // by both starts either way.
+    const otherFamilies = reachedByFamily.filter((_, other) => other !== index);
+    family.forEach((path, pathIndex) => {
+      const closure = closures[index][pathIndex];
+      const shared = path.ownChunk
+        ? new Set(
+            [...reachedLater(graph, closure, startRoots)].filter(
+              (id) => !otherFamilies.some((reached) => reached.has(id)),
+            ),
+          )
+        : new Set<string>();
       for (const id of closure) {
         if (!entry.has(id) && !stageOf.has(id) && !firstReach[index].has(id) && !shared.has(id))
           firstReach[index].set(id, path.name);
       }
-    }
+    });
   });
   const groups = new Map<string, string>();
   for (const id of entry) groups.set(id, early.has(id) ? earlyGroup : entryGroup);
