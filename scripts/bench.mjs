@@ -110,6 +110,12 @@ const pageCases = [
       const { openFirstProduct } = await import(join(repo, 'bench/product/product-bench-setup.ts'));
       await openFirstProduct(page);
     },
+    async reachSince(page) {
+      await page
+        .getByRole('navigation', { name: 'Tabs' })
+        .getByRole('button', { name: /Products/ })
+        .click();
+    },
     budgetKb: 60,
   },
 ];
@@ -315,6 +321,44 @@ async function measureOnce(browser, origin, path, mark, drive, prepare, sinceMar
   return result;
 }
 
+/**
+ * The scripts a cold load of `path` fetches with no page visited after `sinceMark` (reached by
+ * `reachSince`, when a step is needed): what the start loads by itself once the shell is shown
+ * (the request library, the service worker's helper). A visit is not charged for them. Waits
+ * until no script has come for 1.5 s.
+ */
+async function scriptsWithoutVisit(browser, origin, path, sinceMark, prepare, reachSince) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.route(
+    (url) => !url.href.startsWith(origin),
+    (route) => route.abort('internetdisconnected'),
+  );
+  if (prepare) await prepare(page);
+  await page.goto(origin + path);
+  if (reachSince) await reachSince(page);
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, sinceMark, {
+    timeout: 30_000,
+  });
+  const scriptsSoFar = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname.endsWith('.js'))
+        .map((url) => url.pathname),
+    );
+  let scripts = await scriptsSoFar();
+  for (let quietMs = 0, waitedMs = 0; quietMs < 1500 && waitedMs < 15_000; waitedMs += 250) {
+    await page.waitForTimeout(250);
+    const now = await scriptsSoFar();
+    quietMs = now.length === scripts.length ? quietMs + 250 : 0;
+    scripts = now;
+  }
+  await context.close();
+  return new Set(scripts);
+}
+
 const gzipOf = (code) => gzipSync(code, { level: 9 }).length / 1024;
 
 /** A module id as a reader wants it: the package for dependencies, the path for our own code. */
@@ -366,18 +410,29 @@ function gzipKb(dir, paths) {
   return bytes / 1024;
 }
 
-async function measure(browser, target, mark, drive, prepare, sinceMark) {
+async function measure(browser, target, mark, drive, prepare, sinceMark, reachSince) {
   if (!existsSync(join(target.dir, 'index.html'))) throw new Error(`Nothing built in ${target.dir}.`);
   const { server, origin } = await serve(target.dir);
   try {
+    const unvisited = sinceMark
+      ? await scriptsWithoutVisit(browser, origin, target.path, sinceMark, prepare, reachSince)
+      : new Set();
     const times = [];
     let scripts = [];
+    let notCharged = [];
     for (let run = 0; run < runs; run += 1) {
       const once = await measureOnce(browser, origin, target.path, mark, drive, prepare, sinceMark);
       times.push(once.ms);
-      scripts = once.scripts;
+      scripts = once.scripts.filter((script) => !unvisited.has(script));
+      notCharged = once.scripts.filter((script) => unvisited.has(script));
     }
-    return { ms: median(times), times, kb: gzipKb(target.dir, scripts), scripts };
+    return {
+      ms: median(times),
+      times,
+      kb: gzipKb(target.dir, scripts),
+      scripts,
+      notChargedKb: gzipKb(target.dir, notCharged),
+    };
   } finally {
     server.close();
   }
@@ -400,6 +455,7 @@ async function main() {
         benchCase.drive,
         benchCase.prepare,
         benchCase.sinceMark,
+        benchCase.reachSince,
       );
       const baseline = benchCase.baseline
         ? await measure(
@@ -446,6 +502,12 @@ async function main() {
         budgetKb === undefined ? '-' : `${within ? 'within' : 'OVER'} ${budgetKb} KB`,
       ].join(' | '),
     );
+  }
+  for (const { name, app } of results) {
+    if (app.notChargedKb > 0)
+      console.log(
+        `  ${name}: ${fmt(app.notChargedKb)} KB more came in the same time that the start loads without the visit; not counted`,
+      );
   }
   for (const { name, modules } of results) {
     if (!modules) continue;
