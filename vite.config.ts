@@ -17,6 +17,7 @@ const start = startupChunks(repo, {
   early: earlyEntry,
   stages: [
     { name: 'react', roots: ['src/root/boot-react.ts'] },
+    { name: 'uiSystem', roots: ['src/root/boot-ui-system.ts'] },
     { name: 'uiCore', roots: ['src/root/boot-ui-core.ts'] },
     { name: 'ui', roots: ['src/root/boot-ui.ts'] },
     { name: 'app', roots: ['src/root/start-app.tsx'] },

@@ -6,10 +6,11 @@ import { installDesignUnits } from '@/theme/design-units';
 
 // The app's entry. It sets going what needs no code of the app (the settings file, the fonts),
 // then reads the app's code in stages, each in a task of its own, so that reading it never holds
-// the page in one long task: React, the styling engine and theme machinery, the UI pieces of every
-// first page, then the app, which starts.
+// the page in one long task: React, the styling engine and style system, the UI library's theme
+// machinery, the UI pieces of every first page, then the app, which starts.
 const stages = [
   () => import('@/root/boot-react'),
+  () => import('@/root/boot-ui-system'),
   () => import('@/root/boot-ui-core'),
   () => import('@/root/boot-ui'),
 ];

@@ -1,5 +1,3 @@
-// The second stage of start-up's code: the styling engine and the UI library's theme machinery,
-// read in a task of their own (see main.tsx).
-import '@emotion/react';
-import '@emotion/cache';
+// The third stage of start-up's code: the UI library's theme machinery (it builds its default
+// theme as it loads), read in a task of its own (see main.tsx).
 import '@mui/material/styles';

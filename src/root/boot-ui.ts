@@ -1,4 +1,4 @@
-// The third stage of start-up's code: the UI library's pieces every first page draws with, read
+// The fourth stage of start-up's code: the UI library's pieces every first page draws with, read
 // in a task of their own (see main.tsx).
 import '@mui/material/Box';
 import '@mui/material/ButtonBase';
