@@ -12,6 +12,18 @@ export const pageLooks = [
 
 /** The axe findings of serious or critical impact on the page as it stands, one line each. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // Colours are read once the page's finite transitions have ended: a colour caught halfway
+  // through a fade is no fault of the page's.
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => {});
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
