@@ -31,8 +31,9 @@ describe('the Latin cut', () => {
   it.each(barlowWeights)(
     'splits the %s face’s range in two, losing nothing and sharing nothing',
     (weight) => {
-      const latin = pointsOf(fontsourceLatin(repo, weight).range);
-      const { basic, more } = splitLatinRange(fontsourceLatin(repo, weight).range);
+      const { range } = fontsourceLatin(repo, weight);
+      const latin = pointsOf(range);
+      const { basic, more } = splitLatinRange(range);
       const basicPoints = pointsOf(basic);
       const morePoints = pointsOf(more);
       expect([...basicPoints].filter((point) => morePoints.has(point))).toEqual([]);

@@ -286,8 +286,8 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** One cold load: ms from navigation start to the mark, and the scripts fetched before it. */
-async function measureOnce(browser, origin, path, mark, drive, prepare, sinceMark) {
+/** A cold load of `path` in a fresh context, `steps` taken, until `mark` is set. */
+async function coldLoadTo(browser, origin, path, prepare, steps, mark) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   // Outside services are cut, as in the browser tests: the app must not wait for them.
@@ -297,10 +297,16 @@ async function measureOnce(browser, origin, path, mark, drive, prepare, sinceMar
   );
   if (prepare) await prepare(page);
   await page.goto(origin + path);
-  if (drive) await drive(page);
+  if (steps) await steps(page);
   await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, mark, {
     timeout: 30_000,
   });
+  return { context, page };
+}
+
+/** One cold load: ms from navigation start to the mark, and the scripts fetched before it. */
+async function measureOnce(browser, origin, path, mark, drive, prepare, sinceMark) {
+  const { context, page } = await coldLoadTo(browser, origin, path, prepare, drive, mark);
   const result = await page.evaluate(
     ([name, since]) => {
       const at = performance.getEntriesByName(name)[0].startTime;
@@ -328,18 +334,7 @@ async function measureOnce(browser, origin, path, mark, drive, prepare, sinceMar
  * until no script has come for 1.5 s.
  */
 async function scriptsWithoutVisit(browser, origin, path, sinceMark, prepare, reachSince) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.route(
-    (url) => !url.href.startsWith(origin),
-    (route) => route.abort('internetdisconnected'),
-  );
-  if (prepare) await prepare(page);
-  await page.goto(origin + path);
-  if (reachSince) await reachSince(page);
-  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, sinceMark, {
-    timeout: 30_000,
-  });
+  const { context, page } = await coldLoadTo(browser, origin, path, prepare, reachSince, sinceMark);
   const scriptsSoFar = () =>
     page.evaluate(() =>
       performance
