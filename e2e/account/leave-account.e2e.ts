@@ -43,7 +43,16 @@ test.describe('on a phone', () => {
 
     await chooseReason(page, 'Shipping issues');
     await page.getByRole('textbox', { name: 'Describe' }).fill('Two parcels came late');
+    // Deactivation asks first, as deletion does: "No" sends nothing and keeps the form.
     await page.getByRole('button', { name: 'Deactivate', exact: true }).click();
+    const question = page.getByRole('dialog', { name: 'Are You Sure ?' });
+    await expect(question).toContainText('You want to deactivate your account!');
+    await question.getByRole('button', { name: 'No' }).click();
+    await expect(question).toHaveCount(0);
+    expect(await requestLog(request, 'PATCH', statusPath)).toEqual([]);
+    await expect(page.getByRole('textbox', { name: 'Describe' })).toHaveValue('Two parcels came late');
+    await page.getByRole('button', { name: 'Deactivate', exact: true }).click();
+    await question.getByRole('button', { name: 'Yes' }).click();
     await expect(page.getByRole('heading', { name: 'Deactivate/Delete Account', level: 1 })).toBeVisible();
     await expect(page.locator(green)).toHaveText('Account deactivated successfully');
     const sent = await lastLogged(request, 'PATCH', statusPath);
@@ -54,12 +63,14 @@ test.describe('on a phone', () => {
     });
     expect(sent?.headers.authorization).toBe(loggedBearer(token));
 
-    // Now known to be deactivated: the same button activates, and the reason chosen stays.
+    // Now known to be deactivated: the same button activates at once (nothing is taken away),
+    // and the reason chosen stays.
     await page.getByRole('button', { name: 'Deactivate', exact: true }).click();
     await expect(page.getByRole('combobox', { name: 'Please Select Deactivate Purpose' })).toHaveText(
       'Shipping issues',
     );
     await page.getByRole('button', { name: 'Deactivate', exact: true }).click();
+    await expect(question).toHaveCount(0);
     await expect(page.locator(green).last()).toHaveText('Account activated successfully');
     expect((await lastLogged(request, 'PATCH', statusPath))?.body).toEqual({
       type: 'activate',
@@ -116,6 +127,10 @@ test.describe('in the wide settings', () => {
     await expect(page.locator(red)).toHaveText('Please Select Deactivate Reason');
     await chooseReason(page, 'Too many marketing emails');
     await form.getByRole('button', { name: 'Deactivate', exact: true }).click();
+    const question = page.getByRole('dialog', { name: 'Are You Sure ?' });
+    await expect(question).toContainText('You want to deactivate your account!');
+    expect(await requestLog(request, 'PATCH', statusPath)).toEqual([]);
+    await question.getByRole('button', { name: 'Yes' }).click();
     await expect(form).toHaveCount(0);
     await expect(page.locator(green)).toHaveText('Account deactivated successfully');
     expect((await lastLogged(request, 'PATCH', statusPath))?.body).toEqual({
@@ -153,7 +168,9 @@ test.describe('in the wide settings', () => {
     await page.getByRole('button', { name: 'Delete account', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Are You Sure ?' });
     await dialog.getByRole('button', { name: 'Yes' }).click();
-    await expect(page.locator(green)).toHaveText('Unauthenticated.');
+    // A refusal is a failure: the red banner, never the green one.
+    await expect(page.locator(red)).toHaveText('Unauthenticated.');
+    await expect(page.locator(green)).toHaveCount(0);
     await expect(dialog.getByRole('button', { name: 'Yes' })).toBeVisible();
     expect(await requestLog(request, 'GET', deletePath)).toHaveLength(1);
     expect(await requestLog(request, 'POST', '/api/v1/customer/refresh-token')).toEqual([]);

@@ -52,9 +52,9 @@ export function AccountDeleteDialog({ open, onClose, say }: AccountDeleteDialogP
     onState: (state) => {
       const { say: text } = latest.current;
       if (state instanceof SaveFailure) {
-        CommonFunctions.showUpSnack(view, Utils.formatString(state.authModel.message));
+        CommonFunctions.showCustomSnackBar(view, Utils.formatString(state.authModel.message));
       } else if (state instanceof SaveConnectionError) {
-        CommonFunctions.showUpSnack(view, text(T.noInternet));
+        CommonFunctions.showCustomSnackBar(view, text(T.noInternet));
       } else if (state instanceof SaveLoaded) {
         const message = Utils.formatString(state.authModel.message);
         latest.current.onClose();

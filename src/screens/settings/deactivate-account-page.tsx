@@ -23,7 +23,7 @@ export function DeactivateAccountPage() {
   const latest = useRef(navigation);
   latest.current = navigation;
   const view = useShownView();
-  const { deactivate, busy } = useDeactivate({
+  const { deactivate, busy, confirmation } = useDeactivate({
     description,
     say,
     view,
@@ -51,6 +51,7 @@ export function DeactivateAccountPage() {
           </>
         }
       />
+      {confirmation}
     </PushedPageFrame>
   );
 }

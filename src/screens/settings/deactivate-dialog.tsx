@@ -29,7 +29,7 @@ export function DeactivateDialog({
       return latest.current.open;
     },
   }).current;
-  const { deactivate, busy } = useDeactivate({ description, say, view, onDone: onClose });
+  const { deactivate, busy, confirmation } = useDeactivate({ description, say, view, onDone: onClose });
   return (
     <Dialog
       open={open}
@@ -55,6 +55,7 @@ export function DeactivateDialog({
           )}
         </Box>
       </Box>
+      {confirmation}
     </Dialog>
   );
 }

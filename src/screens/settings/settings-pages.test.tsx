@@ -51,7 +51,8 @@ describe('account deletion', () => {
     await user.click(await screen.findByRole('button', { name: 'Delete account' }));
     const dialog = await screen.findByRole('dialog', { name: 'Are You Sure ?' });
     await user.click(within(dialog).getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(bannerTexts(banners)).toEqual(['green: Orders are still open.']));
+    // A refusal is a failure: the red banner.
+    await waitFor(() => expect(bannerTexts(banners)).toEqual(['red: Orders are still open.']));
     expect(within(dialog).getByRole('button', { name: 'Yes' })).toBeInTheDocument();
     expect(store.snapshot().c_token).toBe('tok-1');
   });
@@ -74,6 +75,10 @@ describe('deactivation page', () => {
     await user.click(await screen.findByRole('option', { name: 'Shipping issues' }));
     await user.type(screen.getByRole('textbox', { name: 'Describe' }), 'Late twice');
     await user.click(screen.getByRole('button', { name: 'Deactivate' }));
+    // Nothing goes before the shopper says "Yes".
+    const question = await screen.findByRole('dialog', { name: 'Are You Sure ?' });
+    expect(activateDeactivate).not.toHaveBeenCalled();
+    await user.click(within(question).getByRole('button', { name: 'Yes' }));
     expect(await screen.findByRole('heading', { name: 'page homeScreen' })).toBeInTheDocument();
     expect(activateDeactivate).toHaveBeenCalledWith({
       reason: ' Shipping issues',
@@ -108,6 +113,10 @@ describe('deactivation page', () => {
       common.setReason('Limited product selection');
     });
     await user.click(await screen.findByRole('button', { name: 'Deactivate' }));
+    if (expected.type === 'deactivate') {
+      const question = await screen.findByRole('dialog', { name: 'Are You Sure ?' });
+      await user.click(within(question).getByRole('button', { name: 'Yes' }));
+    }
     await waitFor(() =>
       expect(activateDeactivate).toHaveBeenCalledWith({ ...expected, description: '', token: 'tok-1' }),
     );

@@ -46,6 +46,11 @@ export const SettingsTexts = {
     es: '¡Quieres eliminar tu cuenta!',
     ar: 'هل تريد حذف حسابك!',
   },
+  deactivateQuestion: {
+    en: 'You want to deactivate your account!',
+    es: '¡Quieres desactivar tu cuenta!',
+    ar: 'هل تريد تعطيل حسابك!',
+  },
   no: { en: 'No', es: 'No', ar: 'لا' },
   yes: { en: 'Yes', es: 'Sí', ar: 'نعم' },
   close: { en: 'Close', es: 'Cerrar', ar: 'إغلاق' },
