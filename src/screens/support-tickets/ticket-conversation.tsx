@@ -1,12 +1,15 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { TicketData } from '@/data/models/ticket-details-model';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonLoading } from '@/screens/common-widgets/common-loading';
+import { ErrorView } from '@/screens/common-widgets/error-view';
 import { h, r, w } from '@/theme/design-units';
 import { AttachedPictureStrip } from './attached-picture-strip';
 import { ConversationArea } from './conversation-area';
 import { MessageInputRow } from './message-input-row';
 import { TicketInfo } from './ticket-info';
+import { TicketTexts as T } from './ticket-texts';
 import type { TicketConversation as Conversation } from './use-ticket-conversation';
 
 export interface TicketConversationProps {
@@ -25,6 +28,7 @@ export function TicketConversationView({
 }: TicketConversationProps) {
   const { korvale } = useTheme();
   const { header } = conversation;
+  const failed = useLocalizedText(T.ticketFailed);
   return (
     <Box
       sx={{
@@ -37,6 +41,11 @@ export function TicketConversationView({
       {header.kind === 'loading' && (
         <Box sx={{ height: h(120), mt: h(12) }}>
           <CommonLoading />
+        </Box>
+      )}
+      {header.kind === 'failed' && (
+        <Box sx={{ mx: w(12), mt: h(12) }}>
+          <ErrorView compact text={failed} onRetry={header.retry} />
         </Box>
       )}
       {header.kind === 'ticket' && <TicketInfo ticket={header.ticket} onEdit={() => onEdit(header.ticket)} />}

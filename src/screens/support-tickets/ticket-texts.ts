@@ -71,6 +71,11 @@ export const TicketTexts = {
     es: 'No se pudieron cargar tus tickets.',
     ar: 'تعذر تحميل تذاكرك.',
   },
+  ticketFailed: {
+    en: 'This ticket could not be loaded.',
+    es: 'No se pudo cargar este ticket.',
+    ar: 'تعذر تحميل هذه التذكرة.',
+  },
   conversationFailed: {
     en: 'The conversation could not be loaded.',
     es: 'No se pudo cargar la conversación.',

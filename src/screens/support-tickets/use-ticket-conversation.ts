@@ -43,6 +43,7 @@ import { TicketTexts as T } from './ticket-texts';
 export type HeaderArea =
   | { readonly kind: 'none' }
   | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly retry: () => void }
   | { readonly kind: 'ticket'; readonly ticket: TicketData };
 
 export type ConversationArea =
@@ -198,7 +199,10 @@ export function useTicketConversation(ticketId: string, selection = 0): TicketCo
     sending.send(async () => new SendTicketMessage(message, upload, ticketId, await storedToken()));
   };
 
-  const shown = shownMessages(pages);
+  // Only what answers the ticket chosen now is drawn: another ticket's messages (kept from before
+  // a failed or pending load) would sit under this ticket's row, and a reply there goes here.
+  const ours = pages.ticketId === ticketId && ticketId !== '';
+  const shown = ours ? shownMessages(pages) : [];
   let conversation: ConversationArea;
   if (shown.length > 0) {
     conversation = {
@@ -206,9 +210,11 @@ export function useTicketConversation(ticketId: string, selection = 0): TicketCo
       messages: shown,
       retry: messages.failed && !messages.loading ? messages.retry : undefined,
     };
+  } else if (ticketId === '') {
+    conversation = { kind: 'nothing' };
   } else if (messages.failed) {
     conversation = { kind: 'failed', retry: messages.retry };
-  } else if (answered) {
+  } else if (answered && ours) {
     conversation = { kind: 'starts' };
   } else if (messages.loading) {
     conversation = { kind: 'loading' };
@@ -216,10 +222,15 @@ export function useTicketConversation(ticketId: string, selection = 0): TicketCo
     conversation = { kind: 'nothing' };
   }
 
+  // No ticket chosen: nothing is asked, so nothing is awaited. A failed load keeps the previous
+  // answer in `details.data`; it is another ticket's (or stale), so only the failure shows.
   let header: HeaderArea = { kind: 'none' };
-  if (details.loading) header = { kind: 'loading' };
-  else if (details.data?.ticketDetailsModel.data)
-    header = { kind: 'ticket', ticket: details.data.ticketDetailsModel.data };
+  const shownTicket = details.data?.ticketDetailsModel.data;
+  if (ticketId === '') header = { kind: 'none' };
+  else if (details.loading) header = { kind: 'loading' };
+  else if (details.failed) header = { kind: 'failed', retry: details.retry };
+  else if (shownTicket && [ticketId, ''].includes(Utils.formatString(shownTicket.ticketId)))
+    header = { kind: 'ticket', ticket: shownTicket };
 
   return {
     header,
@@ -228,7 +239,7 @@ export function useTicketConversation(ticketId: string, selection = 0): TicketCo
     arrivals,
     loadingEarlier: messages.loading && asked.page !== undefined,
     loadEarlier,
-    hasEarlier: earlier !== null && pages.ticketId === ticketId,
+    hasEarlier: earlier !== null && ours,
     text,
     sending: sending.loading,
     send,
