@@ -114,3 +114,40 @@ test.describe('in the wide layout', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
+
+test.describe('the new password at phone size', () => {
+  test.use({ viewport: sizes[0][1] });
+
+  // Guards against the length check reading the typed text while the trimmed one is sent.
+  test('is checked as it is sent: "abcdefg " is 7 characters; blanks around a good one go out trimmed', async ({
+    page,
+    request,
+  }) => {
+    await openFromSignIn(page, 'Forget Password');
+    const banners = await watchBanners(page);
+    await topPage(page).getByRole('textbox', { name: 'Email' }).fill(shopper);
+    await topPage(page).getByRole('button', { name: 'Continue' }).click();
+    await typeCode(page, code);
+    await topPage(page).getByRole('button', { name: 'Verify Code' }).click();
+    await page.waitForURL('**/setPasswordScreen');
+
+    const password = topPage(page).getByLabel('Password', { exact: true });
+    const confirmation = topPage(page).getByLabel('Confirm Password');
+    await password.fill('abcdefg ');
+    await confirmation.fill('abcdefg ');
+    await topPage(page).getByRole('button', { name: 'Reset Password' }).click();
+    await expect.poll(banners).toContain('upSnack: Password must be at least 8 characters long.');
+    expect(await requestLog(request, 'PATCH', resetPaths.reset)).toEqual([]);
+
+    await password.fill(' NewPassword1 ');
+    await confirmation.fill('NewPassword1 ');
+    const sent = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().endsWith(resetPaths.reset));
+    await topPage(page).getByRole('button', { name: 'Reset Password' }).click();
+    expect((await sent).postDataJSON()).toMatchObject({
+      password: 'NewPassword1',
+      password_confirmation: 'NewPassword1',
+    });
+    await expect(page.getByRole('heading', { name: 'New password set Successfully' })).toBeVisible();
+    expect(await requestLog(request, 'PATCH', resetPaths.reset)).toHaveLength(1);
+  });
+});

@@ -11,8 +11,28 @@ export function isValidEmail(text: string): boolean {
 }
 
 /** Lengths in UTF-16 code units, as the text fields report them. */
-export function hasPasswordLength(text: string): boolean {
+function hasPasswordLength(text: string): boolean {
   return text.length >= minPasswordLength && text.length <= maxPasswordLength;
+}
+
+/**
+ * The one password rule of every form (sign-in, registration, new password, both password
+ * changes): a password goes out trimmed of surrounding blanks, so the trimmed text is the one
+ * checked and compared. Checking the typed text instead let "abcdefg " pass as 8 characters and
+ * reach the shop as 7.
+ */
+export function sentPassword(typed: string): string {
+  return typed.trim();
+}
+
+/** Whether a typed password is acceptable: what it sends is 8 to 32 long. */
+export function isValidPassword(typed: string): boolean {
+  return hasPasswordLength(sentPassword(typed));
+}
+
+/** Whether a password and its confirmation send the same text. */
+export function samePassword(password: string, confirmation: string): boolean {
+  return sentPassword(password) === sentPassword(confirmation);
 }
 
 /** Whether the typed e-mail address and passwords are acceptable, while a form is filled. */
@@ -41,18 +61,18 @@ export class AuthenticationProvider extends ChangeNotifier {
   }
 
   checkPass(text: string): void {
-    this.isPasswordValid = hasPasswordLength(text);
+    this.isPasswordValid = isValidPassword(text);
     this.notifyListeners();
   }
 
   checkConfPass(text: string): void {
-    this.isConfPasswordValid = hasPasswordLength(text);
+    this.isConfPasswordValid = isValidPassword(text);
     this.notifyListeners();
   }
 
   checkPassAndConfPass(password: string, confirmation: string): void {
     this.isPasswordMatch =
-      hasPasswordLength(password) && hasPasswordLength(confirmation) && password === confirmation;
+      isValidPassword(password) && isValidPassword(confirmation) && samePassword(password, confirmation);
     this.notifyListeners();
   }
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { LoginWithEmailAndPassword } from '@/controller/bloc/login/login-events';
 import { LoginLoaded } from '@/controller/bloc/login/login-states';
-import { AuthenticationProvider } from '@/controller/provider/authentication-provider';
+import { AuthenticationProvider, sentPassword } from '@/controller/provider/authentication-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
@@ -56,7 +56,7 @@ export function LoginScreen() {
     commonProvider.setLoading(true);
     requests.send(
       'signIn',
-      new LoginWithEmailAndPassword(email.text.trim(), password.text.trim(), deviceToken.current),
+      new LoginWithEmailAndPassword(email.text.trim(), sentPassword(password.text), deviceToken.current),
     );
   };
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LoginLoaded } from '@/controller/bloc/login/login-states';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
 import { SetPassword } from '@/controller/bloc/reset-pass/reset-pass-events';
+import { sentPassword } from '@/controller/provider/authentication-provider';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
@@ -67,8 +68,8 @@ export function SetPasswordScreen({ email, token }: RoutePropsOf<'setPasswordScr
       new SetPassword({
         email,
         code: token,
-        password: password.text.trim(),
-        confirmation: confirmation.text.trim(),
+        password: sentPassword(password.text),
+        confirmation: sentPassword(confirmation.text),
       }),
     );
   };

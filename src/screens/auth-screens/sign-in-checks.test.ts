@@ -1,5 +1,7 @@
+import { sentPassword } from '@/controller/provider/authentication-provider';
 import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsEs } from '@/l10n/app-localizations';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { passwordPageProblem, passwordPanelProblem } from '@/screens/profile/password-checks';
 import {
   addressProblem,
   newPasswordProblem,
@@ -91,18 +93,58 @@ describe('the code pages\u2019 address checks', () => {
   });
 });
 
-describe('the new-password checks, on the texts as typed', () => {
+describe('the new-password checks', () => {
   const short = 'Password must be at least 8 characters long.';
   it.each([
     ['7 characters', 'abcdefg', 'abcdefg', short],
     ['33 characters', 'a'.repeat(33), 'a'.repeat(33), short],
     ['a valid password with a 7-character confirmation', eight, 'abcdefg', short],
     ['8 characters each, one different', eight, 'abcdefgX', 'Your Password and Confirm Password Not Match'],
-    // Sent trimmed afterwards, with seven characters: the shop's own rule, kept.
-    ['8 characters ending in a blank pass', 'abcdefg ', 'abcdefg ', null],
+    ['7 characters and a blank are 7', 'abcdefg ', 'abcdefg ', short],
     ['equal passwords of 8 characters pass', eight, eight, null],
   ])('%s', (_name, password, confirmation, expected) => {
     expect(say(newPasswordProblem({ password, confirmation }))).toBe(expected);
+  });
+});
+
+// Guards against a form checking the typed text while sending the trimmed one ("abcdefg " passed
+// as 8 characters and went out as 7).
+describe('every password form checks the password it sends', () => {
+  const forms: [string, (password: string) => boolean][] = [
+    ['sign-in', (p) => signInProblem({ email: 'ada@korvale.test', password: p }) === null],
+    [
+      'registration',
+      (p) =>
+        registrationProblem({
+          firstName: 'Ada',
+          lastName: '',
+          email: 'ada@korvale.test',
+          password: p,
+          confirmation: p,
+        }) === null,
+    ],
+    ['new password', (p) => newPasswordProblem({ password: p, confirmation: p }) === null],
+    ['password change page', (p) => passwordPageProblem(p, p) === null],
+    ['password change panel', (p) => passwordPanelProblem('old secret', p, p) === null],
+  ];
+  const passwords: [string, string, boolean][] = [
+    ['7 characters and a trailing blank', 'abcdefg ', false],
+    ['8 blanks', '        ', false],
+    ['8 characters inside blanks', '  abcdefgh  ', true],
+    ['32 characters and a blank', `${'a'.repeat(32)} `, true],
+    ['33 characters', 'a'.repeat(33), false],
+  ];
+  it.each(forms)('%s', (_form, accepts) => {
+    for (const [name, typed, accepted] of passwords) {
+      expect([name, accepts(typed)]).toEqual([name, accepted]);
+      if (accepted) expect(sentPassword(typed).length).toBeGreaterThanOrEqual(8);
+    }
+  });
+
+  it('a confirmation equal but for the blanks around it matches on every form with one', () => {
+    expect(newPasswordProblem({ password: ' abcdefgh', confirmation: 'abcdefgh ' })).toBeNull();
+    expect(passwordPageProblem(' abcdefgh', 'abcdefgh ')).toBeNull();
+    expect(passwordPanelProblem('old', ' abcdefgh', 'abcdefgh ')).toBeNull();
   });
 });
 

@@ -1,11 +1,16 @@
-import { hasPasswordLength, isValidEmail } from '@/controller/provider/authentication-provider';
+import {
+  isValidEmail,
+  isValidPassword,
+  samePassword,
+  sentPassword,
+} from '@/controller/provider/authentication-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { CodePageTexts as CodeTexts } from './code-page-texts';
 import { SignInTexts as T } from './sign-in-texts';
 
 // The checks the sign-in and registration forms run when their button is pressed: the first
 // failing one is the only one reported, and nothing is sent. The address is checked as typed (a
-// blank around it makes it invalid); passwords are checked trimmed, as they are sent.
+// blank around it makes it invalid); passwords are checked as they are sent (`sentPassword`).
 
 export type FormProblem =
   | { readonly kind: 'required'; readonly label: TextInThreeLanguages }
@@ -34,8 +39,8 @@ export interface SignInFields {
 export function signInProblem({ email, password }: SignInFields): FormProblem | null {
   const address = addressProblem(email);
   if (address) return address;
-  if (password.trim() === '') return required(T.password);
-  if (!hasPasswordLength(password.trim())) return message(T.enterValidPassword);
+  if (sentPassword(password) === '') return required(T.password);
+  if (!isValidPassword(password)) return message(T.enterValidPassword);
   return null;
 }
 
@@ -49,17 +54,13 @@ export interface RegistrationFields {
 
 /** Every check but the terms; the terms come last, after the focus has left the fields. */
 export function registrationProblem(fields: RegistrationFields): FormProblem | null {
-  const password = fields.password.trim();
-  const confirmation = fields.confirmation.trim();
+  const { password, confirmation } = fields;
   if (fields.firstName.trim() === '') return required(T.firstName);
   const address = addressProblem(fields.email);
   if (address) return address;
-  if (password === '') return required(T.password);
-  if (confirmation === '') return required(T.confirmPassword);
-  if (!hasPasswordLength(password)) return message(T.passwordTooShort);
-  if (!hasPasswordLength(confirmation)) return message(T.passwordTooShort);
-  if (password !== confirmation) return message(T.passwordsDiffer);
-  return null;
+  if (sentPassword(password) === '') return required(T.password);
+  if (sentPassword(confirmation) === '') return required(T.confirmPassword);
+  return newPasswordProblem({ password, confirmation });
 }
 
 export const termsProblem: FormProblem = message(T.checkTerms);
@@ -69,11 +70,11 @@ export interface NewPasswordFields {
   readonly confirmation: string;
 }
 
-/** The new-password page's checks, on the texts as typed (they are sent trimmed). */
+/** The new-password page's checks (registration's after its required fields), on the sent texts. */
 export function newPasswordProblem({ password, confirmation }: NewPasswordFields): FormProblem | null {
-  if (!hasPasswordLength(password)) return message(T.passwordTooShort);
-  if (!hasPasswordLength(confirmation)) return message(T.passwordTooShort);
-  if (password !== confirmation) return message(T.passwordsDiffer);
+  if (!isValidPassword(password)) return message(T.passwordTooShort);
+  if (!isValidPassword(confirmation)) return message(T.passwordTooShort);
+  if (!samePassword(password, confirmation)) return message(T.passwordsDiffer);
   return null;
 }
 

@@ -6,6 +6,7 @@ import {
   RegistrationWithUsernameAndEmail,
 } from '@/controller/bloc/login/login-events';
 import { LoginLoaded } from '@/controller/bloc/login/login-states';
+import { sentPassword } from '@/controller/provider/authentication-provider';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
@@ -68,7 +69,7 @@ export function SinUpScreen() {
     if (!requests.shown()) return;
     requests.send(
       'autoSignIn',
-      new LoginWithEmailAndPassword(email, fields.password.text.trim(), deviceToken.current),
+      new LoginWithEmailAndPassword(email, sentPassword(fields.password.text), deviceToken.current),
     );
   };
 
@@ -95,7 +96,7 @@ export function SinUpScreen() {
         firstName: fields.firstName.text.trim(),
         lastName: fields.lastName.text.trim(),
         email: fields.email.text.trim(),
-        password: fields.password.text.trim(),
+        password: sentPassword(fields.password.text),
         token: userToken.current,
       }),
     );

@@ -13,8 +13,8 @@ describe('password checks', () => {
       'confirmationLength',
     ],
     ['both valid and different', eight, 'abcdefgi', 'mismatch'],
-    ['equal except for a trailing blank', eight, `${eight} `, 'mismatch'],
-    ['eight blanks each: passes', '        ', '        ', null],
+    ['equal except for a trailing blank: the same password is sent', eight, `${eight} `, null],
+    ['eight blanks each send nothing', '        ', '        ', 'newLength'],
     ['32 characters each: passes', 'b'.repeat(32), 'b'.repeat(32), null],
   ])('page: %s', (_name, password, confirmation, problem) => {
     expect(passwordPageProblem(password, confirmation)).toBe(problem);

@@ -1,16 +1,16 @@
-import { hasPasswordLength } from '@/controller/provider/authentication-provider';
+import { isValidPassword, samePassword, sentPassword } from '@/controller/provider/authentication-provider';
 
-// The checks of the two password forms, on the texts as typed (lengths untrimmed); the first
-// failing check is the one reported. Passwords that pass are sent trimmed.
+// The checks of the two password forms, on the passwords as they are sent (trimmed); the first
+// failing check is the one reported.
 
 export type PasswordProblem =
   'oldRequired' | 'newRequired' | 'confirmationRequired' | 'newLength' | 'confirmationLength' | 'mismatch';
 
 /** The phone's page: lengths, then the match; the old password is not tested. */
 export function passwordPageProblem(newPassword: string, confirmation: string): PasswordProblem | null {
-  if (!hasPasswordLength(newPassword)) return 'newLength';
-  if (!hasPasswordLength(confirmation)) return 'confirmationLength';
-  if (newPassword !== confirmation) return 'mismatch';
+  if (!isValidPassword(newPassword)) return 'newLength';
+  if (!isValidPassword(confirmation)) return 'confirmationLength';
+  if (!samePassword(newPassword, confirmation)) return 'mismatch';
   return null;
 }
 
@@ -20,8 +20,8 @@ export function passwordPanelProblem(
   newPassword: string,
   confirmation: string,
 ): PasswordProblem | null {
-  if (oldPassword.trim() === '') return 'oldRequired';
-  if (newPassword.trim() === '') return 'newRequired';
-  if (confirmation.trim() === '') return 'confirmationRequired';
+  if (sentPassword(oldPassword) === '') return 'oldRequired';
+  if (sentPassword(newPassword) === '') return 'newRequired';
+  if (sentPassword(confirmation) === '') return 'confirmationRequired';
   return passwordPageProblem(newPassword, confirmation);
 }
