@@ -73,7 +73,10 @@ for (const [name, answer] of [
   ['a failed list', { status: 500, json: { message: 'Server error' } }],
 ] as const) {
   test(`wide: with ${name} no ticket is chosen and nothing waits`, async ({ page, request }) => {
-    await page.route((url) => url.pathname === ticketListPath, (route) => route.fulfill(answer));
+    await page.route(
+      (url) => url.pathname === ticketListPath,
+      (route) => route.fulfill(answer),
+    );
     await openSupportPage(page, request);
     await expect(page.locator('[data-panel="tickets"]')).toBeVisible();
     // Guards against the endless "please wait" of a header that waits for a ticket never chosen.
