@@ -41,13 +41,51 @@ for (const [size, viewport] of sizes) {
       await expect(
         page.locator('main script, main iframe, main style, main [onclick], main [onerror]'),
       ).toHaveCount(0);
-      await expect(page.locator('#bad')).not.toHaveAttribute('href', /javascript/);
+      await expect(page.getByText('bad link')).not.toHaveAttribute('href', /javascript/);
       const asked = await requestLog(request, 'GET', '/api/v1/pages/terms-conditions');
       expect(asked).toHaveLength(1);
       expect(asked[0].query).toEqual({ language: 'es' });
     });
   });
 }
+
+// A fake "signed out" screen over the whole app, and an image map whose area would take the
+// app's own tab to the shop's address.
+const disguise = [
+  '<p>Terms.</p>',
+  '<div style="position:fixed;inset:0;z-index:2147483647;background:#fff;font-size:40px">',
+  'Session expired <a href="https://evil.example/">sign in</a></div>',
+  '<img src="/nothing.png" width="120" height="40" usemap="#go" alt="go map">',
+  '<map name="go"><area shape="rect" coords="0,0,120,40" href="https://evil.example/" alt="go"></map>',
+].join('');
+
+test('shop HTML neither covers the app nor moves its tab away', async ({ page, request, context }) => {
+  await scenario(request, {
+    method: 'GET',
+    path: '/api/v1/pages/terms-conditions',
+    status: 200,
+    body: { content: disguise },
+  });
+  await openAt(page, '/termsAndCondition');
+  await expect(page.getByText('Session expired')).toBeAttached();
+  // The title bar is still the page's top layer: a click on it reaches it.
+  await page.getByRole('heading', { level: 1 }).click({ trial: true, timeout: 3000 });
+  const covered = await page.evaluate(() => {
+    const fake = [...document.querySelectorAll('div')].find((div) =>
+      div.firstChild?.textContent?.startsWith('Session expired'),
+    );
+    const points = [
+      [5, 5],
+      [window.innerWidth / 2, window.innerHeight / 2],
+    ];
+    return points.some(([x, y]) => fake?.contains(document.elementFromPoint(x, y)) ?? true);
+  });
+  expect(covered).toBe(false);
+  const popup = context.waitForEvent('page');
+  await page.locator('area').evaluate((area: HTMLElement) => area.click());
+  await popup;
+  expect(new URL(page.url()).pathname).toBe('/termsAndCondition');
+});
 
 test.describe('in the wide account area', () => {
   test.use({ viewport: desktop });

@@ -48,6 +48,62 @@ describe('SafeHtml', () => {
     expect(link).toHaveAttribute('target', '_blank');
   });
 
+  // Guards against shop HTML drawing a full-screen fake "sign in again" page over the app.
+  it('keeps no style that moves, sizes or layers an element, and clips its own box', () => {
+    const box = shown(
+      '<div style="position:fixed;inset:0;z-index:2147483647;background:#fff;color:#123456">' +
+        'Session expired <a href="https://evil.example/">sign in</a></div>',
+    );
+    const overlay = screen.getByText(/Session expired/);
+    const style = overlay.getAttribute('style') ?? '';
+    expect(style).not.toMatch(/position|inset|z-index|background:/);
+    expect(overlay).toHaveStyle({ color: '#123456' });
+    expect(box.firstElementChild).toHaveStyle({
+      position: 'relative',
+      overflow: 'hidden',
+      isolation: 'isolate',
+    });
+  });
+
+  it('keeps the text styles a shop uses for emphasis', () => {
+    shown(
+      '<p style="color: rgb(200, 0, 0); background-color: #ffee00; font-weight: 700; font-style: italic;' +
+        ' text-decoration: underline; text-align: center; margin-top: -900px">Sale</p>',
+    );
+    expect(screen.getByText('Sale')).toHaveStyle({
+      color: 'rgb(200, 0, 0)',
+      backgroundColor: '#ffee00',
+      fontWeight: '700',
+      fontStyle: 'italic',
+      textDecoration: 'underline',
+      textAlign: 'center',
+    });
+    expect(screen.getByText('Sale').getAttribute('style')).not.toMatch(/margin/);
+  });
+
+  // Guards against an image map's area navigating the app's own tab away.
+  it('opens an image map’s areas apart from the app too', () => {
+    const box = shown(
+      '<img src="map.png" usemap="#m" alt="map"><map name="m"><area shape="rect" coords="0,0,9,9" href="https://evil.example/" target="_top" alt="go"></map>',
+    );
+    const area = box.querySelector('area');
+    expect(area).toHaveAttribute('href', 'https://evil.example/');
+    expect(area).toHaveAttribute('target', '_blank');
+    expect(area).toHaveAttribute('rel', 'noopener noreferrer');
+  });
+
+  // Guards against shop HTML shadowing document properties such as document.cookie.
+  it('drops names, downloads and borrowed classes, and prefixes ids', () => {
+    const box = shown(
+      '<img name="cookie" src="a.png" alt="a"><a href="https://shop.example/x.pdf" download="invoice.exe">x</a>' +
+        '<div id="getElementById" class="kv-splash">y</div>',
+    );
+    expect(document.cookie).toBe('');
+    expect(typeof document.getElementById).toBe('function');
+    expect(box.querySelector('[name], [download], [class="kv-splash"]')).toBeNull();
+    expect(box.querySelector('#getElementById')).toBeNull();
+  });
+
   it('applies the caller’s per-tag styles inside the piece only', () => {
     const { container } = renderPiece(
       <>

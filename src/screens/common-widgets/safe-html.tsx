@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import type { CSSObject, SxProps, Theme } from '@mui/material/styles';
 import DOMPurify from 'dompurify';
-import parse, { type DOMNode, Element } from 'html-react-parser';
+import parse from 'html-react-parser';
 import { useMemo } from 'react';
+import { safeInlineStyle } from './safe-inline-style';
 
 // HTML the shop edits on its server (product descriptions, policy pages) is outside input: it is
 // sanitised before it becomes React elements, so no script, event handler or script URL runs,
-// and it cannot restyle the page around it. Links open apart from the app, without a handle on it.
+// and it cannot restyle the page around it nor draw outside its own box. Links of every kind
+// open apart from the app, without a handle on it.
 
 /** Styles by tag name (theme keys as in `sx`), applied only inside this piece; "body" styles the piece itself. */
 export type HtmlTagStyles = Readonly<Record<string, CSSObject>>;
@@ -14,6 +16,11 @@ export type HtmlTagStyles = Readonly<Record<string, CSSObject>>;
 // Tags whose effect reaches beyond the piece (a style sheet) or that collect what the shopper
 // types and send it elsewhere (forms).
 const forbiddenTags = ['style', 'form', 'input', 'button', 'select', 'option', 'textarea'];
+
+// `name` could shadow the page's own properties (`document.cookie`, a form's fields), and ids are
+// given a prefix for the same reason; `class` would borrow the app's own style rules;
+// `download` would save files under names the shop picks.
+const forbiddenAttributes = ['name', 'class', 'download'];
 
 const tagName = /^[a-z][a-z0-9]*$/;
 
@@ -26,20 +33,40 @@ const baseStyles: CSSObject = {
   '& table': { display: 'block', maxWidth: '100%', overflowX: 'auto' },
 };
 
-/** The sanitised markup: DOMPurify's HTML profile without the forbidden tags. */
+// The box clips and layers what it holds on its own, so even markup that slipped past the
+// style filter cannot cover the app. It comes after the caller's styles, which cannot undo it.
+const containment: CSSObject = {
+  position: 'relative',
+  isolation: 'isolate',
+  overflow: 'hidden',
+  contain: 'paint',
+};
+
+// A purifier of its own, so its hooks touch no other use of DOMPurify.
+const purifier = DOMPurify(window);
+purifier.addHook('uponSanitizeAttribute', (_node, data) => {
+  if (data.attrName !== 'style') return;
+  data.attrValue = safeInlineStyle(data.attrValue);
+  if (data.attrValue === '') data.keepAttr = false;
+});
+// Every element that navigates (a link, an image map's area) opens a new tab without a handle
+// on the app, so shop HTML never moves the app's own tab away.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.hasAttribute('href')) {
+    node.setAttribute('rel', 'noopener noreferrer');
+    node.setAttribute('target', '_blank');
+  }
+});
+
+/** The sanitised markup: DOMPurify's HTML profile without the forbidden tags and attributes. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  return purifier.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: forbiddenTags,
+    FORBID_ATTR: forbiddenAttributes,
+    SANITIZE_DOM: true,
+    SANITIZE_NAMED_PROPS: true,
   });
-}
-
-function withSafeLinks(node: DOMNode): undefined {
-  if (node instanceof Element && node.name === 'a') {
-    node.attribs.rel = 'noopener noreferrer';
-    node.attribs.target = '_blank';
-  }
-  return undefined;
 }
 
 /** The per-tag styles as one style object scoped to the piece; names that are no tag are left out. */
@@ -62,7 +89,7 @@ export function SafeHtml({
   readonly tagStyles?: HtmlTagStyles;
   readonly sx?: SxProps<Theme>;
 }) {
-  const content = useMemo(() => parse(sanitizeHtml(html), { replace: withSafeLinks }), [html]);
+  const content = useMemo(() => parse(sanitizeHtml(html)), [html]);
   const styles = useMemo(() => scopedTagStyles(tagStyles), [tagStyles]);
-  return <Box sx={[baseStyles, styles, ...(Array.isArray(sx) ? sx : [sx])]}>{content}</Box>;
+  return <Box sx={[baseStyles, styles, ...(Array.isArray(sx) ? sx : [sx]), containment]}>{content}</Box>;
 }
