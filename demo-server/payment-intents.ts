@@ -20,7 +20,8 @@ export function demoPaymentIntentHandler(ctx: DemoContext, processor: FakeProces
         ? req.headers.authorization[0]
         : req.headers.authorization;
       const token = bearerToken(header);
-      return !ctx.switches.always401 && token !== '' && ctx.tokens.valid(token, ctx.clock()) !== undefined;
+      const issued = token === '' ? undefined : ctx.tokens.valid(token, ctx.clock());
+      return !ctx.switches.always401 && issued ? String(issued.customerId) : null;
     },
   });
 }

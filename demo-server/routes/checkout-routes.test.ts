@@ -137,15 +137,21 @@ describe('demo shop checkout and card payment', () => {
   });
 
   it('creates payment intents through the shop handler and the fake processor', async () => {
-    const intent = await call('POST', '/payments/intent', { amount: '1300' });
+    const intent = await call('POST', '/payments/intent', { amount: '1300', wallet_history_id: '45' });
     expect(intent.statusCode).toBe(200);
     expect(intent.json()).toEqual({
       id: 'pi_demo_000001',
       client_secret: 'pi_demo_000001_secret_demo000001',
     });
-    expect(app.demo.processor.bodies).toEqual(['amount=1300&currency=usd&payment_method_types%5B%5D=card']);
+    expect(app.demo.processor.bodies).toEqual([
+      'amount=1300&currency=usd&payment_method_types%5B%5D=card&metadata%5Bwallet_history_id%5D=45&metadata%5Bcustomer_id%5D=101',
+    ]);
     const log = (await app.inject({ method: 'GET', url: '/__test/log' })).json().requests;
-    expect(log.at(-1)).toMatchObject({ method: 'POST', path: '/payments/intent', body: { amount: '1300' } });
+    expect(log.at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/payments/intent',
+      body: { amount: '1300', wallet_history_id: '45' },
+    });
 
     expect(
       (await app.inject({ method: 'POST', url: '/payments/intent', payload: { amount: '1300' } })).statusCode,

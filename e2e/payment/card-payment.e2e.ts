@@ -76,7 +76,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       expect(Number(masterId)).toBeGreaterThan(0);
       // The charge is the order's total in exact cents.
       expect((await requestLog(request, 'POST', intentPath)).map((r) => r.body)).toEqual([
-        { amount: '5309' },
+        { amount: '5309', order_id: masterId },
       ]);
       const confirmations = await requestLog(request, 'PUT', confirmationPath);
       expect(confirmations).toHaveLength(1);

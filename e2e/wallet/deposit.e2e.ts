@@ -88,7 +88,7 @@ for (const [size] of sizes) {
       const historyId = String(signed[0].query.wallet_history_id);
       expect(Number(historyId)).toBeGreaterThan(0);
       const intents = await requestLog(request, 'POST', intentPath);
-      expect(intents.map((r) => r.body)).toEqual([{ amount: '2500' }]);
+      expect(intents.map((r) => r.body)).toEqual([{ amount: '2500', wallet_history_id: historyId }]);
       const reported = await requestLog(request, 'POST', reportPath);
       expect(reported).toHaveLength(1);
       const report = reported[0].body as Record<string, unknown>;
@@ -275,6 +275,6 @@ test.describe('the deposit form (phone)', () => {
     await expect(sheet(page)).toHaveCount(0);
     await expect(form.getByRole('button', { name: 'Deposit' })).toBeEnabled();
     const last = await lastLogged(request, 'POST', intentPath);
-    expect(last?.body).toEqual({ amount: '1000' });
+    expect(last?.body).toEqual({ amount: '1000', wallet_history_id: expect.stringMatching(/^[1-9][0-9]*$/) });
   });
 });

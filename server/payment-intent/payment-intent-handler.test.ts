@@ -7,6 +7,9 @@ import { createPaymentIntentServer } from './payment-intent-server';
 
 const SECRET = 'sk_test_4eC39HqLyjWDarjtT1zdp7dc';
 const APP_ORIGIN = 'http://127.0.0.1:4173';
+const SHOPPER = '101';
+const deposit = { wallet_history_id: '45' };
+const depositMetadata = 'metadata%5Bwallet_history_id%5D=45&metadata%5Bcustomer_id%5D=101';
 
 interface ProcessorCall {
   method: string;
@@ -69,7 +72,7 @@ async function endpoint(overrides: Partial<PaymentIntentHandlerOptions> = {}): P
     secretKey: SECRET,
     maxAmount: 1_000_000,
     processorBaseUrl: processorUrl,
-    authorize: () => true,
+    authorize: () => SHOPPER,
     log: (line) => logged.push(line),
     ...overrides,
   });
@@ -88,7 +91,7 @@ function post(url: string, body: unknown, token = 'tok-shopper'): Promise<Respon
 
 describe('a valid amount', () => {
   it("sends the processor the exact form request, with the key only in the processor's header", async () => {
-    const response = await post(await endpoint(), { amount: '1300' });
+    const response = await post(await endpoint(), { amount: '1300', ...deposit });
 
     expect(response.status).toBe(200);
     expect(calls).toHaveLength(1);
@@ -97,11 +100,25 @@ describe('a valid amount', () => {
     expect(call.path).toBe('/v1/payment_intents');
     expect(call.headers['content-type']).toBe('application/x-www-form-urlencoded');
     expect(call.headers.authorization).toBe(`Bearer ${SECRET}`);
-    expect(call.body).toBe('amount=1300&currency=usd&payment_method_types%5B%5D=card');
+    expect(call.body).toBe(`amount=1300&currency=usd&payment_method_types%5B%5D=card&${depositMetadata}`);
+  });
+
+  // Regression: an intent named nothing it paid for, so the shop could not check a reported payment.
+  it.each([
+    ['an order', { order_id: '17' }, { 'metadata[order_id]': '17', 'metadata[customer_id]': SHOPPER }],
+    [
+      'a deposit',
+      { wallet_history_id: 45 },
+      { 'metadata[wallet_history_id]': '45', 'metadata[customer_id]': SHOPPER },
+    ],
+  ])('names %s it pays for and the shopper in the metadata', async (_name, paidFor, metadata) => {
+    expect((await post(await endpoint(), { amount: '1300', ...paidFor })).status).toBe(200);
+    const form = Object.fromEntries(new URLSearchParams(calls[0].body));
+    expect(form).toEqual({ amount: '1300', currency: 'usd', 'payment_method_types[]': 'card', ...metadata });
   });
 
   it('answers with only "id" and "client_secret", and nothing of the key', async () => {
-    const response = await post(await endpoint(), { amount: '1300' });
+    const response = await post(await endpoint(), { amount: '1300', ...deposit });
     const text = await response.text();
 
     expect(JSON.parse(text)).toEqual({ id: 'pi_demo_1', client_secret: 'pi_demo_1_secret_abc' });
@@ -111,7 +128,7 @@ describe('a valid amount', () => {
   });
 
   it("does not pass on the shopper's token to the processor", async () => {
-    await post(await endpoint(), { amount: '1300' }, 'tok-shopper');
+    await post(await endpoint(), { amount: '1300', ...deposit }, 'tok-shopper');
     expect(JSON.stringify(calls[0].headers)).not.toContain('tok-shopper');
   });
 
@@ -120,9 +137,11 @@ describe('a valid amount', () => {
     ['exactly the maximum', '1000000'],
     ['a JSON integer', 2500],
   ])('accepts %s', async (_name, amount) => {
-    const response = await post(await endpoint(), { amount });
+    const response = await post(await endpoint(), { amount, ...deposit });
     expect(response.status).toBe(200);
-    expect(calls[0].body).toBe(`amount=${amount}&currency=usd&payment_method_types%5B%5D=card`);
+    expect(calls[0].body).toBe(
+      `amount=${amount}&currency=usd&payment_method_types%5B%5D=card&${depositMetadata}`,
+    );
   });
 });
 
@@ -142,11 +161,23 @@ describe('refused before the processor is asked', () => {
     ['null', null],
     ['a list', ['1300']],
   ])('%s', async (_name, amount) => {
-    const response = await post(await endpoint(), { amount });
+    const response = await post(await endpoint(), { amount, ...deposit });
     expect(response.status).toBe(422);
     expect(await response.json()).toEqual({
       message: 'The amount must be a whole number of minor units from 1 to 1000000.',
     });
+    expect(calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['no paid-for id', {}],
+    ['both ids', { order_id: '17', wallet_history_id: '45' }],
+    ['an id that is not digits', { order_id: '17; drop' }],
+    ['an id of zero', { wallet_history_id: '0' }],
+    ['an id that is a list', { order_id: ['17'] }],
+  ])('a body with %s', async (_name, paidFor) => {
+    const response = await post(await endpoint(), { amount: '1300', ...paidFor });
+    expect(response.status).toBe(422);
     expect(calls).toHaveLength(0);
   });
 
@@ -160,15 +191,17 @@ describe('refused before the processor is asked', () => {
   });
 
   it('a request without a bearer token', async () => {
-    const response = await post(await endpoint(), { amount: '1300' }, '');
+    const response = await post(await endpoint(), { amount: '1300', ...deposit }, '');
     expect(response.status).toBe(401);
     expect(calls).toHaveLength(0);
   });
 
   it('a request the shop does not authorize', async () => {
-    const url = await endpoint({ authorize: (req) => req.headers.authorization === 'Bearer tok-known' });
-    expect((await post(url, { amount: '1300' }, 'tok-stranger')).status).toBe(401);
-    expect((await post(url, { amount: '1300' }, 'tok-known')).status).toBe(200);
+    const url = await endpoint({
+      authorize: (req) => (req.headers.authorization === 'Bearer tok-known' ? SHOPPER : null),
+    });
+    expect((await post(url, { amount: '1300', ...deposit }, 'tok-stranger')).status).toBe(401);
+    expect((await post(url, { amount: '1300', ...deposit }, 'tok-known')).status).toBe(200);
     expect(calls).toHaveLength(1);
   });
 
@@ -178,7 +211,7 @@ describe('refused before the processor is asked', () => {
         throw new Error('shop API down at https://shop.example/?token=tok-shopper');
       },
     });
-    const response = await post(url, { amount: '1300' });
+    const response = await post(url, { amount: '1300', ...deposit });
     expect(response.status).toBe(503);
     expect(calls).toHaveLength(0);
     expect(logged.join('\n')).not.toContain('tok-shopper');
@@ -191,7 +224,11 @@ describe('refused before the processor is asked', () => {
   });
 
   it('a body far too large', async () => {
-    const response = await post(await endpoint(), { amount: '1300', padding: 'x'.repeat(10_000) });
+    const response = await post(await endpoint(), {
+      amount: '1300',
+      ...deposit,
+      padding: 'x'.repeat(10_000),
+    });
     expect(response.status).toBe(413);
     expect(calls).toHaveLength(0);
   });
@@ -202,21 +239,23 @@ describe('requests per token', () => {
   it('answers 429 over the limit, for that token only, until its window has passed', async () => {
     let now = 1_000_000;
     const url = await endpoint({ rateLimit: { max: 3, windowMs: 60_000 }, now: () => now });
-    for (let i = 0; i < 3; i += 1) expect((await post(url, { amount: '1300' }, 'tok-a')).status).toBe(200);
-    const refused = await post(url, { amount: '1300' }, 'tok-a');
+    for (let i = 0; i < 3; i += 1)
+      expect((await post(url, { amount: '1300', ...deposit }, 'tok-a')).status).toBe(200);
+    const refused = await post(url, { amount: '1300', ...deposit }, 'tok-a');
     expect(refused.status).toBe(429);
     expect(refused.headers.get('retry-after')).toBe('60');
-    expect((await post(url, { amount: '1300' }, 'tok-b')).status).toBe(200);
+    expect((await post(url, { amount: '1300', ...deposit }, 'tok-b')).status).toBe(200);
     expect(calls).toHaveLength(4);
     now += 60_000;
-    expect((await post(url, { amount: '1300' }, 'tok-a')).status).toBe(200);
+    expect((await post(url, { amount: '1300', ...deposit }, 'tok-a')).status).toBe(200);
   });
 
   it('counts a token before asking the shop about it', async () => {
-    const authorize = vi.fn(() => false);
+    const authorize = vi.fn(() => null);
     const url = await endpoint({ authorize, rateLimit: { max: 2, windowMs: 60_000 } });
     const statuses = [];
-    for (let i = 0; i < 4; i += 1) statuses.push((await post(url, { amount: '1300' }, 'tok-guess')).status);
+    for (let i = 0; i < 4; i += 1)
+      statuses.push((await post(url, { amount: '1300', ...deposit }, 'tok-guess')).status);
     expect(statuses).toEqual([401, 401, 429, 429]);
     expect(authorize).toHaveBeenCalledTimes(2);
   });
@@ -232,7 +271,7 @@ describe('processor failures', () => {
     ['an answer that is not JSON', { status: 200, body: '<html>' }],
   ])('%s gives 502 with a plain message', async (_name, reply) => {
     processorAnswer = reply;
-    const response = await post(await endpoint(), { amount: '1300' });
+    const response = await post(await endpoint(), { amount: '1300', ...deposit });
     expect(response.status).toBe(502);
     expect(await response.json()).toEqual({ message: 'The card payment could not be prepared.' });
   });
@@ -244,9 +283,9 @@ describe('processor failures', () => {
         error: { type: 'card_error', code: 'card_declined', message: `Key ${SECRET} for cus_x` },
       }),
     };
-    await post(await endpoint(), { amount: '1300' }, 'tok-shopper');
+    await post(await endpoint(), { amount: '1300', ...deposit }, 'tok-shopper');
     processorAnswer = { status: 200, body: '{"id":"pi_1","client_secret_x":"pi_1_secret_leak"}' };
-    await post(await endpoint(), { amount: '1300' }, 'tok-shopper');
+    await post(await endpoint(), { amount: '1300', ...deposit }, 'tok-shopper');
     expect(logged).toEqual([
       'Payment intent not created: the processor answered 402 (card_error, card_declined).',
       'Payment intent not created: the processor answered 200 without an intent.',
@@ -255,7 +294,7 @@ describe('processor failures', () => {
 
   it('a processor that does not answer in time gives 502', async () => {
     processorAnswer = { status: 200, body: '{}', delayMs: 300 };
-    const response = await post(await endpoint({ timeoutMs: 50 }), { amount: '1300' });
+    const response = await post(await endpoint({ timeoutMs: 50 }), { amount: '1300', ...deposit });
     expect(response.status).toBe(502);
     expect(logged).toEqual(['Payment intent not created: the processor did not answer in time.']);
   });
@@ -263,13 +302,14 @@ describe('processor failures', () => {
   it('an unreachable processor gives 502', async () => {
     const response = await post(await endpoint({ processorBaseUrl: 'http://127.0.0.1:9' }), {
       amount: '1300',
+      ...deposit,
     });
     expect(response.status).toBe(502);
   });
 });
 
 describe('set-up', () => {
-  const allow = () => true;
+  const allow = () => SHOPPER;
   it.each([
     ['no secret key', { secretKey: '', maxAmount: 100, authorize: allow }],
     ['no maximum', { secretKey: SECRET, maxAmount: 0, authorize: allow }],
@@ -290,10 +330,10 @@ describe('set-up', () => {
       secretKey: SECRET,
       maxAmount: 5000,
       processorBaseUrl: processorUrl,
-      authorize: () => true,
+      authorize: () => SHOPPER,
     });
     const server = createServer((req, res) => {
-      Object.assign(req, { body: { amount: '1300' } });
+      Object.assign(req, { body: { amount: '1300', ...deposit } });
       req.resume();
       void handler(req, res);
     });

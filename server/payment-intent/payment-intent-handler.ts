@@ -4,8 +4,10 @@ import { SignInCheckUnavailable } from './shop-sign-in-check';
 import { createTokenRateLimiter, DEFAULT_RATE_LIMIT, type RateLimit } from './token-rate-limit';
 
 // Creates card payment intents on the shop's behalf. The processor's secret key lives only in
-// this server's environment: the app posts an amount with the shopper's token, and gets back
-// the intent's id and client secret, nothing else. It fails closed: without a check of the
+// this server's environment: the app posts an amount and what it pays for (an order or a wallet
+// deposit) with the shopper's token, and gets back the intent's id and client secret, nothing
+// else. The intent names what it pays for and the shopper in its metadata, so the shop can
+// check a reported payment against its own record. It fails closed: without a check of the
 // shopper it does not start, and a request it cannot check is refused.
 
 export interface PaymentIntentHandlerOptions {
@@ -19,17 +21,23 @@ export interface PaymentIntentHandlerOptions {
   /** How long the processor may take. */
   readonly timeoutMs?: number;
   /**
-   * Whether the request comes from a signed-in shopper (its bearer token checked against the
-   * shop's sign-in, e.g. `createShopSignInCheck`). Required. Throwing means the check could not
-   * be made: the request gets 503.
+   * The id of the signed-in shopper the request comes from (its bearer token checked against the
+   * shop's sign-in, e.g. `createShopSignInCheck`), or null when it is not a shopper's. Required.
+   * Throwing means the check could not be made: the request gets 503.
    */
-  readonly authorize: (req: IncomingMessage) => boolean | Promise<boolean>;
+  readonly authorize: (req: IncomingMessage) => ShopperId | Promise<ShopperId>;
   /** Requests per bearer token; default 10 a minute. */
   readonly rateLimit?: RateLimit;
   /** Where failures are written (never a key, token or client secret); default `console.error`. */
   readonly log?: (line: string) => void;
   readonly now?: () => number;
 }
+
+/** A signed-in shopper's id, or null (or "") for a request that is not a shopper's. */
+export type ShopperId = string | null;
+
+/** What an intent pays for: an order master, or a wallet deposit's history record. */
+export type PaidFor = { readonly orderId: string } | { readonly walletHistoryId: string };
 
 export type PaymentIntentHandler = (req: IncomingMessage, res: ServerResponse) => Promise<void>;
 
@@ -80,9 +88,12 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
         res.setHeader('Retry-After', String(waitSeconds));
         throw new RequestProblem(429, 'Too many payment requests. Please wait a moment.');
       }
-      if (!(await checkShopper(req))) throw new RequestProblem(401, 'Unauthenticated.');
-      const amount = readAmount(await readJsonBody(req), maxAmount);
-      const intent = await createIntent(amount);
+      const shopper = await checkShopper(req);
+      if (!shopper) throw new RequestProblem(401, 'Unauthenticated.');
+      const body = await readJsonBody(req);
+      const amount = readAmount(body, maxAmount);
+      const paidFor = readPaidFor(body);
+      const intent = await createIntent(amount, paidFor, shopper);
       // Only what the payment sheet needs leaves this server.
       answer(res, 200, { id: intent.id, client_secret: intent.client_secret });
     } catch (error) {
@@ -95,9 +106,10 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
     }
   };
 
-  async function checkShopper(req: IncomingMessage): Promise<boolean> {
+  async function checkShopper(req: IncomingMessage): Promise<string> {
     try {
-      return await authorize(req);
+      const shopper = await authorize(req);
+      return typeof shopper === 'string' ? shopper : '';
     } catch (error) {
       // The shop check's own texts hold only a status or an error kind; other checks' may hold more.
       const why = error instanceof SignInCheckUnavailable ? error.message : errorName(error);
@@ -106,7 +118,11 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
     }
   }
 
-  async function createIntent(amount: number): Promise<{ id: string; client_secret: string }> {
+  async function createIntent(
+    amount: number,
+    paidFor: PaidFor,
+    shopper: string,
+  ): Promise<{ id: string; client_secret: string }> {
     const reply = await send(endpoint, {
       method: 'POST',
       headers: {
@@ -117,6 +133,7 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
         ['amount', String(amount)],
         ['currency', 'usd'],
         ['payment_method_types[]', 'card'],
+        ...intentMetadata(paidFor, shopper),
       ]).toString(),
       signal: AbortSignal.timeout(timeoutMs),
     });
@@ -147,6 +164,35 @@ function errorName(error: unknown): string {
     return error.name && /^[A-Za-z]{1,40}$/.test(error.name) ? error.name : 'an error';
   }
   return 'an error';
+}
+
+/** The intent's metadata: what it pays for and whose payment it is, as the shop names them. */
+export function intentMetadata(paidFor: PaidFor, shopper: string): [string, string][] {
+  const subject: [string, string] =
+    'orderId' in paidFor
+      ? ['metadata[order_id]', paidFor.orderId]
+      : ['metadata[wallet_history_id]', paidFor.walletHistoryId];
+  return [subject, ['metadata[customer_id]', shopper]];
+}
+
+const idPattern = /^[1-9][0-9]{0,18}$/;
+
+/** Exactly one of "order_id" (the order master's id) and "wallet_history_id", as digits. */
+function readPaidFor(body: unknown): PaidFor {
+  const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+  const id = (value: unknown) =>
+    typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? String(value) : value;
+  const orderId = id(fields.order_id);
+  const walletHistoryId = id(fields.wallet_history_id);
+  const given = [orderId, walletHistoryId].filter((value) => value !== undefined && value !== null);
+  if (given.length === 1) {
+    if (typeof orderId === 'string' && idPattern.test(orderId)) return { orderId };
+    if (typeof walletHistoryId === 'string' && idPattern.test(walletHistoryId)) return { walletHistoryId };
+  }
+  throw new RequestProblem(
+    422,
+    'Say what the payment is for: "order_id" or "wallet_history_id", one id of digits.',
+  );
 }
 
 /** A whole number of minor units from 1 to the maximum, as digits or a JSON integer. */

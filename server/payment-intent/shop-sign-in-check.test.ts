@@ -2,6 +2,7 @@
 import { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Socket } from 'node:net';
+import { seedCustomerId } from '@fixtures/seed/seed-customer';
 import type { FastifyInstance } from 'fastify';
 import { signIn, startTestServer } from '../../demo-server/demo-test-kit';
 import { createShopSignInCheck, SHOP_PROFILE_PATH, SignInCheckUnavailable } from './shop-sign-in-check';
@@ -34,13 +35,23 @@ async function profileLookups(): Promise<number> {
 }
 
 describe('the shop sign-in check', () => {
-  it('knows a signed-in shopper, and refuses a made-up bearer and none at all', async () => {
+  it("names a signed-in shopper by the profile's id, and refuses a made-up bearer and none at all", async () => {
     const check = createShopSignInCheck({ shopApiBase });
     const token = await signIn(shop);
-    expect(await check(requestWith(`Bearer ${token}`))).toBe(true);
-    expect(await check(requestWith('Bearer made-up-token'))).toBe(false);
-    expect(await check(requestWith())).toBe(false);
-    expect(await check(requestWith('Basic c2hvcDpwYXNz'))).toBe(false);
+    expect(await check(requestWith(`Bearer ${token}`))).toBe(String(seedCustomerId));
+    expect(await check(requestWith('Bearer made-up-token'))).toBeNull();
+    expect(await check(requestWith())).toBeNull();
+    expect(await check(requestWith('Basic c2hvcDpwYXNz'))).toBeNull();
+  });
+
+  it('names no shopper for a profile answer without an id (an unverified e-mail address)', async () => {
+    await shop.inject({
+      method: 'POST',
+      url: '/__test/scenario',
+      payload: { method: 'GET', path: SHOP_PROFILE_PATH, status: 200, body: { status: false }, times: 1 },
+    });
+    const check = createShopSignInCheck({ shopApiBase });
+    expect(await check(requestWith(`Bearer ${await signIn(shop)}`))).toBeNull();
   });
 
   it('asks the shop once per token while its answer is fresh', async () => {
@@ -63,7 +74,7 @@ describe('the shop sign-in check', () => {
     const check = createShopSignInCheck({ shopApiBase });
     const token = await signIn(shop);
     await expect(check(requestWith(`Bearer ${token}`))).rejects.toThrow(SignInCheckUnavailable);
-    expect(await check(requestWith(`Bearer ${token}`))).toBe(true);
+    expect(await check(requestWith(`Bearer ${token}`))).toBe(String(seedCustomerId));
     const unreachable = createShopSignInCheck({ shopApiBase: 'http://127.0.0.1:9' });
     await expect(unreachable(requestWith(`Bearer ${token}`))).rejects.toThrow(SignInCheckUnavailable);
   });

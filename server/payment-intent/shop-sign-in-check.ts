@@ -2,8 +2,10 @@ import type { IncomingMessage } from 'node:http';
 import { bearerToken, tokenKey } from './bearer-token';
 
 // The standalone endpoint's check of a shopper: it asks the shop API for the profile of the
-// bearer token, as the app does. A 2xx answer means a signed-in shopper, 401 or 403 a token the
-// shop does not know; anything else (or no answer) cannot decide, and the request is refused.
+// bearer token, as the app does. A 2xx answer with the profile's id names a signed-in shopper;
+// 401 or 403, or a 2xx answer without an id (an e-mail address not yet verified), is no shopper
+// whose payments can be checked; anything else (or no answer) cannot decide, and the request is
+// refused.
 // Answers are kept briefly, so a checkout's few requests cost the shop API one call.
 
 export interface ShopSignInCheckOptions {
@@ -26,7 +28,7 @@ export class SignInCheckUnavailable extends Error {
 
 export function createShopSignInCheck(
   options: ShopSignInCheckOptions,
-): (req: IncomingMessage) => Promise<boolean> {
+): (req: IncomingMessage) => Promise<string | null> {
   const base = options.shopApiBase.replace(/\/+$/, '');
   if (!/^https?:\/\/[^/]+$/.test(base)) {
     throw new Error('The shop sign-in check needs the shop API base: a scheme and host, no path.');
@@ -36,9 +38,9 @@ export function createShopSignInCheck(
   const cacheMs = options.cacheMs ?? 60_000;
   const timeoutMs = options.timeoutMs ?? 10_000;
   const now = options.now ?? Date.now;
-  const answers = new Map<string, { signedIn: boolean; until: number }>();
+  const answers = new Map<string, { shopper: string | null; until: number }>();
 
-  const remember = (key: string, signedIn: boolean) => {
+  const remember = (key: string, shopper: string | null) => {
     if (answers.size >= MAX_CACHED) {
       const at = now();
       for (const [cached, answer] of answers) if (answer.until <= at) answers.delete(cached);
@@ -48,17 +50,18 @@ export function createShopSignInCheck(
         answers.delete(cached);
       }
     }
-    answers.set(key, { signedIn, until: now() + cacheMs });
+    answers.set(key, { shopper, until: now() + cacheMs });
   };
 
   return async (req) => {
     const token = bearerToken(req);
-    if (token === '') return false;
+    if (token === '') return null;
     const key = tokenKey(token);
     const cached = answers.get(key);
-    if (cached && cached.until > now()) return cached.signedIn;
+    if (cached && cached.until > now()) return cached.shopper;
 
     let status: number;
+    let body: unknown;
     try {
       const reply = await send(url, {
         headers: {
@@ -72,18 +75,28 @@ export function createShopSignInCheck(
         signal: AbortSignal.timeout(timeoutMs),
       });
       status = reply.status;
-      await reply.body?.cancel();
+      if (status >= 200 && status <= 299) body = await reply.json().catch(() => undefined);
+      else await reply.body?.cancel();
     } catch (error) {
       throw new SignInCheckUnavailable(`the shop API did not answer (${(error as Error)?.name ?? 'error'})`);
     }
     if (status >= 200 && status <= 299) {
-      remember(key, true);
-      return true;
+      const shopper = profileId(body);
+      remember(key, shopper);
+      return shopper;
     }
     if (status === 401 || status === 403) {
-      remember(key, false);
-      return false;
+      remember(key, null);
+      return null;
     }
     throw new SignInCheckUnavailable(`the shop API answered ${status}`);
   };
+}
+
+/** The profile answer's "data"."id" as digits, or null. */
+function profileId(body: unknown): string | null {
+  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : undefined;
+  const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
+  return typeof text === 'string' && /^[1-9][0-9]{0,18}$/.test(text) ? text : null;
 }

@@ -87,7 +87,7 @@ function post(url: string, token: string): Promise<Response> {
   return fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ amount: '1300' }),
+    body: JSON.stringify({ amount: '1300', wallet_history_id: '45' }),
   });
 }
 

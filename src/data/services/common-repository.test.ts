@@ -13,7 +13,9 @@ describe('CommonRepository.createPaymentIntent', () => {
     server.use(
       http.post(intentUrl, () => HttpResponse.json({ id: 'pi_demo_1', client_secret: 'pi_demo_1_secret_x' })),
     );
-    await expect(new CommonRepository().createPaymentIntent('1300', 'tok-1')).resolves.toEqual({
+    await expect(
+      new CommonRepository().createPaymentIntent('1300', { orderId: '17' }, 'tok-1'),
+    ).resolves.toEqual({
       id: 'pi_demo_1',
       client_secret: 'pi_demo_1_secret_x',
     });
@@ -26,12 +28,14 @@ describe('CommonRepository.createPaymentIntent', () => {
     ['a refused connection', () => HttpResponse.error()],
   ])('gives nothing and never throws on %s', async (_name, resolver) => {
     server.use(http.post(intentUrl, resolver));
-    await expect(new CommonRepository().createPaymentIntent('1300', 'tok-1')).resolves.toBeUndefined();
+    await expect(
+      new CommonRepository().createPaymentIntent('1300', { orderId: '17' }, 'tok-1'),
+    ).resolves.toBeUndefined();
   });
 
   it('gives nothing when the endpoint never answers', async () => {
     server.use(http.post(intentUrl, () => new Promise<never>(() => {})));
     const repository = new CommonRepository(new HttpClient({ timeoutMs: 30 }));
-    await expect(repository.createPaymentIntent('1300', 'tok-1')).resolves.toBeUndefined();
+    await expect(repository.createPaymentIntent('1300', { orderId: '17' }, 'tok-1')).resolves.toBeUndefined();
   });
 });

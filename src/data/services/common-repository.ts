@@ -33,6 +33,9 @@ export interface ChatMessagesRequest {
   readonly token: string;
 }
 
+/** What a card payment pays for: an order master (its id as text), or a wallet deposit. */
+export type PaidFor = { readonly orderId: string } | { readonly walletHistoryId: string };
+
 export class CommonRepository {
   constructor(readonly http: HttpClient = new HttpClient()) {}
 
@@ -172,14 +175,18 @@ export class CommonRepository {
 
   /**
    * Asks the shop's own payment-intent endpoint for a card payment intent; the processor's secret
-   * key stays on that server. The decoded object ("id", "client_secret") on success, undefined on
-   * any failure; never throws.
+   * key stays on that server. The body names what the intent pays for, as the shop's payment
+   * confirmations do: "order_id" (the order master's id) or "wallet_history_id" (the deposit's).
+   * The decoded object ("id", "client_secret") on success, undefined on any failure; never throws.
    */
-  async createPaymentIntent(amount: string, token = ''): Promise<JsonObject | undefined> {
+  async createPaymentIntent(amount: string, paidFor: PaidFor, token = ''): Promise<JsonObject | undefined> {
     try {
       const reply = await this.http.post(appConfig().paymentIntentUrl, {
         headerSet: HeaderSets.bearer(token),
-        body: { amount },
+        body:
+          'orderId' in paidFor
+            ? { amount, order_id: paidFor.orderId }
+            : { amount, wallet_history_id: paidFor.walletHistoryId },
       });
       return isJsonObject(reply.data) ? reply.data : undefined;
     } catch {

@@ -715,12 +715,20 @@ export const contractRows: readonly ContractRow[] = [
     json: { currency_code: 'USD', order_master_id: '900', payment_gateway: 'stripe' },
   },
   {
-    name: 'CommonRepository.createPaymentIntent (our own endpoint, never the processor)',
-    call: (r) => r.common.createPaymentIntent('1300', TOKEN),
+    name: 'CommonRepository.createPaymentIntent for an order (our own endpoint, never the processor)',
+    call: (r) => r.common.createPaymentIntent('1300', { orderId: '900' }, TOKEN),
     method: 'POST',
     path: '/payments/intent',
     ...sets.bearer,
-    json: { amount: '1300' },
+    json: { amount: '1300', order_id: '900' },
+  },
+  {
+    name: 'CommonRepository.createPaymentIntent for a wallet deposit',
+    call: (r) => r.common.createPaymentIntent('500000', { walletHistoryId: '77' }, TOKEN),
+    method: 'POST',
+    path: '/payments/intent',
+    ...sets.bearer,
+    json: { amount: '500000', wallet_history_id: '77' },
   },
   {
     name: 'SaveRepository.paymentStatusUpdate',

@@ -135,7 +135,7 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
     }
     setPhase('paying');
     const outcome = await card
-      .pay({ amountInCents: placed.cents, token: await storedToken() })
+      .pay({ amountInCents: placed.cents, paidFor: { orderId: placed.masterId }, token: await storedToken() })
       .catch((error: unknown): CardPaymentResult => {
         console.debug('The card payment could not start: ', error);
         return { kind: 'failed', reason: 'unavailable' };

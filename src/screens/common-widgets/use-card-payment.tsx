@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { appConfig } from '@/config/app-config';
-import { CommonRepository } from '@/data/services/common-repository';
+import { CommonRepository, type PaidFor } from '@/data/services/common-repository';
 import { HttpClient } from '@/data/services/http-client';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import {
@@ -11,13 +11,20 @@ import {
   type PreparedPayment,
 } from '@/platform/card-payment/card-payment';
 
-// A card payment of a page: the shop's server makes the payment intent for the amount (the app
-// holds no secret key), the processor's sheet opens over the page, and the page gets the
-// outcome. See docs/decisions/card-payments.md.
+// A card payment of a page: the shop's server makes the payment intent for the amount and what
+// it pays for (the app holds no secret key), the processor's sheet opens over the page, and the
+// page gets the outcome. See docs/decisions/card-payments.md.
+
+export type { PaidFor };
 
 export interface CardPaymentRequest {
   /** What is charged, in US cents: a whole number above 0. */
   readonly amountInCents: number;
+  /**
+   * The order master or the wallet deposit paid for: the intent names it, so the shop can tell
+   * that a reported payment is for this and no other.
+   */
+  readonly paidFor: PaidFor;
   /** The shopper's token: the shop's server makes intents only for its signed-in shoppers. */
   readonly token: string;
 }
@@ -33,10 +40,10 @@ export interface CardPayment {
 }
 
 /** Asks the shop's payment-intent endpoint; tests replace it. */
-export type IntentMaker = (amountInCents: string, token: string) => Promise<unknown>;
+export type IntentMaker = (amountInCents: string, paidFor: PaidFor, token: string) => Promise<unknown>;
 
-const ownIntent: IntentMaker = (amount, token) =>
-  new CommonRepository(new HttpClient()).createPaymentIntent(amount, token);
+const ownIntent: IntentMaker = (amount, paidFor, token) =>
+  new CommonRepository(new HttpClient()).createPaymentIntent(amount, paidFor, token);
 
 const texts = {
   title: { en: 'Pay by card', es: 'Pagar con tarjeta', ar: 'الدفع بالبطاقة' },
@@ -79,9 +86,9 @@ export function useCardPayment(makeIntent: IntentMaker = ownIntent): CardPayment
   maker.current = makeIntent;
 
   const pay = useCallback(
-    async ({ amountInCents, token }: CardPaymentRequest): Promise<CardPaymentResult> => {
+    async ({ amountInCents, paidFor, token }: CardPaymentRequest): Promise<CardPaymentResult> => {
       if (!Number.isInteger(amountInCents) || amountInCents < 1) return { kind: 'failed', reason: 'intent' };
-      const answer = await maker.current(String(amountInCents), token);
+      const answer = await maker.current(String(amountInCents), paidFor, token);
       const payment = preparedPayment(answer, amountInCents);
       if (!payment) return { kind: 'failed', reason: 'intent' };
       let adapter: CardPaymentAdapter;

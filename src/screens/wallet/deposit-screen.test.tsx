@@ -118,7 +118,7 @@ describe('the deposit page', () => {
 
     steps.sign.resolve(reply(200, { hmac: 'sig-901', timestamp: 1772463600 }));
     const sheet = await screen.findByRole('dialog', { name: 'Pay by card' });
-    expect(makeIntent.mock.calls).toEqual([['2500', 'tok-1']]);
+    expect(makeIntent.mock.calls).toEqual([['2500', { walletHistoryId: '901' }, 'tok-1']]);
     expect(busy()).toBe(true);
     await user.click(await screen.findByRole('button', { name: 'Pay $25.00' }));
     await waitFor(() => expect(sheet).not.toBeInTheDocument());

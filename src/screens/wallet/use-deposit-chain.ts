@@ -125,7 +125,11 @@ export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
 
   const charge = async (deposit: DepositStart) => {
     go('paying');
-    const outcome = await card.pay({ amountInCents: deposit.chargeInCents, token: await storedToken() });
+    const outcome = await card.pay({
+      amountInCents: deposit.chargeInCents,
+      paidFor: { walletHistoryId: String(paymentOption.walletHistoryId) },
+      token: await storedToken(),
+    });
     if (now.current !== 'paying') return;
     if (outcome.kind === 'paid') {
       held.current.intentId = outcome.paymentIntentId;
