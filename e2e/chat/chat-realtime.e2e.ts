@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openOrder, openSignedIn } from '../orders/order-helpers';
 import { desktop, phone } from '../shell/shell-helpers';
 import { requestLog, scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
@@ -58,6 +59,59 @@ test.describe('live messages on a phone', () => {
     await expect(log(page).getByText('For someone else')).toHaveCount(0);
     // No channel of another partner is held.
     expect(await publishChatMessage(request, 3, bakeryMessage(9202, 'Elsewhere'))).toBe(0);
+  });
+
+  // Guards against another shopper's message with the same store showing in a new conversation.
+  test('in a new conversation only messages between this shopper and this store show', async ({
+    page,
+    request,
+  }) => {
+    await openSignedIn(page, request);
+    await openOrder(page, 5007);
+    await page.getByRole('region', { name: 'Store Info' }).getByRole('button', { name: 'Chat' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Green Leaf Pharmacy' })).toBeVisible();
+    await expect.poll(async () => (await realtimeState(request)).channels).toEqual({ 'private-chat-5': 1 });
+    const fromStore = (id: number, message: string, to: Record<string, unknown>) => ({
+      id,
+      chat_id: null,
+      sender_id: 5,
+      sender_type: 'store',
+      message,
+      created_at: '2026-02-28T16:00:00.000Z',
+      ...to,
+    });
+    // The store's chat with another shopper, before anything of this conversation is shown.
+    expect(
+      await publishChatMessage(request, 5, {
+        ...fromStore(9400, 'For another shopper', { receiver_id: 202, receiver_type: 'customer' }),
+        chat_id: 960,
+      }),
+    ).toBe(1);
+
+    await page.getByRole('textbox', { name: 'Type message...' }).fill('Is my prescription ready?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(log(page).getByText('Is my prescription ready?')).toBeVisible();
+
+    await publishChatMessage(
+      request,
+      5,
+      fromStore(9401, 'Also not yours', { receiver_id: 202, receiver_type: 'customer' }),
+    );
+    // A deliveryman of the same id writes on the same channel.
+    await publishChatMessage(request, 5, {
+      ...fromStore(9402, 'From a deliveryman', { receiver_id: 101, receiver_type: 'customer' }),
+      sender_type: 'deliveryman',
+    });
+    await publishChatMessage(
+      request,
+      5,
+      fromStore(9403, 'Ready at noon', { receiver_id: 101, receiver_type: 'customer' }),
+    );
+    await expect(log(page).getByText('Ready at noon')).toBeVisible();
+    for (const other of ['For another shopper', 'Also not yours', 'From a deliveryman']) {
+      await expect(log(page).getByText(other)).toHaveCount(0);
+    }
+    expect(await requestLog(request, 'GET', detailsPath)).toHaveLength(2);
   });
 
   test('leaving the conversation leaves the channel and disconnects', async ({ page, request }) => {

@@ -14,18 +14,32 @@ import {
 } from './chat-details-states';
 
 const meta = { current_page: 1, last_page: 3, per_page: 20, total: 41 };
-const message = (id: number, sender: number, receiver: number, chat = 90): JsonObject => ({
+// The customer (7) talks with store 4; ids 7 and 8 are customers, any other a store (unless given).
+const typeOf = (id: number) => (id === 7 || id === 8 ? 'customer' : 'store');
+const message = (
+  id: number,
+  sender: number,
+  receiver: number,
+  chat: number | null = 90,
+  types: readonly [string, string] = [typeOf(sender), typeOf(receiver)],
+): JsonObject => ({
   id,
   chat_id: chat,
   sender_id: sender,
+  sender_type: types[0],
   receiver_id: receiver,
+  receiver_type: types[1],
   message: `m${id}`,
   created_at: '2026-12-21T10:00:00.000000Z',
 });
-// The customer (7) talks with store 4.
 const conversation = { success: true, unread_message: 2, data: [message(1, 7, 4), message(2, 4, 7)], meta };
-const pushed = (id: number, sender: number, receiver: number, chat = 90) =>
-  new NewMessageReceivedEvent(MessagesData.fromJson(message(id, sender, receiver, chat)));
+const pushed = (
+  id: number,
+  sender: number,
+  receiver: number,
+  chat: number | null = 90,
+  types?: readonly [string, string],
+) => new NewMessageReceivedEvent(MessagesData.fromJson(message(id, sender, receiver, chat, types)));
 const shownIds = (state: unknown) =>
   ((state as ChatDetailsLoaded).messagesDetailsModel.data ?? []).map((m) => m.id);
 const empty = () => MessagesDetailsModel.create({ data: [] });
@@ -110,9 +124,26 @@ describe('ChatDetailsBloc', () => {
     ['a message of another conversation', () => pushed(3, 9, 7)],
     ["a message of the partner's chat with someone else (another chat id)", () => pushed(3, 4, 8, 91)],
     ['a message already shown (same id)', () => pushed(2, 4, 7)],
+    ["the partner's message to another shopper without a chat id", () => pushed(3, 4, 8, null)],
+    ['a deliveryman of the same id as the store', () => pushed(3, 4, 7, 90, ['deliveryman', 'customer'])],
+    ['a message without the sides\u2019 types', () => pushed(3, 4, 7, 90, ['', ''])],
   ])('leaves out %s', async (_name, event) => {
     const { bloc, states } = await loaded();
     bloc.add(event());
+    expect(states).toHaveLength(2);
+  });
+
+  it('appends the shopper\u2019s own message to the partner (sent from elsewhere)', async () => {
+    const { bloc, states } = await loaded();
+    bloc.add(pushed(3, 7, 4));
+    expect(shownIds(states.at(-1))).toEqual([1, 2, 3]);
+  });
+
+  // Guards against another shopper's message with the same store showing in a new conversation.
+  it('takes no pushed message while no message shown says who the shopper is', async () => {
+    const { bloc, states } = await loaded(reply(200, { ...conversation, data: [] }));
+    bloc.add(pushed(3, 4, 8, 95));
+    bloc.add(pushed(4, 4, 7, 96));
     expect(states).toHaveLength(2);
   });
 

@@ -51,7 +51,7 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
   });
 
   /** The partner of the conversation last loaded: pushed messages of other chats stay out. */
-  private loadedPartnerId = '';
+  private loadedPartner = { id: '', type: '' };
 
   constructor(
     private readonly repository: CommonRepository,
@@ -66,14 +66,11 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
         accepts: () => true,
         loading: () => new ChatDetailsLoading(),
         send: () => this.repository.messagesDetails(event.fields),
-        noContent: () => this.loadedFor(event.fields.receiverId, empty()),
+        noContent: () => this.loadedFor(event.fields, empty()),
         parse: readMessages,
         // Only the messages are passed on: not the success flag, unread count or paging block.
         loaded: (parsed) =>
-          this.loadedFor(
-            event.fields.receiverId,
-            MessagesDetailsModel.create({ data: [...(parsed.data ?? [])] }),
-          ),
+          this.loadedFor(event.fields, MessagesDetailsModel.create({ data: [...(parsed.data ?? [])] })),
         failure: (parsed) => new ChatDetailsFailure(parsed),
         transportFailure: () => new ChatDetailsFailure(empty()),
         unreadable: () => new ChatDetailsFailure(empty()),
@@ -115,27 +112,48 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
   }
 
   override reset(): void {
-    this.loadedPartnerId = '';
+    this.loadedPartner = { id: '', type: '' };
     super.reset();
   }
 
-  private loadedFor(partnerId: string, model: MessagesDetailsModel): ChatDetailsLoaded {
-    this.loadedPartnerId = partnerId;
+  private loadedFor(
+    partner: { readonly receiverId: string; readonly receiverType: string },
+    model: MessagesDetailsModel,
+  ): ChatDetailsLoaded {
+    this.loadedPartner = { id: partner.receiverId, type: partner.receiverType };
     return new ChatDetailsLoaded(model, false);
   }
 
   /**
-   * Sent by or to the partner of the conversation on screen, and of its chat where both name
-   * one: the partner's channel also carries the partner's other chats (another shopper's, or a
-   * store and a deliveryman of the same id).
+   * Between this shopper and the partner on screen (its id and its type), and of its chat where
+   * both name one. The partner's channel also carries the partner's chats with other shoppers,
+   * and a store and a deliveryman may share an id. The shopper is known by the customer side of
+   * the messages shown; before any is shown (a new conversation) no pushed message can be told
+   * apart, so none is taken: the reload after the shopper's first send brings the conversation.
    */
   private belongsToLoadedChat(message: MessagesData, shown: readonly MessagesData[]): boolean {
-    const partner = this.loadedPartnerId;
-    if (partner === '' || (idText(message.senderId) !== partner && idText(message.receiverId) !== partner)) {
+    const partner = this.loadedPartner;
+    const shopper = shopperOf(shown);
+    if (partner.id === '' || shopper === '') return false;
+    const side = (id: JsonValue | undefined, type: JsonValue | undefined) => `${idText(type)}:${idText(id)}`;
+    const from = side(message.senderId, message.senderType);
+    const to = side(message.receiverId, message.receiverType);
+    const partnerSide = `${partner.type}:${partner.id}`;
+    const shopperSide = `customer:${shopper}`;
+    if (!((from === partnerSide && to === shopperSide) || (from === shopperSide && to === partnerSide))) {
       return false;
     }
     const chatId = idText(message.chatId);
     const shownChat = shown.map((m) => idText(m.chatId)).find((id) => id !== '') ?? '';
     return chatId === '' || shownChat === '' || chatId === shownChat;
   }
+}
+
+/** The shopper's id as the shown messages give it (their customer side); "" when none says. */
+function shopperOf(shown: readonly MessagesData[]): string {
+  for (const m of shown) {
+    if (idText(m.senderType) === 'customer' && idText(m.senderId) !== '') return idText(m.senderId);
+    if (idText(m.receiverType) === 'customer' && idText(m.receiverId) !== '') return idText(m.receiverId);
+  }
+  return '';
 }
