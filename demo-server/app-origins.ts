@@ -34,10 +34,11 @@ export function appOrigins(offset: number): string[] {
   ]);
 }
 
+// The whole Host header: one of this machine's names, then at most a port. Nothing may follow
+// the name ("[::1]evil.example" is another host to a proxy or a browser's cache).
+const loopbackHost = /^(?:localhost|\[::1\]|127(?:\.\d{1,3}){3})(?::\d{1,5})?$/i;
+
 /** True for a Host header that names this machine: localhost, 127.x.x.x or [::1], any port. */
 export function isLoopbackHost(host: string | undefined): boolean {
-  if (!host) return false;
-  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.replace(/:\d*$/, '');
-  const lower = name.toLowerCase();
-  return lower === 'localhost' || lower === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(lower);
+  return host !== undefined && loopbackHost.test(host);
 }

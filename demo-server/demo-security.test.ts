@@ -67,6 +67,7 @@ describe('who is served', () => {
   it.each([
     ['a rebound name', 'attacker.example:8987'],
     ['a LAN address', '192.168.1.20:8987'],
+    ['a name glued after the IPv6 loopback', '[::1]evil.example'],
   ])('refuses %s in the Host header', async (_name, host) => {
     const reply = await app.inject({ method: 'GET', url: '/api/v1/ping', headers: { host } });
     expect(reply.statusCode).toBe(403);
@@ -80,6 +81,9 @@ describe('who is served', () => {
     ['localhost.attacker.example', false],
     ['127.0.0.1.nip.io:8987', false],
     ['[::ffff:7f00:1]:80', false],
+    ['[::1]evil.example', false],
+    ['[::1]:80evil.example', false],
+    ['localhost:80:80', false],
   ])('counts %s as this machine: %s', (host, loopback) => {
     expect(isLoopbackHost(host)).toBe(loopback);
   });
@@ -134,6 +138,34 @@ describe('the request log', () => {
       password: blankedText,
       password_confirmation: blankedText,
       firebase_device_token: '',
+    });
+  });
+
+  // Regression: a bare authorization value, the cookies and one-time codes were logged in clear.
+  it('keeps only a mark of a bare authorization value, each cookie and each one-time code', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/api/v1/otp-login/verify',
+      headers: {
+        authorization: 'bare-credential-1',
+        'proxy-authorization': 'Basic cHJveHk6c2VjcmV0',
+        cookie: 'session=cookie-secret-2; theme=dark',
+      },
+      payload: { phone: '2025550143', region: 'US', otp: '918273', code: '564738', coupon_code: 'SAVE10' },
+    });
+    const [verify] = await log();
+    const text = JSON.stringify(verify);
+    for (const secret of ['bare-credential-1', 'cHJveHk6c2VjcmV0', 'cookie-secret-2', '918273', '564738'])
+      expect(text).not.toContain(secret);
+    expect(verify.headers).toMatchObject({
+      authorization: tokenMark('bare-credential-1'),
+      'proxy-authorization': `Basic ${tokenMark('cHJveHk6c2VjcmV0')}`,
+      cookie: `session=${tokenMark('cookie-secret-2')}; theme=${tokenMark('dark')}`,
+    });
+    expect(verify.body).toMatchObject({
+      otp: tokenMark('918273'),
+      code: tokenMark('564738'),
+      coupon_code: 'SAVE10',
     });
   });
 });

@@ -18,8 +18,9 @@ export interface LoggedRequest {
 }
 
 // The log is served to anyone who may call the test routes, so it never keeps a secret: a
-// password (any field whose name says so) is blanked, and a token (the bearer, any field named
-// like a token) is replaced by a short mark of it, so tests can still tell which token was sent.
+// password (any field whose name says so) is blanked, and a token (the authorization header's
+// credentials with or without a scheme, each cookie's value, any field named like a token or a
+// one-time code) is replaced by a short mark of it, so tests can still tell which one was sent.
 export const blankedText = '[blank]';
 
 /** The mark that stands in the log for a token: "#" and the start of its SHA-256. */
@@ -27,14 +28,36 @@ export function tokenMark(token: string): string {
   return `#${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
 }
 
-/** An authorization header as the log keeps it: the scheme, then the mark of its credentials. */
+/**
+ * An authorization header as the log keeps it: the scheme, then the mark of its credentials; a
+ * value without a scheme is all credentials. A scheme alone ("Bearer ") stays, as nothing follows.
+ */
 export function loggedAuthorization(header: string): string {
-  const match = /^(\S+)\s+(\S.*)$/.exec(header.trim());
-  return match ? `${match[1]} ${tokenMark(match[2].trim())}` : header;
+  const value = header.trim();
+  const match = /^(\S+)\s+(\S.*)$/.exec(value);
+  if (match) return `${match[1]} ${tokenMark(match[2].trim())}`;
+  return /^(?:bearer|basic)$/i.test(value) || value === '' ? header : tokenMark(value);
+}
+
+/** A cookie header as the log keeps it: each cookie's name, with the mark of its value. */
+export function loggedCookies(header: string): string {
+  return header
+    .split(';')
+    .map((cookie) => cookie.trim())
+    .filter((cookie) => cookie !== '')
+    .map((cookie) => {
+      const equals = cookie.indexOf('=');
+      return equals < 0
+        ? tokenMark(cookie)
+        : `${cookie.slice(0, equals)}=${tokenMark(cookie.slice(equals + 1))}`;
+    })
+    .join('; ');
 }
 
 const passwordName = /pass(?:word|code)/i;
-const tokenName = /token|secret/i;
+// Tokens and secrets by any name; one-time codes by their exact names, since `coupon_code` or
+// `country_code` are no secret.
+const tokenName = /token|secret|^(?:otp|code|otp_code|verification_code)$/i;
 
 function redactField(name: string, value: JsonValue): JsonValue {
   // An empty value is kept: tests prove that the app sent one, and it gives nothing away.
@@ -56,7 +79,10 @@ function redactValue(value: JsonValue): JsonValue {
 
 function redactEntry(entry: LoggedRequest): LoggedRequest {
   const headers = { ...entry.headers };
-  if (headers.authorization) headers.authorization = loggedAuthorization(headers.authorization);
+  for (const name of ['authorization', 'proxy-authorization']) {
+    if (headers[name]) headers[name] = loggedAuthorization(headers[name]);
+  }
+  if (headers.cookie) headers.cookie = loggedCookies(headers.cookie);
   return {
     ...entry,
     headers,

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tokenMark } from '../../demo-server/request-log';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import {
@@ -6,6 +7,7 @@ import {
   code,
   demoPhone,
   expectTimer,
+  loggedCode,
   openFromSignIn,
   otpPaths,
   sizes,
@@ -88,8 +90,8 @@ for (const [size, viewport] of sizes) {
       await page.clock.resume();
       await page.waitForURL('**/homeScreen');
       expect((await requestLog(request, 'POST', otpPaths.verify)).map((r) => r.body)).toEqual([
-        { phone: demoPhone, region: 'US', otp: '654321', user_type: 'customer' },
-        { phone: demoPhone, region: 'US', otp: code, user_type: 'customer' },
+        { phone: demoPhone, region: 'US', otp: tokenMark('654321'), user_type: 'customer' },
+        { phone: demoPhone, region: 'US', otp: loggedCode, user_type: 'customer' },
       ]);
       // What the answer carries is stored: the token, its expiry and the account's address.
       expect(await storedPreference(page, 'c_token')).toMatch(/.+/);
@@ -117,7 +119,7 @@ for (const [size, viewport] of sizes) {
       await topPage(page).getByRole('button', { name: 'Sign In' }).click();
       await page.waitForURL('**/homeScreen');
       expect((await requestLog(request, 'POST', otpPaths.verify)).map((r) => r.body)).toEqual([
-        { phone: demoPhone, region: 'US', otp: code, user_type: 'customer', remember_me: '' },
+        { phone: demoPhone, region: 'US', otp: loggedCode, user_type: 'customer', remember_me: '' },
       ]);
       expect(await requestLog(request, 'POST', otpPaths.send)).toHaveLength(2);
     });
