@@ -21,6 +21,7 @@ export function PageAppBar({
   end,
   closes = false,
   titleId,
+  backDisabled = false,
 }: {
   readonly title: string;
   readonly onBack?: () => void;
@@ -30,6 +31,8 @@ export function PageAppBar({
   readonly closes?: boolean;
   /** Lets a dialog take its name from the title. */
   readonly titleId?: string;
+  /** The back button shown but not working (while the page's request must finish). */
+  readonly backDisabled?: boolean;
 }) {
   const { korvale, direction } = useTheme();
   const back = useLocalizedText(backText);
@@ -51,7 +54,12 @@ export function PageAppBar({
       }}
     >
       {onBack ? (
-        <IconButton aria-label={closes ? close : back} onClick={onBack} sx={{ color: 'inherit' }}>
+        <IconButton
+          aria-label={closes ? close : back}
+          onClick={onBack}
+          disabled={backDisabled}
+          sx={{ color: 'inherit', '&.Mui-disabled': { color: 'inherit', opacity: 0.5 } }}
+        >
           {closes ? (
             <Close />
           ) : (

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { CancelOrderBloc } from '@/controller/bloc/cancel-order/cancel-order-bloc';
 import { OrderCancel } from '@/controller/bloc/cancel-order/cancel-order-events';
@@ -12,6 +12,7 @@ import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
+import { useReportBusy } from '@/screens/common-widgets/busy-report';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
@@ -30,16 +31,17 @@ export interface OrderDialogProps {
   readonly onReload: () => void;
 }
 
+/** What a dialog's content gets besides the dialog's values: its name's id and where to report busy. */
+export interface OrderDialogBodyProps extends Omit<OrderDialogProps, 'open'> {
+  readonly titleId: string;
+  readonly onBusy: (busy: boolean) => void;
+}
+
 // The design's grey and red, darkened to keep white text at 4.5:1.
 const noGrey = 0xff73777d;
 const yesRed = 0xffb85a5a;
 
-function CancelDialogBody({
-  orderId,
-  onClose,
-  onReload,
-  titleId,
-}: Omit<OrderDialogProps, 'open'> & { titleId: string }) {
+function CancelDialogBody({ orderId, onClose, onReload, titleId, onBusy }: OrderDialogBodyProps) {
   const myOrders = useRegistry(MyOrdersController);
   const l10n = useAppLocalizations();
   const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
@@ -62,6 +64,8 @@ function CancelDialogBody({
       }
     },
   });
+
+  useReportBusy(cancel.loading, onBusy);
 
   const label = { fontSize: sp(14), color: '#FFFFFF' } as const;
   return (
@@ -112,9 +116,10 @@ function CancelDialogBody({
 
 /** Asks before cancelling the order; on success the order is read again and the list emptied. */
 export function CancelDialog({ open, ...props }: OrderDialogProps) {
+  const [busy, setBusy] = useState(false);
   return (
-    <OrderDialogFrame open={open} onClose={props.onClose}>
-      {(titleId) => <CancelDialogBody {...props} titleId={titleId} />}
+    <OrderDialogFrame open={open} onClose={props.onClose} busy={busy}>
+      {(titleId) => <CancelDialogBody {...props} titleId={titleId} onBusy={setBusy} />}
     </OrderDialogFrame>
   );
 }

@@ -13,15 +13,18 @@ import { OrderTexts } from './order-texts';
 /**
  * The order dialogs' card: the page background, rounded corners, the warning picture, a close
  * button. The dialog is named by the element of id `titleId` and described by `${titleId}-text`,
- * which its content draws.
+ * which its content draws. While `busy` (its request runs) nothing closes it: the close button is
+ * disabled and Escape and the backdrop are ignored, so the outcome is never dropped.
  */
 export function OrderDialogFrame({
   open,
   onClose,
+  busy = false,
   children,
 }: {
   readonly open: boolean;
   readonly onClose: () => void;
+  readonly busy?: boolean;
   readonly children: (titleId: string) => ReactNode;
 }) {
   const titleId = useId();
@@ -31,11 +34,12 @@ export function OrderDialogFrame({
   return (
     <Dialog
       open={open}
-      onClose={onClose}
+      onClose={busy ? undefined : onClose}
       aria-labelledby={titleId}
       aria-describedby={describedBy}
       slotProps={{
         paper: {
+          'aria-busy': busy || undefined,
           sx: {
             m: w(16),
             width: 'min(420px, calc(100% - 32px))',
@@ -49,6 +53,7 @@ export function OrderDialogFrame({
       <IconButton
         aria-label={closeLabel}
         onClick={onClose}
+        disabled={busy}
         size="small"
         sx={{ position: 'absolute', top: '6px', insetInlineEnd: '6px', color: 'text.secondary' }}
       >

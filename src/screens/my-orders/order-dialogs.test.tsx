@@ -94,13 +94,15 @@ describe('the refund dialog', () => {
     );
   });
 
-  it('a label kept from an earlier dialog counts only when this dialog\u2019s list has it', async () => {
+  // Guards the reason of an earlier dialog showing as chosen while this dialog never picked its id.
+  it('opens with no reason chosen, even when the label chosen last is in its list', async () => {
     const { notifications, save, myOrders, show, user } = setUp();
-    myOrders.setReason('Parcel lost');
+    myOrders.setReason('Wrong item received');
     notifications.repository.refundReasonList.mockResolvedValue(reply(200, refundReasonListAnswer()));
     show(<RefundDialog orderId="5006" open onClose={vi.fn()} onReload={vi.fn()} />);
     const dialog = await screen.findByRole('dialog', { name: 'Are You Sure to Refund?' });
-    await within(dialog).findByRole('combobox', { name: 'Please Select Reason' });
+    const reason = await within(dialog).findByRole('combobox', { name: 'Please Select Reason' });
+    expect(reason).not.toHaveTextContent('Wrong item received');
     await user.click(within(dialog).getByRole('button', { name: 'Confirm Rejection' }));
     expect(bannerTexts()).toContain('[banner customSnackBar] Please select rezone');
     expect(save.repository.requestRefund).not.toHaveBeenCalled();

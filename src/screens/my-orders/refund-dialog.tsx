@@ -9,10 +9,10 @@ import { RequestRefundEvent } from '@/controller/bloc/save/save-events';
 import { SaveConnectionError, SaveFailure, SaveLoaded } from '@/controller/bloc/save/save-states';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
-import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
+import { useReportBusy } from '@/screens/common-widgets/busy-report';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonDropdown } from '@/screens/common-widgets/common-dropdown';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -25,7 +25,7 @@ import { useTextEditingController } from '@/screens/common-widgets/text-editing-
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { sp } from '@/theme/design-units';
-import type { OrderDialogProps } from './cancel-dialog';
+import type { OrderDialogBodyProps, OrderDialogProps } from './cancel-dialog';
 import { dialogHeading, dialogText, OrderDialogFrame } from './order-dialog-frame';
 import { OrderTexts as T } from './order-texts';
 import { reasonIdFor, reasonLabels } from './refund-reasons';
@@ -39,18 +39,16 @@ const refusalTexts = {
   unreadable: T.pictureUnreadable,
 } as const;
 
-function RefundDialogBody({
-  orderId,
-  onClose,
-  onReload,
-  titleId,
-}: Omit<OrderDialogProps, 'open'> & { titleId: string }) {
-  const myOrders = useNotifier(useRegistry(MyOrdersController));
+function RefundDialogBody({ orderId, onClose, onReload, titleId, onBusy }: OrderDialogBodyProps) {
+  const myOrders = useRegistry(MyOrdersController);
   const common = useRegistry(CommonProvider);
   const l10n = useAppLocalizations();
   const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
   const note = useTextEditingController();
   const [picture, setPicture] = useState<File | null>(null);
+  // Every dialog starts with no reason chosen, so the choice is always made (and checked) here:
+  // the label last chosen, which the app keeps, belongs to an earlier dialog.
+  const [reason, setReason] = useState('');
   const shown = useShownView();
   const latest = useRef({ onClose, onReload, noInternet: say(T.noInternet) });
   latest.current = { onClose, onReload, noInternet: say(T.noInternet) };
@@ -91,11 +89,11 @@ function RefundDialogBody({
     },
   });
 
+  useReportBusy(refund.loading, onBusy);
+
   const labels = reasonLabels(reasons ?? []);
   const send = () => {
-    // The id comes from this dialog's own list; a label kept from an earlier dialog counts
-    // only when this list has it too.
-    const reasonId = myOrders.reason === '' ? '' : reasonIdFor(reasons ?? [], myOrders.reason);
+    const reasonId = reason === '' ? '' : reasonIdFor(reasons ?? [], reason);
     if (reasonId === '') {
       CommonFunctions.showCustomSnackBar(undefined, T.pleaseSelectReason);
       return;
@@ -128,10 +126,12 @@ function RefundDialogBody({
         (labels.length > 0 ? (
           <CommonDropdown
             items={labels}
-            selectedValue={myOrders.reason === '' ? undefined : myOrders.reason}
+            selectedValue={reason === '' ? undefined : reason}
             label={say(T.reason)}
             onChanged={(label) => {
-              if (label !== '') myOrders.setReason(label);
+              if (label === '') return;
+              setReason(label);
+              myOrders.setReason(label);
             }}
           />
         ) : (
@@ -171,9 +171,10 @@ function RefundDialogBody({
 
 /** Asks for a refund with a reason, a note and an optional picture; on success the order is read again. */
 export function RefundDialog({ open, ...props }: OrderDialogProps) {
+  const [busy, setBusy] = useState(false);
   return (
-    <OrderDialogFrame open={open} onClose={props.onClose}>
-      {(titleId) => <RefundDialogBody {...props} titleId={titleId} />}
+    <OrderDialogFrame open={open} onClose={props.onClose} busy={busy}>
+      {(titleId) => <RefundDialogBody {...props} titleId={titleId} onBusy={setBusy} />}
     </OrderDialogFrame>
   );
 }

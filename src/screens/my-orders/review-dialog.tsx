@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { SaveBloc } from '@/controller/bloc/save/save-bloc';
 import { ReviewAdd } from '@/controller/bloc/save/save-events';
@@ -15,6 +15,7 @@ import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
+import { useReportBusy } from '@/screens/common-widgets/busy-report';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
@@ -45,7 +46,8 @@ function ReviewDialogBody({
   target,
   onClose,
   onReviewed,
-}: ReviewDialogProps & { readonly target: ReviewTarget }) {
+  onBusy,
+}: ReviewDialogProps & { readonly target: ReviewTarget; readonly onBusy: (busy: boolean) => void }) {
   const filter = useNotifier(useRegistry(FilterController));
   const l10n = useAppLocalizations();
   const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
@@ -69,6 +71,8 @@ function ReviewDialogBody({
       }
     },
   });
+
+  useReportBusy(save.loading, onBusy);
 
   const submit = () => {
     if (filter.ratings < 1) {
@@ -132,17 +136,22 @@ function ReviewDialogBody({
   );
 }
 
-/** A star rating and a text for one product of the order or for its deliveryman. */
+/**
+ * A star rating and a text for one product of the order or for its deliveryman. While the review
+ * is being sent nothing closes the dialog (close button, Escape, backdrop), so its outcome is shown.
+ */
 export function ReviewDialog({ target, onClose, onReviewed }: ReviewDialogProps) {
   const l10n = useAppLocalizations();
   const { korvale } = useTheme();
+  const [busy, setBusy] = useState(false);
   return (
     <Dialog
       open={target !== null}
-      onClose={onClose}
+      onClose={busy ? undefined : onClose}
       slotProps={{
         paper: {
           'aria-label': localizedText(l10n, T.review),
+          'aria-busy': busy || undefined,
           sx: {
             m: w(16),
             width: 'min(420px, calc(100% - 32px))',
@@ -156,12 +165,15 @@ export function ReviewDialog({ target, onClose, onReviewed }: ReviewDialogProps)
       <IconButton
         aria-label={localizedText(l10n, T.close)}
         onClick={onClose}
+        disabled={busy}
         size="small"
         sx={{ position: 'absolute', top: '6px', insetInlineEnd: '6px', color: 'text.secondary' }}
       >
         <Close fontSize="small" />
       </IconButton>
-      {target && <ReviewDialogBody target={target} onClose={onClose} onReviewed={onReviewed} />}
+      {target && (
+        <ReviewDialogBody target={target} onClose={onClose} onReviewed={onReviewed} onBusy={setBusy} />
+      )}
     </Dialog>
   );
 }

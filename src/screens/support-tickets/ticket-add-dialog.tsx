@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { TicketForm, type TicketFormValues } from './ticket-form';
 import { TicketTexts as T } from './ticket-texts';
@@ -13,17 +13,24 @@ export interface TicketAddDialogProps {
   readonly onSaved?: () => void;
 }
 
-/** The wide layout's ticket form, over the support page. */
+/**
+ * The wide layout's ticket form, over the support page. While the save runs, Escape and the
+ * backdrop leave it open, so the saved ticket is listed and the dialog closes on its outcome.
+ */
 export function TicketAddDialog({ values, onClose, onSaved }: TicketAddDialogProps) {
   const name = useId();
+  const [busy, setBusy] = useState(false);
   const label = useLocalizedText(values?.edit ? T.updateTicket : T.createTicket);
   return (
     <Dialog
       open={values !== null}
-      onClose={onClose}
+      onClose={busy ? undefined : onClose}
       aria-labelledby={name}
       slotProps={{
-        paper: { sx: { bgcolor: 'background.default', width: '480px', maxWidth: 'calc(100% - 32px)' } },
+        paper: {
+          'aria-busy': busy || undefined,
+          sx: { bgcolor: 'background.default', width: '480px', maxWidth: 'calc(100% - 32px)' },
+        },
       }}
     >
       {/* No visible heading: the form's button says what it does; the name is for assistive technology. */}
@@ -37,6 +44,7 @@ export function TicketAddDialog({ values, onClose, onSaved }: TicketAddDialogPro
           <TicketForm
             {...values}
             onCancel={onClose}
+            onBusy={setBusy}
             onSaved={() => {
               onSaved?.();
               onClose();

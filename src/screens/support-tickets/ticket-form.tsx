@@ -13,6 +13,7 @@ import { CommonProvider } from '@/controller/provider/common-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useReportBusy } from '@/screens/common-widgets/busy-report';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonDropdown } from '@/screens/common-widgets/common-dropdown';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -40,12 +41,14 @@ export interface TicketFormProps extends TicketFormValues {
   readonly onCancel: () => void;
   /** After a save: the list has been asked for again; the caller leaves the form. */
   readonly onSaved: () => void;
+  /** Told whether the save runs: until its outcome the caller keeps the form open. */
+  readonly onBusy?: (busy: boolean) => void;
 }
 
 // The ticket form's fields and buttons, shared by the phone's page and the wide dialog. The
 // department and priority chosen live in CommonProvider, so an edit's caller sets them first and
 // a new ticket starts with the last ones chosen.
-export function TicketForm({ id, title, subject, edit, onCancel, onSaved }: TicketFormProps) {
+export function TicketForm({ id, title, subject, edit, onCancel, onSaved, onBusy }: TicketFormProps) {
   const common = useNotifier(useRegistry(CommonProvider));
   const listBloc = useRegistry(SupportTicketListBloc);
   const view = useShownView();
@@ -93,6 +96,8 @@ export function TicketForm({ id, title, subject, edit, onCancel, onSaved }: Tick
       }
     },
   });
+
+  useReportBusy(save.loading, onBusy);
 
   const focusStop = (stop: TicketFormStop) => {
     if (stop === 'title') titleInput.current?.focus();
