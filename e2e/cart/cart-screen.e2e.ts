@@ -100,7 +100,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       const verification = page.getByRole('dialog', { name: 'Email verification' });
       await expect(verification.getByRole('textbox', { name: 'Email' })).toHaveValue('shopper@korvale.test');
       await verification.getByRole('button', { name: 'Proceed' }).click();
-      await verification.getByRole('textbox', { name: 'Digit 1 of 6' }).click();
+      await verification.getByRole('textbox', { name: 'Character 1 of 6' }).click();
       await page.keyboard.type(demoVerificationCode);
       await verification.getByRole('button', { name: 'Send', exact: true }).click();
       await expect(verification).toHaveCount(0);

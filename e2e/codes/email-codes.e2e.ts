@@ -46,7 +46,8 @@ for (const [size, viewport] of sizes) {
       await expect.poll(async () => (await requestLog(request, 'POST', emailPaths.resend)).length).toBe(1);
 
       await topPage(page).getByRole('button', { name: 'Send', exact: true }).click();
-      await typeCode(page, '654321');
+      // An e-mail code may hold letters: this one reaches the shop, which refuses it.
+      await typeCode(page, 'ab12CD');
       await topPage(page).getByRole('button', { name: 'Send', exact: true }).click();
       await expect.poll(banners).toContain('upSnack: The code is invalid or has expired.');
       await typeCode(page, code);
@@ -55,7 +56,7 @@ for (const [size, viewport] of sizes) {
       expect(
         (await requestLog(request, 'POST', emailPaths.verify)).map((r) => [r.body, r.headers.authorization]),
       ).toEqual([
-        [{ token: tokenMark('654321') }, loggedBearer(token)],
+        [{ token: tokenMark('ab12CD') }, loggedBearer(token)],
         [{ token: loggedCode }, loggedBearer(token)],
       ]);
       expect(await storedPreference(page, 'email_verified')).toBe('true');
@@ -129,7 +130,7 @@ test.describe('in the wide shell', () => {
     const dialog = page.getByRole('dialog', { name: 'Email verification' });
     await expect(dialog.getByRole('textbox', { name: 'Email' })).toHaveValue('nora@korvale.test');
     await dialog.getByRole('button', { name: 'Proceed' }).click();
-    await dialog.getByRole('textbox', { name: 'Digit 1 of 6' }).click();
+    await dialog.getByRole('textbox', { name: 'Character 1 of 6' }).click();
     await page.keyboard.type(code);
     await dialog.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(dialog).toHaveCount(0);

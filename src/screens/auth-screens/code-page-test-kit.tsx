@@ -117,9 +117,11 @@ export function renderCodePages({
 }
 
 /** Types a code into the six boxes of the page on top. */
-export async function typeCode(digits: string) {
-  await userEvent.click(await topPage().findByRole('textbox', { name: 'Digit 1 of 6' }));
-  await userEvent.keyboard(digits);
+/** Types a code into the six boxes: a code of digits, or (`letters`) one of letters and digits. */
+export async function typeCode(code: string, { letters = false } = {}) {
+  const first = letters ? 'Character 1 of 6' : 'Digit 1 of 6';
+  await userEvent.click(await topPage().findByRole('textbox', { name: first }));
+  await userEvent.keyboard(code);
 }
 
 export async function press(name: string) {

@@ -7,6 +7,7 @@ import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
+import type { CodeCharacters } from '@/screens/common-widgets/otp-boxes';
 import { OTPInput } from '@/screens/common-widgets/otp-input';
 import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
@@ -148,6 +149,7 @@ export function CodeEntryStep({
   code,
   boxHeight = 48,
   boxWidth = 45,
+  characters,
   resend,
   extra,
   buttonText,
@@ -157,6 +159,8 @@ export function CodeEntryStep({
   readonly heading: string;
   readonly intro?: ReactNode;
   readonly code: TextEditingController;
+  /** What the code is made of; digits unless given. */
+  readonly characters?: CodeCharacters;
   readonly boxHeight?: number;
   readonly boxWidth?: number;
   readonly resend?: CodeResend;
@@ -169,7 +173,7 @@ export function CodeEntryStep({
     <CodeStepForm label={heading} busy={busy} onSubmit={onSubmit}>
       <CodeStepHeading text={heading} />
       {intro}
-      <OTPInput controller={code} boxHeight={boxHeight} boxWidth={boxWidth} />
+      <OTPInput controller={code} boxHeight={boxHeight} boxWidth={boxWidth} characters={characters} />
       {resend && <ResendCountdown label={resend.label} onResend={resend.onResend} />}
       {extra}
       <CodeStepButton text={buttonText} busy={busy} />

@@ -26,11 +26,13 @@ describe('the e-mail verification', () => {
     expect(said().at(-1)).toBe('customSnackBar: Token Field Is Required');
     expect(reset.repository.verifyEmail).not.toHaveBeenCalled();
 
+    // The code is letters and digits; the token is the one stored at the send, renewed since.
+    await UserSharedPreference.putValue('c_token', 'T-2');
     reset.repository.verifyEmail.mockResolvedValue(done('Email verified successfully'));
-    await typeCode('123456');
+    await typeCode('a1B2c3', { letters: true });
     await press('Send');
     expect(await screen.findByRole('heading', { name: 'Home' })).toBeInTheDocument();
-    expect(reset.repository.verifyEmail).toHaveBeenCalledWith('123456', 'T-1');
+    expect(reset.repository.verifyEmail).toHaveBeenCalledWith('a1B2c3', 'T-2');
     expect(await UserSharedPreference.getBool()).toBe(true);
     expect(countdown.isTokenFieldOpen).toBe(false);
     expect(said()).toEqual([

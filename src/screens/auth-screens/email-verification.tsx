@@ -18,6 +18,7 @@ import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
 import { blurFocusedField } from '@/screens/common-widgets/blur-focused-field';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { CodePageFrame } from './code-page-frame';
 import { CodePageTexts as T } from './code-page-texts';
@@ -32,12 +33,13 @@ import {
 import { restartResendWait } from './resend-countdown';
 import { addressProblem, codeProblem } from './sign-in-checks';
 import { useCodeSend } from './use-code-send';
-import { useStoredField, useStoredText } from './use-stored-text';
+import { useStoredField } from './use-stored-text';
 
 /**
  * The two steps of the e-mail verification: a code mailed to the stored address, then the code
  * sent back. The step is the app's token-step flag (the code went to the account's own address,
- * so a later visit may go on with it); a verified address opens the home page.
+ * so a later visit may go on with it); a verified address opens the home page. Each request
+ * reads the stored token when it goes out: one renewed since the page opened is the one sent.
  */
 function EmailVerificationSteps({ onVerified }: { readonly onVerified?: () => void }) {
   const resetPasswordCon = useRegistry(ResetPasswordCon);
@@ -47,7 +49,6 @@ function EmailVerificationSteps({ onVerified }: { readonly onVerified?: () => vo
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const email = useStoredField(PreferenceKeys.email);
   const code = useTextEditingController();
-  const accessToken = useStoredText(PreferenceKeys.token);
   const mailKind = useRef<'send' | 'resend'>('send');
 
   const mail = useCodeSend(EmailVerificationBloc, {
@@ -72,19 +73,22 @@ function EmailVerificationSteps({ onVerified }: { readonly onVerified?: () => vo
     if (stopsAt(addressProblem(email.text), say)) return;
     blurFocusedField();
     mailKind.current = 'send';
-    mail.send(new SendEmailVerification(email.text.trim(), accessToken.current));
+    const address = email.text.trim();
+    mail.send(async () => new SendEmailVerification(address, await storedToken()));
   };
 
   const resend = () => {
     if (mail.loading) return;
     mailKind.current = 'resend';
-    mail.send(new ResendEmailVerification(email.text.trim(), accessToken.current));
+    const address = email.text.trim();
+    mail.send(async () => new ResendEmailVerification(address, await storedToken()));
     restartResendWait(resetPasswordCon);
   };
 
   const sendCode = () => {
     if (stopsAt(codeProblem(code.text), say)) return;
-    verify.send(new VerifyEmails(code.text.trim(), accessToken.current));
+    const typed = code.text.trim();
+    verify.send(async () => new VerifyEmails(typed, await storedToken()));
   };
 
   if (!tokenStep) {
@@ -99,6 +103,7 @@ function EmailVerificationSteps({ onVerified }: { readonly onVerified?: () => vo
   return (
     <CodeEntryStep
       heading={say(T.enterYourToken)}
+      characters="lettersAndDigits"
       code={code}
       resend={{ label: say(T.resend), onResend: resend }}
       buttonText={say(T.send)}

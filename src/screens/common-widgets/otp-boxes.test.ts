@@ -39,6 +39,32 @@ describe('the six code boxes', () => {
     expect([shown(result.boxes), result.focus]).toEqual([after, focus]);
   });
 
+  // The e-mail codes are letters and digits; the phone and reset codes stay digits only.
+  it.each([
+    ['letters and digits give the code', 'lettersAndDigits', 'a1B2c3', 'a1B2c3'],
+    ['a letter gives no code of digits', 'digits', 'a1B2c3', ''],
+  ] as const)('%s', (_name, characters, text, code) => {
+    expect(joinedCode(boxes(text), characters)).toBe(code);
+  });
+
+  it.each([
+    ['a letter fills its box and moves on', 'lettersAndDigits', '', 0, 'x', 'x_____', 1],
+    [
+      'a pasted code of letters fills every box, dashes and blanks dropped',
+      'lettersAndDigits',
+      '',
+      2,
+      'Ab-12 cD',
+      'Ab12cD',
+      5,
+    ],
+    ['a sign is refused', 'lettersAndDigits', 'a', 1, '#', 'a_____', 1],
+    ['a pasted code of letters fills nothing where only digits go', 'digits', '', 0, 'abcdef', '______', 0],
+  ] as const)('%s', (_name, characters, before, index, typed, after, focus) => {
+    const result = typedIntoBox(boxes(before), index, typed, characters);
+    expect([shown(result.boxes), result.focus]).toEqual([after, focus]);
+  });
+
   it('starts with six empty boxes', () => {
     expect(emptyBoxes).toEqual(['', '', '', '', '', '']);
   });

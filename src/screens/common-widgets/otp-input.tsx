@@ -9,6 +9,7 @@ import { focusRing } from './focus-ring';
 import {
   type BoxesAfterEdit,
   backspaceInEmptyBox,
+  type CodeCharacters,
   codeLength,
   emptyBoxes,
   joinedCode,
@@ -19,11 +20,14 @@ import type { TextEditingController } from './text-editing-controller';
 const texts = {
   code: { en: 'Verification code', es: 'Código de verificación', ar: 'رمز التحقق' },
   digit: { en: 'Digit {n} of 6', es: 'Dígito {n} de 6', ar: 'الرقم {n} من 6' },
+  character: { en: 'Character {n} of 6', es: 'Carácter {n} de 6', ar: 'الحرف {n} من 6' },
 };
 
 export interface OTPInputProps {
-  /** Receives the whole code: the six digits once all are there, "" while one is missing. */
+  /** Receives the whole code: the six characters once all are there, "" while one is missing. */
   readonly controller: TextEditingController;
+  /** What the code is made of: digits (the default: phone and reset codes) or letters and digits. */
+  readonly characters?: CodeCharacters;
   /** Box sizes in design units. */
   readonly boxHeight: number;
   readonly boxWidth: number;
@@ -32,18 +36,19 @@ export interface OTPInputProps {
 }
 
 /**
- * The six-box code entry of the code pages: a digit moves on to the next box, Backspace and the
+ * The six-box code entry of the code pages: a character moves on to the next box, Backspace and the
  * arrow keys move back and forth, and a pasted or autofilled code fills every box at once.
  */
-export function OTPInput({ controller, boxHeight, boxWidth, label }: OTPInputProps) {
+export function OTPInput({ controller, boxHeight, boxWidth, label, characters = 'digits' }: OTPInputProps) {
   const { korvale } = useTheme();
   const l10n = useAppLocalizations();
   const [boxes, setBoxes] = useState(emptyBoxes);
   const inputs = useRef<(HTMLInputElement | null)[]>([]);
+  const digitsOnly = characters === 'digits';
 
   const apply = ({ boxes: next, focus }: BoxesAfterEdit) => {
     setBoxes(next);
-    controller.text = joinedCode(next);
+    controller.text = joinedCode(next, characters);
     const target = inputs.current[focus];
     if (target && target !== document.activeElement) target.focus();
   };
@@ -80,15 +85,20 @@ export function OTPInput({ controller, boxHeight, boxWidth, label }: OTPInputPro
           }}
           value={digit}
           onChange={(event: ChangeEvent<HTMLInputElement>) =>
-            apply(typedIntoBox(boxes, index, event.target.value))
+            apply(typedIntoBox(boxes, index, event.target.value, characters))
           }
           onKeyDown={onKeyDown(index)}
           onFocus={(event: FocusEvent<HTMLInputElement>) => event.target.select()}
-          inputMode="numeric"
-          pattern="[0-9]*"
+          // Digits get the number pad; a code of letters too gets the full keyboard, uncorrected.
+          {...(digitsOnly
+            ? { inputMode: 'numeric', pattern: '[0-9]*' }
+            : { inputMode: 'text', autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false })}
           // The phone offers the code from a message in the first box; it fills all six.
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
-          aria-label={localizedText(l10n, texts.digit).replace('{n}', String(index + 1))}
+          aria-label={localizedText(l10n, digitsOnly ? texts.digit : texts.character).replace(
+            '{n}',
+            String(index + 1),
+          )}
           sx={{
             boxSizing: 'border-box',
             width: w(boxWidth),

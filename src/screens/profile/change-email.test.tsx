@@ -45,10 +45,11 @@ describe('the change of e-mail', () => {
     expect(await topPage().findByRole('heading', { name: 'Enter your token' })).toBeInTheDocument();
 
     reset.repository.changeEmail.mockResolvedValue(done('Email changed successfully'));
-    await typeCode('123456');
+    // The codes mailed to an address are letters and digits.
+    await typeCode('Z9y8X7', { letters: true });
     await press('Send');
     expect(await screen.findByRole('heading', { name: 'Sign in page' })).toBeVisible();
-    expect(reset.repository.changeEmail).toHaveBeenCalledWith('new@korvale.test', '123456', 'T-1');
+    expect(reset.repository.changeEmail).toHaveBeenCalledWith('new@korvale.test', 'Z9y8X7', 'T-1');
     expect(await UserSharedPreference.getValue('email')).toBe('new@korvale.test');
     // The code sent to the former address is no use now: the verification starts over.
     expect(countdown.isTokenFieldOpen).toBe(false);
@@ -66,7 +67,7 @@ describe('the change of e-mail', () => {
     );
     await userEvent.type(newEmail(), 'new@korvale.test');
     await press('Proceed');
-    await typeCode('654321');
+    await typeCode('654321', { letters: true });
     await press('Send');
     await topPage().findByRole('heading', { name: 'Enter your token' });
     await vi.waitFor(() => expect(said()).toEqual(['upSnack: The code is invalid or has expired.']));

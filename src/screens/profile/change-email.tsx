@@ -54,6 +54,7 @@ export function ChangeEmail() {
         // No wait and no resend here: a new code is asked for from the address step.
         <CodeEntryStep
           heading={say(T.enterYourToken)}
+          characters="lettersAndDigits"
           code={form.code}
           buttonText={say(T.send)}
           busy={change.loading}

@@ -38,7 +38,13 @@ export function EmailChangePanel({
         <Box component="h2" sx={{ m: 0, mb: h(8), fontSize: sp(18), fontWeight: 700 }}>
           {say(T.enterYourToken)}
         </Box>
-        <OTPInput controller={form.code} boxHeight={48} boxWidth={45} label={say(T.enterYourToken)} />
+        <OTPInput
+          controller={form.code}
+          boxHeight={48}
+          boxWidth={45}
+          label={say(T.enterYourToken)}
+          characters="lettersAndDigits"
+        />
         <Box sx={{ mt: h(12) }}>
           <CodeStepButton text={say(T.send)} busy={request.loading} />
         </Box>
