@@ -8,7 +8,7 @@ import { fixtureNow } from '@fixtures/seed/demo-clock';
 import { buildDemoSeed } from '@fixtures/seed/demo-seed';
 import { demoPictureSvg } from './demo-pictures';
 import { artNames, pictureArt } from './picture-art';
-import emojiSet from './picture-emoji.json';
+import emojiSet from './picture-emoji.json' with { type: 'json' };
 
 function picturePaths(value: unknown, into: Set<string>): Set<string> {
   if (typeof value === 'string' && value.startsWith('/images/')) into.add(value.slice('/images/'.length));

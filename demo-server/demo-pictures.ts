@@ -1,5 +1,5 @@
 import { type PictureArt, pictureArt } from './picture-art';
-import emojiFile from './picture-emoji.json';
+import emojiFile from './picture-emoji.json' with { type: 'json' };
 
 // The demo shop's pictures, drawn on request (no files to serve, nothing from the network):
 // the item's emoji on a soft background of its own colour. Wide pictures keep their left side
