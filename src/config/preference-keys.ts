@@ -30,4 +30,9 @@ export const PreferenceKeys = {
   fcmToken: 'fCM_token',
   /** integer: the unread-notification badge; the notification list writes what it last saw. */
   unreadCount: 'unread_count',
+  /**
+   * text: JSON, card payments taken whose report the shop has not accepted, by account. Kept at
+   * sign-out: it is the shopper's money (see data/services/unreported-payments.ts).
+   */
+  unreportedPayments: 'unreported_payments',
 } as const;

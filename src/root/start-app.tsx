@@ -14,6 +14,7 @@ import { lockPortrait } from '@/platform/screen-orientation';
 import { setTransparentStatusBar } from '@/platform/status-bar';
 import { Korvale, readStoredLanguage } from '@/root/korvale';
 import { preloadFirstPage } from '@/router/registered-routes';
+import { resendStoredPaymentsLater } from '@/start/resend-stored-payments';
 import { themeForName } from '@/theme/theme-for-name';
 
 /** What start-up set going before the app's code was read (see main.tsx). */
@@ -23,8 +24,9 @@ export interface EarlyStart {
 }
 
 // Start-up, strictly in order: settings, cart store, Firebase, orientation and status bar, the
-// stored theme and language, the root view; the service worker after the first frame. The card
-// SDK waits for a page that may take a card payment.
+// stored theme and language, the root view; the service worker and the re-sending of card
+// payments whose report the shop has not accepted after the first frame. The card SDK waits for
+// a page that may take a card payment.
 export async function startApp(container: HTMLElement, { settings, fonts }: EarlyStart): Promise<void> {
   const firstPage = preloadFirstPage(window.location.pathname);
   // The home page's code goes out beside the splash's, not after it.
@@ -63,5 +65,6 @@ export async function startApp(container: HTMLElement, { settings, fonts }: Earl
   afterFirstFrame(() => {
     // The offline shell and new-version prompt; the dev server has no service worker.
     if (import.meta.env.PROD) registerAppUpdates();
+    resendStoredPaymentsLater();
   });
 }

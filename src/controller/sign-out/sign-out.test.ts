@@ -79,15 +79,25 @@ const accountValues = {
   unread_count: '3',
 };
 
+// A card payment taken whose report the shop has not accepted: the shopper's money, kept until
+// the same account signs in again and its report goes through.
+const keptForTheAccount = {
+  unreported_payments: JSON.stringify({
+    [seedCustomerEmail]: [
+      { kind: 'deposit', walletHistoryId: 7, intentId: 'pi_1', amountInCents: 2500, signedAt: 1 },
+    ],
+  }),
+};
+
 function registry(): AppRegistry {
   return createAppRegistry(null, { parts: { connectivity: () => new FakeConnectivity() } });
 }
 
 describe('signOut: stored values', () => {
-  it('removes every value of the account and keeps the device choices', async () => {
-    const store = useMemoryPreferenceStore({ ...accountValues, ...deviceChoices });
+  it('removes every value of the account and keeps the device choices and unreported payments', async () => {
+    const store = useMemoryPreferenceStore({ ...accountValues, ...deviceChoices, ...keptForTheAccount });
     await signOut(registry());
-    expect(store.snapshot()).toEqual(deviceChoices);
+    expect(store.snapshot()).toEqual({ ...deviceChoices, ...keptForTheAccount });
     for (const key of Object.keys(accountValues)) {
       expect(await UserSharedPreference.getValue(key), key).toBeUndefined();
     }
@@ -109,7 +119,9 @@ describe('signOut: stored values', () => {
   it('names every key the sign-in and the profile store', () => {
     expect([...accountPreferenceKeys].sort()).toEqual(Object.keys(accountValues).sort());
     const known = Object.values(PreferenceKeys) as string[];
-    expect([...accountPreferenceKeys, ...Object.keys(deviceChoices)].sort()).toEqual([...known].sort());
+    expect(
+      [...accountPreferenceKeys, ...Object.keys(deviceChoices), ...Object.keys(keptForTheAccount)].sort(),
+    ).toEqual([...known].sort());
   });
 });
 

@@ -29,11 +29,18 @@ import { HomeScreenProvider, mobileTabIndex } from '@/controller/provider/home-s
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
 import { useRegistry } from '@/controller/registry/registry-provider';
+import {
+  currentAccount,
+  forgetUnreported,
+  keepUnreported,
+  type UnreportedOrderPayment,
+} from '@/data/services/unreported-payments';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { openHttpsPage } from '@/platform/url-opener';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { announceReport, resendUnreportedPayment } from '@/screens/common-widgets/resend-unreported-payments';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import type { CardPayment, CardPaymentResult } from '@/screens/common-widgets/use-card-payment';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
@@ -59,7 +66,11 @@ interface PlacedOrder {
   readonly cents: number;
   masterId: string;
   message: string;
+  /** The card payment as stored on the device until the shop confirms it. */
+  stored?: { readonly account: string; readonly record: UnreportedOrderPayment };
 }
+
+const storeFailed = (error: unknown) => console.debug('The card payment could not be stored: ', error);
 
 export interface OrderPlacing {
   /** From the tap to the road's end: "Place Order" waits, back does nothing. */
@@ -111,6 +122,8 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
   const confirm = usePageSend(PaymentStatusUpdateBloc, {
     onState: (state) => {
       if (state instanceof PaymentStatusUpdateLoaded) {
+        const stored = order.current?.stored;
+        if (stored) void forgetUnreported(stored.account, stored.record).catch(storeFailed);
         green(Utils.formatString(state.authModel.message));
         toMyOrder();
       } else if (
@@ -146,6 +159,19 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
       return;
     }
     setPhase('confirming');
+    // On the device before the report goes: a reload or a closed app must not lose the payment.
+    const account = await currentAccount();
+    if (account !== undefined) {
+      const record: UnreportedOrderPayment = {
+        kind: 'order',
+        orderMasterId: placed.masterId,
+        intentId: outcome.paymentIntentId,
+        amountInCents: placed.cents,
+        signedAt: Number(signedAt) || 0,
+      };
+      placed.stored = { account, record };
+      await keepUnreported(account, record).catch(storeFailed);
+    }
     confirm.send(
       async () =>
         new OrderPaymentStatusUpdate({
@@ -287,8 +313,25 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
       <PaymentPendingDialog
         open={phase === 'pending'}
         onTryAgain={() => {
+          const stored = order.current?.stored;
           setPhase('confirming');
-          confirm.retry();
+          if (!stored) {
+            confirm.retry();
+            return;
+          }
+          // Through the stored record (with a fresh signature): the shop's answer decides whether
+          // it is done with.
+          void resendUnreportedPayment(stored.account, stored.record).then((outcome) => {
+            if (!view.mounted || phaseNow.current !== 'confirming') return;
+            if (outcome.kind === 'kept') setPhase('pending');
+            else if (outcome.kind === 'refused') {
+              void announceReport(outcome);
+              toMyOrder();
+            } else {
+              if (outcome.message !== '') green(outcome.message);
+              toMyOrder();
+            }
+          });
         }}
         onMyOrder={toMyOrder}
       />

@@ -12,6 +12,7 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { useLeaveGuard } from '@/screens/common-widgets/use-leave-guard';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
 import { h, w } from '@/theme/design-units';
@@ -20,7 +21,6 @@ import { type AddressProblem, addressRequestOf, firstAddressProblem } from './ad
 import { AddressTexts as T } from './address-texts';
 import { type AddressFormArguments, useAddressForm } from './use-address-form';
 import { useAddressWrite } from './use-address-write';
-import { useLeaveGuard } from './use-leave-guard';
 
 const problemTexts: Record<AddressProblem, TextInThreeLanguages> = {
   contactNumber: T.contactNumberMissing,
@@ -48,7 +48,7 @@ export function AddDeliveryAddress(args: AddressFormArguments) {
     if (navigation.canPop()) navigation.pop();
     else navigation.goNamed('shippingAddressList');
   };
-  const guard = useLeaveGuard(form.isDirty, leave);
+  const guard = useLeaveGuard(form.isDirty, leave, { title: T.leaveTitle, question: T.leaveQuestion });
 
   const save = useAddressWrite(() => {
     void storedToken().then((token) => listBloc.add(new AddressList(token)));

@@ -19,11 +19,12 @@ import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import type { IntentMaker } from '@/screens/common-widgets/use-card-payment';
+import { useLeaveGuard } from '@/screens/common-widgets/use-leave-guard';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import { acceptsAmount, chargeInCents, checkDeposit, depositHint, maxDepositInput } from './deposit-values';
-import { useDepositChain } from './use-deposit-chain';
+import { unreportedPhases, useDepositChain } from './use-deposit-chain';
 import { useDepositGateways } from './use-deposit-gateways';
 import { WalletTexts as T } from './wallet-texts';
 
@@ -59,6 +60,14 @@ export function DepositScreen({
   };
   const gateways = useDepositGateways();
   const chain = useDepositChain(makeIntent);
+  // A payment taken and not yet confirmed is stored, but leaving still asks: the shopper should
+  // know the money is on its way.
+  const unreported = unreportedPhases.includes(chain.phase);
+  const guard = useLeaveGuard(
+    () => unreported,
+    () => navigation.pop(),
+    { title: T.leaveTitle, question: T.leaveQuestion },
+  );
   const now = { code: currency.currencyCode, rate: currency.exchangeRate };
   const max = maxDepositInput(maxDepositAmount, now);
   const hint = depositHint(t.enter, t.max, currency.formatCurrency(maxDepositAmount));
@@ -131,7 +140,7 @@ export function DepositScreen({
         bgcolor: 'background.default',
       }}
     >
-      <PageAppBar title={t.deposit} onBack={navigation.canPop() ? () => navigation.pop() : undefined} />
+      <PageAppBar title={t.deposit} onBack={navigation.canPop() ? guard.requestLeave : undefined} />
       <Box component="main" sx={{ width: '100%', maxWidth: '560px', mx: 'auto' }}>
         <CommonCard
           child={
@@ -165,6 +174,7 @@ export function DepositScreen({
         />
       </Box>
       {chain.sheet}
+      {guard.dialog}
     </Box>
   );
 }

@@ -19,9 +19,16 @@ import { Deposit } from '@/controller/bloc/save/save-events';
 import { SaveFailure, SaveLoaded } from '@/controller/bloc/save/save-states';
 import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
 import { useRegistry } from '@/controller/registry/registry-provider';
+import {
+  currentAccount,
+  forgetUnreported,
+  keepUnreported,
+  type UnreportedDeposit,
+} from '@/data/services/unreported-payments';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { announceReport, resendUnreportedPayment } from '@/screens/common-widgets/resend-unreported-payments';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { type IntentMaker, useCardPayment } from '@/screens/common-widgets/use-card-payment';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
@@ -32,10 +39,16 @@ import { somethingWentWrong, WalletTexts as T } from './wallet-texts';
 // The deposit's four steps, each started by the outcome of the one before: the deposit is
 // recorded, the server signs it, the card is charged, and the payment is reported with the
 // signature. One chain at a time: a second tap while any step runs starts nothing, so a
-// deposit is never charged twice. A payment taken whose report fails is kept, and only its
-// report (with a fresh signature) is sent again.
+// deposit is never charged twice. A payment taken is stored on the device (per account) before
+// its report goes out, and stays there until the shop confirms it: a failed report, a reload or
+// a sign-out cannot lose it. Only its report (with a fresh signature) is sent again: here with
+// "Confirm again", and by the wallet and start-up otherwise.
 
-export type DepositPhase = 'idle' | 'recording' | 'signing' | 'paying' | 'reporting' | 'unconfirmed';
+export type DepositPhase =
+  'idle' | 'recording' | 'signing' | 'paying' | 'reporting' | 'unconfirmed' | 'confirming';
+
+/** The phases in which a payment has been taken but not yet confirmed by the shop. */
+export const unreportedPhases: readonly DepositPhase[] = ['reporting', 'unconfirmed', 'confirming'];
 
 export interface DepositStart {
   readonly walletId: number;
@@ -63,9 +76,13 @@ interface Held {
   timestamp: number;
   /** The payment intent taken: set once the card is charged. */
   intentId: string;
+  /** The payment as stored on the device, with its account (none when no account is known). */
+  stored: { readonly account: string; readonly record: UnreportedDeposit } | null;
 }
 
-const nothingHeld = (): Held => ({ deposit: null, signature: '', timestamp: 0, intentId: '' });
+const nothingHeld = (): Held => ({ deposit: null, signature: '', timestamp: 0, intentId: '', stored: null });
+
+const storeFailed = (error: unknown) => console.debug('The card payment could not be stored: ', error);
 
 export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
   const paymentOption = useRegistry(PaymentOptionCon);
@@ -94,6 +111,8 @@ export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
     onState: (state) => {
       if (now.current !== 'reporting') return;
       if (state instanceof PaymentStatusUpdateLoaded) {
+        const stored = held.current.stored;
+        if (stored) void forgetUnreported(stored.account, stored.record).catch(storeFailed);
         held.current = nothingHeld();
         go('idle');
         navigation.pop();
@@ -123,6 +142,21 @@ export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
     );
   };
 
+  /** On the device before the report goes: the shopper's money must outlive this page. */
+  const store = async (deposit: DepositStart) => {
+    const account = await currentAccount();
+    if (account === undefined) return;
+    const record: UnreportedDeposit = {
+      kind: 'deposit',
+      walletHistoryId: paymentOption.walletHistoryId,
+      intentId: held.current.intentId,
+      amountInCents: deposit.chargeInCents,
+      signedAt: held.current.timestamp,
+    };
+    held.current.stored = { account, record };
+    await keepUnreported(account, record).catch(storeFailed);
+  };
+
   const charge = async (deposit: DepositStart) => {
     go('paying');
     const outcome = await card.pay({
@@ -133,6 +167,8 @@ export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
     if (now.current !== 'paying') return;
     if (outcome.kind === 'paid') {
       held.current.intentId = outcome.paymentIntentId;
+      go('reporting');
+      await store(deposit);
       sendReport();
       return;
     }
@@ -233,7 +269,30 @@ export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
       return true;
     },
     confirmAgain: () => {
-      if (now.current === 'unconfirmed') askSignature();
+      if (now.current !== 'unconfirmed') return;
+      const stored = held.current.stored;
+      if (!stored) {
+        askSignature();
+        return;
+      }
+      // Through the stored record, so the shop's answer decides whether it is done with.
+      go('confirming');
+      void resendUnreportedPayment(stored.account, stored.record).then((outcome) => {
+        if (now.current !== 'confirming' || !shown.mounted) return;
+        if (outcome.kind === 'kept') {
+          warn(latest.current.confirmationPending);
+          go('unconfirmed');
+          return;
+        }
+        held.current = nothingHeld();
+        go('idle');
+        if (outcome.kind === 'refused') {
+          void announceReport(outcome);
+          return;
+        }
+        navigation.pop();
+        if (outcome.message !== '') CommonFunctions.showUpSnack(undefined, outcome.message);
+      });
     },
     sheet: card.sheet,
   };

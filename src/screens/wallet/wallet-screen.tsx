@@ -13,6 +13,7 @@ import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { resendUnreportedPayments } from '@/screens/common-widgets/resend-unreported-payments';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
 import { SignInPrompt } from '@/screens/common-widgets/sign-in-prompt';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
@@ -29,7 +30,9 @@ import { depositArguments, walletForCheckout } from './wallet-values';
 
 // The wallet of both layouts: the balance with its way to a deposit, and the history below.
 // Both are read again whenever the page comes back on top (from the deposit page), so a
-// completed deposit shows in the balance and in the history.
+// completed deposit shows in the balance and in the history. Each time, card deposits taken
+// whose report the shop has not accepted yet are reported again first; a confirmed one reloads
+// both.
 
 /** Counts the returns of this page to the top of the stack. */
 function useReturnsToTop(): number {
@@ -56,7 +59,20 @@ export function WalletScreen({ showBack = false }: { readonly showBack?: boolean
   latest.current = { noInternet };
   const shown = useShownView();
   const signedIn = useStoredSignIn();
-  const reload = useReturnsToTop();
+  const returns = useReturnsToTop();
+  const [credited, setCredited] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening and per return to the top.
+  useEffect(() => {
+    if (signedIn !== true) return;
+    let live = true;
+    void resendUnreportedPayments(['deposit']).then((summary) => {
+      if (live && summary.confirmed > 0) setCredited((n) => n + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [signedIn, returns]);
+  const reload = returns + credited;
 
   const wallet = usePageRequest(WalletBloc, async () => new Wallet(await storedToken()), [reload], {
     enabled: signedIn === true,

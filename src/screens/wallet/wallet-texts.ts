@@ -62,6 +62,12 @@ export const WalletTexts = {
     ar: 'تم الدفع. تأكيده معلّق: أعد تأكيده أو راجع محفظتك لاحقاً.',
   },
   confirmAgain: { en: 'Confirm again', es: 'Confirmar de nuevo', ar: 'أعد التأكيد' },
+  leaveTitle: { en: 'Payment not confirmed yet', es: 'Pago aún sin confirmar', ar: 'الدفع لم يُؤكَّد بعد' },
+  leaveQuestion: {
+    en: 'Your card was charged but the shop has not confirmed the deposit yet. If you leave, it is kept and confirmed when you open your wallet again. Leave anyway?',
+    es: 'Se cobró tu tarjeta, pero la tienda aún no confirmó el depósito. Si sales, se guarda y se confirma cuando vuelvas a abrir tu billetera. ¿Salir de todos modos?',
+    ar: 'تم الخصم من بطاقتك لكن المتجر لم يؤكد الإيداع بعد. إن غادرت، يُحفظ ويُؤكَّد عند فتح محفظتك مجدداً. هل تريد المغادرة؟',
+  },
   noCardDeposits: {
     en: 'Deposits by card are not available right now.',
     es: 'Los depósitos con tarjeta no están disponibles por ahora.',

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
-import { AddressTexts as T } from './address-texts';
 
 export interface LeaveGuard {
   /** The page's own back: asks first while there are changes not saved. */
@@ -12,13 +12,19 @@ export interface LeaveGuard {
   readonly dialog: ReactNode;
 }
 
+export interface LeaveQuestion {
+  readonly title: TextInThreeLanguages;
+  readonly question: TextInThreeLanguages;
+}
+
 /**
- * Keeps a form with changes not saved from closing unasked: its back button and the device's
- * back ask first, and the browser asks before a reload or a closed tab drops them.
+ * Keeps a page holding something not yet safe (a form's changes, a payment not yet confirmed)
+ * from closing unasked: its back button and the device's back ask first, and the browser asks
+ * before a reload or a closed tab.
  */
-export function useLeaveGuard(isDirty: () => boolean, leave: () => void): LeaveGuard {
-  const title = useLocalizedText(T.leaveTitle);
-  const question = useLocalizedText(T.leaveQuestion);
+export function useLeaveGuard(isDirty: () => boolean, leave: () => void, texts: LeaveQuestion): LeaveGuard {
+  const title = useLocalizedText(texts.title);
+  const question = useLocalizedText(texts.question);
   const [asking, setAsking] = useState(false);
   const latest = useRef({ isDirty, leave });
   latest.current = { isDirty, leave };
