@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
 import { lazyPage } from './lazy-page';
+import { askAgainFor, PageCodeError } from './page-code-error';
+import { RouteErrorBoundary } from './route-error-boundary';
 
 function Shown({ label }: { label: string }) {
   return <h1>{label}</h1>;
@@ -37,5 +40,37 @@ describe('lazyPage', () => {
   it('a failed preload does not reject; the render reports the failure', async () => {
     const page = lazyPage<{ label: string }>(() => Promise.reject(new Error('chunk missing')));
     await expect(page.preload()).resolves.toBeUndefined();
+  });
+
+  // Guards against a page stuck on its error (React's lazy keeps a rejection) or on its spinner
+  // (forgetting the failure before the waiting render has seen it).
+  it('a chunk that could not be fetched fails with a PageCodeError; Retry asks again and draws it', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<{ default: typeof Shown }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Shown });
+    const page = lazyPage(load);
+    render(
+      <RouteErrorBoundary
+        fallback={(error, retry) =>
+          error instanceof PageCodeError ? (
+            <button type="button" onClick={askAgainFor(error, retry)}>
+              Retry
+            </button>
+          ) : (
+            <p>other fault</p>
+          )
+        }
+      >
+        <Suspense fallback={<p>loading</p>}>
+          <page.Page label="Back" />
+        </Suspense>
+      </RouteErrorBoundary>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Back' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

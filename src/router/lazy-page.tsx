@@ -1,4 +1,5 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { PageCodeError } from './page-code-error';
 
 export interface LazyPage<P extends object = object> {
   readonly Page: ComponentType<P>;
@@ -8,21 +9,36 @@ export interface LazyPage<P extends object = object> {
 
 // A route's page in its own chunk. Preloading the first page during start-up saves a suspended
 // render and React's hold on revealing it, which would otherwise add a third of a second.
+// A chunk that cannot be fetched fails the render with a PageCodeError, whose `askAgain` the
+// error page's Retry calls before drawing the page again: React's own lazy keeps a failure for
+// good. The failure stays until then, so the render that waited for it sees it.
 export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let Suspending: LazyExoticComponent<ComponentType<P>>;
   const start = () => {
-    loading ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        throw new PageCodeError(error, askAgain);
+      },
+    );
     return loading;
   };
-  const Suspending = lazy(start);
+  const askAgain = () => {
+    if (loaded) return;
+    loading = null;
+    Suspending = lazy(start);
+  };
+  Suspending = lazy(start);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module load, never per render.
   function Page(props: P) {
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : <Suspending {...props} />;
+    const Waiting = Suspending;
+    return Loaded ? <Loaded {...props} /> : <Waiting {...props} />;
   }
   return {
     Page,

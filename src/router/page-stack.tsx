@@ -3,6 +3,8 @@ import { memo, Suspense, useMemo, useState } from 'react';
 import { type Location, Route, Routes, useLocation } from 'react-router';
 import { PageScope } from '@/controller/registry/registry-provider';
 import { type RouteName, routePath } from './app-route-paths';
+import { askAgainFor, PageCodeError } from './page-code-error';
+import { PageCodeFailed } from './page-code-failed';
 import { PageLoading } from './page-loading';
 import { PageTopContext } from './page-top';
 import { argumentsFallback, pageNotFound, type RegisteredRoute } from './registered-routes';
@@ -49,7 +51,9 @@ function BuiltPage({ route }: { route: RegisteredRoute }) {
   return route.render(extraWithAddress(route.name, extraOfState(routeHistoryState(state)), search));
 }
 
-function routeFault(error: unknown) {
+function routeFault(error: unknown, retry: () => void) {
+  // A page whose code could not be fetched can still come: Retry asks for it again.
+  if (error instanceof PageCodeError) return <PageCodeFailed onRetry={askAgainFor(error, retry)} />;
   return error instanceof RouteArgumentError ? <RouteArgumentsFallback /> : <PageNotFound error={error} />;
 }
 

@@ -1,7 +1,8 @@
 import { Component, type ReactNode } from 'react';
 
 interface Props {
-  readonly fallback: (error: unknown) => ReactNode;
+  /** What stands in for the children; `retry` draws them again (say, once a chunk can be fetched). */
+  readonly fallback: (error: unknown, retry: () => void) => ReactNode;
   readonly children: ReactNode;
 }
 
@@ -18,7 +19,9 @@ export class RouteErrorBoundary extends Component<Props, { error: unknown; faile
     console.debug('A page could not be built: ', error);
   }
 
+  private readonly retry = () => this.setState({ error: undefined, failed: false });
+
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback(this.state.error) : this.props.children;
+    return this.state.failed ? this.props.fallback(this.state.error, this.retry) : this.props.children;
   }
 }

@@ -20,6 +20,7 @@ import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-
 import { localizedText } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
 import { canExitApp, exitApp, useBackInterceptor } from '@/router/hardware-back';
+import { PageAreaBoundary } from '@/router/page-area-boundary';
 import { usePageIsTop } from '@/router/page-top';
 import { LazyConfirmationDialog } from '@/screens/auth-screens/lazy-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -233,5 +234,10 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
 
 function CurrentTabPage({ tab, label }: { readonly tab: MobileTabKey; readonly label: string }) {
   const { Page } = mobileTabs[tab];
-  return <Page label={label} />;
+  // A tab whose code cannot be fetched fails its own area, with Retry; the bar stays.
+  return (
+    <PageAreaBoundary>
+      <Page label={label} />
+    </PageAreaBoundary>
+  );
 }

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPage } from '@/router/lazy-page';
 
-// The cart loads with its first showing, not with the shells.
-const MyCardScreen = lazy(() =>
+// The cart loads with its first showing, not with the shells; a chunk that could not be fetched
+// is asked for again by the area's Retry.
+const MyCardScreen = lazyPage<{ readonly label: string; readonly onCheckout?: () => void }>(() =>
   import('./my-card-screen').then((module) => ({ default: module.MyCardScreen })),
-);
+).Page;
 
 function CartLoading({ label }: { readonly label: string }) {
   return (

@@ -1,23 +1,19 @@
 import Box from '@mui/material/Box';
-import { type ComponentType, type LazyExoticComponent, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, type ReactNode, Suspense } from 'react';
+import { lazyPage } from '@/router/lazy-page';
 import { DesktopProductLoadingGrid, ProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
 
 // The Products pages load with their first showing, not with the shells; their placeholders
-// stand in while the chunk arrives.
-const AllProductScreen = lazy(() =>
+// stand in while the chunk arrives, and a chunk that could not be fetched is asked for again by
+// the area's Retry.
+const AllProductScreen = lazyPage<object>(() =>
   import('./all-product-screen').then((module) => ({ default: module.AllProductScreen })),
-);
-const DesktopProductScreen = lazy(() =>
+).Page;
+const DesktopProductScreen = lazyPage<object>(() =>
   import('./desktop-product-screen').then((module) => ({ default: module.DesktopProductScreen })),
-);
+).Page;
 
-function Loading({
-  Page,
-  placeholder,
-}: {
-  Page: LazyExoticComponent<ComponentType>;
-  placeholder: ReactNode;
-}) {
+function Loading({ Page, placeholder }: { Page: ComponentType; placeholder: ReactNode }) {
   return (
     <Suspense fallback={<Box sx={{ p: '8px' }}>{placeholder}</Box>}>
       <Page />

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { openShell, phone } from '../shell/shell-helpers';
+import { expect, test } from '../support/test';
+
+// A page whose code cannot be fetched (offline on a first visit, no service worker to answer)
+// says so with Retry, and comes once its code can be fetched again.
+
+const notLoaded = 'This page could not be loaded. Check the connection and try again.';
+
+/** Refuses the chunks whose file names match, until `unblock` is called. */
+async function blockChunk(page: Page, name: RegExp) {
+  let blocked = true;
+  const asked: string[] = [];
+  await page.route(/\/assets\/.*\.js$/, (route) => {
+    const url = route.request().url();
+    if (!name.test(url.split('/').pop() ?? '')) return route.fallback();
+    asked.push(url);
+    return blocked ? route.abort('internetdisconnected') : route.fallback();
+  });
+  return {
+    asked,
+    unblock: () => {
+      blocked = false;
+    },
+  };
+}
+
+test.use({ viewport: phone });
+
+test('a route whose chunk is refused shows the message with Retry; Retry asks again and shows the page', async ({
+  page,
+}) => {
+  const chunk = await blockChunk(page, /^categories-screen-/);
+  await openShell(page);
+  await page.getByRole('button', { name: 'View All' }).first().click();
+  await page.waitForURL('**/categoriesScreen');
+  await expect(page.getByRole('alert')).toHaveText(notLoaded);
+  const asked = chunk.asked.length;
+  expect(asked).toBeGreaterThan(0);
+
+  // Still refused: Retry asks again and says so again.
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect.poll(() => chunk.asked.length).toBeGreaterThan(asked);
+  await expect(page.getByRole('alert')).toHaveText(notLoaded);
+
+  chunk.unblock();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('heading', { name: 'All Categories' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('offline, a page not visited yet says so; the network back, it comes by itself', async ({
+  page,
+  context,
+}) => {
+  await openShell(page);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'View All' }).first().click();
+  await expect(page.getByRole('alert')).toHaveText(notLoaded);
+  await context.setOffline(false);
+  await expect(page.getByRole('heading', { name: 'All Categories' })).toBeVisible();
+});
+
+test('the My Cart tab whose chunk is refused says so in its own area, the tabs stay; Retry shows the cart', async ({
+  page,
+}) => {
+  const chunk = await blockChunk(page, /^my-card-screen-/);
+  await openShell(page);
+  const tabs = page.getByRole('navigation', { name: 'Tabs' });
+  await tabs.getByRole('button', { name: /My Cart/ }).click();
+  await expect(page.getByRole('alert')).toHaveText(notLoaded);
+  await expect(tabs).toBeVisible();
+
+  chunk.unblock();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  const cart = page.getByRole('region', { name: 'My Cart' });
+  await expect(cart.getByRole('heading', { name: 'My Cart' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
