@@ -29,7 +29,7 @@ for (const [size, viewport] of sizes) {
       await expect(row.getByRole('listitem').filter({ hasText: '(reached)' })).toHaveCount(3);
       const current = row.locator('[aria-current="step"]');
       await expect(current).toContainText('Processing');
-      await expect(current).toContainText('2026-02-23T12:15:00.000Z');
+      await expect(current).toContainText('23 February 2026 12:15 PM');
       await expect(trackingPage(page).getByRole('button', { name: 'Refresh' })).toHaveCount(0);
       await page.waitForTimeout(500);
       expect(await requestLog(request, 'POST', positionPath)).toEqual([]);

@@ -27,7 +27,7 @@ for (const [size] of sizes) {
       await expect(balance).toContainText(/\$ ?127\.75|127\.75 ?\$/);
       await expect(balance.getByRole('button', { name: 'Deposit' })).toBeVisible();
       const first = historyRows(page).first();
-      await expect(first).toContainText('February 28, 2026 02:00 PM');
+      await expect(first).toContainText('28 February 2026 02:00 PM');
       await expect(first).toContainText('Type: Credit');
       await expect(first).toContainText('Purpose: Deposit');
       await expect(first).toContainText('Pending');
@@ -38,7 +38,7 @@ for (const [size] of sizes) {
         await scrollToEnd(page);
         await expect(historyRows(page)).toHaveCount(23, { timeout: 500 });
       }).toPass();
-      await expect(historyRows(page).last()).toContainText('January 05, 2026 02:00 PM');
+      await expect(historyRows(page).last()).toContainText('5 January 2026 02:00 PM');
       await scrollToEnd(page);
       await page.waitForTimeout(300);
 
@@ -85,7 +85,7 @@ for (const [size] of sizes) {
       await retries.click();
       await expect(retries).toHaveCount(0);
       await expect(wallet.getByRole('region', { name: 'Available Balance' })).toContainText('127.75');
-      await expect(historyRows(page).first()).toContainText('February 28, 2026');
+      await expect(historyRows(page).first()).toContainText('28 February 2026');
     });
   });
 }

@@ -1,6 +1,7 @@
 import {
   dateTimeFields,
   formatDate,
+  formatDateAndTime,
   formatTime,
   parseDisplayDateTime,
   parseIsoDateTime,
@@ -111,5 +112,17 @@ describe('readDateText and dateTimeFields', () => {
       epochMs: new Date(2024, 4, 1, 22, 30).getTime(),
       hasZone: false,
     });
+  });
+});
+
+describe('formatDateAndTime', () => {
+  it.each([
+    ['an ISO date and time', '2026-02-23T12:15:00.000Z', '23 February 2026 12:15 PM'],
+    ['the display form', 'February 28, 2026 02:00 PM', '28 February 2026 02:00 PM'],
+    ['a date alone has no time of day', '2026-02-11', '11 February 2026'],
+    ["a server's own wording is kept", 'Feb 23, 12:15', 'Feb 23, 12:15'],
+    ['nothing', null, ''],
+  ])('%s', (_name, value, shown) => {
+    expect(formatDateAndTime(value)).toBe(shown);
   });
 });

@@ -196,3 +196,16 @@ export function formatTime(value: unknown): string {
   const parsed = readDateText(value);
   return parsed ? formatClockTime(parsed) : '';
 }
+
+/**
+ * A server date shown where the page would otherwise print it as sent: "d MMMM yyyy hh:mm a"
+ * ("d MMMM yyyy" when the text names no time of day). A text that reads as no date (a server
+ * that sends its own wording) is kept as it is, so no page shows a raw ISO date.
+ */
+export function formatDateAndTime(value: unknown): string {
+  const text = value === null || value === undefined ? '' : textForm(value).trim();
+  const parsed = readDateText(value);
+  if (!parsed) return text;
+  const withTime = /\d:\d/.test(text) || isParsedDateTime(value);
+  return withTime ? `${formatDayMonthYear(parsed)} ${formatClockTime(parsed)}` : formatDayMonthYear(parsed);
+}

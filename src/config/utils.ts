@@ -1,5 +1,5 @@
 import { parseApiResponse } from './api-response-check';
-import { formatDate, formatTime } from './date-text';
+import { formatDate, formatDateAndTime, formatTime } from './date-text';
 import { parseDioError } from './dio-error-text';
 import { decimalText, formatDouble, formatInt } from './number-text';
 import { maskPhoneNumber } from './phone-mask';
@@ -22,6 +22,7 @@ export const Utils = {
   maskPhoneNumber,
   formatDate,
   formatTime,
+  formatDateAndTime,
   flashSalePriceCalculate,
   parseDioError,
   parseApiResponse,

@@ -65,7 +65,7 @@ describe('the tracking page', () => {
     const { profile } = show('pickup', [reply(200, { data: { lat: '40.69', lng: '-73.96' } })]);
     expect(reached()).toHaveLength(4);
     expect(current()).toHaveTextContent('Pick-Up');
-    expect(current()).toHaveTextContent('2026-02-04');
+    expect(current()).toHaveTextContent('4 February 2026');
     expect(await screen.findByText('courier 40.69,-73.96')).toBeInTheDocument();
     expect(profile.repository.orderTracking).toHaveBeenCalledWith('5005', 'tok-1');
   });

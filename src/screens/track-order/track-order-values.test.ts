@@ -34,6 +34,14 @@ describe('the tracking page values', () => {
     ['matched without case or dashes', 'Pick-Up', steps(['pending', 'a'], ['PICKUP', 'b']), 'b'],
     ['the first entry when none has the status', 'shipped', steps(['pending', 'a'], ['confirmed', 'b']), 'a'],
     ['nothing without entries', 'shipped', [], ''],
+    // A raw ISO date never reaches the page: it is written in the app's date format.
+    [
+      "an ISO date in the app's format",
+      'pending',
+      steps(['pending', '2026-02-23T12:15:00.000Z']),
+      '23 February 2026 12:15 PM',
+    ],
+    ["a server's own wording as sent", 'pending', steps(['pending', 'Feb 23, 12:15']), 'Feb 23, 12:15'],
   ])('date: %s', (_case, status, tracking, date) => {
     expect(statusDate(status, tracking)).toBe(date);
   });

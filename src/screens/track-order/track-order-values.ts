@@ -34,7 +34,7 @@ export function statusDate(orderStatus: string, tracking: readonly OrderTracking
   const entry =
     tracking.find((step) => withoutDashes(Utils.formatString(step.status).toLowerCase()) === key) ??
     tracking[0];
-  return entry ? Utils.formatString(entry.createdAt) : '';
+  return entry ? Utils.formatDateAndTime(entry.createdAt) : '';
 }
 
 function coordinate(value: unknown): number | null {

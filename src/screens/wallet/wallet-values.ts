@@ -43,7 +43,7 @@ export function transactionRow(transaction: Wallet): TransactionRow {
   const paymentStatus = Utils.formatString(transaction.paymentStatus);
   return {
     amount: Utils.formatString(transaction.amount),
-    createdAt: `${Utils.formatString(transaction.createdAt)}   `,
+    createdAt: `${Utils.formatDateAndTime(transaction.createdAt)}   `,
     type: capitalize(Utils.formatString(transaction.type)),
     purpose: capitalize(Utils.formatString(transaction.purpose)),
     status: Utils.capitalizeFirstLetter(paymentStatus),
