@@ -458,6 +458,17 @@ describe('CheckoutController addresses', () => {
     expect(checkout.deliveryChargeLoaded).toBe(!changed);
   });
 
+  it.each<[string, (c: CheckoutController, list: AddressListModel[]) => void]>([
+    ['replaceAddressList', (c, list) => c.replaceAddressList(list)],
+    ['setAddressList', (c, list) => c.setAddressList(list)],
+  ])('with pickup chosen, %s chooses no address (a pickup order goes to none)', (_name, load) => {
+    const checkout = new CheckoutController();
+    checkout.setDeliveryOption('Pick Up in Person');
+    load(checkout, [address(3, '12 Hill Road', 1, 2)]);
+    expect([checkout.deliveryAddressId, checkout.latitude, checkout.longitude]).toEqual([0, 0, 0]);
+    expect(checkout.addressList).toHaveLength(1);
+  });
+
   it('two addresses of one id in a loaded list are held once', () => {
     const checkout = new CheckoutController();
     checkout.replaceAddressList([address(3, '12 Hill Road'), address(3, '12 Hill Road')]);

@@ -64,6 +64,8 @@ export class CheckoutController extends ChangeNotifier {
   totalDeliveryCharge = 0;
   itemCount = '';
   deliveryChargeLoaded = false;
+  /** The last delivery-charge request for the chosen address failed or was unreadable. */
+  deliveryChargeFailed = false;
 
   /** `currency` is the app-wide currency controller, whose decimal switch the totals follow. */
   constructor(private readonly currency: DecimalSwitchSource = { decimalPoint: 'YES' }) {
@@ -112,6 +114,7 @@ export class CheckoutController extends ChangeNotifier {
     this.totalDeliveryCharge = 0;
     this.itemCount = '';
     this.deliveryChargeLoaded = false;
+    this.deliveryChargeFailed = false;
     this.notifyListeners();
   }
 
@@ -224,6 +227,7 @@ export class CheckoutController extends ChangeNotifier {
     this.latitude = 0;
     this.longitude = 0;
     this.deliveryChargeLoaded = false;
+    this.deliveryChargeFailed = false;
     this.notifyListeners();
   }
 
@@ -236,6 +240,7 @@ export class CheckoutController extends ChangeNotifier {
     this.steps = false;
     this.packageAdded = false;
     this.deliveryChargeLoaded = false;
+    this.deliveryChargeFailed = false;
     this.flashSaleLimitOk = true;
     this.couponCode = '';
     this.couponDiscount = 0;
@@ -411,8 +416,9 @@ export class CheckoutController extends ChangeNotifier {
   /**
    * The loaded address list in place of the held one (both lists), each address once by id. The
    * chosen address stays when the list still holds its id, taking that record's current text and
-   * position; otherwise the first address is chosen. Returns whether the chosen address changed,
-   * so its delivery charge is asked again. Notifies once.
+   * position; otherwise the first address is chosen. With pickup chosen no address is: a pickup
+   * order goes out without one, whatever list arrives meanwhile. Returns whether the chosen
+   * address changed, so its delivery charge is asked again. Notifies once.
    */
   replaceAddressList(addresses: readonly AddressListModel[]): boolean {
     const list: AddressListModel[] = [];
@@ -423,8 +429,10 @@ export class CheckoutController extends ChangeNotifier {
     this.addressTexts = list.map((address) => Utils.formatString(address.address));
     const chosenId = this.deliveryAddressId;
     const chosen =
-      (chosenId !== 0 ? list.find((address) => Utils.formatInt(address.id) === chosenId) : undefined) ??
-      list[0];
+      this.deliveryOption === pickUpInPerson
+        ? undefined
+        : ((chosenId !== 0 ? list.find((address) => Utils.formatInt(address.id) === chosenId) : undefined) ??
+          list[0]);
     const before = [this.deliveryAddress, this.deliveryAddressId, this.latitude, this.longitude];
     if (chosen) {
       this.deliveryAddress = Utils.formatString(chosen.address);
@@ -439,12 +447,18 @@ export class CheckoutController extends ChangeNotifier {
     }
     const after = [this.deliveryAddress, this.deliveryAddressId, this.latitude, this.longitude];
     const changed = before.some((value, index) => value !== after[index]);
-    if (changed) this.deliveryChargeLoaded = false;
+    if (changed) {
+      this.deliveryChargeLoaded = false;
+      this.deliveryChargeFailed = false;
+    }
     this.notifyListeners();
     return changed;
   }
 
-  /** Offers each saved address once (by id); the first call without a chosen address picks the first. */
+  /**
+   * Offers each saved address once (by id); the first call without a chosen address picks the
+   * first, unless pickup is chosen.
+   */
   setAddressList(addresses: readonly AddressListModel[]): void {
     for (const address of addresses) {
       if (this.addressList.some((known) => known.id === address.id)) continue;
@@ -452,7 +466,8 @@ export class CheckoutController extends ChangeNotifier {
       this.addressTexts.push(Utils.formatString(address.address));
     }
     const first = this.addressList[0];
-    if (first && this.deliveryAddress === '' && this.deliveryAddressId === 0) {
+    const unchosen = this.deliveryAddress === '' && this.deliveryAddressId === 0;
+    if (first && unchosen && this.deliveryOption !== pickUpInPerson) {
       this.setDeliveryAddress(
         Utils.formatString(first.address),
         Utils.formatInt(first.id),

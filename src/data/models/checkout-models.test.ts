@@ -98,9 +98,9 @@ describe('HMacModel', () => {
     });
   });
 
-  it('fails a session answer whose data lacks "stripe_debug"', () => {
-    expect(() => HMacModel.fromJson({ data: { checkout_url: 'https://pay.test' } })).toThrow(
-      'data.stripe_debug: ',
+  it('reads a session answer without "stripe_debug": its page address is all the app needs', () => {
+    expect(HMacModel.fromJson({ data: { checkout_url: 'https://pay.test' } }).data?.checkoutUrl).toBe(
+      'https://pay.test',
     );
   });
 

@@ -7,11 +7,17 @@ export interface CartLineView {
   readonly productId: number;
   readonly quantity: number;
   readonly cartMaxQuantity: number;
+  readonly stock: number;
 }
 
 function sameLine(a: CartLineView | null, b: CartLineView | null): boolean {
   if (a === null || b === null) return a === b;
-  return a.productId === b.productId && a.quantity === b.quantity && a.cartMaxQuantity === b.cartMaxQuantity;
+  return (
+    a.productId === b.productId &&
+    a.quantity === b.quantity &&
+    a.cartMaxQuantity === b.cartMaxQuantity &&
+    a.stock === b.stock
+  );
 }
 
 /**
@@ -26,7 +32,12 @@ export function useCartLine(productId: number): CartLineView | null {
     (cart) => {
       const line = cart.cartItems.find((item) => item.productId === productId);
       return line
-        ? { productId: line.productId, quantity: line.quantity, cartMaxQuantity: line.cartMaxQuantity }
+        ? {
+            productId: line.productId,
+            quantity: line.quantity,
+            cartMaxQuantity: line.cartMaxQuantity,
+            stock: line.stock,
+          }
         : null;
     },
     sameLine,

@@ -10,21 +10,25 @@ import { ProductCardTexts } from './product-card-texts';
 export interface QuantityLine {
   readonly productId: number;
   readonly quantity: number;
-  readonly cartMaxQuantity?: number;
+  readonly cartMaxQuantity: number;
+  readonly stock: number;
 }
 
-/** What plus does to a card's line: nothing, refuse over the maximum, or set the next quantity. */
+/** What plus does to a card's line: nothing, refuse over the cap, or set the next quantity. */
 export type PlusOutcome =
   | { readonly kind: 'nothing' }
   | { readonly kind: 'overMaximum'; readonly maximum: number }
   | { readonly kind: 'set'; readonly quantity: number };
 
-/** The cards' plus rule: a maximum of 0 or less sets no limit, and the stock is not looked at. */
+/**
+ * The cards' plus rule, the product page's: up to the smaller of the per-cart maximum and the
+ * stock, or the stock alone when the product has no maximum (0).
+ */
 export function cardPlus(line: QuantityLine | null): PlusOutcome {
   if (line === null || line.productId <= 0) return { kind: 'nothing' };
   const next = line.quantity + 1;
-  const maximum = line.cartMaxQuantity ?? 0;
-  if (maximum > 0 && next > maximum) return { kind: 'overMaximum', maximum };
+  const maximum = line.cartMaxQuantity > 0 ? Math.min(line.stock, line.cartMaxQuantity) : line.stock;
+  if (next > maximum) return { kind: 'overMaximum', maximum };
   return { kind: 'set', quantity: next };
 }
 

@@ -139,6 +139,11 @@ export const CheckoutTexts = {
   },
   tryAgain: { en: 'Try again', es: 'Intentar de nuevo', ar: 'حاول مرة أخرى' },
   myOrder: { en: 'My Order', es: 'Mi orden', ar: 'طلبي' },
+  orderNotSentOffline: {
+    en: 'No Internet: your order was not sent. Place it again once you are online.',
+    es: 'Sin internet: tu pedido no se envió. Vuelve a realizarlo cuando tengas conexión.',
+    ar: 'لا يوجد اتصال بالإنترنت: لم يُرسل طلبك. أعد تقديمه عند عودة الاتصال.',
+  },
   cardBelowMinimum: {
     en: 'A card payment needs a total of at least $0.50.',
     es: 'Un pago con tarjeta necesita un total de al menos 0,50 US$.',

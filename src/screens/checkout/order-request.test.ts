@@ -47,10 +47,9 @@ describe('the order request', () => {
     });
   });
 
-  it('a pickup order carries no address and "takeaway"', () => {
+  it('a pickup order carries no address and "takeaway", even with an address still held', () => {
     const checkout = checkoutOfThreeLines();
     checkout.setDeliveryOption(pickUpInPerson);
-    checkout.setDeliveryAddress('', 0, 0, 0);
     const fields = placeOrderFields(checkout, 'Wallet', 'USD', 'tok');
     expect([fields.shippingAddressId, fields.latitude, fields.longitude, fields.paymentGateway]).toEqual([
       0,

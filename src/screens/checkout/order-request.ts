@@ -1,5 +1,6 @@
 import type { PlaceOrderFields } from '@/controller/bloc/place-order/place-order-events';
 import type { CheckoutController } from '@/controller/provider/checkout-controller';
+import { pickUpInPerson } from '@/controller/provider/checkout-totals';
 import { paymentGatewayKey, placeOrderPackages } from '@/controller/provider/order-packages';
 import type { Package } from '@/controller/provider/package';
 
@@ -25,10 +26,12 @@ export function placeOrderFields(
   currencyCode: string,
   token: string,
 ): PlaceOrderFields {
+  // A pickup order goes to no address, whatever address the checkout last held.
+  const pickUp = checkout.deliveryOption === pickUpInPerson;
   return {
-    latitude: checkout.latitude,
-    longitude: checkout.longitude,
-    shippingAddressId: checkout.deliveryAddressId,
+    latitude: pickUp ? 0 : checkout.latitude,
+    longitude: pickUp ? 0 : checkout.longitude,
+    shippingAddressId: pickUp ? 0 : checkout.deliveryAddressId,
     name: checkout.pickUpName,
     email: checkout.pickUpEmail,
     contactNumber: checkout.pickUpPhone,

@@ -47,6 +47,7 @@ import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { cardCharge } from './card-amount';
 import { CheckoutTexts as T } from './checkout-texts';
+import { deviceOnline } from './device-online';
 import { orderedProductIds, placeOrderFields } from './order-request';
 import { cardMethod, methodPayable } from './payment-choices';
 import { PaymentPendingDialog } from './payment-pending-dialog';
@@ -285,9 +286,17 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
     order.current = { method, cents, masterId: '', message: '' };
     setPhase('ordering');
     const currencyCode = currency.currencyCode;
-    placeOrder.send(
-      async () => new PlaceOrder(placeOrderFields(checkout, method, currencyCode, await storedToken())),
-    );
+    void deviceOnline().then((online) => {
+      if (!view.mounted) return;
+      if (!online) {
+        setPhase('idle');
+        red(say(T.orderNotSentOffline));
+        return;
+      }
+      placeOrder.send(
+        async () => new PlaceOrder(placeOrderFields(checkout, method, currencyCode, await storedToken())),
+      );
+    });
   };
 
   // A holder that drops an event (busy with another page's request) answers nothing: the road

@@ -78,10 +78,7 @@ describe('HMacGenerateBloc', () => {
   it.each<[string, ApiResponse | Error]>([
     ['202', reply(202, session)],
     ['a 401 (no TokenExp)', new TransportError(401, { message: 'x' }, 'status 401')],
-    [
-      'a session without "stripe_debug" (unreadable)',
-      reply(200, { hmac: 'sig', data: { checkout_url: 'u' } }),
-    ],
+    ['a session whose data is no object (unreadable)', reply(200, { hmac: 'sig', data: 'u' })],
   ])('%s gives Failure with an empty record', async (_name, outcome) => {
     const { bloc, repository, states } = setUp();
     repository.createStripeSession.mockImplementation(() => answer(outcome));
