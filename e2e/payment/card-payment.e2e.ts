@@ -1,3 +1,4 @@
+import { seedCustomerEmail } from '@fixtures/seed/seed-customer';
 import type { Page } from '@playwright/test';
 import { signPayment } from '../../demo-server/payment-signature';
 import { banner, type Layout, openCart, shellWithCart, signedInShopper, sizes } from '../cart/cart-helpers';
@@ -33,8 +34,9 @@ async function cardOrderReady(
   request: Parameters<typeof signedInShopper>[1],
   apiBase: string,
   layout: Layout,
+  prefs: Readonly<Record<string, string>> = {},
 ) {
-  await signedInShopper(page, request);
+  await signedInShopper(page, request, prefs);
   await shellWithCart(page, apiBase, lines);
   const processor = await serveFakeCardProcessor(page);
   const checkout = await stepTwoWithoutCleanser(page, layout);
@@ -142,7 +144,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
         body: { message: 'Try later' },
         times: 1,
       });
-      const { checkout } = await cardOrderReady(page, request, apiBase, layout);
+      const { checkout } = await cardOrderReady(page, request, apiBase, layout, { email: seedCustomerEmail });
       await checkout.getByRole('button', { name: 'Place Order' }).click();
       await pay(page, cards.paid);
       const pending = page.getByRole('alertdialog', {
@@ -153,7 +155,12 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       await expectMyOrder(page, layout);
       const confirmations = await requestLog(request, 'PUT', confirmationPath);
       expect(confirmations).toHaveLength(2);
-      expect(confirmations[1].body).toEqual(confirmations[0].body);
+      // The same payment, sent again with a fresh signature.
+      expect(await requestLog(request, 'GET', signaturePath)).toHaveLength(2);
+      expect(confirmations[1].body).toEqual({
+        ...(confirmations[0].body as object),
+        timestamp: expect.any(String),
+      });
       // The card was charged once.
       expect(await requestLog(request, 'POST', intentPath)).toHaveLength(1);
       expect((await processorRecord(page))?.confirmations).toHaveLength(1);

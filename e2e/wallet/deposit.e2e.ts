@@ -1,3 +1,4 @@
+import { seedCustomerEmail } from '@fixtures/seed/seed-customer';
 import type { Page } from '@playwright/test';
 import { signPayment } from '../../demo-server/payment-signature';
 import { lastLogged, loggedBearer, requestLog, scenario } from '../support/demo-api';
@@ -185,7 +186,8 @@ for (const [size] of sizes) {
       page,
       request,
     }) => {
-      await openWith(page, request, size);
+      // Signed in as the e-mail sign-in leaves it: the payment is kept under the account's e-mail.
+      await openWallet(page, request, size, { card: true, prefs: { email: seedCustomerEmail } });
       await scenario(request, {
         method: 'POST',
         path: reportPath,

@@ -8,6 +8,7 @@ import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { resendUnreportedPayments } from '@/screens/common-widgets/resend-unreported-payments';
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
@@ -16,7 +17,9 @@ import { OrderTexts as T } from './order-texts';
 // The All tab's road through the pages of orders: page 1 when the tab opens (the page counter
 // starts again with it), then one page at a time while pages remain, each answer merged into the
 // app-wide list. Only answers to this tab's own requests count: the holder is app-wide and keeps
-// the last page of an earlier visit. A page that fails can be asked for again.
+// the last page of an earlier visit. A page that fails can be asked for again. Card payments of
+// orders whose confirmation the shop has not accepted are reported again first (at once when
+// none is stored), so page 1 shows how they ended.
 
 export interface OrderPages {
   /** Nothing has loaded yet since the tab opened. */
@@ -75,7 +78,9 @@ export function useOrderPages(): OrderPages {
   // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 once per opening of the tab.
   useEffect(() => {
     common.resetTrendingPage();
-    ask(1);
+    void resendUnreportedPayments(['order']).then(() => {
+      if (shown.mounted) ask(1);
+    });
   }, []);
 
   const asking = useRef(false);
