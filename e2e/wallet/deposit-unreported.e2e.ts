@@ -89,6 +89,38 @@ test.describe('a deposit charged whose report failed', () => {
     expect(await requestLog(request, 'POST', reportPath)).toHaveLength(1);
   });
 
+  test('a report the shop refuses for good is dropped and said once; one that fails again is kept', async ({
+    page,
+    request,
+  }) => {
+    await chargedButUnreported(page, request, '20');
+    // The next start finds the shop down: the payment stays.
+    await page.unroute(`**${reportPath}`);
+    await page.route(`**${reportPath}`, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await expect.poll(async () => (await requestLog(request, 'GET', signaturePath)).length).toBe(2);
+    await page.waitForTimeout(500);
+    expect(JSON.parse((await stored(page)) ?? '{}')[seedCustomerEmail]).toHaveLength(1);
+
+    // The one after: the shop says this report can never be taken.
+    await page.unroute(`**${reportPath}`);
+    await page.route(`**${reportPath}`, (route) =>
+      route.fulfill({ status: 409, json: { message: 'This payment was already reported.' } }),
+    );
+    await page.reload();
+    await expect(
+      banner(
+        page,
+        'customSnackBar',
+        'The shop will not take the confirmation of an earlier card payment. If it is missing from your wallet or order, please contact the shop. This payment was already reported.',
+      ),
+    ).toBeVisible();
+    expect(JSON.parse((await stored(page)) ?? '{}')).toEqual({});
+    await page.reload();
+    await page.waitForTimeout(2500);
+    expect(await requestLog(request, 'GET', signaturePath)).toHaveLength(3);
+  });
+
   test('leaving the deposit page asks first: its back button, and the browser before the page closes', async ({
     page,
     request,
