@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { desktop, phone } from '../shell/shell-helpers';
 import { lastLogged, loggedBearer, requestLog } from '../support/demo-api';
 import { pngOf } from '../support/page-checks';
+import { holdsExif, jpegWithExifOf } from '../support/picture-metadata';
 import { apiBase, expect, test } from '../support/test';
 import { openAccountEntry, openProfileTab } from './account-helpers';
 
@@ -64,6 +65,33 @@ test.describe('on a phone', () => {
     });
     // The card shows the new picture too.
     await expect(page.locator(`img[src$="/images/uploads/${imageId}"]`)).toBeVisible();
+  });
+
+  // Regression: a photo already small enough went to the shop as picked, with its GPS position.
+  test('a small phone photo is written anew, so the shop receives none of its metadata', async ({
+    page,
+    request,
+  }) => {
+    await openProfileTab(page, request);
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    const photo = await jpegWithExifOf(page, 200, 150);
+    expect(holdsExif(photo)).toBe(true);
+    await page
+      .getByTestId('profile-picture-input')
+      .setInputFiles({ name: 'IMG_0042.jpg', mimeType: 'image/jpeg', buffer: photo });
+    await expect(page.locator('[data-banner-kind="upSnack"]')).toHaveText('File uploaded successfully');
+    expect((await requestLog(request, 'POST', uploadPath)).map((upload) => upload.parts)).toEqual([
+      [{ name: 'file', filename: 'IMG_0042.jpg', size: expect.any(Number) }],
+    ]);
+    const avatar = page.getByRole('button', { name: 'Change profile picture' }).locator('img');
+    await expect(avatar).toHaveAttribute('src', /\/images\/uploads\/\d+$/);
+    const stored = await request.get(
+      `${apiBase}${new URL((await avatar.getAttribute('src')) ?? '').pathname}`,
+    );
+    const received = await stored.body();
+    // Still a JPEG of the same size, without the Exif block.
+    expect(received.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    expect(holdsExif(received)).toBe(false);
   });
 
   test('an empty first name is refused with its label, and nothing is sent', async ({ page, request }) => {

@@ -1,6 +1,8 @@
-// A picture the shopper picked with a file input, checked before anything is sent and scaled
-// down in a canvas. The type is checked from what the browser reports; a file that only claims
-// to be a picture fails when it is decoded, and then counts as unreadable.
+// A picture the shopper picked with a file input, checked before anything is sent and redrawn
+// in a canvas. The type is checked from what the browser reports; a file that only claims to be
+// a picture fails when it is decoded, and then counts as unreadable. Every picture is written
+// anew, also one already small enough: a phone photo carries its metadata (the place it was
+// taken, the device), and only a fresh encoding leaves all of it behind.
 
 export const pictureTypes = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'] as const;
 
@@ -41,8 +43,10 @@ export class UnreadablePictureError extends Error {
 }
 
 /**
- * The picture, scaled down to fit `maxSide` by `maxSide` pixels; a picture already small enough
- * is kept as picked. Rejects with UnreadablePictureError when the browser cannot decode it.
+ * The picture written anew without its metadata, scaled down to fit `maxSide` by `maxSide`
+ * pixels (never enlarged; `Infinity` keeps its size). Its stored rotation is applied to the
+ * pixels, as the browser decodes it upright. Rejects with UnreadablePictureError when the
+ * browser cannot decode it.
  */
 export async function scaleDownPicture(file: File, maxSide: number): Promise<File> {
   let bitmap: ImageBitmap;
@@ -53,7 +57,6 @@ export async function scaleDownPicture(file: File, maxSide: number): Promise<Fil
   }
   try {
     const size = fitWithin(bitmap.width, bitmap.height, maxSide);
-    if (size.width === bitmap.width && size.height === bitmap.height) return file;
     const canvas = document.createElement('canvas');
     canvas.width = size.width;
     canvas.height = size.height;

@@ -3,6 +3,7 @@ import { reply } from '@/controller/bloc/bloc-test-kit';
 import { setBannerSink } from '@/controller/provider/banner-sink';
 import type { ApiResponse } from '@/data/services/api-response';
 import { TransportError } from '@/data/services/transport-error';
+import { bytesOf, stubPictureCanvas, writtenPictureBytes } from '@/screens/common-widgets/picture-test-kit';
 import { bannerTexts, renderAccountPage } from './account-page-test-kit';
 
 const opened = {
@@ -44,7 +45,7 @@ function pick(file: File) {
 
 describe('ProfileEditPage', () => {
   beforeEach(() => {
-    vi.stubGlobal('createImageBitmap', async () => ({ width: 200, height: 200, close: () => {} }));
+    stubPictureCanvas({ width: 200, height: 200 });
     vi.stubGlobal(
       'URL',
       Object.assign(URL, { createObjectURL: () => 'blob:preview', revokeObjectURL: () => {} }),
@@ -53,6 +54,7 @@ describe('ProfileEditPage', () => {
   afterEach(() => {
     setBannerSink();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('saves the values as chosen, asks the profile again and goes back', async () => {
@@ -103,7 +105,15 @@ describe('ProfileEditPage', () => {
 
     const picture = new File([new Uint8Array(64)], 'me.png', { type: 'image/png' });
     pick(picture);
-    await waitFor(() => expect(uploadImage).toHaveBeenCalledWith(picture, 'tok-1'));
+    // Written anew even at this size, so no metadata rides along.
+    await waitFor(() =>
+      expect(uploadImage).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'me.png', type: 'image/png' }),
+        'tok-1',
+      ),
+    );
+    const [sent] = uploadImage.mock.lastCall as unknown as [File];
+    expect(await bytesOf(sent)).toEqual(writtenPictureBytes);
     await waitFor(() =>
       expect([common.imageId, common.imageUrl]).toEqual([42, 'https://img.korvale.test/42.png']),
     );
