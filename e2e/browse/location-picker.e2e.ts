@@ -1,6 +1,6 @@
 import { desktop, openShell } from '../shell/shell-helpers';
 import { requestLog, scenario } from '../support/demo-api';
-import { expect, test } from '../support/test';
+import { answerEditedJson, configFor, expect, test } from '../support/test';
 import { clickMap, expectStored, mapCamera } from './location-helpers';
 
 // The shopper's location on the wide shell: the top bar opens the sheet over the stand-in map;
@@ -92,4 +92,23 @@ test('the keyboard moves the stand-in map and Enter picks the point in the middl
     customerLong: String(moved.center.longitude).slice(0, 6),
   });
   await expect(topBarLocation(page)).toContainText('Bangladesh');
+});
+
+test("the shipped settings search the demo shopper's own country: a Brooklyn street is found", async ({
+  page,
+  request,
+  apiBase,
+}) => {
+  // config.json as shipped (the demo's own country), not the Dhaka searches of the other tests.
+  await page.route('**/config.json', (route) =>
+    answerEditedJson(route, (config) =>
+      configFor(config, apiBase, { placeSearchCountry: config.placeSearchCountry }),
+    ),
+  );
+  await openSheet(page);
+  const field = page.getByRole('combobox', { name: 'Search Your Location' });
+  await field.pressSequentially('prospect', { delay: 60 });
+  await expect(page.getByRole('option', { name: /^Prospect Park West/ })).toBeVisible();
+  const queries = await requestLog(request, 'GET', '/maps/place-suggestions');
+  expect(queries.map((q) => q.query)).toEqual([{ input: 'prospect', country: 'us', language: 'en' }]);
 });

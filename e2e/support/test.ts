@@ -21,6 +21,9 @@ export function configFor(
     paymentIntentUrl: `${api}/payments/intent`,
     // The live chat's realtime server shares the demo shop API's port.
     pusherHost: api.replace(/^http:/, 'ws:'),
+    // Most place searches of the tests are for the demo's Dhaka places; the shipped country
+    // (the demo shopper's own) is tried by the location picker's tests.
+    placeSearchCountry: 'bd',
     ...others,
   };
 }

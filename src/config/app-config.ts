@@ -31,7 +31,12 @@ export interface AppConfig {
   readonly googleClientId?: string | null;
   /** The shop's Facebook app id (a public identifier); null hides the Facebook button. */
   readonly facebookAppId?: string | null;
+  /** The country place suggestions are limited to: a two-letter region code, lower case ("bd"). */
+  readonly placeSearchCountry?: string;
 }
+
+/** Where place suggestions are limited to when config.json names no country. */
+export const defaultPlaceSearchCountry = 'bd';
 
 let installed: AppConfig | null = null;
 
@@ -61,4 +66,5 @@ export const demoAppConfig: AppConfig = {
   firebase: null,
   googleClientId: null,
   facebookAppId: null,
+  placeSearchCountry: 'us',
 };

@@ -31,7 +31,23 @@ describe('parseAppConfig', () => {
       pusherHost: null,
       googleClientId: null,
       facebookAppId: null,
+      placeSearchCountry: 'bd',
     });
+  });
+
+  it.each([
+    ['absent: Bangladesh', undefined, 'bd'],
+    ['given in capitals', ' US ', 'us'],
+  ])('reads the place-search country %s', (_name, placeSearchCountry, expected) => {
+    expect(parseAppConfig({ ...valid, placeSearchCountry }).placeSearchCountry).toBe(expected);
+  });
+
+  it.each([
+    ['a name', 'Bangladesh'],
+    ['three letters', 'bgd'],
+    ['a number', 50],
+  ])('refuses a place-search country given as %s', (_name, placeSearchCountry) => {
+    expect(failure({ ...valid, placeSearchCountry }).key).toBe('placeSearchCountry');
   });
 
   it.each([

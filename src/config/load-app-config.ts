@@ -1,5 +1,10 @@
 // Extensions written out: vite.config.ts loads this module (and so these) at build time.
-import { type AppConfig, type FirebaseWebConfig, installAppConfig } from './app-config.ts';
+import {
+  type AppConfig,
+  defaultPlaceSearchCountry,
+  type FirebaseWebConfig,
+  installAppConfig,
+} from './app-config.ts';
 import { AppConfigError } from './app-config-error.ts';
 import { isJsonObject, type JsonObject } from './json-value.ts';
 
@@ -108,6 +113,16 @@ function optionalId(json: JsonObject, key: string): string | null {
   return value === '' ? null : value;
 }
 
+/** A two-letter region code, lower case; absent or null gives the default. */
+function regionCode(json: JsonObject, key: string): string {
+  const value = optionalText(json, key, '')?.trim().toLowerCase();
+  if (value === undefined) return defaultPlaceSearchCountry;
+  if (!/^[a-z]{2}$/.test(value)) {
+    throw new AppConfigError(`The setting "${key}" in config.json must be a two-letter country code.`, key);
+  }
+  return value;
+}
+
 /** Checks a decoded config.json and gives the typed settings; throws `AppConfigError`. */
 export function parseAppConfig(json: unknown): AppConfig {
   if (!isJsonObject(json)) throw new AppConfigError('config.json must hold a JSON object.');
@@ -125,6 +140,7 @@ export function parseAppConfig(json: unknown): AppConfig {
     firebase: firebaseConfig(json),
     googleClientId: optionalId(json, 'googleClientId'),
     facebookAppId: optionalId(json, 'facebookAppId'),
+    placeSearchCountry: regionCode(json, 'placeSearchCountry'),
   };
 }
 

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
+import { demoAppConfig, installAppConfig } from '@/config/app-config';
 import { deferred } from '@/controller/bloc/bloc-test-kit';
 import { MapServiceError, type MapServices, type PlaceSuggestion } from '@/platform/maps/map-types';
 import { placeSearchDebounceMs, usePlaceSuggestions } from './use-place-suggestions';
@@ -20,13 +21,14 @@ function setUp(answer: (text: string) => Promise<readonly PlaceSuggestion[]>) {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  installAppConfig(demoAppConfig);
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('the place search', () => {
-  it('asks once the text has rested for 800 ms, in Bangladesh and in English', async () => {
+  it("asks once the text has rested for 800 ms, in the deployment's country and in English", async () => {
     const s = setUp(async () => [gulshan]);
     await s.type('g', 300);
     await s.type('gu', 300);
@@ -34,7 +36,7 @@ describe('the place search', () => {
     expect(s.suggestPlaces).not.toHaveBeenCalled();
     await s.type('gul', 0);
     await act(() => vi.advanceTimersByTimeAsync(placeSearchDebounceMs));
-    expect(s.suggestPlaces.mock.calls).toEqual([[{ text: 'gul', country: 'bd', language: 'en' }]]);
+    expect(s.suggestPlaces.mock.calls).toEqual([[{ text: 'gul', country: 'us', language: 'en' }]]);
     expect(s.hook.result.current.suggestions).toEqual([gulshan]);
   });
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { appConfig, defaultPlaceSearchCountry } from '@/config/app-config';
 import { MapServiceError, type MapServices, type PlaceSuggestion } from '@/platform/maps/map-types';
 
 // The search field's suggestions: a query goes out once the typed text has rested for 800 ms and
@@ -6,8 +7,7 @@ import { MapServiceError, type MapServices, type PlaceSuggestion } from '@/platf
 // clears them. Only the latest query's answer is shown.
 
 export const placeSearchDebounceMs = 800;
-/** The places search is restricted to this country, in this language. */
-export const placeSearchCountry = 'bd';
+/** The places search is in this language, restricted to the deployment's country. */
 export const placeSearchLanguage = 'en';
 
 export interface PlaceSuggestionsView {
@@ -56,26 +56,32 @@ export function usePlaceSuggestions(
       lastSent.current = text;
       const ask = ++latest.current;
       setSearching(true);
-      now.suggestPlaces({ text, country: placeSearchCountry, language: placeSearchLanguage }).then(
-        (found) => {
-          if (ask !== latest.current) return;
-          setSuggestions(found);
-          setSearching(false);
-        },
-        (error: unknown) => {
-          if (ask !== latest.current) return;
-          setSuggestions([]);
-          setSearching(false);
-          // The same text may be asked again once the service is back.
-          lastSent.current = '';
-          if (!(error instanceof MapServiceError)) console.debug('The place search failed: ', error);
-          held.current.report(
-            error instanceof MapServiceError
-              ? error.message
-              : 'The map service did not answer. Please try again.',
-          );
-        },
-      );
+      now
+        .suggestPlaces({
+          text,
+          country: appConfig().placeSearchCountry ?? defaultPlaceSearchCountry,
+          language: placeSearchLanguage,
+        })
+        .then(
+          (found) => {
+            if (ask !== latest.current) return;
+            setSuggestions(found);
+            setSearching(false);
+          },
+          (error: unknown) => {
+            if (ask !== latest.current) return;
+            setSuggestions([]);
+            setSearching(false);
+            // The same text may be asked again once the service is back.
+            lastSent.current = '';
+            if (!(error instanceof MapServiceError)) console.debug('The place search failed: ', error);
+            held.current.report(
+              error instanceof MapServiceError
+                ? error.message
+                : 'The map service did not answer. Please try again.',
+            );
+          },
+        );
     }, placeSearchDebounceMs);
   }, []);
 
