@@ -26,7 +26,7 @@ const gap16 = gap(16);
 export function DesktopHome({ label }: { readonly label: string }) {
   const start = useHomeStart('wide');
   const lists = useHomeLists();
-  const hearts = useHomeHearts(() => start.reads?.token ?? '');
+  const hearts = useHomeHearts();
   const { settings, settingsPending, productsLoading } = start;
   const shown = useDeferredValue(
     useMemo(

@@ -38,7 +38,7 @@ export function Home({ label }: { readonly label: string }) {
   const lists = useHomeLists();
   const navigation = useAppNavigation();
   const token = start.reads?.token ?? '';
-  const hearts = useHomeHearts(() => token);
+  const hearts = useHomeHearts();
   const [dialog, setDialog] = useState<'none' | 'verify' | 'location'>('none');
   const close = useCallback(() => setDialog('none'), []);
   const verificationTitle = useLocalizedText(ShellTexts.emailVerificationRequired);

@@ -4,6 +4,7 @@ import { HomeProductProvider, type HomeSection } from '@/controller/provider/hom
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { LazyConfirmationDialog } from '@/screens/auth-screens/lazy-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import type { WishlistFlags } from '@/screens/product-list/heart-queue';
 import { pleaseLogInText, useFavouriteToggle } from '@/screens/product-list/use-favourite-toggle';
@@ -26,14 +27,16 @@ export interface HomeHearts {
 /**
  * The hearts of the home sections. Signed in, a tap flips the heart in that section's list only
  * (the same product in another section keeps its own) and goes into the page's one queue of
- * wish-list requests; signed out, it sends nothing and shows what its section shows.
+ * wish-list requests; signed out, it sends nothing and shows what its section shows. Whether the
+ * shopper is signed in is read at the tap: the page stays under a sign-in opened from a heart.
  */
-export function useHomeHearts(token: () => string): HomeHearts {
+export function useHomeHearts(): HomeHearts {
   const provider = useRegistry(HomeProductProvider);
   const view = useShownView();
-  const toggle = useFavouriteToggle(token);
-  const latest = useRef({ toggle, token });
-  latest.current = { toggle, token };
+  const tapToken = useRef('');
+  const toggle = useFavouriteToggle(() => tapToken.current);
+  const latest = useRef({ toggle });
+  latest.current = { toggle };
   const [dialogOpen, setDialogOpen] = useState(false);
   const made = useRef(new Map<string, HeartTap>());
 
@@ -45,8 +48,9 @@ export function useHomeHearts(token: () => string): HomeHearts {
       const flags: WishlistFlags = {
         updateProductWishlist: (id, flag) => provider.updateSectionWishlist(section, id, flag),
       };
-      const tap: HeartTap = (wishlist, productId) => {
-        if (latest.current.token() !== '') {
+      const tapWith = (token: string, wishlist: JsonValue | undefined, productId: string) => {
+        if (token !== '') {
+          tapToken.current = token;
           latest.current.toggle(wishlist, productId, flags);
         } else if (signedOut === 'dialog') {
           setDialogOpen(true);
@@ -57,6 +61,13 @@ export function useHomeHearts(token: () => string): HomeHearts {
             signedOut === 'orangeBanner' ? { color: orangeAccent } : {},
           );
         }
+      };
+      const tap: HeartTap = (wishlist, productId) => {
+        void storedToken()
+          .then((token) => {
+            if (view.mounted) tapWith(token, wishlist, productId);
+          })
+          .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
       };
       made.current.set(key, tap);
       return tap;

@@ -31,6 +31,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { useSignInFlag } from '@/screens/common-widgets/use-sign-in-flag';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification } from '@/screens/main-screens/user-route';
 import { readWideUser, type WideUserReads } from '@/screens/web-ui/wide-user-reads';
@@ -59,12 +60,18 @@ export function useHomeStart(layout: HomeLayout) {
   const paymentOptions = useRegistry(PaymentOptionCon);
   const homeTitleBloc = useRegistry(HomeTitleBloc);
   const [reads, setReads] = useState<WideUserReads | null>(null);
+  // The reads of the page's opening: its profile request; a sign-in since asked for the profile itself.
+  const [openingReads, setOpeningReads] = useState<WideUserReads | null>(null);
+  // A sign-in finished (or a sign-out) on a page above: the stored values are read again, and the
+  // home products come again with the new token, their hearts the account's.
+  const signInFlag = useSignInFlag();
   // The last settings the app has stand in until this page's own answer replaces them, so the
   // slider and the strip do not vanish and come back each time the page is built.
   const [settings, setSettings] = useState<HomeSettings | null>(() => settingsOf(homeTitleBloc.state));
   const latest = useRef({ noInternet });
   latest.current = { noInternet };
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a change of the sign-in flag is the reason to read again.
   useEffect(() => {
     let shown = true;
     void readWideUser()
@@ -77,18 +84,19 @@ export function useHomeStart(layout: HomeLayout) {
         deliveryAddress.setAddress(read.address);
         if (read.token !== '') commonProvider.setLogin(true);
         setReads(read);
+        setOpeningReads((opening) => opening ?? read);
       });
     return () => {
       shown = false;
     };
-  }, [commonProvider, deliveryAddress]);
+  }, [commonProvider, deliveryAddress, signInFlag]);
 
   const offline = () => showUpSnack(latest.current.noInternet, view);
   const offlineRepeat = () => showCustomSnackBar(latest.current.noInternet, view);
   const ready = reads !== null;
   const token = reads?.token ?? '';
 
-  const products = usePageRequest(HomeProductBloc, () => homeProductsEvent(layout, reads), [], {
+  const products = usePageRequest(HomeProductBloc, () => homeProductsEvent(layout, reads), [token], {
     enabled: ready,
     onState: (state) => {
       if (state instanceof HomeProductConnectionError) offline();
@@ -129,8 +137,11 @@ export function useHomeStart(layout: HomeLayout) {
   });
 
   const verified =
-    reads !== null && reads.token !== '' && reads.verificationSetting === 'on' && reads.emailVerified;
-  usePageRequest(ProfileBloc, () => new Profile(token), [], {
+    openingReads !== null &&
+    openingReads.token !== '' &&
+    openingReads.verificationSetting === 'on' &&
+    openingReads.emailVerified;
+  usePageRequest(ProfileBloc, () => new Profile(openingReads?.token ?? ''), [], {
     enabled: verified,
     goToLogin: stayHere,
     onState: (state) => {

@@ -12,6 +12,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonSearchWidget } from '@/screens/common-widgets/common-search-widget';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { h, sp, w } from '@/theme/design-units';
 import { ProductListArea } from './product-list-area';
@@ -27,7 +28,8 @@ const FilterDrawer = lazy(() => loadFilterDrawer().then((module) => ({ default: 
 export function AllProductScreen() {
   const theme = useTheme();
   const listing = useProductListing('mobile');
-  const onWishlistTap = useFavouriteToggle(listing.token);
+  // The stored sign-in at the tap: one finished on a page above counts.
+  const onWishlistTap = useFavouriteToggle(storedToken);
   const filter = useRegistry(FilterController);
   const shell = useRegistry(HomeScreenProvider);
   const [drawerOpen, setDrawerOpen] = useState(false);

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { DesktopFilterDrawer } from './filter/desktop-filter-drawer';
 import { ProductListArea } from './product-list-area';
@@ -11,7 +12,8 @@ import { useProductListing } from './use-product-listing';
 export function DesktopProductScreen() {
   const { korvale } = useTheme();
   const listing = useProductListing('wide');
-  const onWishlistTap = useFavouriteToggle(listing.token);
+  // The stored sign-in at the tap: one finished on a page above counts.
+  const onWishlistTap = useFavouriteToggle(storedToken);
   const title = useLocalizedText(ShellTexts.products);
   return (
     <Box

@@ -25,6 +25,7 @@ import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-lis
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import { useSignInFlag } from '@/screens/common-widgets/use-sign-in-flag';
 import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
@@ -51,10 +52,12 @@ export function StorePage({ slug }: RoutePropsOf<'storeDetailScreen'>) {
   const view = useShownView();
   const title = useLocalizedText(T.storeDetails);
   const noInternet = useLocalizedText(ShellTexts.noInternet);
+  // A sign-in finished over the page loads the store again, its hearts then the account's.
+  const signInFlag = useSignInFlag();
   const store = usePageRequest(
     StoreDetailsBloc,
     async () => new StoreDetails(slug, await storedToken()),
-    [slug],
+    [slug, signInFlag],
     {
       onState: (state) => {
         if (state instanceof StoreDetailsConnectionError) CommonFunctions.showUpSnack(view, noInternet);
@@ -65,11 +68,13 @@ export function StorePage({ slug }: RoutePropsOf<'storeDetailScreen'>) {
   );
   const onBack = navigation.canPop() ? () => navigation.pop() : undefined;
 
+  // While it loads again the store shown stays, so its cards do not blink away.
+  const shown = store.failed ? undefined : store.data;
   let body: ReactNode;
-  if (store.loading) body = <ShimmerLoadingList count={10} label={title} />;
-  else if (store.failed) body = <ErrorView text={store.errorText} onRetry={store.retry} />;
+  if (store.failed) body = <ErrorView text={store.errorText} onRetry={store.retry} />;
+  else if (shown === undefined) body = <ShimmerLoadingList count={10} label={title} />;
   else {
-    const data = store.data.storeDetailsModel.data;
+    const data = shown.storeDetailsModel.data;
     body = data ? <StoreSections store={data} wide={wide} /> : <CentredNoData />;
   }
 

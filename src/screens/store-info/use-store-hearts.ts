@@ -1,10 +1,9 @@
 import { useMemo, useState } from 'react';
-import { PreferenceKeys } from '@/config/preference-keys';
 import { Utils } from '@/config/utils';
 import type { ProductData } from '@/data/models/all-product-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { useStoredText } from '@/screens/auth-screens/use-stored-text';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { useFavouriteToggle } from '@/screens/product-list/use-favourite-toggle';
@@ -16,7 +15,6 @@ import { useFavouriteToggle } from '@/screens/product-list/use-favourite-toggle'
  * shows no banner; a failure says why.
  */
 export function useStoreHearts(products: readonly ProductData[]) {
-  const token = useStoredText(PreferenceKeys.token);
   const view = useShownView();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   const [askSignIn, setAskSignIn] = useState(false);
@@ -25,7 +23,8 @@ export function useStoreHearts(products: readonly ProductData[]) {
     updateProductWishlist: (productId: number, flag: boolean) =>
       setFlags((shown) => new Map(shown).set(productId, flag)),
   }));
-  const onWishlistTap = useFavouriteToggle(() => token.current, {
+  // Read at the tap: a sign-in opened from a heart ends back on this page.
+  const onWishlistTap = useFavouriteToggle(storedToken, {
     flags: wishlistFlags,
     signedOut: () => setAskSignIn(true),
     banners: {

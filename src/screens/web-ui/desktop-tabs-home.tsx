@@ -29,7 +29,9 @@ import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confir
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
+import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useSignInFlag } from '@/screens/common-widgets/use-sign-in-flag';
 import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
 import { LocationSheetHost } from '@/screens/find-location/location-sheet-host';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
@@ -152,11 +154,23 @@ export function DesktopTabsHome() {
     };
   }, [profileBloc, commonProvider, deliveryAddressController, profileAsk.send]);
 
-  // Signed out while the shell stays on screen: the sign-in read at its start is no longer so.
-  const signedIn = useNotifierSelector(commonProvider, (p) => p.isLogin);
+  // Signed in or out on a page above while the shell stays on screen: the sign-in read at its
+  // start is no longer so. Signed out, it is forgotten; signed in, read again.
+  const signedIn = useSignInFlag();
   useEffect(() => {
-    if (!signedIn)
+    if (!signedIn) {
       held.current = { ...held.current, token: '', verificationSetting: '', emailVerified: false };
+      return;
+    }
+    let shown = true;
+    void readWideUser()
+      .then((user) => {
+        if (shown) held.current = user;
+      })
+      .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
+    return () => {
+      shown = false;
+    };
   }, [signedIn]);
 
   // The listing starts here and the Products page, shown next, continues it with its next pages.
@@ -188,9 +202,14 @@ export function DesktopTabsHome() {
         onLocation={() => setLocationOpen(true)}
         onCurrency={(code) => void onCurrency(code)}
         onWishlist={() => {
-          if (held.current.token === '') return;
-          homeScreenProvider.setTopMenuName('Menu');
-          homeScreenProvider.setMenuName('MyWishlist');
+          // The stored sign-in at the tap: one finished on a page above counts.
+          void storedToken()
+            .then((token) => {
+              if (token === '' || !shownRef.current) return;
+              homeScreenProvider.setTopMenuName('Menu');
+              homeScreenProvider.setMenuName('MyWishlist');
+            })
+            .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
         }}
         onNotification={() => {
           if (needsEmailVerification(held.current)) {
