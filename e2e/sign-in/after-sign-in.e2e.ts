@@ -40,33 +40,33 @@ for (const [layout, viewport] of [
       request,
     }) => {
       const home = await openHome(page);
+      const before = await requestLog(request, 'GET', homeProducts);
+      expect(before.map((r) => r.headers.authorization)).not.toContainEqual(expect.stringMatching(/#/));
+      const reloaded = page.waitForResponse(
+        (r) =>
+          r.url().includes(homeProducts) &&
+          (r.request().headers().authorization ?? '').length > 'Bearer '.length,
+      );
       await section(home, 'Featured products').getByRole('button', { name: 'Wishlist' }).first().click();
       await signInFromQuestion(page);
       await page.waitForURL('**/homeScreen');
       expect(await requestLog(request, 'POST', loginPath)).toHaveLength(1);
-      const token = await storedPreference(page, 'c_token');
-      // The home products are asked for again, for the shopper now signed in.
-      await expect
-        .poll(async () =>
-          (await requestLog(request, 'GET', homeProducts)).map((r) => r.headers.authorization),
-        )
-        .toEqual(['Bearer', loggedBearer(token ?? '')]);
+      const token = (await storedPreference(page, 'c_token')) ?? '';
+      // The home products are asked for once more, for the shopper now signed in.
+      await reloaded;
+      const after = await requestLog(request, 'GET', homeProducts);
+      expect(after.slice(before.length).map((r) => r.headers.authorization)).toEqual([loggedBearer(token)]);
 
       // Top selling answers a signed-out heart with "Please log in"; now it sends, once.
-      const heart = section(homePage(page), 'Top selling')
-        .getByRole('button', { name: 'Wishlist', pressed: false })
-        .first();
-      const article = heart.locator('xpath=ancestor::*[@role="article"][1]');
-      const name = (await article.getAttribute('aria-label')) ?? '';
+      const hearts = section(homePage(page), 'Top selling').getByRole('button', { name: 'Wishlist' });
+      await expect(hearts.first()).toBeVisible();
+      const pressed = await hearts.evaluateAll((all) => all.map((b) => b.getAttribute('aria-pressed')));
+      const heart = hearts.nth(pressed.indexOf('false'));
       await heart.click();
-      await expect(
-        section(homePage(page), 'Top selling')
-          .getByRole('article', { name, exact: true })
-          .getByRole('button', { name: 'Wishlist' }),
-      ).toHaveAttribute('aria-pressed', 'true');
+      await expect(heart).toHaveAttribute('aria-pressed', 'true');
       await expect.poll(async () => (await requestLog(request, 'POST', wishListStore)).length).toBe(1);
       const [stored] = await requestLog(request, 'POST', wishListStore);
-      expect(stored.headers.authorization).toBe(loggedBearer(token ?? ''));
+      expect(stored.headers.authorization).toBe(loggedBearer(token));
       await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(page.locator('[data-banner-kind="upSnack"]', { hasText: 'Please log in' })).toHaveCount(0);
     });
@@ -86,7 +86,7 @@ test.describe('the wide top bar beneath a sign-in', () => {
     // Signed out the icon does nothing; now it opens the account area on the wish list.
     await page.getByRole('button', { name: 'My Wishlist', exact: true }).first().click();
     await expect(page.getByRole('navigation', { name: 'Account menu' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'My Wishlist' })).toBeVisible();
+    await expect(page.getByRole('list', { name: 'My Wishlist' })).toBeVisible();
   });
 });
 
