@@ -125,3 +125,28 @@ for (const [layout, viewport, route] of [
     });
   });
 }
+
+test.describe('a page that asks to sign in, beneath the sign-in', () => {
+  test.use({ viewport: phone });
+
+  test('the wallet opened signed out loads for the shopper once signed in from its own prompt', async ({
+    page,
+    request,
+  }) => {
+    const { walletPage, walletPath } = await import('../wallet/wallet-helpers');
+    await cutOutsideServices(page);
+    await page.goto('/myWallet');
+    await walletPage(page).getByRole('button', { name: 'Go to Sign In' }).click();
+    await page.waitForURL('**/loginPage');
+    const form = topForm(page, 'Sign in');
+    await form.getByLabel('Email', { exact: true }).fill('shopper@korvale.test');
+    await form.getByLabel('Password', { exact: true }).fill('Password1!');
+    await form.getByRole('button', { name: 'Sign In' }).click();
+    await page.waitForURL('**/myWallet');
+    await expect(walletPage(page).getByText('Sign in to see your wallet.')).toHaveCount(0);
+    const token = (await storedPreference(page, 'c_token')) ?? '';
+    await expect
+      .poll(async () => (await requestLog(request, 'GET', walletPath)).map((r) => r.headers.authorization))
+      .toEqual([loggedBearer(token)]);
+  });
+});
