@@ -106,6 +106,40 @@ test.describe('on a phone', () => {
   });
 });
 
+test.describe('a failed save (phone)', () => {
+  test.use({ viewport: phone });
+
+  // Guards against failures shown in the green banner that otherwise says a save went well.
+  test('a refused save and an offline save each show one red banner and keep the page', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await openProfileTab(page, request);
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await page.route(
+      `**${updatePath}`,
+      (route) => route.fulfill({ status: 422, json: { message: 'The phone number is taken.' } }),
+      { times: 1 },
+    );
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.locator('[data-banner-kind="customSnackBar"]')).toHaveText(
+      'The phone number is taken.',
+    );
+    await expect(page.locator('[data-banner-kind="upSnack"]')).toHaveCount(0);
+    await expect(page.locator('[data-banner-kind]')).toHaveCount(0, { timeout: 5000 });
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Save Changes' }).click();
+    await expect(page.locator('[data-banner-kind="customSnackBar"]')).toHaveText(['No Internet']);
+    await page.waitForTimeout(500);
+    await expect(page.locator('[data-banner-kind]')).toHaveText(['No Internet']);
+    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    await context.setOffline(false);
+    expect(await requestLog(request, 'POST', updatePath)).toEqual([]);
+  });
+});
+
 test.describe('in the wide account area', () => {
   test.use({ viewport: desktop });
 

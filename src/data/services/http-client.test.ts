@@ -190,6 +190,9 @@ describe('error roads end in the transport error and the banner text', () => {
     await expect(client.post(`${base}/slow`, { body: form })).resolves.toMatchObject({ data: { ok: true } });
     const error = await failure(client.post(`${base}/slow`, { body: { a: 1 } }));
     expect(error.hasReply).toBe(false);
+    // A form that asks for the request time-out (a conversation's message) gets it.
+    const message = await failure(client.post(`${base}/slow`, { body: form, timeout: 'request' }));
+    expect(message.description).toMatch(/no reply within 0.05 seconds/);
   });
 
   it('defaults to 30 seconds for a request and 120 seconds for an upload', async () => {

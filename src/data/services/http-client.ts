@@ -29,6 +29,12 @@ export interface RequestOptions {
   readonly noStore?: boolean;
   /** Gives the request up (a superseded search); it then fails as a transport error without a reply. */
   readonly signal?: AbortSignal;
+  /**
+   * Which time-out applies: by default a multipart form takes the upload time-out and anything
+   * else the request time-out. A form the shopper waits on in a conversation (a message with its
+   * attachments) asks for the request time-out, so a send never hangs longer than a request.
+   */
+  readonly timeout?: 'request' | 'upload';
 }
 
 export interface HttpClientOptions {
@@ -136,7 +142,10 @@ export class HttpClient {
   private async send(method: HttpMethod, url: string, options: RequestOptions): Promise<ApiResponse> {
     const headerSet = options.headerSet ?? HeaderSets.none;
     const isForm = typeof FormData !== 'undefined' && options.body instanceof FormData;
-    const timeoutMs = isForm ? this.uploadTimeoutMs : this.timeoutMs;
+    const timeoutMs =
+      (options.timeout ?? (isForm ? 'upload' : 'request')) === 'upload'
+        ? this.uploadTimeoutMs
+        : this.timeoutMs;
     const query = options.query ? encodeQuery(options.query) : '';
 
     let reply: AxiosResponse<ArrayBuffer>;

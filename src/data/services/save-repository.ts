@@ -470,6 +470,8 @@ export class SaveRepository {
     return this.http.post(ApiUrls.url(ApiPaths.supportTicketAddMessage), {
       headerSet: HeaderSets.bearer(token),
       body: form,
+      // The shopper waits on the send with the conversation open.
+      timeout: 'request',
     });
   }
 
@@ -483,6 +485,8 @@ export class SaveRepository {
     return this.http.post(ApiUrls.url(ApiPaths.chatSend), {
       headerSet: HeaderSets.bearer(request.token),
       body: form,
+      // The shopper waits on the send with the conversation open.
+      timeout: 'request',
     });
   }
 }

@@ -17,7 +17,7 @@ import { MessageSend } from '@/controller/bloc/message-send/message-send-events'
 import { MessageSendFailure, MessageSendLoaded } from '@/controller/bloc/message-send/message-send-states';
 import { textOf } from '@/controller/bloc/request-outcomes';
 import { useBlocState } from '@/controller/bloc/use-bloc';
-import { MessageInputProvider } from '@/controller/provider/message-input-provider';
+import { MessageInputProvider, type PickedFile } from '@/controller/provider/message-input-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { MessagesData } from '@/data/models/messages-details-model';
@@ -25,6 +25,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
+import { showSendFailure } from '@/screens/common-widgets/send-failure-banner';
 import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
@@ -111,29 +112,36 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
           afterFirstFrame(() => scrollToFarEnd(listRef.current));
         }
       } else if (next instanceof ChatDetailsConnectionError) {
-        CommonFunctions.showUpSnack(view, noInternet);
+        CommonFunctions.showCustomSnackBar(view, noInternet);
       }
     },
   });
 
+  // What the send under way took with it: its success clears only that.
+  const sent = useRef<{ readonly text: string; readonly files: readonly PickedFile[] } | null>(null);
   const sending = usePageSend(MessageSendBloc, {
     onState: (next) => {
       const { noInternet, loadFailed } = latest.current.texts;
       if (next instanceof MessageSendFailure) {
         // The typed text and the files stay, so the shopper can send again.
-        CommonFunctions.showUpSnack(view, textOf(next.authModel.message) || loadFailed);
+        void showSendFailure(view, textOf(next.authModel.message) || loadFailed, noInternet);
       } else if (next instanceof MessageSendLoaded) {
         // The answer to an earlier send, repeated because the connection went: nothing new was
         // sent, so what the shopper has typed or attached since stays.
         if (next.noInternet) {
-          CommonFunctions.showUpSnack(view, noInternet);
+          CommonFunctions.showCustomSnackBar(view, noInternet);
           return;
         }
+        const done = sent.current;
         afterFirstFrame(() => {
           if (!view.mounted) return;
           details.send(loadEvent);
-          field.clear();
-          input.clearAll();
+          if (!done) return;
+          // Text typed and files attached while the send was on its way stay for the next one.
+          if (field.text === done.text) field.clear();
+          for (let i = input.pickedFiles.length - 1; i >= 0; i--) {
+            if (done.files.includes(input.pickedFiles[i])) input.removeFileAt(i);
+          }
         });
       }
     },
@@ -169,6 +177,8 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
     const text = field.text;
     const files = input.pickedFiles;
     if (text === '' && files.length === 0) return;
+    if (sending.loading) return;
+    sent.current = { text, files: [...files] };
     const { id, type } = latest.current.partner;
     sending.send(
       async () =>

@@ -47,6 +47,17 @@ describe('top banners', () => {
     expect(bannerTexts()).toEqual([]);
   });
 
+  it('a banner saying what one on screen says is not raised again', () => {
+    mountHost();
+    act(() => CommonFunctions.showCustomSnackBar(undefined, 'No Internet'));
+    act(() => CommonFunctions.showCustomSnackBar(undefined, 'No Internet'));
+    act(() => CommonFunctions.showUpSnack(undefined, 'No Internet'));
+    expect(bannerTexts()).toEqual(['No Internet', 'No Internet']);
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => CommonFunctions.showCustomSnackBar(undefined, 'No Internet'));
+    expect(bannerTexts()).toEqual(['No Internet']);
+  });
+
   it.each([
     ['showUpSnack is green for 2 s', 'upSnack', undefined, 'rgb(40, 191, 80)', 2000],
     ['showCustomSnackBar is red for 3 s', 'customSnackBar', undefined, 'rgb(255, 41, 41)', 3000],

@@ -1,7 +1,9 @@
 import type { Banner } from '@/controller/provider/banner-sink';
 
 // The banners on screen, in the order they were raised. Each leaves on its own timer; nothing
-// replaces or shortens another, so a newer banner simply sits above the older ones.
+// replaces or shortens another, so a newer banner simply sits above the older ones. A banner
+// that says what one still on screen says (one lost connection heard by several requests) is
+// not raised a second time.
 export interface ShownBanner extends Banner {
   readonly id: number;
 }
@@ -26,6 +28,10 @@ export class TopBannerStore {
   }
 
   show(banner: Banner): number {
+    const same = this.shown.find(
+      (b) => b.kind === banner.kind && b.message === banner.message && b.color === banner.color,
+    );
+    if (same) return same.id;
     const id = this.nextId;
     this.nextId += 1;
     this.shown = [...this.shown, { ...banner, id }];

@@ -90,7 +90,7 @@ describe('ProfileEditPage', () => {
     await user.type(screen.getByRole('textbox', { name: 'First Name' }), 'M');
     await user.click(screen.getByRole('button', { name: 'Save Changes' }));
     await waitFor(() =>
-      expect(bannerTexts(banners)).toEqual(['red: First Name Field Is Required', 'green: Too long.']),
+      expect(bannerTexts(banners)).toEqual(['red: First Name Field Is Required', 'red: Too long.']),
     );
     expect(screen.getByRole('heading', { name: 'Edit Profile' })).toBeInTheDocument();
   });

@@ -22,6 +22,7 @@ import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
+import { showSendFailure } from '@/screens/common-widgets/send-failure-banner';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
@@ -94,10 +95,15 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
   const save = usePageSend(SaveBloc, {
     onState: (state) => {
       const { navigation: nav, say: text, inPlace: stays } = latest.current;
+      // A failure in the red banner; the green one says only what succeeded.
       if (state instanceof SaveFailure) {
-        CommonFunctions.showUpSnack(view, Utils.formatString(state.authModel.message));
+        void showSendFailure(
+          view,
+          Utils.formatString(state.authModel.message) || text(T.saveFailed),
+          text(T.noInternet),
+        );
       } else if (state instanceof SaveConnectionError) {
-        CommonFunctions.showUpSnack(view, text(T.noInternet));
+        CommonFunctions.showCustomSnackBar(view, text(T.noInternet));
       } else if (state instanceof SaveLoaded) {
         void storedToken().then((token) => profileBloc.add(new Profile(token)));
         CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));

@@ -25,6 +25,11 @@ export const ProfileTexts = {
   day: { en: 'Day', es: 'Día', ar: 'اليوم' },
   year: { en: 'Year', es: 'Año', ar: 'السنة' },
   saveChanges: { en: 'Save Changes', es: 'Guardar cambios', ar: 'حفظ التغييرات' },
+  saveFailed: {
+    en: 'Something went wrong. Please try again.',
+    es: 'Algo salió mal. Inténtalo de nuevo.',
+    ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
+  },
   fieldIsRequired: { en: 'Field Is Required', es: 'Campo requerido', ar: 'هذا الحقل مطلوب' },
   changePicture: {
     en: 'Change profile picture',

@@ -125,7 +125,7 @@ describe('a ticket conversation', () => {
       send.connectivity.emit(false);
       await pause();
     });
-    expect(banners.map((b) => [b.kind, b.message])).toEqual([['upSnack', 'No Internet']]);
+    expect(banners.map((b) => [b.kind, b.message])).toEqual([['customSnackBar', 'No Internet']]);
     expect(field).toHaveValue('Hello again');
     expect(input.selectedImage?.name).toBe('slip.png');
     expect(getMessages).toHaveBeenCalledTimes(2);

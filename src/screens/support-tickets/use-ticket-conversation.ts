@@ -23,6 +23,7 @@ import type { MessageData } from '@/data/models/ticket-message-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { showSendFailure } from '@/screens/common-widgets/send-failure-banner';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import {
   type TextEditingController,
@@ -171,11 +172,12 @@ export function useTicketConversation(ticketId: string, selection = 0): TicketCo
   const sending = usePageSend(MessageSendBloc, {
     onState: (state) => {
       if (state instanceof MessageSendFailure) {
-        CommonFunctions.showUpSnack(view, Utils.formatString(state.authModel.message) || wentWrong);
+        // The typed text and the picture stay, so the shopper can send again.
+        void showSendFailure(view, Utils.formatString(state.authModel.message) || wentWrong, noInternet);
       } else if (state instanceof MessageSendLoaded) {
         // Going offline publishes the sent state again: only the banner, the input stays.
         if (state.noInternet) {
-          CommonFunctions.showUpSnack(view, noInternet);
+          CommonFunctions.showCustomSnackBar(view, noInternet);
           return;
         }
         const done = sent.current;
