@@ -8,7 +8,7 @@ import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
-import { resendUnreportedPayments } from '@/screens/common-widgets/resend-unreported-payments';
+import { resendIfStored } from '@/screens/common-widgets/resend-if-stored';
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
@@ -78,7 +78,7 @@ export function useOrderPages(): OrderPages {
   // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 once per opening of the tab.
   useEffect(() => {
     common.resetTrendingPage();
-    void resendUnreportedPayments(['order']).then(() => {
+    void resendIfStored(['order']).then(() => {
       if (shown.mounted) ask(1);
     });
   }, []);

@@ -13,7 +13,7 @@ import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
-import { resendUnreportedPayments } from '@/screens/common-widgets/resend-unreported-payments';
+import { resendIfStored } from '@/screens/common-widgets/resend-if-stored';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
 import { SignInPrompt } from '@/screens/common-widgets/sign-in-prompt';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
@@ -65,7 +65,7 @@ export function WalletScreen({ showBack = false }: { readonly showBack?: boolean
   useEffect(() => {
     if (signedIn !== true) return;
     let live = true;
-    void resendUnreportedPayments(['deposit']).then((summary) => {
+    void resendIfStored(['deposit']).then((summary) => {
       if (live && summary.confirmed > 0) setCredited((n) => n + 1);
     });
     return () => {
