@@ -19,6 +19,7 @@ import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-p
 import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
+import { useBrowserBackStep } from '@/router/browser-back-step';
 import { canExitApp, exitApp, useBackInterceptor } from '@/router/hardware-back';
 import { PageAreaBoundary } from '@/router/page-area-boundary';
 import { usePageIsTop } from '@/router/page-top';
@@ -126,12 +127,14 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
     return () => observer.disconnect();
   }, []);
 
-  // The device's back: to Home first, then the exit question. The browser keeps its history.
+  // The device's back: to Home first, then the exit question.
   useBackInterceptor(isTop, () => {
     if (homeScreenProvider.currentIndexHomePage !== 0) homeScreenProvider.setCurrentIndexHomePage(0);
     else setDialog('exit');
     return true;
   });
+  // The browser's back: to Home first too; on Home it leaves, as a tab cannot ask before closing.
+  useBrowserBackStep(current !== 0, () => homeScreenProvider.setCurrentIndexHomePage(0));
 
   const onTab = (index: number) => {
     void refresh().catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
