@@ -27,10 +27,53 @@ export function isOwnEntry(state: EntryState, key: string): boolean {
   return state?.key === key && state[stepMark] !== true;
 }
 
-/** Puts the step above the current entry, which stays where it is in every other way. */
-function pushStep(onStep: { current: boolean }): void {
+interface StepRecord {
+  /** The step stands above the page's entry. */
+  above: boolean;
+  /** The page is taking its step back itself: that back is not the shopper's. */
+  withdrawing: boolean;
+}
+
+// Per history key, outside React: the router's drawing for a back can run before this page's
+// listener and reconnect its effects, so what is known of the step must outlive both.
+const steps = new Map<string, StepRecord>();
+
+function recordOf(key: string): StepRecord {
+  let record = steps.get(key);
+  if (!record) {
+    record = { above: false, withdrawing: false };
+    steps.set(key, record);
+  }
+  return record;
+}
+
+function pushStep(key: string): void {
   window.history.pushState({ ...currentEntry(), [stepMark]: true }, '', window.location.href);
-  onStep.current = true;
+  recordOf(key).above = true;
+}
+
+type Where = 'step' | 'own' | 'answered' | 'elsewhere';
+
+/**
+ * Where the history stands for the page; a return from the step to the page's own entry is
+ * answered here, once, by whichever of the listener and the effect sees it first.
+ */
+function settle(key: string, onBack: () => void): Where {
+  const state = currentEntry();
+  const record = recordOf(key);
+  if (isStepOf(state, key)) {
+    record.above = true;
+    return 'step';
+  }
+  if (!isOwnEntry(state, key)) return 'elsewhere';
+  if (!record.above) return 'own';
+  record.above = false;
+  if (record.withdrawing) {
+    record.withdrawing = false;
+    return 'own';
+  }
+  onBack();
+  return 'answered';
 }
 
 /**
@@ -45,35 +88,27 @@ export function useBrowserBackStep(active: boolean, onBack: () => void): void {
   latest.current = onBack;
   const wanted = useRef(false);
   wanted.current = active && isTop;
-  // Whether the current entry, as last seen, is this page's step (a push above it fires nothing,
-  // but back from there lands on the step again).
-  const onStep = useRef(false);
-  // The page is taking its step back itself: that back is not the shopper's.
-  const withdrawing = useRef(false);
 
   useEffect(() => {
     if (isNativePlatform()) return;
     const onPop = () => {
-      const state = currentEntry();
-      const wasOnStep = onStep.current;
-      onStep.current = isStepOf(state, key);
-      if (withdrawing.current) {
-        withdrawing.current = false;
-        if (wanted.current && isOwnEntry(state, key)) pushStep(onStep);
-        return;
-      }
-      if (wasOnStep && isOwnEntry(state, key)) latest.current();
+      const withdrawn = recordOf(key).withdrawing;
+      const where = settle(key, () => latest.current());
+      // Chosen again while the step was being taken back: it goes up again.
+      if (withdrawn && where === 'own' && wanted.current) pushStep(key);
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
   }, [key]);
 
   useEffect(() => {
-    if (isNativePlatform() || !isTop || withdrawing.current) return;
-    const state = currentEntry();
-    if (active && isOwnEntry(state, key)) pushStep(onStep);
-    else if (!active && isStepOf(state, key)) {
-      withdrawing.current = true;
+    if (isNativePlatform() || !isTop) return;
+    const where = settle(key, () => latest.current());
+    const record = recordOf(key);
+    if (where === 'answered' || record.withdrawing) return;
+    if (active && where === 'own') pushStep(key);
+    else if (!active && where === 'step') {
+      record.withdrawing = true;
       window.history.back();
     }
   }, [active, isTop, key]);
