@@ -67,6 +67,38 @@ for (const [size, viewport] of [
       expect(sent.map((r) => r.query)).toEqual([{ language: 'en' }]);
     });
 
+    // Guards against the order as it was before the cancel staying on screen as if current.
+    test('a reload that fails after a cancel says so, with Retry, instead of the old order', async ({
+      page,
+      request,
+    }) => {
+      await openSignedIn(page, request);
+      await openOrder(page, 5001);
+      let answers = 0;
+      await page.route(`**${details(5001)}*`, (route) => {
+        answers += 1;
+        return route.fulfill({ status: 500, json: { message: 'Server error' } });
+      });
+      await page.getByRole('button', { name: 'Cancel Order' }).click();
+      await page
+        .getByRole('dialog', { name: 'Confirm cancellation' })
+        .getByRole('button', { name: 'Yes' })
+        .click();
+      await expect(page.getByRole('alert')).toContainText(
+        'The order could not be loaded again, so what was shown may be out of date.',
+      );
+      expect(answers).toBe(1);
+      await expect(region(page, 'Order Details')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
+
+      await page.unroute(`**${details(5001)}*`);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(region(page, 'Order Details')).toContainText('Order Status:Cancelled');
+      const cancels = await requestLog(request, 'POST', '/api/v1/customer/orders/cancel-order');
+      expect(cancels.map((r) => r.body)).toEqual([{ order_id: '5001' }]);
+      expect(await requestLog(request, 'GET', details(5001))).toHaveLength(2);
+    });
+
     test('cancelling reloads the order and, back on the list, the list starts again', async ({
       page,
       request,

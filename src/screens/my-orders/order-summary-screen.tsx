@@ -112,6 +112,7 @@ export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
   const navigation = useAppNavigation();
   const title = useLocalizedText(T.orderDetails);
   const noInternet = useLocalizedText(T.noInternet);
+  const reloadFailed = useLocalizedText(T.reloadFailed);
   const [dialog, setDialog] = useState<Dialog>('none');
   const [review, setReview] = useState<ReviewTarget | null>(null);
   const shown = useShownView();
@@ -143,9 +144,17 @@ export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
 
   let body: ReactNode;
   if (details.loading) body = <ShimmerLoadingList count={10} />;
+  // A failed reload (after a cancel or a refund, say) keeps the earlier answer in `data`: it may
+  // no longer be the order as it is, so the failure shows instead, with a way to ask again.
+  else if (details.failed)
+    body = (
+      <ErrorView
+        text={details.data ? `${reloadFailed} ${details.errorText}` : details.errorText}
+        onRetry={details.retry}
+      />
+    );
   else if (details.data)
     body = <OrderCards model={details.data.orderDetailsModel} onReview={openReview} onDialog={setDialog} />;
-  else if (details.failed) body = <ErrorView text={details.errorText} onRetry={details.retry} />;
   else body = <NoDataWidget />;
 
   return (

@@ -22,6 +22,11 @@ export const OrderTexts = {
   },
 
   orderDetails: { en: 'Order Details', es: 'Detalles del pedido', ar: 'تفاصيل الطلب' },
+  reloadFailed: {
+    en: 'The order could not be loaded again, so what was shown may be out of date.',
+    es: 'No se pudo volver a cargar el pedido; lo mostrado puede estar desactualizado.',
+    ar: 'تعذر تحميل الطلب مرة أخرى، لذا قد يكون ما عُرض قديمًا.',
+  },
   orderId: { en: 'Order Id', es: 'ID del pedido', ar: 'معرّف الطلب' },
   paymentGetaway: { en: 'Payment Getaway', es: 'Pasarela de pago', ar: 'بوابة الدفع' },
   paymentStatus: { en: 'Payment Status', es: 'Estado de pago', ar: 'حالة الدفع' },
