@@ -1,10 +1,11 @@
+import { UserSharedPreference } from '@/config/user-shared-preference';
 import { setBannerSink } from '@/controller/provider/banner-sink';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { ReportRepositories } from '@/data/services/report-unreported-payment';
 import { TransportError } from '@/data/services/transport-error';
 import { keepUnreported, type UnreportedPayment, unreportedFor } from '@/data/services/unreported-payments';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
-import { resendUnreportedPayments } from './resend-unreported-payments';
+import { resendAtStart, resendUnreportedPayments } from './resend-unreported-payments';
 
 const deposit: UnreportedPayment = {
   kind: 'deposit',
@@ -132,5 +133,19 @@ describe('resendUnreportedPayments', () => {
     expect(repositories.save.paymentStatusUpdate).toHaveBeenCalledTimes(1);
     expect(repositories.save.depositUpdate).not.toHaveBeenCalled();
     expect(await unreportedFor('shopper@korvale.test')).toEqual([deposit]);
+  });
+
+  it.each([
+    ['sends once the splash has renewed the token', '2999-01-01T00:00:00', 1],
+    ['gives up quietly while it stays expired', undefined, 0],
+  ] as const)('at start-up, with an expired token, %s', async (_name, renewed, sent) => {
+    useMemoryPreferenceStore({ ...shopper, token_ixp: '2001-01-01T00:00:00' });
+    await keepUnreported('shopper@korvale.test', deposit);
+    const repositories = shop([]);
+    const started = resendAtStart(3, 20, repositories);
+    if (renewed) await UserSharedPreference.putValue('token_ixp', renewed);
+    await started;
+    // Never with the expired token.
+    expect(repositories.save.depositUpdate).toHaveBeenCalledTimes(sent);
   });
 });

@@ -125,11 +125,15 @@ async function signedInFreshly(): Promise<boolean> {
  * renewing it), every stored payment of that account is reported. Gives up quietly after a few
  * tries; the wallet and the next start try again.
  */
-export async function resendAtStart(tries = 5, pauseMs = 3000): Promise<void> {
+export async function resendAtStart(
+  tries = 5,
+  pauseMs = 3000,
+  repositories?: ReportRepositories,
+): Promise<void> {
   for (let attempt = 0; attempt < tries; attempt += 1) {
     if (attempt > 0) await new Promise((resume) => setTimeout(resume, pauseMs));
     if (await signedInFreshly()) {
-      await resendUnreportedPayments();
+      await resendUnreportedPayments(undefined, repositories);
       return;
     }
   }
