@@ -7,7 +7,10 @@ import type { ApiResponse } from './api-response';
 // the page's failure to show (and its Retry asks anew), as it would be had the page sent it.
 
 const lifeMs = 20_000;
-const held = new Map<string, { readonly reply: Promise<ApiResponse>; readonly until: number }>();
+const held = new Map<
+  string,
+  { readonly reply: Promise<ApiResponse>; readonly until: number; failed: boolean }
+>();
 
 // Header names are compared by code unit: a locale-aware comparison would first build the
 // browser's collator, which costs more start-up time than the whole request.
@@ -18,9 +21,21 @@ export function prefetchKey(url: string, headers: Readonly<Record<string, string
 }
 
 export function holdPrefetched(key: string, reply: Promise<ApiResponse>, now = Date.now()): void {
-  held.set(key, { reply, until: now + lifeMs });
+  const entry = { reply, until: now + lifeMs, failed: false };
+  held.set(key, entry);
   // Its failure is reported by whoever takes it, not as an unhandled rejection meanwhile.
-  reply.catch(() => {});
+  reply.catch(() => {
+    entry.failed = true;
+  });
+}
+
+/**
+ * Drops the held answers that failed, once the network is back: asking again can now succeed,
+ * and a page opened after that (the home page behind a splash that waited for the network) would
+ * otherwise take a failure from before.
+ */
+export function forgetFailedPrefetches(): void {
+  for (const [key, entry] of held) if (entry.failed) held.delete(key);
 }
 
 /** The answer fetched ahead for this request, once; undefined when there is none (or it is too old). */

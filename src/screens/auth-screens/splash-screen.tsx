@@ -12,12 +12,12 @@ import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-
 import { showUpSnack } from '@/controller/provider/banner-sink';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { networkStatus } from '@/platform/network-status';
 import { useAppNavigation } from '@/router/app-navigation';
 import { preloadRoute } from '@/router/registered-routes';
 import { CentredPage } from '@/screens/common-widgets/centred-page';
 import { isTimePassed } from '@/screens/common-widgets/is-time-passed';
 import { checkTokenAndProceeds } from '@/screens/common-widgets/token-gate';
+import { useDeviceNetwork } from '@/screens/common-widgets/use-device-network';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
@@ -105,7 +105,6 @@ export function SplashScreen() {
 
   // The device's own word on the network: offline is said as such whatever failed, and the
   // failed request goes out again, without a tap, once the network is back.
-  const [offline, setOffline] = useState(false);
   const failed = panelShown
     ? null
     : generalInfo.failed
@@ -113,28 +112,7 @@ export function SplashScreen() {
       : maintenance.failed
         ? maintenance
         : null;
-  const retryOnReconnect = useRef<(() => void) | null>(null);
-  retryOnReconnect.current = failed?.retry ?? null;
-  useEffect(() => {
-    let live = true;
-    const unsubscribe = networkStatus().subscribe((report) => {
-      live = false;
-      setOffline(!report.connected);
-      if (report.connected) retryOnReconnect.current?.();
-    });
-    // A start without a network (the installed app opened offline) is said as such too; a
-    // change reported meanwhile is newer and wins.
-    networkStatus()
-      .getStatus()
-      .then((report) => {
-        if (live) setOffline(!report.connected);
-      })
-      .catch((error: unknown) => console.debug('Network status unavailable: ', error));
-    return () => {
-      live = false;
-      unsubscribe();
-    };
-  }, []);
+  const { offline } = useDeviceNetwork(() => failed?.retry());
 
   const logoLocked = generalInfo.loading;
   return (

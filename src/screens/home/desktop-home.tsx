@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { memo, useDeferredValue, useMemo } from 'react';
+import { ErrorView } from '@/screens/common-widgets/error-view';
 import { DesktopCategoriesWidget } from './category-strip';
 import { DrawGateContext } from './draw-gate';
 import { DesktopSuperDealsScreen } from './flash-deals';
@@ -27,11 +28,11 @@ export function DesktopHome({ label }: { readonly label: string }) {
   const start = useHomeStart('wide');
   const lists = useHomeLists();
   const hearts = useHomeHearts();
-  const { settings, settingsPending, productsLoading } = start;
+  const { settings, settingsPending, productsLoading, problemText } = start;
   const shown = useDeferredValue(
     useMemo(
-      () => ({ settings, settingsPending, productsLoading, lists }),
-      [settings, settingsPending, productsLoading, lists],
+      () => ({ settings, settingsPending, productsLoading, problemText, lists }),
+      [settings, settingsPending, productsLoading, problemText, lists],
     ),
   );
   const gate = useFirstScreenGate(shown.settings, shown.settingsPending, start.onFirstScreenDrawn);
@@ -47,6 +48,8 @@ export function DesktopHome({ label }: { readonly label: string }) {
           titles={shown.settings?.titles}
           lists={shown.lists}
           productsLoading={shown.productsLoading}
+          problemText={shown.problemText}
+          onRetry={start.retryFailed}
           tapFor={hearts.tapFor}
         />
         {hearts.dialog}
@@ -87,16 +90,26 @@ const BelowStrip = memo(function BelowStrip({
   titles = noHomeTitles,
   lists,
   productsLoading,
+  problemText,
+  onRetry,
   tapFor,
 }: {
   titles: HomeTitles | undefined;
   lists: HomeLists;
   productsLoading: boolean;
+  /** Why the page's requests failed, shown with Retry where the sections go. */
+  problemText: string | null;
+  onRetry: () => void;
   tapFor: HomeHearts['tapFor'];
 }) {
-  if (productsLoading && !hasHomeLists(lists)) return <SectionsPlaceholder titles={titles} wide />;
+  const anyList = hasHomeLists(lists);
+  if (productsLoading && !anyList) return <SectionsPlaceholder titles={titles} wide />;
+  const problem = problemText !== null && <ErrorView text={problemText} onRetry={onRetry} />;
+  // Nothing to show below the message: no empty headings either.
+  if (!anyList) return problem || null;
   return (
     <>
+      {problem}
       <Box sx={gap16}>
         <DesktopSuperDealsScreen
           products={lists.flashSaleProducts}

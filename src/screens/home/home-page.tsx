@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
+import { ErrorView } from '@/screens/common-widgets/error-view';
 import { LazyCommonConfirmationDialog } from '@/screens/common-widgets/lazy-common-confirmation-dialog';
 import { LazyLocationSheetHost } from '@/screens/find-location/lazy-location-sheet-host';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
@@ -60,11 +61,11 @@ export function Home({ label }: { readonly label: string }) {
   }, []);
   const onLocation = useCallback(() => setDialog('location'), []);
 
-  const { settings, settingsPending, productsLoading } = start;
+  const { settings, settingsPending, productsLoading, problemText } = start;
   const shown = useDeferredValue(
     useMemo(
-      () => ({ settings, settingsPending, productsLoading, lists }),
-      [settings, settingsPending, productsLoading, lists],
+      () => ({ settings, settingsPending, productsLoading, problemText, lists }),
+      [settings, settingsPending, productsLoading, problemText, lists],
     ),
   );
   const gate = useFirstScreenGate(shown.settings, shown.settingsPending, start.onFirstScreenDrawn);
@@ -88,6 +89,8 @@ export function Home({ label }: { readonly label: string }) {
               titles={shown.settings?.titles}
               lists={shown.lists}
               productsLoading={shown.productsLoading}
+              problemText={shown.problemText}
+              onRetry={start.retryFailed}
               tapFor={hearts.tapFor}
             />
           </StagedPart>
@@ -161,16 +164,26 @@ const BelowStrip = memo(function BelowStrip({
   titles = noHomeTitles,
   lists,
   productsLoading,
+  problemText,
+  onRetry,
   tapFor,
 }: {
   titles: HomeTitles | undefined;
   lists: HomeLists;
   productsLoading: boolean;
+  /** Why the page's requests failed, shown with Retry where the sections go. */
+  problemText: string | null;
+  onRetry: () => void;
   tapFor: HomeHearts['tapFor'];
 }) {
-  if (productsLoading && !hasHomeLists(lists)) return <SectionsPlaceholder titles={titles} wide={false} />;
+  const anyList = hasHomeLists(lists);
+  if (productsLoading && !anyList) return <SectionsPlaceholder titles={titles} wide={false} />;
+  const problem = problemText !== null && <ErrorView text={problemText} onRetry={onRetry} />;
+  // Nothing to show below the message: no empty headings either.
+  if (!anyList) return problem || null;
   return (
     <>
+      {problem}
       <Box sx={gap}>
         <SuperDealsScreen
           title={titles.flashSale}

@@ -29,6 +29,7 @@ import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
+import { useDeviceNetwork } from '@/screens/common-widgets/use-device-network';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { useSignInFlag } from '@/screens/common-widgets/use-sign-in-flag';
@@ -123,7 +124,7 @@ export function useHomeStart(layout: HomeLayout) {
   // the request nor the code that sends it competes with that screen.
   const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
   const onFirstScreenDrawn = useCallback(() => setFirstScreenDrawn(true), []);
-  usePageRequest(PaymentGatewaysBloc, () => new PaymentGateways(), [], {
+  const gateways = usePageRequest(PaymentGatewaysBloc, () => new PaymentGateways(), [], {
     enabled: ready && firstScreenDrawn,
     onState: (state) => {
       // The page listens only while the shop's online gateways are not known yet.
@@ -141,7 +142,7 @@ export function useHomeStart(layout: HomeLayout) {
     openingReads.token !== '' &&
     openingReads.verificationSetting === 'on' &&
     openingReads.emailVerified;
-  usePageRequest(ProfileBloc, () => new Profile(openingReads?.token ?? ''), [], {
+  const profile = usePageRequest(ProfileBloc, () => new Profile(openingReads?.token ?? ''), [], {
     enabled: verified,
     goToLogin: stayHere,
     onState: (state) => {
@@ -150,14 +151,28 @@ export function useHomeStart(layout: HomeLayout) {
   });
 
   const wide = layout === 'wide';
-  usePageRequest(CurrencyBloc, () => new Currency(token), [], {
+  const currency = usePageRequest(CurrencyBloc, () => new Currency(token), [], {
     enabled: wide && ready,
     goToLogin: stayHere,
   });
-  usePageRequest(CurrencyListBloc, () => new CurrencyList(token), [], {
+  const currencyList = usePageRequest(CurrencyListBloc, () => new CurrencyList(token), [], {
     enabled: wide && ready,
     goToLogin: stayHere,
   });
+
+  // What failed is asked for again, all of it, by the page's Retry and when the network returns
+  // (an app opened offline would otherwise stay empty once it is back).
+  const requests = useRef([products, settingsRequest, gateways, profile, currency, currencyList]);
+  requests.current = [products, settingsRequest, gateways, profile, currency, currencyList];
+  const retryFailed = useCallback(() => {
+    for (const request of requests.current) if (request.failed) request.retry();
+  }, []);
+  const { offline: deviceOffline } = useDeviceNetwork(retryFailed);
+  const productsFailed = products.failed;
+  // Settings known from before still draw the slider and the strip: only none at all is a failure.
+  const settingsFailed = settingsRequest.failed && settings === null;
+  const failedRequest = productsFailed ? products : settingsFailed ? settingsRequest : null;
+  const problemText = failedRequest === null ? null : deviceOffline ? noInternet : failedRequest.errorText;
 
   return {
     /** The stored values, once read. */
@@ -169,6 +184,12 @@ export function useHomeStart(layout: HomeLayout) {
     settingsPending: settings === null && settingsRequest.loading,
     /** The page's home-products request is on its way. */
     productsLoading: products.loading,
+    /** Why the home products, or the settings when none are known, failed; null while neither has. */
+    problemText,
+    /** Asks again for every request of the page that failed. */
+    retryFailed,
+    /** The home-products request failed (the sections show only lists kept from before). */
+    productsFailed,
     /** A bell or wish-list tap needs the verified e-mail the shop asks for. */
     needsVerification: reads !== null && needsEmailVerification(reads),
     /** Tells the start the page's first screen is drawn (see DrawGate). */
