@@ -91,7 +91,8 @@ for (const [size, viewport] of [
         { name: 'receiver_id', value: '1' },
         { name: 'message', value: 'The receipts' },
         { name: 'receiver_type', value: 'store' },
-        { name: 'file', filename: 'receipt.png', size: pngPixel().length },
+        // The picture is written anew before it is attached, so its size is the new copy's.
+        { name: 'file', filename: 'receipt.png', size: expect.any(Number) },
         { name: 'file', filename: 'order list.pdf', size: 13 },
       ]);
       // The shop keeps each file as a message of its own: the picture as a tile, the PDF by name.

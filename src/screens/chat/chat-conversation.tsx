@@ -32,13 +32,14 @@ import { useTextEditingController } from '@/screens/common-widgets/text-editing-
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h, sp, w } from '@/theme/design-units';
+import { checkedAttachments, withinCount } from './chat-attachments';
 import { ChatBubble } from './chat-bubble';
 import { bubbleValues } from './chat-bubble-values';
 import { useChatChannel } from './chat-realtime-scope';
 import { ChatTexts as T } from './chat-texts';
 import { deleteBeforeCursor, insertAtCursor } from './field-editing';
 import { identityKey } from './identity-key';
-import { attachableExtensions, MessageInputRow } from './message-input-row';
+import { MessageInputRow } from './message-input-row';
 import { scrollToFarEnd } from './scroll-to-far-end';
 import { SelectedFilePreview } from './selected-file-preview';
 import { storedProfileImage } from './stored-chat-values';
@@ -79,6 +80,8 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
     liveOff: useLocalizedText(T.liveOff),
     loadFailed: useLocalizedText(T.loadFailed),
     notAttached: useLocalizedText(T.notAttached),
+    tooLarge: useLocalizedText(T.tooLarge),
+    tooMany: useLocalizedText(T.tooMany),
   };
   const field = useTextEditingController();
   const fieldRef = useRef<HTMLInputElement>(null);
@@ -194,13 +197,18 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
     );
   };
 
-  const pick = (files: File[]) => {
-    const accepted = files.filter((file) =>
-      attachableExtensions.some((ext) => file.name.toLowerCase().endsWith(ext)),
-    );
-    if (accepted.length < files.length) CommonFunctions.showCustomSnackBar(view, texts.notAttached);
-    if (accepted.length > 0 && view.mounted)
-      input.addFiles(accepted.map((file) => ({ name: file.name, path: file.name, file })));
+  // Checked (and pictures written anew) before anything is attached; the count is taken once
+  // that is done, against what is attached by then.
+  const pick = async (files: File[]) => {
+    const { accepted, refusals } = await checkedAttachments(files);
+    if (!view.mounted) return;
+    const { kept, refused } = withinCount(accepted, input.pickedFiles.length);
+    if (refused) refusals.add('count');
+    const { notAttached, tooLarge, tooMany } = latest.current.texts;
+    const said = { type: notAttached, size: tooLarge, count: tooMany };
+    if (refusals.size > 0)
+      CommonFunctions.showCustomSnackBar(view, [...refusals].map((r) => said[r]).join(' '));
+    if (kept.length > 0) input.addFiles(kept.map((file) => ({ name: file.name, path: file.name, file })));
   };
 
   let messages: readonly MessagesData[] | null = null;
@@ -268,7 +276,7 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
         onFieldFocus={() => {
           hadCursor.current = true;
         }}
-        onPick={pick}
+        onPick={(files) => void pick(files)}
         onSend={send}
       />
       {emoji.loaded && (

@@ -28,6 +28,16 @@ export const ChatTexts = {
     es: 'Solo se pueden adjuntar archivos PDF, Word e imágenes (PNG, JPG).',
     ar: 'يمكن إرفاق ملفات PDF و Word والصور (PNG و JPG) فقط.',
   },
+  tooLarge: {
+    en: 'Files larger than 10 MB cannot be attached.',
+    es: 'No se pueden adjuntar archivos de más de 10 MB.',
+    ar: 'لا يمكن إرفاق ملفات يزيد حجمها على 10 ميغابايت.',
+  },
+  tooMany: {
+    en: 'At most 5 files can be attached to one message.',
+    es: 'Se pueden adjuntar como máximo 5 archivos a un mensaje.',
+    ar: 'يمكن إرفاق 5 ملفات على الأكثر بالرسالة الواحدة.',
+  },
   liveOff: {
     en: 'Live updates are paused: new messages show after you send one or open the chat again.',
     es: 'Las actualizaciones en vivo están en pausa: los mensajes nuevos aparecen al enviar uno o al abrir el chat de nuevo.',

@@ -12,10 +12,8 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
+import { chatAttachAccept } from './chat-attachments';
 import { ChatTexts as T } from './chat-texts';
-
-/** What the file picker offers. */
-export const attachableExtensions = ['.pdf', '.doc', '.docx', '.png', '.jpg', '.jpeg'];
 
 export interface MessageInputRowProps {
   readonly field: TextEditingController;
@@ -98,7 +96,7 @@ export function MessageInputRow(props: MessageInputRowProps) {
         type="file"
         multiple
         hidden
-        accept={attachableExtensions.join(',')}
+        accept={chatAttachAccept}
         onChange={(event) => {
           const files = [...(event.target.files ?? [])];
           // The same file may be picked again next time.
