@@ -103,3 +103,49 @@ test.describe('at start-up', () => {
     expect(await storedPreference(page, 'c_token')).toBeNull();
   });
 });
+
+// A renewal the shop never answers: held here, with the page's clock run past the 30 s wait.
+test.describe('a token renewal without an answer', () => {
+  for (const [layout, viewport] of [
+    ['phone', phone],
+    ['wide', desktop],
+  ] as const) {
+    test(`leaves the shopper where they are, still signed in, and says so, ${layout}`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      const { token } = await signIn(page, request, { email_verification_settings: 'off' });
+      await page.addInitScript(() =>
+        localStorage.setItem('CapacitorStorage.token_ixp', '2020-01-01T00:00:00'),
+      );
+      const held: string[] = [];
+      await page.route(
+        (url) => url.pathname === refreshPath,
+        (route) => {
+          held.push(route.request().headers().authorization ?? '');
+        },
+      );
+      await page.clock.install();
+      await openShell(page);
+      // Opening the account (the wide account area, the phone's My Order tab) waits for the renewal.
+      if (layout === 'wide') await page.getByRole('button', { name: 'Account' }).click();
+      else
+        await page
+          .getByRole('navigation', { name: 'Tabs' })
+          .getByRole('button', { name: /My Order/ })
+          .click();
+      await expect.poll(() => held.length).toBe(1);
+      await page.clock.runFor(30_000);
+      await expect(
+        page.locator('[data-banner-kind="upSnack"]', {
+          hasText: 'The shop did not answer in time. Please try again.',
+        }),
+      ).toBeVisible();
+      await expect(page).toHaveURL(/\/homeScreen$/);
+      expect(await storedPreference(page, 'c_token')).toBe(token);
+      expect(held).toEqual([`Bearer ${token}`]);
+      expect(await requestLog(request, 'POST', refreshPath)).toEqual([]);
+    });
+  }
+});

@@ -6,3 +6,14 @@ const noInternet = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد �
 export function noInternetText(languageCode: string): string {
   return noInternet[resolveSupportedLanguage(languageCode)];
 }
+
+const noAnswer = {
+  en: 'The shop did not answer in time. Please try again.',
+  es: 'La tienda no respondió a tiempo. Inténtalo de nuevo.',
+  ar: 'لم يرد المتجر في الوقت المناسب. يرجى المحاولة مرة أخرى.',
+} as const;
+
+/** What a request that got no answer says, in the language of a stored language code. */
+export function noAnswerText(languageCode: string): string {
+  return noAnswer[resolveSupportedLanguage(languageCode)];
+}

@@ -11,7 +11,8 @@ import {
 
 // What a page does when its holder says TokenExp: the server refused the token, so one refresh
 // is forced whatever the stored expiry says, and the page's event is sent once more. A second
-// refusal after that retry, or a failed refresh, sends the user to sign in; never a loop.
+// refusal after that retry, or a refused refresh, sends the user to sign in; never a loop. A
+// refresh without an answer leaves the page where it is, with its failure and its retry.
 
 export interface TokenExpRetryOptions {
   readonly refreshTokenBloc: RefreshTokenSource;
@@ -49,8 +50,8 @@ export class TokenExpRetry {
       onProceed: () => this.options.retry(),
       onFailure: () => this.options.goToLogin(),
     }).then((result) => {
-      // Offline: nothing was retried, so a later TokenExp may try again.
-      if (result.outcome === 'offline') this.retried = false;
+      // Offline, or no answer: nothing was retried, so a later TokenExp may try again.
+      if (result.outcome === 'offline' || result.outcome === 'timedOut') this.retried = false;
       return result;
     });
     this.pending = running.finally(() => {

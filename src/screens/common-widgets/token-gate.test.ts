@@ -205,6 +205,21 @@ describe('checkTokenAndProceeds', () => {
     expect(actions.onFailure).not.toHaveBeenCalled();
   });
 
+  // The request's own time-out (or a dropped connection) ends it without a reply: no verdict on the token.
+  it('a refresh that got no reply while online keeps the sign-in and runs no action', async () => {
+    const { bloc, refreshToken, actions } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
+    refreshToken.mockRejectedValue(
+      new TransportError(
+        undefined,
+        undefined,
+        'The request got no reply within 30 seconds and was given up.',
+      ),
+    );
+    expect((await checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc })).outcome).toBe('timedOut');
+    expect(actions.onFailure).not.toHaveBeenCalled();
+    expect(await UserSharedPreference.getValue(PreferenceKeys.token)).toBe('OLD');
+  });
+
   it('a refresh that failed while the device is offline does not send the user to sign in', async () => {
     const { bloc, refreshToken, network, banners, actions } = useSetUp({
       c_token: 'OLD',
@@ -226,16 +241,25 @@ describe('checkTokenAndProceeds time-out', () => {
     vi.setSystemTime(now);
   });
 
-  it('takes the failure road after 30 s without touching the stored token, and frees the slot', async () => {
-    const { bloc, refreshToken, actions } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
+  // Guards against a slow shop sending a signed-in shopper to sign in.
+  it('after 30 s without an answer leaves the shopper where they are, signed in, told so; the slot frees', async () => {
+    const { bloc, refreshToken, actions, banners } = useSetUp({ c_token: 'OLD', token_ixp: pastExpiry });
     refreshToken.mockReturnValue(new Promise(() => {}));
     const gate = checkTokenAndProceeds({ ...actions, refreshTokenBloc: bloc });
     await vi.advanceTimersByTimeAsync(refreshTimeoutMs - 1);
-    expect(actions.onFailure).not.toHaveBeenCalled();
+    expect(banners).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect((await gate).outcome).toBe('timedOut');
-    expect(actions.onFailure).toHaveBeenCalledOnce();
+    expect(actions.onFailure).not.toHaveBeenCalled();
+    expect(actions.onProceed).not.toHaveBeenCalled();
+    expect(banners).toEqual([
+      expect.objectContaining({
+        kind: 'upSnack',
+        message: 'The shop did not answer in time. Please try again.',
+      }),
+    ]);
     expect(await UserSharedPreference.getValue(PreferenceKeys.token)).toBe('OLD');
+    expect(await UserSharedPreference.getValue(PreferenceKeys.tokenExpiry)).toBe(pastExpiry);
 
     // The hung refresh no longer blocks the next gate: it starts a refresh of its own.
     refreshToken.mockResolvedValue(reply(200, renewed));

@@ -17,14 +17,16 @@ import { signOut } from '@/controller/sign-out/sign-out';
 import { errorText } from '@/platform/debug-log';
 import { networkStatus } from '@/platform/network-status';
 import { isTimePassed } from './is-time-passed';
-import { noInternetText } from './no-internet-text';
+import { noAnswerText, noInternetText } from './no-internet-text';
 
 // The token gate renews an expired sign-in token before a screen's request needs it. One refresh
 // runs at a time for the whole app: the splash, the account area and the profile open together
 // and would otherwise renew the same token three times, each sign-in code beating the last.
 // The gate never throws; callers start it without waiting, so it reports its outcome instead.
 // A refused refresh means the account is over on this device: it is signed out (its stored values
-// and the account state in the registry go) before onFailure sends the user to sign in.
+// and the account state in the registry go) before onFailure sends the user to sign in. A refresh
+// that gets no answer (none within 30 s, or no reply at all) says nothing of the token: the
+// shopper stays where they are, told so, with the sign-in kept; the next gate tries again.
 
 export interface RefreshTokenSource extends StateSource<RefreshTokenState> {
   add(event: RefreshTokenEvent): void;
@@ -50,8 +52,8 @@ export type TokenGateResult =
   | { readonly outcome: 'proceeded'; readonly refreshed: boolean }
   /** The refresh was refused (or there was no token to renew): signed out, then onFailure ran. */
   | { readonly outcome: 'refreshFailed'; readonly error: Error; readonly failureError?: unknown }
-  /** No answer within the time-out; onFailure ran. The stored token is left as it was. */
-  | { readonly outcome: 'timedOut'; readonly error: Error; readonly failureError?: unknown }
+  /** No answer within the time-out, or no reply: neither action ran; the stored token stays. */
+  | { readonly outcome: 'timedOut'; readonly error: Error }
   /** onProceed failed; onFailure ran only when a refresh had happened. */
   | {
       readonly outcome: 'proceedFailed';
@@ -91,8 +93,11 @@ function refreshOnce(bloc: RefreshTokenSource, token: string): Promise<RefreshOu
       if (state instanceof RefreshTokenLoaded) finish('renewed');
       else if (state instanceof RefreshTokenConnectionError) finish('offline');
       else if (state instanceof RefreshTokenFailure) {
-        // A refresh that failed for want of a network is no reason to sign in again.
-        void deviceOnline().then((online) => finish(online ? 'refused' : 'offline'));
+        // A refresh that failed for want of a network, or got no reply, is no reason to sign in again.
+        void deviceOnline().then((online) => {
+          if (!online) finish('offline');
+          else finish(state.answered ? 'refused' : 'timedOut');
+        });
       }
     });
     timer = setTimeout(() => finish('timedOut'), refreshTimeoutMs);
@@ -100,12 +105,23 @@ function refreshOnce(bloc: RefreshTokenSource, token: string): Promise<RefreshOu
   });
 }
 
+/** Said once per refresh, however many gates waited for it. */
+async function sayNoAnswer(): Promise<void> {
+  const language = (await UserSharedPreference.getValue(PreferenceKeys.languageCode)) ?? 'en';
+  showUpSnack(noAnswerText(language));
+}
+
 /** Joins the refresh under way, or starts one; the slot frees as soon as it is decided. */
 function sharedRefresh(bloc: RefreshTokenSource, token: string): Promise<RefreshOutcome> {
   if (inFlight) return inFlight;
-  const running = refreshOnce(bloc, token).finally(() => {
-    if (inFlight === running) inFlight = null;
-  });
+  const running = refreshOnce(bloc, token)
+    .then(async (outcome) => {
+      if (outcome === 'timedOut') await sayNoAnswer();
+      return outcome;
+    })
+    .finally(() => {
+      if (inFlight === running) inFlight = null;
+    });
   inFlight = running;
   return running;
 }
@@ -165,7 +181,7 @@ export async function checkTokenAndProceeds(options: TokenGateOptions): Promise<
       return refused(options);
     case 'timedOut': {
       const error = new Error(`${tokenRefreshFailedText}: no answer within ${refreshTimeoutMs / 1000} s`);
-      return report({ outcome: 'timedOut', error, failureError: await runFailure(onFailure) });
+      return report({ outcome: 'timedOut', error });
     }
     case 'renewed':
       try {

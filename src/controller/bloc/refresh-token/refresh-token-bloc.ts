@@ -86,6 +86,7 @@ export class RefreshTokenBloc extends Bloc<RefreshTokenEvent, RefreshTokenState>
         transportFailure: (error) =>
           new RefreshTokenFailure(
             AuthModel.create({ status: null, message: Utils.parseDioError(error), statusCode: 0 }),
+            error.hasReply,
           ),
         unreadable: () => new RefreshTokenFailure(AuthModel.create({ message: UNREADABLE_ANSWER_TEXT })),
       }),

@@ -24,12 +24,19 @@ export class RefreshTokenLoaded extends RefreshTokenState {
 }
 
 export class RefreshTokenFailure extends RefreshTokenState {
-  constructor(readonly authModel: AuthModel) {
+  constructor(
+    readonly authModel: AuthModel,
+    /**
+     * false when the renewal got no reply at all (the shop out of reach, or too slow): that says
+     * nothing of the token, which a refusal does.
+     */
+    readonly answered = true,
+  ) {
     super();
   }
 
   override get props() {
-    return [this.authModel];
+    return [this.authModel, this.answered];
   }
 }
 
