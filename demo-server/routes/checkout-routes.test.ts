@@ -1,7 +1,14 @@
 // @vitest-environment node
+
+import { storeOf, unitPrice } from '@fixtures/answers/catalogue-lookup';
+import { deliveryChargeAnswer } from '@fixtures/answers/delivery-charge-answer';
 import { fixtureNow } from '@fixtures/seed/demo-clock';
 import { seedOrders } from '@fixtures/seed/seed-orders';
 import type { FastifyInstance } from 'fastify';
+import { computeCheckoutTotals, homeDelivery } from '@/controller/provider/checkout-totals';
+import { Package } from '@/controller/provider/package';
+import { PackageItem } from '@/controller/provider/package-item';
+import { cardCharge } from '@/screens/checkout/card-amount';
 import { bearer, signIn, startTestServer } from '../demo-test-kit';
 
 describe('demo shop checkout and card payment', () => {
@@ -157,5 +164,105 @@ describe('demo shop checkout and card payment', () => {
       (await app.inject({ method: 'POST', url: '/payments/intent', payload: { amount: '1300' } })).statusCode,
     ).toBe(401);
     expect((await call('POST', '/payments/intent', { amount: '-5' })).statusCode).toBe(422);
+  });
+
+  // Regression: a WELCOME10 checkout showed 133.10, and its orders came to 132.00 + 15.91 with
+  // the coupon at 0.00 and a fixed delivery fee, so an honest card payment could not be checked.
+  it('prices a two-store order with a coupon as the checkout shows it, and takes its card payment', async () => {
+    const at = { latitude: 40.6663, longitude: -73.9767 };
+    const shop = app.demo.state;
+    // Store 1 charges a fixed amount per line, store 3 a percentage; their areas differ.
+    const chosen = [
+      {
+        storeId: 1,
+        lines: [
+          [1, 1001, 2],
+          [3, 1003, 1],
+        ],
+      },
+      { storeId: 3, lines: [[17, 1026, 1]] },
+    ];
+    const packages = chosen.map(({ storeId, lines }) => {
+      const store = storeOf(shop, storeId);
+      const [row] = deliveryChargeAnswer(shop, [store.areaId], at.latitude, at.longitude);
+      return new Package({
+        storeId,
+        storeTax: String(store.tax),
+        chargeAmount: store.additionalChargeAmount === null ? '' : String(store.additionalChargeAmount),
+        chargeType: store.additionalChargeType ?? '',
+        deliveryCharge: Number((row.delivery_charge as { delivery_charge: number }).delivery_charge),
+        items: lines.map(([productId, variantId, quantity]) => {
+          const product = shop.products.find((p) => p.id === productId);
+          const variant = product?.variants.find((v) => v.id === variantId);
+          if (!product || !variant) throw new Error(`No product ${productId}`);
+          return new PackageItem({
+            productId,
+            variantId,
+            quantity,
+            price: String(unitPrice(shop, product, variant)),
+          });
+        }),
+      });
+    });
+    const subTotal = computeCheckoutTotals({
+      packages,
+      deliveryOption: homeDelivery,
+      decimalPoint: 'YES',
+      couponDiscount: 0,
+    }).subTotal;
+    const coupon = await call('POST', '/api/v1/customer/orders/check-coupon', {
+      coupon_code: 'WELCOME10',
+      sub_total: String(subTotal),
+      currency_code: 'USD',
+    });
+    const discount = Number(coupon.json().coupon.discounted_amount);
+    expect(discount).toBeGreaterThan(0);
+    const shown = computeCheckoutTotals({
+      packages,
+      deliveryOption: homeDelivery,
+      decimalPoint: 'YES',
+      couponDiscount: discount,
+    }).grandTotal;
+    const cents = cardCharge(shown, { currencies: [], currencyCode: 'USD', exchangeRate: 1 });
+
+    const placed = await call('POST', '/api/v1/orders/checkout', {
+      ...order('stripe'),
+      coupon_code: 'WELCOME10',
+      packages: chosen.map(({ storeId, lines }) => ({
+        store_id: storeId,
+        delivery_option: 'home_delivery',
+        delivery_type: 'standard',
+        delivery_time: '10.00-11.00',
+        items: lines.map(([product_id, variant_id, quantity]) => ({ product_id, variant_id, quantity })),
+      })),
+    });
+    expect(placed.statusCode).toBe(200);
+    const masterId = placed.json().order_master.id;
+    expect(placed.json().order.order_amount).toBe(shown.toFixed(2));
+    const listed = (await call('GET', '/api/v1/customer/orders?page=1')).json().data.slice(0, 2);
+    expect(listed.map((o: { order_master: { id: number } }) => o.order_master.id)).toEqual([
+      masterId,
+      masterId,
+    ]);
+    expect(listed[0].order_master.order_amount).toBe(shown.toFixed(2));
+    const details = await Promise.all(
+      listed.map(async (o: { order_id: number }) =>
+        (await call('GET', `/api/v1/customer/orders/${o.order_id}`)).json(),
+      ),
+    );
+    const summaries = details.map((d) => d.order_summary);
+    // The coupon is shared by the two orders, each with its own store's delivery charge.
+    expect(summaries.reduce((sum, o) => sum + o.coupon_discount, 0)).toBeCloseTo(discount, 10);
+    expect(summaries.map((o) => o.shipping_charge).sort()).toEqual(
+      packages.map((p) => Math.round(p.deliveryCharge * 100) / 100).sort(),
+    );
+    expect(summaries.reduce((sum, o) => sum + o.total_amount, 0)).toBeCloseTo(shown, 1);
+
+    expect(cents.kind).toBe('charge');
+    const amount = cents.kind === 'charge' ? cents.cents : 0;
+    const ask = (value: number) =>
+      call('POST', '/payments/intent', { amount: String(value), order_id: String(masterId) });
+    expect((await ask(amount - 1)).statusCode).toBe(422);
+    expect((await ask(amount)).statusCode).toBe(200);
   });
 });

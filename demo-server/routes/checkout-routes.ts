@@ -1,16 +1,18 @@
 import { findProduct, round2, runningFlashSale, unitPrice } from '@fixtures/answers/catalogue-lookup';
-import { couponAnswer, couponDiscount } from '@fixtures/answers/coupon-answer';
+import { couponAnswer } from '@fixtures/answers/coupon-answer';
 import { deliveryChargeAnswer } from '@fixtures/answers/delivery-charge-answer';
 import { extraInfoAnswer } from '@fixtures/answers/extra-info-answer';
 import { checkoutSessionAnswer, hmacAnswer } from '@fixtures/answers/hmac-answer';
-import { orderFigures } from '@fixtures/answers/order-records';
 import type { SeedOrder } from '@fixtures/seed/seed-orders';
 import type { FastifyInstance } from 'fastify';
 import type { JsonObject, JsonValue } from '@/config/json-value';
+import { cardCents } from '../../server/payment-intent/card-cents';
 import { done, invalid, notFound, numberOf, sentFields, shopAt, text } from '../answers';
 import type { DemoContext } from '../demo-context';
 import { newId } from '../demo-state';
 import { requestOrigin } from '../image-origin';
+import { priceOrder, toCents } from '../order-pricing';
+import { demoUsdRate, masterTotal } from '../payment-intents';
 import { paymentSignatureValid, signPayment } from '../payment-signature';
 import { answer, demoRoutes, type UserCall } from '../route-kit';
 
@@ -70,15 +72,14 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: DemoContext): 
         const masterId = text(sentFields(call).order_master_id);
         const orders = call.account.orders.filter((o) => String(o.orderMasterId) === masterId);
         if (orders.length === 0) return notFound('Order');
-        const shop = shopAt(call);
-        const total = round2(orders.reduce((sum, o) => sum + orderFigures(shop, o).total, 0));
+        const total = masterTotal(shopAt(call), orders);
         const session = `cs_demo_${masterId}`;
         const origin = requestOrigin('http', call.headers.host);
         return checkoutSessionAnswer(
           `${origin}/demo-checkout/${session}`,
           session,
           Number(masterId),
-          Math.round(total * 100),
+          cardCents(total, demoUsdRate()),
           Math.floor(call.now.getTime() / 1000),
         );
       },
@@ -218,11 +219,26 @@ function placeOrder(call: UserCall) {
   const couponCode = text(sent.coupon_code).trim().toUpperCase();
   const coupon = couponCode ? shop.coupons.find((c) => c.code === couponCode) : undefined;
   if (couponCode && !coupon) return answer(422, { message: 'Invalid coupon code.' });
+  const priced = priceOrder(
+    shop,
+    planned.map((pack) => ({
+      storeId: pack.storeId,
+      homeDelivery: pack.option === 'home_delivery',
+      lines: pack.lines,
+    })),
+    { latitude: numberOf(sent.customer_latitude) ?? 0, longitude: numberOf(sent.customer_longitude) ?? 0 },
+    coupon,
+  );
+  if (coupon && priced.subtotal < coupon.minOrderValue) {
+    return answer(422, {
+      message: `This coupon needs an order of at least ${coupon.minOrderValue.toFixed(2)}.`,
+    });
+  }
 
   const masterId = newId(call.ctx.state);
   const startAt = call.now.toISOString();
   const orders: SeedOrder[] = planned.map((pack, index) => {
-    const lineTotal = round2(pack.lines.reduce((sum, l) => sum + l.unit * l.quantity, 0));
+    const figures = priced.packages[index];
     return {
       id: Math.max(5009, ...shop.accounts.flatMap((a) => a.orders.map((o) => o.id))) + 1 + index,
       orderMasterId: masterId,
@@ -235,9 +251,9 @@ function placeOrder(call: UserCall) {
       deliveryType: text((packages[index] as JsonObject).delivery_type) || 'standard',
       deliveryTime: text((packages[index] as JsonObject).delivery_time) || '10.00-11.00',
       shippingAddressId: pack.option === 'home_delivery' ? addressId : null,
-      shippingCharge: pack.option === 'home_delivery' ? 4.99 : 0,
-      couponCode: index === 0 && coupon ? coupon.code : '',
-      couponDiscount: index === 0 && coupon ? couponDiscount(coupon, lineTotal) : 0,
+      shippingCharge: toCents(figures.shippingCharge),
+      couponCode: coupon ? coupon.code : '',
+      couponDiscount: toCents(figures.couponDiscount),
       orderNotes: text(sent.order_notes),
       lines: pack.lines.map((l) => ({
         id: newId(call.ctx.state),
@@ -252,9 +268,16 @@ function placeOrder(call: UserCall) {
       isReviewed: false,
       refund: null,
       cancelRequestAt: null,
+      placedFigures: {
+        subtotal: toCents(figures.subtotal),
+        taxAmount: toCents(figures.taxAmount),
+        additionalCharge: toCents(figures.additionalCharge),
+        total: toCents(figures.total),
+      },
+      masterTotal: priced.total,
     };
   });
-  const total = round2(orders.reduce((sum, o) => sum + orderFigures(shop, o).total, 0));
+  const total = priced.total;
   if (gateway === 'wallet') {
     if (account.wallet.balance < total)
       return answer(422, { message: 'Your wallet balance is too low for this order.' });

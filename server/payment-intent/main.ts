@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { createPaymentIntentHandler } from './payment-intent-handler';
 import { createPaymentIntentServer, PAYMENT_INTENT_PATH } from './payment-intent-server';
+import { createShopOrderCheck } from './shop-order-check';
 import { createShopSignInCheck } from './shop-sign-in-check';
 
 // Runs the payment-intent endpoint on its own. Everything comes from the environment; the
@@ -45,6 +46,7 @@ const handler = createPaymentIntentHandler({
   maxAmount,
   processorBaseUrl: process.env.STRIPE_API_BASE || undefined,
   authorize: createShopSignInCheck({ shopApiBase }),
+  orderDue: createShopOrderCheck({ shopApiBase }),
 });
 
 const server = createPaymentIntentServer({ handler, allowedOrigins });

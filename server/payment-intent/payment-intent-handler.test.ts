@@ -73,6 +73,7 @@ async function endpoint(overrides: Partial<PaymentIntentHandlerOptions> = {}): P
     maxAmount: 1_000_000,
     processorBaseUrl: processorUrl,
     authorize: () => SHOPPER,
+    orderDue: () => ({ kind: 'due', cents: 1300 }),
     log: (line) => logged.push(line),
     ...overrides,
   });
@@ -234,6 +235,44 @@ describe('refused before the processor is asked', () => {
   });
 });
 
+describe('an order', () => {
+  it('gets its intent for the amount it owes, and the check is asked about that order', async () => {
+    const orderDue = vi.fn(
+      (_orderId: string, _req: IncomingMessage) => ({ kind: 'due', cents: 5309 }) as const,
+    );
+    const response = await post(await endpoint({ orderDue }), { amount: '5309', order_id: '20001' });
+    expect(response.status).toBe(200);
+    expect(orderDue.mock.calls.map(([orderId, req]) => [orderId, req.headers.authorization])).toEqual([
+      ['20001', 'Bearer tok-shopper'],
+    ]);
+  });
+
+  // Regression: an order's intent was made for whatever amount the app sent.
+  it.each([
+    ['an amount other than it owes', () => ({ kind: 'due', cents: 5308 }) as const, 422],
+    ['an order paid already', () => ({ kind: 'paid' }) as const, 409],
+    ['no order of this shopper', () => ({ kind: 'unknown' }) as const, 404],
+    [
+      'an order that cannot be checked',
+      () => {
+        throw new Error('shop API down for tok-shopper');
+      },
+      503,
+    ],
+  ])('is refused for %s, with no intent', async (_name, orderDue, status) => {
+    const response = await post(await endpoint({ orderDue }), { amount: '5309', order_id: '20001' });
+    expect(response.status).toBe(status);
+    expect(calls).toHaveLength(0);
+    expect(logged.join('\n')).not.toContain('tok-shopper');
+  });
+
+  it("a deposit is not looked up: its amount is the shopper's", async () => {
+    const orderDue = vi.fn(() => ({ kind: 'unknown' }) as const);
+    expect((await post(await endpoint({ orderDue }), { amount: '777', ...deposit })).status).toBe(200);
+    expect(orderDue).not.toHaveBeenCalled();
+  });
+});
+
 describe('requests per token', () => {
   // Regression: any bearer could create intents without limit.
   it('answers 429 over the limit, for that token only, until its window has passed', async () => {
@@ -310,12 +349,21 @@ describe('processor failures', () => {
 
 describe('set-up', () => {
   const allow = () => SHOPPER;
+  const orderDue = () => ({ kind: 'unknown' }) as const;
   it.each([
-    ['no secret key', { secretKey: '', maxAmount: 100, authorize: allow }],
-    ['no maximum', { secretKey: SECRET, maxAmount: 0, authorize: allow }],
-    ['a fractional maximum', { secretKey: SECRET, maxAmount: 10.5, authorize: allow }],
+    ['no secret key', { secretKey: '', maxAmount: 100, authorize: allow, orderDue }],
+    ['no maximum', { secretKey: SECRET, maxAmount: 0, authorize: allow, orderDue }],
+    ['a fractional maximum', { secretKey: SECRET, maxAmount: 10.5, authorize: allow, orderDue }],
     // Regression: without a check, any "Bearer x" could create intents on the shop's account.
-    ['no check of the shopper', { secretKey: SECRET, maxAmount: 100 } as PaymentIntentHandlerOptions],
+    [
+      'no check of the shopper',
+      { secretKey: SECRET, maxAmount: 100, orderDue } as unknown as PaymentIntentHandlerOptions,
+    ],
+    // Regression: an order's intent was made for whatever amount the app sent.
+    [
+      'no check of what an order owes',
+      { secretKey: SECRET, maxAmount: 100, authorize: allow } as unknown as PaymentIntentHandlerOptions,
+    ],
   ])('refuses to start with %s, without printing the key', (_name, options) => {
     expect(() => createPaymentIntentHandler(options)).toThrow(/payment-intent handler needs/);
     try {
@@ -331,6 +379,7 @@ describe('set-up', () => {
       maxAmount: 5000,
       processorBaseUrl: processorUrl,
       authorize: () => SHOPPER,
+      orderDue: () => ({ kind: 'unknown' }),
     });
     const server = createServer((req, res) => {
       Object.assign(req, { body: { amount: '1300', ...deposit } });

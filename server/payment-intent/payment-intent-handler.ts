@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { bearerToken, tokenKey } from './bearer-token';
+import { OrderCheckUnavailable } from './shop-order-check';
 import { SignInCheckUnavailable } from './shop-sign-in-check';
 import { createTokenRateLimiter, DEFAULT_RATE_LIMIT, type RateLimit } from './token-rate-limit';
 
@@ -26,6 +27,13 @@ export interface PaymentIntentHandlerOptions {
    * Throwing means the check could not be made: the request gets 503.
    */
   readonly authorize: (req: IncomingMessage) => ShopperId | Promise<ShopperId>;
+  /**
+   * What the shopper's order master owes, as the shop has it: in US cents worked out as the app
+   * does (`cardCents`), already paid, or no order of this shopper's (e.g. `createShopOrderCheck`).
+   * Required: an order's intent is only made for the amount due. Throwing means the order could
+   * not be checked: the request gets 503.
+   */
+  readonly orderDue: (orderId: string, req: IncomingMessage) => OrderDue | Promise<OrderDue>;
   /** Requests per bearer token; default 10 a minute. */
   readonly rateLimit?: RateLimit;
   /** Where failures are written (never a key, token or client secret); default `console.error`. */
@@ -35,6 +43,10 @@ export interface PaymentIntentHandlerOptions {
 
 /** A signed-in shopper's id, or null (or "") for a request that is not a shopper's. */
 export type ShopperId = string | null;
+
+/** What an order master owes: a deposit's amount is the shopper's choice and is not looked up. */
+export type OrderDue =
+  { readonly kind: 'due'; readonly cents: number } | { readonly kind: 'paid' } | { readonly kind: 'unknown' };
 
 /** What an intent pays for: an order master, or a wallet deposit's history record. */
 export type PaidFor = { readonly orderId: string } | { readonly walletHistoryId: string };
@@ -66,7 +78,11 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
   if (typeof options.authorize !== 'function') {
     throw new Error('The payment-intent handler needs an authorize check of the shopper.');
   }
+  if (typeof options.orderDue !== 'function') {
+    throw new Error('The payment-intent handler needs an orderDue check of what an order owes.');
+  }
   const authorize = options.authorize;
+  const orderDue = options.orderDue;
   const limiter = createTokenRateLimiter(options.rateLimit ?? DEFAULT_RATE_LIMIT, options.now ?? Date.now);
   const log = options.log ?? ((line: string) => console.error(line));
   const secretKey = options.secretKey;
@@ -93,6 +109,7 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
       const body = await readJsonBody(req);
       const amount = readAmount(body, maxAmount);
       const paidFor = readPaidFor(body);
+      if ('orderId' in paidFor) await checkOrder(paidFor.orderId, amount, req);
       const intent = await createIntent(amount, paidFor, shopper);
       // Only what the payment sheet needs leaves this server.
       answer(res, 200, { id: intent.id, client_secret: intent.client_secret });
@@ -116,6 +133,20 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
       log(`Payment intent refused: the shopper could not be checked (${why}).`);
       throw new RequestProblem(503, 'The sign-in could not be checked. Please try again.');
     }
+  }
+
+  async function checkOrder(orderId: string, amount: number, req: IncomingMessage): Promise<void> {
+    let due: OrderDue;
+    try {
+      due = await orderDue(orderId, req);
+    } catch (error) {
+      const why = error instanceof OrderCheckUnavailable ? error.message : errorName(error);
+      log(`Payment intent refused: the order could not be checked (${why}).`);
+      throw new RequestProblem(503, 'The order could not be checked. Please try again.');
+    }
+    if (due.kind === 'unknown') throw new RequestProblem(404, 'No such order.');
+    if (due.kind === 'paid') throw new RequestProblem(409, 'This order is paid already.');
+    if (due.cents !== amount) throw new RequestProblem(422, 'The amount is not what the order comes to.');
   }
 
   async function createIntent(

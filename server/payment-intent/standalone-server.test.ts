@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { signIn, startTestServer } from '../../demo-server/demo-test-kit';
+import { bearer, signIn, startTestServer } from '../../demo-server/demo-test-kit';
 import { createFakeProcessor, fakeProcessorKey } from '../../demo-server/fake-processor';
 
 // The endpoint as a shop deploys it: built into one file, run by plain `node` from a folder with
@@ -83,11 +83,11 @@ afterAll(async () => {
   rmSync(outDir, { recursive: true, force: true });
 });
 
-function post(url: string, token: string): Promise<Response> {
+function post(url: string, token: string, body: object = { amount: '1300', wallet_history_id: '45' }) {
   return fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ amount: '1300', wallet_history_id: '45' }),
+    body: JSON.stringify(body),
   });
 }
 
@@ -111,6 +111,37 @@ describe('the standalone payment-intent endpoint', () => {
       id: expect.stringMatching(/^pi_demo_/),
       client_secret: expect.any(String),
     });
+  });
+
+  // Regression: an order's intent was made for whatever amount the app sent.
+  it("makes an order's intent only for what the shop API says the order owes", async () => {
+    const url = await startEndpoint();
+    const token = await signIn(shop);
+    const placed = await shop.inject({
+      method: 'POST',
+      url: '/api/v1/orders/checkout',
+      headers: bearer(token),
+      payload: {
+        customer_latitude: 40.6663,
+        customer_longitude: -73.9767,
+        shipping_address_id: 11,
+        payment_gateway: 'stripe',
+        coupon_code: '',
+        currency_code: 'USD',
+        packages: [
+          {
+            store_id: 3,
+            delivery_option: 'home_delivery',
+            items: [{ product_id: 20, variant_id: 1030, quantity: 1 }],
+          },
+        ],
+      },
+    });
+    const { order, order_master } = placed.json();
+    const cents = Math.round(Number(order.order_amount) * 100);
+    const orderId = String(order_master.id);
+    expect((await post(url, token, { amount: String(cents - 1), order_id: orderId })).status).toBe(422);
+    expect((await post(url, token, { amount: String(cents), order_id: orderId })).status).toBe(200);
   });
 
   it.each([
