@@ -104,6 +104,14 @@ describe('SafeHtml', () => {
     expect(box.querySelector('#getElementById')).toBeNull();
   });
 
+  it('keeps nothing that would act as the app’s own chrome', () => {
+    const box = shown(
+      '<dialog open>Signed out</dialog><div popover="manual" role="alertdialog" aria-modal="true" tabindex="1">' +
+        'Sign in again</div><video src="ad.mp4" autoplay></video>',
+    );
+    expect(box.querySelector('dialog, [popover], [role], [aria-modal], [tabindex], [autoplay]')).toBeNull();
+  });
+
   it('applies the caller’s per-tag styles inside the piece only', () => {
     const { container } = renderPiece(
       <>

@@ -13,14 +13,29 @@ import { safeInlineStyle } from './safe-inline-style';
 /** Styles by tag name (theme keys as in `sx`), applied only inside this piece; "body" styles the piece itself. */
 export type HtmlTagStyles = Readonly<Record<string, CSSObject>>;
 
-// Tags whose effect reaches beyond the piece (a style sheet) or that collect what the shopper
-// types and send it elsewhere (forms).
-const forbiddenTags = ['style', 'form', 'input', 'button', 'select', 'option', 'textarea'];
+// Tags whose effect reaches beyond the piece (a style sheet, a dialog), or that collect what the
+// shopper types and send it elsewhere (forms).
+const forbiddenTags = ['style', 'form', 'input', 'button', 'select', 'option', 'textarea', 'dialog'];
 
 // `name` could shadow the page's own properties (`document.cookie`, a form's fields), and ids are
 // given a prefix for the same reason; `class` would borrow the app's own style rules;
-// `download` would save files under names the shop picks.
-const forbiddenAttributes = ['name', 'class', 'download'];
+// `download` would save files under names the shop picks. The others would let the content act
+// as the app's own chrome: a popover drawn above everything, a role or focus order of its own
+// (a fake alert read out, a "modal" that traps a screen reader), sound or focus taken at once.
+const forbiddenAttributes = [
+  'name',
+  'class',
+  'download',
+  'popover',
+  'popovertarget',
+  'popovertargetaction',
+  'role',
+  'aria-modal',
+  'aria-live',
+  'tabindex',
+  'autofocus',
+  'autoplay',
+];
 
 const tagName = /^[a-z][a-z0-9]*$/;
 
