@@ -53,7 +53,8 @@ export function UserCart({
         <Box
           component="span"
           dir="auto"
-          sx={{ ...line, fontSize: sp(15), fontWeight: 600, color: 'text.primary' }}
+          // A name of one long word wraps inside the row instead of widening the list.
+          sx={{ ...line, fontSize: sp(15), fontWeight: 600, color: 'text.primary', overflowWrap: 'anywhere' }}
         >
           {partner.name}
         </Box>

@@ -29,7 +29,14 @@ function TransactionTile({ transaction, last }: { readonly transaction: Wallet; 
   const { korvale } = useTheme();
   const row = transactionRow(transaction);
   const line = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) } as const;
-  const text = { m: 0, fontSize: sp(13), color: 'text.primary' } as const;
+  // A long unbroken word (a purpose, a type) wraps inside the card instead of running out of it.
+  const text = {
+    m: 0,
+    minWidth: 0,
+    overflowWrap: 'anywhere',
+    fontSize: sp(13),
+    color: 'text.primary',
+  } as const;
   return (
     <Box
       component="li"
