@@ -88,8 +88,10 @@ export function CheckoutColumn({
           borderTop: `1px solid ${korvale.divider}`,
         }}
       >
-        <OrderSummary collapsible />
-        <Box sx={{ mt: h(10) }}>{stepTwo ? <PlaceOrderArea order={order} /> : <PaymentButton />}</Box>
+        <OrderSummary collapsible onRetryCharge={() => visit.requests.retry()} />
+        <Box sx={{ mt: h(10) }}>
+          {stepTwo ? <PlaceOrderArea order={order} /> : <PaymentButton requests={visit.requests} />}
+        </Box>
       </Box>
     </>
   );
@@ -134,8 +136,10 @@ export function CheckoutColumns({
           </Panel>
         )}
         <Panel>
-          <OrderSummary collapsible={false} titled={!stepTwo} />
-          <Box sx={{ mt: '14px' }}>{stepTwo ? <PlaceOrderArea order={order} /> : <PaymentButton />}</Box>
+          <OrderSummary collapsible={false} titled={!stepTwo} onRetryCharge={() => visit.requests.retry()} />
+          <Box sx={{ mt: '14px' }}>
+            {stepTwo ? <PlaceOrderArea order={order} /> : <PaymentButton requests={visit.requests} />}
+          </Box>
         </Panel>
       </Box>
     </Box>

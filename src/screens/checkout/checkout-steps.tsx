@@ -25,6 +25,8 @@ import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { CheckoutTexts as T } from './checkout-texts';
 import { CouponCalculate } from './coupon-calculate';
+import type { DeliveryChargeRequests } from './delivery-charge-requests';
+import { deliveryChargeView } from './delivery-charge-view';
 import { FirstStepPackageAndItem } from './first-step-package-and-item';
 import { methodPayable } from './payment-choices';
 import { PaymentMethodWidget } from './payment-method-widget';
@@ -145,8 +147,12 @@ export function OrderCompleting() {
   );
 }
 
-/** "Payment": open while lines are selected within the flash-sale limits; it needs an address too. */
-export function PaymentButton() {
+/**
+ * "Payment": open while lines are selected within the flash-sale limits; home delivery needs an
+ * address and its delivery charge too. A failed charge says so (its retry is in the summary);
+ * a charge wanted but not on its way is asked, so "Payment" never refuses for good.
+ */
+export function PaymentButton({ requests }: { readonly requests: DeliveryChargeRequests }) {
   const checkout = useNotifier(useRegistry(CheckoutController));
   const view = useShownView();
   const say = useSay();
@@ -156,8 +162,17 @@ export function PaymentButton() {
   const pay = () => {
     const addressReady =
       checkout.deliveryAddress !== '' && checkout.deliveryAddressId > 0 && checkout.deliveryChargeLoaded;
-    if (checkout.deliveryOption !== homeDelivery || addressReady) checkout.setSteps(true);
-    else CommonFunctions.showCustomSnackBar(view, say(T.selectAddressOrPickup));
+    if (checkout.deliveryOption !== homeDelivery || addressReady) {
+      checkout.setSteps(true);
+      return;
+    }
+    const charge = deliveryChargeView(checkout);
+    if (charge === 'failed') {
+      CommonFunctions.showCustomSnackBar(view, say(T.deliveryChargeFailed));
+      return;
+    }
+    if (charge === 'asking') requests.raise();
+    CommonFunctions.showCustomSnackBar(view, say(T.selectAddressOrPickup));
   };
   return <CommonButton text={say(T.payment)} onTap={pay} />;
 }
@@ -198,7 +213,11 @@ export function PlaceOrderArea({ order }: { readonly order: OrderPlacing }) {
     walletActive: checkout.walletActive,
     grandTotal: checkout.grandTotal,
   });
-  const canPlace = accepted && payable && checkout.grandTotal > 0;
+  // The total must hold the delivery charge (asked again when the address list changed it).
+  const chargeKnown =
+    checkout.deliveryOption !== homeDelivery ||
+    (checkout.deliveryAddressId > 0 && checkout.deliveryChargeLoaded);
+  const canPlace = accepted && payable && checkout.grandTotal > 0 && chargeKnown;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
       <Box component="label" sx={{ display: 'flex', alignItems: 'flex-start', gap: w(4), cursor: 'pointer' }}>

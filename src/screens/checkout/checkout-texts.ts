@@ -139,6 +139,11 @@ export const CheckoutTexts = {
   },
   tryAgain: { en: 'Try again', es: 'Intentar de nuevo', ar: 'حاول مرة أخرى' },
   myOrder: { en: 'My Order', es: 'Mi orden', ar: 'طلبي' },
+  deliveryChargeFailed: {
+    en: 'The delivery charge could not be loaded.',
+    es: 'No se pudo cargar el costo de envío.',
+    ar: 'تعذر تحميل رسوم التوصيل.',
+  },
   orderNotSentOffline: {
     en: 'No Internet: your order was not sent. Place it again once you are online.',
     es: 'Sin internet: tu pedido no se envió. Vuelve a realizarlo cuando tengas conexión.',

@@ -1,4 +1,4 @@
-import { deferred, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
+import { captureBlocErrors, deferred, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { DeliveryChargeBloc } from '@/controller/bloc/delivery-charge/delivery-charge-bloc';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { cartLine } from '@/controller/provider/checkout-test-data';
@@ -7,7 +7,7 @@ import type { ApiResponse } from '@/data/services/api-response';
 import { TransportError } from '@/data/services/transport-error';
 import { DeliveryChargeRequests } from './delivery-charge-requests';
 
-const row = (areaId: number, charge: number) => ({
+const row = (areaId: number, charge: number | string) => ({
   area_id: areaId,
   delivery_charge: { status: true, delivery_charge: charge },
 });
@@ -24,6 +24,8 @@ function setUp() {
   requests.start();
   return { repository, checkout, requests };
 }
+
+captureBlocErrors();
 
 const charges = (checkout: CheckoutController) => checkout.packages.map((p) => p.deliveryCharge);
 
@@ -97,15 +99,34 @@ describe('DeliveryChargeRequests', () => {
     expect([charges(checkout), checkout.deliveryChargeLoaded]).toEqual([[0, 0], false]);
   });
 
-  it('a failed request lowers the flag and leaves the charges unloaded', async () => {
+  // Guards a failed or unreadable charge adding up as 0: it is marked failed, and a retry asks again.
+  it.each<[string, ApiResponse | Error]>([
+    ['a 500', new TransportError(500, {}, 'status 500')],
+    ['no answer', new TransportError(undefined, undefined, 'connection refused')],
+    ['an answer that is no list', reply(200, { area_id: 300 })],
+    ['a negative charge', reply(200, [row(300, 4), row(700, -25)])],
+    [
+      'a charge that is no number',
+      reply(200, [row(300, 4), { area_id: 700, delivery_charge: { delivery_charge: 'ten' } }]),
+    ],
+  ])('%s marks the charge failed and applies nothing; a retry asks again', async (_name, outcome) => {
     const { repository, checkout, requests } = setUp();
-    repository.deliveryCharge.mockRejectedValue(new TransportError(500, {}, 'status 500'));
+    repository.deliveryCharge.mockImplementationOnce(() =>
+      outcome instanceof Error ? Promise.reject(outcome) : Promise.resolve(outcome),
+    );
     requests.raise();
     await settle();
     expect([checkout.deliveryChargeRequested, checkout.deliveryChargeLoaded]).toEqual([false, false]);
+    expect([checkout.deliveryChargeFailed, charges(checkout)]).toEqual([true, [0, 0]]);
+    repository.deliveryCharge.mockResolvedValueOnce(reply(200, [row(300, 4), row(700, '5.5')]));
+    requests.retry();
+    expect(checkout.deliveryChargeFailed).toBe(false);
+    await settle();
+    expect([charges(checkout), checkout.deliveryChargeLoaded]).toEqual([[4, 5.5], true]);
   });
 
-  it('a checkout covered by another page applies no answer and asks nothing more', async () => {
+  // Guards "Payment" refusing for good: an answer that came while covered is asked again on return.
+  it('a checkout covered by another page applies no answer; back on top it asks again', async () => {
     const { repository, checkout, requests } = setUp();
     repository.deliveryCharge.mockResolvedValue(reply(200, [row(300, 4)]));
     requests.raise();
@@ -113,6 +134,32 @@ describe('DeliveryChargeRequests', () => {
     await settle();
     expect(repository.deliveryCharge).toHaveBeenCalledTimes(1);
     expect(charges(checkout)).toEqual([0, 0]);
+    requests.setActive(true);
+    await settle();
+    expect(repository.deliveryCharge).toHaveBeenCalledTimes(2);
+    expect([charges(checkout), checkout.deliveryChargeLoaded]).toEqual([[4, 0], true]);
+  });
+
+  // Guards the packages built after the answer (a slow extra information) carrying no charge.
+  it('packages built after the answer take it again; for another address it is asked', async () => {
+    const { repository, checkout, requests } = setUp();
+    repository.deliveryCharge.mockResolvedValue(reply(200, [row(300, 4), row(700, 6)]));
+    requests.raise();
+    await settle();
+    const rebuild = () => {
+      checkout.clearPackage();
+      checkout.populatePackages([cartLine(1, 3), cartLine(2, 7)], []);
+      requests.packagesBuilt();
+    };
+    rebuild();
+    expect([charges(checkout), checkout.deliveryChargeLoaded]).toEqual([[4, 6], true]);
+    expect(checkout.totalDeliveryCharge).toBe(10);
+    expect(repository.deliveryCharge).toHaveBeenCalledTimes(1);
+    checkout.setDeliveryAddress('85 Kent Avenue', 12, 40.72, -73.96);
+    rebuild();
+    await settle();
+    expect(repository.deliveryCharge.mock.calls.at(-1)).toEqual([[300, 700], 40.72, -73.96]);
+    expect(checkout.deliveryChargeLoaded).toBe(true);
   });
 
   it('a closed checkout asks and applies nothing', async () => {

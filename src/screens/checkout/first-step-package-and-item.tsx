@@ -18,6 +18,7 @@ import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { ofText, CheckoutTexts as T } from './checkout-texts';
+import { chargedAmount, type DeliveryChargeView, deliveryChargeView } from './delivery-charge-view';
 import { checkBlue, checkGrey, type LineActions, type LineTexts, PackageLine } from './package-line';
 import { twoDecimals } from './summary-amount';
 
@@ -37,6 +38,7 @@ interface PackageCardProps {
   readonly count: number;
   readonly allSelected: boolean;
   readonly homeDelivery: boolean;
+  readonly charge: DeliveryChargeView;
   readonly money: (amount: unknown) => string;
   readonly say: (text: TextInThreeLanguages) => string;
   readonly lineTexts: LineTexts;
@@ -145,7 +147,7 @@ const PackageCard = memo(function PackageCard(props: PackageCardProps & { readon
           <Box sx={footerRow}>
             <span>
               {`${say(T.packageDeliveryFee)} : `}
-              <bdi dir="ltr">{twoDecimals(money, pkg.deliveryCharge)}</bdi>
+              <bdi dir="ltr">{chargedAmount(props.charge, () => twoDecimals(money, pkg.deliveryCharge))}</bdi>
             </span>
             <span>
               {`${say(T.additionalFee)} : `}
@@ -212,6 +214,7 @@ export function FirstStepPackageAndItem({ label }: { readonly label: string }) {
           count={packages.length}
           allSelected={allSelected}
           homeDelivery={checkout.deliveryOption === homeDelivery}
+          charge={deliveryChargeView(checkout)}
           money={money}
           say={say}
           lineTexts={lineTexts}

@@ -9,22 +9,29 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
 import { CommonRow } from '@/screens/common-widgets/common-row';
+import { ErrorView } from '@/screens/common-widgets/error-view';
 import { FilterTitleWidget } from '@/screens/common-widgets/filter-title-widget';
 import { h, sp } from '@/theme/design-units';
 import { freeText, minusSign, plusSign, CheckoutTexts as T } from './checkout-texts';
+import { chargedAmount, deliveryChargeView } from './delivery-charge-view';
 import { twoDecimals } from './summary-amount';
 
 /**
  * The order summary: the totals the checkout controller last computed. The phone layout folds it
- * under its title; the wide one always shows it under a plain title.
+ * under its title; the wide one always shows it under a plain title. Until the delivery charge
+ * of the chosen address is known no total is shown, and a failed charge says so, with a retry,
+ * under the total (which stays in view when the summary is folded).
  */
 export function OrderSummary({
   collapsible,
   titled = true,
+  onRetryCharge,
 }: {
   readonly collapsible: boolean;
   /** The wide step two's summary card has no title of its own. */
   readonly titled?: boolean;
+  /** Asks the delivery charge again after it failed. */
+  readonly onRetryCharge: () => void;
 }) {
   const checkout = useNotifier(useRegistry(CheckoutController));
   const money = useMoneyFormat();
@@ -33,11 +40,13 @@ export function OrderSummary({
   const id = useId();
   const open = !collapsible || checkout.summaryShow;
   const amount = (value: number) => twoDecimals(money, value);
+  const charge = deliveryChargeView(checkout);
   return (
     <Box
       component="section"
       aria-label={collapsible || !titled ? say(T.orderSummary) : undefined}
       aria-labelledby={collapsible || !titled ? undefined : `${id}-title`}
+      aria-busy={charge === 'asking'}
     >
       {collapsible ? (
         <FilterTitleWidget
@@ -74,13 +83,20 @@ export function OrderSummary({
               value={
                 checkout.deliveryOption === pickUpInPerson
                   ? freeText
-                  : `${plusSign}${amount(checkout.totalDeliveryCharge)}`
+                  : chargedAmount(charge, () => `${plusSign}${amount(checkout.totalDeliveryCharge)}`)
               }
             />
             <Divider sx={{ my: h(6) }} />
           </>
         )}
-        <CommonRow title={say(T.totalAmount)} value={amount(checkout.grandTotal)} isBold />
+        <CommonRow
+          title={say(T.totalAmount)}
+          value={chargedAmount(charge, () => amount(checkout.grandTotal))}
+          isBold
+        />
+        {charge === 'failed' && (
+          <ErrorView text={say(T.deliveryChargeFailed)} onRetry={onRetryCharge} compact />
+        )}
       </Box>
     </Box>
   );

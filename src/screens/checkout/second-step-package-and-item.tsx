@@ -13,6 +13,7 @@ import { VariantText } from '@/screens/common-widgets/variant-text';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { chargeText, ofText, standardText, CheckoutTexts as T } from './checkout-texts';
+import { chargedAmount, type DeliveryChargeView, deliveryChargeView } from './delivery-charge-view';
 import { twoDecimals } from './summary-amount';
 
 /** "Standard" for the delivery type the controller gives its packages; any other as it comes. */
@@ -24,10 +25,12 @@ function ReviewCard({
   pkg,
   index,
   count,
+  charge,
   money,
   say,
 }: {
   readonly pkg: Package;
+  readonly charge: DeliveryChargeView;
   readonly index: number;
   readonly count: number;
   readonly money: (amount: unknown) => string;
@@ -82,7 +85,7 @@ function ReviewCard({
         }}
       >
         {`${say(T.deliveryType)}: ${deliveryTypeText(pkg.deliveryType)}${chargeText}`}
-        <bdi dir="ltr">{twoDecimals(money, pkg.deliveryCharge)}</bdi>
+        <bdi dir="ltr">{chargedAmount(charge, () => twoDecimals(money, pkg.deliveryCharge))}</bdi>
       </Box>
       <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>
         {pkg.items.map((item) => (
@@ -146,6 +149,7 @@ export function SecondStepPackageAndItm() {
           pkg={pkg}
           index={index}
           count={packages.length}
+          charge={deliveryChargeView(checkout)}
           money={money}
           say={say}
         />

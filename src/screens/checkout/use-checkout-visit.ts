@@ -105,6 +105,8 @@ export function useCheckoutVisit(productIds: readonly number[], onNoBuyNowLine: 
       if (sales.length > 0) checkout.addFlashSaleList(sales);
       checkout.populatePackages(checkout.isBuyNow ? checkout.buyNowItems : cartProvider.cartItems, sales);
       checkout.setPackageAdd();
+      // A charge that came before the packages went into none of them: applied again, or asked.
+      requests.packagesBuilt();
     } finally {
       building.current = false;
     }
