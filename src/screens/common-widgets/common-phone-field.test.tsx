@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { CommonPhoneField, type PhoneNumber } from './common-phone-field';
 import { renderPiece } from './piece-test-kit';
@@ -68,5 +68,51 @@ describe('CommonPhoneField', () => {
     rerender(field());
     expect(controller.text).toBe('1712345678');
     expect(screen.getByRole('textbox', { name: 'Phone' })).toHaveValue('+880 1712 345678');
+  });
+
+  it('narrows its country list to what "Search country" matches; Enter picks the first one', async () => {
+    const user = userEvent.setup();
+    const seen: PhoneNumber[] = [];
+    renderPiece(
+      <CommonPhoneField
+        controller={new TextEditingController()}
+        initialCountryCode="BD"
+        hintText="Phone"
+        onChanged={(p) => seen.push(p)}
+      />,
+    );
+    await user.click(screen.getByRole('button', { name: /Open flags menu/ }));
+    const search = await screen.findByRole('searchbox', { name: 'Search country' });
+    await waitFor(() => expect(search).toHaveFocus());
+    await user.type(search, 'ger');
+    const names = () =>
+      screen
+        .getAllByRole('option')
+        .map((option) => option.querySelector('.MuiListItemText-root')?.textContent);
+    expect(names()).toEqual(['Algeria', 'Germany', 'Niger', 'Nigeria']);
+    await user.clear(search);
+    await user.type(search, 'xq');
+    expect(screen.queryAllByRole('option')).toEqual([]);
+    expect(screen.getByRole('status')).toHaveTextContent('No country matches.');
+    await user.clear(search);
+    await user.type(search, '+49{Enter}');
+    await waitFor(() => expect(seen.at(-1)).toMatchObject({ countryISOCode: 'DE', countryCode: '+49' }));
+  });
+
+  it.each([
+    ['es', 'Buscar país'],
+    ['ar', 'ابحث عن دولة'],
+  ] as const)('names the country search in the page language (%s)', async (language, name) => {
+    renderPiece(
+      <CommonPhoneField
+        controller={new TextEditingController()}
+        initialCountryCode="BD"
+        hintText="Phone"
+        onChanged={() => {}}
+      />,
+      { language },
+    );
+    await userEvent.click(screen.getByRole('button', { name: /Open flags menu/ }));
+    expect(await screen.findByRole('searchbox', { name })).toHaveAttribute('placeholder', name);
   });
 });

@@ -2,8 +2,10 @@ import { useTheme } from '@mui/material/styles';
 import { type CountryCode, getCountryCallingCode } from 'libphonenumber-js';
 import { MuiTelInput, type MuiTelInputCountry, matchIsValidTel } from 'mui-tel-input';
 import { type Ref, useState } from 'react';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { argb } from '@/theme/argb-color';
 import { r } from '@/theme/design-units';
+import { CountrySearchList } from './country-search-list';
 import type { TextEditingController } from './text-editing-controller';
 
 export interface PhoneNumber {
@@ -28,6 +30,7 @@ export interface CommonPhoneFieldProps {
 }
 
 const invalidNumberText = 'Invalid Mobile Number';
+const countriesText = { en: 'Countries', es: 'Países', ar: 'الدول' };
 
 // The field's own flags are pictures from an outside server; the country's letters stand in for
 // them (flag emoji need a colour-emoji font that many desktops lack).
@@ -74,6 +77,7 @@ export function CommonPhoneField({
   focusNode,
 }: CommonPhoneFieldProps) {
   const { korvale } = useTheme();
+  const countries = useLocalizedText(countriesText);
   // Read once: the field given another start country later would reset itself and its number.
   const [startCountry] = useState(() => initialCountryCode.toUpperCase() as MuiTelInputCountry);
   const [value, setValue] = useState(() => startValue(initialCountryCode, controller.text));
@@ -105,7 +109,15 @@ export function CommonPhoneField({
           number: national,
         });
       }}
-      MenuProps={{ slotProps: { paper: { sx: { backgroundColor: korvale.scaffoldBackground } } } }}
+      MenuProps={{
+        // The list's search field takes the focus, not the country chosen.
+        autoFocus: false,
+        slots: { list: CountrySearchList },
+        slotProps: {
+          paper: { sx: { backgroundColor: korvale.scaffoldBackground } },
+          list: { role: 'listbox', 'aria-label': countries },
+        },
+      }}
       slotProps={{
         // Phone numbers read left to right in every language; inline so the mirroring leaves it.
         htmlInput: {
