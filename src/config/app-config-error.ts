@@ -8,3 +8,14 @@ export class AppConfigError extends Error {
     this.name = 'AppConfigError';
   }
 }
+
+/**
+ * config.json got no answer at all (the device offline before the service worker has kept a
+ * copy): nothing is wrong with the deployment, and a later try can start.
+ */
+export class AppConfigUnreachableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AppConfigUnreachableError';
+  }
+}

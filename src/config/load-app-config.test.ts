@@ -1,5 +1,5 @@
 import { appConfig } from './app-config';
-import { AppConfigError } from './app-config-error';
+import { AppConfigError, AppConfigUnreachableError } from './app-config-error';
 import { loadAppConfig, parseAppConfig } from './load-app-config';
 
 const valid = {
@@ -184,18 +184,27 @@ describe('loadAppConfig', () => {
     expect(Object.isFrozen(appConfig())).toBe(true);
   });
 
+  // No answer at all is the network's fault, not the deployment's: start-up then says "No Internet".
   it.each([
-    ['a missing file', async () => new Response('Not found', { status: 404 }), 'status 404'],
-    ['a file that is not JSON', async () => new Response('<html>', { status: 200 }), 'could not be read'],
+    ['a missing file', async () => new Response('Not found', { status: 404 }), 'status 404', AppConfigError],
+    [
+      'a file that is not JSON',
+      async () => new Response('<html>', { status: 200 }),
+      'could not be read',
+      AppConfigError,
+    ],
     [
       'no network',
       async () => {
         throw new TypeError('Failed to fetch');
       },
       'Failed to fetch',
+      AppConfigUnreachableError,
     ],
-  ])('stops with a clear error on %s', async (_name, fetchImpl, text) => {
-    await expect(loadAppConfig(vi.fn(fetchImpl), 'https://app.example.com/')).rejects.toThrow(text);
+  ])('stops with a clear error on %s', async (_name, fetchImpl, text, kind) => {
+    const loading = loadAppConfig(vi.fn(fetchImpl), 'https://app.example.com/');
+    await expect(loading).rejects.toThrow(text);
+    await expect(loading).rejects.toBeInstanceOf(kind);
   });
 
   it("takes the page's own request for the file once, then asks for it itself", async () => {

@@ -5,7 +5,7 @@ import {
   type FirebaseWebConfig,
   installAppConfig,
 } from './app-config.ts';
-import { AppConfigError } from './app-config-error.ts';
+import { AppConfigError, AppConfigUnreachableError } from './app-config-error.ts';
 import { isJsonObject, type JsonObject } from './json-value.ts';
 
 // The deployment settings come from config.json beside index.html, so one build serves every
@@ -162,15 +162,21 @@ function answerAskedByThePage(): Promise<Response> | undefined {
  * installs it for `appConfig()`.
  */
 export async function loadAppConfig(fetchFn: typeof fetch = fetch, baseUrl?: string): Promise<AppConfig> {
+  const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+  let response: Response;
+  try {
+    response = await (answerAskedByThePage() ??
+      fetchFn(new URL('config.json', baseUrl ?? appBaseUrl()).href, { cache: 'no-store' }));
+  } catch (error) {
+    // No answer at all: the network, not the deployment.
+    throw new AppConfigUnreachableError(`config.json could not be fetched (${reasonOf(error)}).`);
+  }
   let json: unknown;
   try {
-    const response = await (answerAskedByThePage() ??
-      fetchFn(new URL('config.json', baseUrl ?? appBaseUrl()).href, { cache: 'no-store' }));
     if (!response.ok) throw new Error(`status ${response.status}`);
     json = await response.json();
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new AppConfigError(`config.json could not be read (${reason}).`);
+    throw new AppConfigError(`config.json could not be read (${reasonOf(error)}).`);
   }
   return installAppConfig(parseAppConfig(json));
 }

@@ -1,4 +1,4 @@
-import { AppConfigError } from '@/config/app-config-error';
+import { AppConfigError, AppConfigUnreachableError } from '@/config/app-config-error';
 import { showStartupError } from './startup-error';
 
 describe('showStartupError', () => {
@@ -14,5 +14,28 @@ describe('showStartupError', () => {
       'The setting "<img src=x onerror=alert(1)>" is missing.',
     );
     expect(container.querySelector('h1')?.textContent).toContain('deployment setting');
+  });
+});
+
+describe('showStartupError without a network', () => {
+  afterEach(() => localStorage.clear());
+
+  // Guards against an offline start being blamed on the deployment's settings.
+  it.each([
+    ['en', 'No Internet', 'Retry', 'ltr'],
+    ['es', 'Sin internet', 'Reintentar', 'ltr'],
+    ['ar', 'لا يوجد اتصال بالإنترنت', 'إعادة المحاولة', 'rtl'],
+  ])('says "No Internet" in the stored language (%s), with Retry', (language, title, retry, direction) => {
+    localStorage.setItem('CapacitorStorage.language_code', language);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const container = document.createElement('div');
+    showStartupError(
+      container,
+      new AppConfigUnreachableError('config.json could not be fetched (Failed to fetch).'),
+    );
+    expect(container.querySelector('h1')?.textContent).toBe(title);
+    expect(container.querySelector('button')?.textContent).toBe(retry);
+    expect(container.querySelector('main')?.dir).toBe(direction);
+    expect(container.textContent).not.toContain('deployment setting');
   });
 });
