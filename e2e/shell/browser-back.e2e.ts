@@ -54,3 +54,13 @@ test('Home chosen by its tab needs no extra back: the next back leaves', async (
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('a reload on another tab opens on Home with no step left: the next back leaves', async ({ page }) => {
+  await openShell(page);
+  await tab(page, 'Products').click();
+  await expectTab(page, 'Products');
+  await page.reload();
+  await expectTab(page, 'Home');
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
