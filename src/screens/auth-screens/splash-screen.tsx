@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useRef, useState } from 'react';
 import { GeneralInfoBloc } from '@/controller/bloc/general-info/general-info-bloc';
@@ -25,6 +26,7 @@ import { h, w } from '@/theme/design-units';
 import { maintenanceEndMs } from './countdown-time-left';
 import { MaintenancePanel } from './maintenance-panel';
 import { SplashProblem } from './splash-problem';
+import { SplashProgress } from './splash-progress';
 
 const noInternetText = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' };
 
@@ -118,16 +120,20 @@ export function SplashScreen() {
   return (
     <CentredPage>
       <WideLayoutUnitsWhenWide />
-      <ButtonBase
-        aria-disabled={logoLocked || undefined}
-        onClick={() => {
-          if (!logoLocked) navigation.replaceNamed('homeScreen');
-        }}
-        focusRipple
-        sx={{ borderRadius: 2, '&.Mui-focusVisible': { outline: '2px solid #1A73E8' } }}
-      >
-        <BrandLogo width={w(180)} height={h(150)} />
-      </ButtonBase>
+      {/* A flex box adds no line box around the logo, which stays where index.html painted it. */}
+      <Box sx={{ position: 'relative', display: 'flex' }}>
+        <ButtonBase
+          aria-disabled={logoLocked || undefined}
+          onClick={() => {
+            if (!logoLocked) navigation.replaceNamed('homeScreen');
+          }}
+          focusRipple
+          sx={{ borderRadius: 2, '&.Mui-focusVisible': { outline: '2px solid #1A73E8' } }}
+        >
+          <BrandLogo width={w(180)} height={h(150)} />
+        </ButtonBase>
+        <SplashProgress waiting={generalInfo.loading || maintenance.loading} />
+      </Box>
       {failed && <SplashProblem text={offline ? noInternet : failed.errorText} onRetry={failed.retry} />}
       {panelShown && endMs !== null && (
         <MaintenancePanel
