@@ -65,6 +65,36 @@ test('wide: a ticket whose loads fail shows the failures, never the ticket chose
   ]);
 });
 
+test('wide: while the ticket chosen now loads, the one chosen before is not shown', async ({
+  page,
+  request,
+}) => {
+  await openSupportPage(page, request);
+  const header = page.getByRole('region', { name: 'Service Request Details' });
+  const log = page.getByRole('log');
+  await expect(log).toContainText('Does Lumen Electronics ship abroad?');
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  for (const path of [detailsPath(601), messagesPath(601)]) {
+    await page.route(`**${path}`, async (route) => {
+      await released;
+      await route.fallback();
+    });
+  }
+  await ticketRows(page)
+    .filter({ hasText: '#601' })
+    .getByRole('button', { name: /Open ticket/ })
+    .click();
+  await expect(log).toHaveAttribute('aria-busy', 'true');
+  await expect(log).not.toContainText('Does Lumen Electronics ship abroad?');
+  await expect(header).toHaveCount(0);
+  release();
+  await expect(header).toContainText('Order #5005 is late');
+  await expect(log).toContainText('We have asked the courier');
+});
+
 for (const [name, answer] of [
   [
     'an empty list',
