@@ -91,7 +91,7 @@ export const CheckoutTexts = {
   shippedBy: { en: 'Shipped by', es: 'Enviado por', ar: 'تم الشحن بواسطة' },
   qty: { en: 'Qty', es: 'Cantidad', ar: 'الكمية' },
 
-  // Names for assistive technology, and the states the Parts leave to the screen.
+  // Names for assistive technology, and the app's own words for the checkout's waits and failures.
   back: { en: 'Back', es: 'Atrás', ar: 'رجوع' },
   steps: { en: 'Checkout steps', es: 'Pasos del pago', ar: 'خطوات الدفع' },
   removeLine: { en: 'Remove', es: 'Quitar', ar: 'إزالة' },
