@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openShell, phone } from '../shell/shell-helpers';
+import { desktop, openShell, phone } from '../shell/shell-helpers';
 import { expect, test } from '../support/test';
 
 // A page whose code cannot be fetched (offline on a first visit, no service worker to answer)
@@ -76,4 +76,24 @@ test('the My Cart tab whose chunk is refused says so in its own area, the tabs s
   const cart = page.getByRole('region', { name: 'My Cart' });
   await expect(cart.getByRole('heading', { name: 'My Cart' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test.describe('wide', () => {
+  test.use({ viewport: desktop });
+
+  test('the Products page whose chunk is refused says so in the page area, the bars stay; Retry shows it', async ({
+    page,
+  }) => {
+    const chunk = await blockChunk(page, /^desktop-product-screen-/);
+    await openShell(page);
+    const pages = page.getByRole('navigation', { name: 'Pages' });
+    await pages.getByRole('button', { name: 'Products' }).click();
+    await expect(page.getByRole('alert')).toContainText(notLoaded);
+    await expect(pages).toBeVisible();
+
+    chunk.unblock();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('region', { name: 'Products' })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 });

@@ -133,3 +133,24 @@ for (const [layout, viewport] of [
     });
   });
 }
+
+test.describe('a home page built again whose products fail', () => {
+  test.use({ viewport: phone });
+
+  test('keeps the lists it had, with the message and Retry above them', async ({ page, request }) => {
+    await openShell(page);
+    const home = homePage(page);
+    await expect(home.locator('[data-home-section]').first()).toBeVisible();
+    const restore = await failRequests(page, homeProducts, failures[0][1]);
+    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    await tabs.getByRole('button', { name: 'Products' }).click();
+    await tabs.getByRole('button', { name: 'Home' }).click();
+    await expect(home.getByRole('alert')).toContainText(somethingWrong);
+    await expect(home.locator('[data-home-section]').first()).toBeVisible();
+
+    await restore();
+    await home.getByRole('button', { name: 'Retry' }).click();
+    await expect(home.getByRole('alert')).toHaveCount(0);
+    await expect.poll(() => logged(request, homeProducts)).toBe(2);
+  });
+});

@@ -23,6 +23,7 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
 import { afterFirstFrame } from '@/platform/after-first-frame';
+import { PageAreaBoundary } from '@/router/page-area-boundary';
 import { wideCheckoutWasShown } from '@/screens/checkout/wide-checkout-session';
 import { chooseCurrency, currencyRefusedText } from '@/screens/common-widgets/choose-currency';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
@@ -246,7 +247,10 @@ export function DesktopTabsHome() {
         </Box>
       </Paper>
       <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <shownPage.Page key={pageName} label={localizedText(l10n, shownPage.text)} />
+        {/* A page whose code cannot be fetched fails this area alone, with Retry; the bars stay. */}
+        <PageAreaBoundary key={pageName}>
+          <shownPage.Page label={localizedText(l10n, shownPage.text)} />
+        </PageAreaBoundary>
       </Box>
       <Drawer
         anchor="right"
@@ -255,7 +259,9 @@ export function DesktopTabsHome() {
         slotProps={{ paper: { 'aria-label': myCart } }}
       >
         <Box sx={{ width: 'min(420px, 90vw)', minHeight: '100%', display: 'flex' }}>
-          <CartPage label={myCart} onCheckout={() => setCartOpen(false)} />
+          <PageAreaBoundary>
+            <CartPage label={myCart} onCheckout={() => setCartOpen(false)} />
+          </PageAreaBoundary>
         </Box>
       </Drawer>
       <LocationSheetHost open={locationOpen} onClose={() => setLocationOpen(false)} />
