@@ -13,6 +13,7 @@ import { registerAddressRoutes } from './routes/address-routes';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCatalogueRoutes } from './routes/catalogue-routes';
 import { registerCheckoutRoutes } from './routes/checkout-routes';
+import { registerFakeProcessorRoutes } from './routes/fake-processor-routes';
 import { registerImageRoutes } from './routes/image-routes';
 import { registerMapRoutes } from './routes/map-routes';
 import { registerOrderRoutes } from './routes/order-routes';
@@ -83,7 +84,10 @@ export async function buildDemoServer(options: DemoServerOptions): Promise<Fasti
 
   // The reachability check; a scenario can take it down like any other route.
   demoRoute(app, ctx, { method: 'GET', url: '/api/v1/ping', access: 'public', handle: () => ({ ok: true }) });
-  if (ctx.testRoutesEnabled) registerTestRoutes(app, ctx);
+  if (ctx.testRoutesEnabled) {
+    registerTestRoutes(app, ctx);
+    registerFakeProcessorRoutes(app, ctx);
+  }
   registerAuthRoutes(app, ctx);
   registerAddressRoutes(app, ctx);
   registerCatalogueRoutes(app, ctx);

@@ -141,6 +141,7 @@ function deposit(call: UserCall) {
     paymentGateway: text(sent.payment_gateway) || 'stripe',
     paymentStatus: 'pending',
     createdAt: call.now.toISOString(),
+    currencyCode: text(sent.currency_code) || 'USD',
   });
   return done('Deposit created, waiting for payment', { wallet_history_id: id });
 }

@@ -10,6 +10,8 @@ import { Package } from '@/controller/provider/package';
 import { PackageItem } from '@/controller/provider/package-item';
 import { cardCharge } from '@/screens/checkout/card-amount';
 import { bearer, signIn, startTestServer } from '../demo-test-kit';
+import { fakeProcessorBaseUrl, fakeProcessorCards, fakeProcessorKey } from '../fake-processor';
+import { fakeConfirmPath } from './fake-processor-routes';
 
 describe('demo shop checkout and card payment', () => {
   let app: FastifyInstance;
@@ -68,65 +70,184 @@ describe('demo shop checkout and card payment', () => {
     expect(list.data[0]).toMatchObject({ order_id: 5010, status: 'pending', payment_status: 'unpaid' });
   });
 
-  it('confirms a card payment only with the signature issued for that order', async () => {
-    const { order_master } = await placeCardOrder();
-    const signature = (
-      await call('GET', `/api/v1/customer/generate-hmac?order_id=${order_master.id}`)
-    ).json();
-    const confirm = (orderId: string, timestamp: string, hmac: string) =>
-      call(
-        'PUT',
-        '/api/v1/customer/orders/payment-status-update',
-        { order_id: orderId, transaction_ref: 'pi_demo_000001', timestamp },
-        { 'x-hmac': hmac },
-      );
-    expect((await confirm('4001', String(signature.timestamp), signature.hmac)).statusCode).toBe(403);
-    expect(
-      (await confirm(String(order_master.id), String(signature.timestamp + 5), signature.hmac)).statusCode,
-    ).toBe(403);
-    expect(
-      (await confirm(String(order_master.id), String(signature.timestamp), 'x'.repeat(64))).statusCode,
-    ).toBe(403);
+  /** An intent made through the shop's endpoint, confirmed with a card the fake processor takes. */
+  async function paidIntent(body: object, card: string = fakeProcessorCards.paid): Promise<string> {
+    const made = await call('POST', '/payments/intent', body);
+    expect(made.statusCode).toBe(200);
+    const { id, client_secret } = made.json();
+    const confirmed = await app.inject({
+      method: 'POST',
+      url: fakeConfirmPath.replace(':id', id),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ client_secret, card_number: card }).toString(),
+    });
+    expect(confirmed.statusCode).toBe(card === fakeProcessorCards.paid ? 200 : 402);
+    return id;
+  }
 
-    const confirmed = await confirm(String(order_master.id), String(signature.timestamp), signature.hmac);
-    expect(confirmed.json()).toMatchObject({ status: true });
-    const list = (await call('GET', '/api/v1/customer/orders?status=&page=1&language=en')).json();
-    expect(list.data[0]).toMatchObject({ payment_status: 'paid' });
+  /** An intent the processor holds as succeeded, made around the shop's endpoint. */
+  async function processorIntent(amount: number, metadata: Record<string, string>): Promise<string> {
+    const form = new URLSearchParams({ amount: String(amount), currency: 'usd' });
+    for (const [key, value] of Object.entries(metadata)) form.set(`metadata[${key}]`, value);
+    const made = await app.demo.processor.fetch(`${fakeProcessorBaseUrl}/v1/payment_intents`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${fakeProcessorKey}` },
+      body: form.toString(),
+    });
+    const { id, client_secret } = (await made.json()) as { id: string; client_secret: string };
+    app.demo.processor.confirm(id, client_secret, fakeProcessorCards.paid);
+    return id;
+  }
+
+  describe('an order payment report', () => {
+    async function signedOrder() {
+      const { order, order_master } = await placeCardOrder();
+      const masterId = String(order_master.id);
+      const cents = Math.round(Number(order.order_amount) * 100);
+      const signature = (await call('GET', `/api/v1/customer/generate-hmac?order_id=${masterId}`)).json();
+      const report = (
+        reference: string,
+        orderId = masterId,
+        hmac = signature.hmac,
+        timestamp = signature.timestamp,
+      ) =>
+        call(
+          'PUT',
+          '/api/v1/customer/orders/payment-status-update',
+          { order_id: orderId, transaction_ref: reference, timestamp: String(timestamp) },
+          { 'x-hmac': hmac },
+        );
+      const paymentStatus = async () =>
+        app.demo.state.accounts[0].orders
+          .filter((o) => String(o.orderMasterId) === masterId)
+          .map((o) => o.paymentStatus);
+      return { masterId, cents, report, paymentStatus };
+    }
+
+    it('needs the signature issued for that order', async () => {
+      const { masterId, cents, report, paymentStatus } = await signedOrder();
+      const intent = await paidIntent({ amount: String(cents), order_id: masterId });
+      const signature = (await call('GET', `/api/v1/customer/generate-hmac?order_id=${masterId}`)).json();
+      expect((await report(intent, '4001')).statusCode).toBe(403);
+      expect((await report(intent, masterId, signature.hmac, signature.timestamp + 5)).statusCode).toBe(403);
+      expect((await report(intent, masterId, 'x'.repeat(64))).statusCode).toBe(403);
+      expect(await paymentStatus()).toEqual(['unpaid']);
+    });
+
+    // Regression: any signed report was taken, so a made-up reference marked the order paid.
+    it.each<[string, (order: { masterId: string; cents: number }) => Promise<string>]>([
+      ['a made-up reference', async () => 'pi_made_up'],
+      ['a reference that is not an intent id', async () => '../v1/payment_intents'],
+      [
+        'an intent never paid',
+        async ({ masterId, cents }) =>
+          (await call('POST', '/payments/intent', { amount: String(cents), order_id: masterId })).json().id,
+      ],
+      [
+        'an intent whose card was declined',
+        ({ masterId, cents }) =>
+          paidIntent({ amount: String(cents), order_id: masterId }, fakeProcessorCards.declined),
+      ],
+      [
+        'an intent for a deposit',
+        ({ cents }) => paidIntent({ amount: String(cents), wallet_history_id: '45' }),
+      ],
+      [
+        'an intent for another order',
+        ({ cents }) => processorIntent(cents, { order_id: '999999', customer_id: '101' }),
+      ],
+      [
+        'an intent of another shopper',
+        ({ masterId, cents }) => processorIntent(cents, { order_id: masterId, customer_id: '102' }),
+      ],
+      [
+        'an intent for another amount',
+        ({ masterId, cents }) => processorIntent(cents - 1, { order_id: masterId, customer_id: '101' }),
+      ],
+    ])('refuses %s and leaves the order unpaid', async (_name, reference) => {
+      const order = await signedOrder();
+      const reply = await order.report(await reference(order));
+      expect(reply.statusCode).toBe(422);
+      expect(await order.paymentStatus()).toEqual(['unpaid']);
+    });
+
+    it('takes a paid intent for that order once', async () => {
+      const { masterId, cents, report, paymentStatus } = await signedOrder();
+      const intent = await paidIntent({ amount: String(cents), order_id: masterId });
+      expect((await report(intent)).json()).toMatchObject({ status: true });
+      expect(await paymentStatus()).toEqual(['paid']);
+      const list = (await call('GET', '/api/v1/customer/orders?status=&page=1&language=en')).json();
+      expect(list.data[0]).toMatchObject({ payment_status: 'paid' });
+      // Regression: the same report was taken again.
+      expect((await report(intent)).statusCode).toBe(409);
+      // Nor does the intent pay for a second order.
+      const other = await signedOrder();
+      expect((await other.report(intent)).statusCode).toBe(409);
+      expect(await other.paymentStatus()).toEqual(['unpaid']);
+    });
   });
 
-  it('a wallet deposit credits the balance once, after a signed confirmation', async () => {
-    const before = (await call('GET', '/api/v1/customer/wallet')).json().wallets.balance;
-    const deposit = await call('POST', '/api/v1/customer/wallet/deposit', {
-      wallet_id: 31,
-      transaction_ref: '',
-      transaction_details: 'Deposit funds to wallet',
-      amount: 11,
-      currency_code: 'USD',
-      type: 'credit',
-      purpose: 'order',
-      status: 0,
-      payment_gateway: 'stripe',
+  describe('a deposit payment report', () => {
+    async function signedDeposit(amount: number) {
+      const deposit = await call('POST', '/api/v1/customer/wallet/deposit', {
+        wallet_id: 31,
+        transaction_ref: '',
+        transaction_details: 'Deposit funds to wallet',
+        amount,
+        currency_code: 'USD',
+        type: 'credit',
+        purpose: 'order',
+        status: 0,
+        payment_gateway: 'stripe',
+      });
+      const historyId = String(deposit.json().wallet_history_id);
+      const signature = (
+        await call('GET', `/api/v1/wallet/generate-hmac?wallet_history_id=${historyId}`)
+      ).json();
+      const report = (reference: string) =>
+        call(
+          'POST',
+          '/api/v1/wallet/payment-status-update',
+          {
+            wallet_history_id: Number(historyId),
+            transaction_ref: reference,
+            transaction_details: 'Deposit funds to wallet',
+            timestamp: signature.timestamp,
+          },
+          { 'x-hmac': signature.hmac },
+        );
+      return { historyId, report };
+    }
+    const balance = async () => (await call('GET', '/api/v1/customer/wallet')).json().wallets.balance;
+
+    // Regression: a 5000 deposit reported with "pi_made_up" raised the balance by 5000.
+    it.each<[string, (deposit: { historyId: string }) => Promise<string>]>([
+      ['a made-up reference', async () => 'pi_made_up'],
+      [
+        'an intent never paid',
+        async ({ historyId }) =>
+          (await call('POST', '/payments/intent', { amount: '500000', wallet_history_id: historyId })).json()
+            .id,
+      ],
+      ['an intent for another deposit', () => paidIntent({ amount: '500000', wallet_history_id: '45' })],
+      ['an intent for less', ({ historyId }) => paidIntent({ amount: '50', wallet_history_id: historyId })],
+    ])('refuses %s and credits nothing', async (_name, reference) => {
+      const deposit = await signedDeposit(5000);
+      expect((await deposit.report(await reference(deposit))).statusCode).toBe(422);
+      expect(await balance()).toBe('127.75');
     });
-    const historyId = deposit.json().wallet_history_id;
-    const signature = (
-      await call('GET', `/api/v1/wallet/generate-hmac?wallet_history_id=${historyId}`)
-    ).json();
-    const confirm = () =>
-      call(
-        'POST',
-        '/api/v1/wallet/payment-status-update',
-        {
-          wallet_history_id: historyId,
-          transaction_ref: 'pi_demo_000002',
-          transaction_details: 'Deposit funds to wallet',
-          timestamp: signature.timestamp,
-        },
-        { 'x-hmac': signature.hmac },
-      );
-    expect((await confirm()).statusCode).toBe(200);
-    expect((await confirm()).statusCode).toBe(200);
-    expect(before).toBe('127.75');
-    expect((await call('GET', '/api/v1/customer/wallet')).json().wallets.balance).toBe('138.75');
+
+    it('credits a paid intent for that deposit once', async () => {
+      const { historyId, report } = await signedDeposit(11);
+      const intent = await paidIntent({ amount: '1100', wallet_history_id: historyId });
+      expect((await report(intent)).statusCode).toBe(200);
+      // Regression: a second report of the same payment was answered as if it were new.
+      expect((await report(intent)).statusCode).toBe(409);
+      expect(await balance()).toBe('138.75');
+      const other = await signedDeposit(11);
+      expect((await other.report(intent)).statusCode).toBe(409);
+      expect(await balance()).toBe('138.75');
+    });
   });
 
   it('refuses an order over the stock limit and leaves stock and orders as they were', async () => {

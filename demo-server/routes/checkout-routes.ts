@@ -12,6 +12,7 @@ import type { DemoContext } from '../demo-context';
 import { newId } from '../demo-state';
 import { requestOrigin } from '../image-origin';
 import { priceOrder, toCents } from '../order-pricing';
+import { checkReportedPayment, depositCents } from '../payment-check';
 import { demoUsdRate, masterTotal } from '../payment-intents';
 import { paymentSignatureValid, signPayment } from '../payment-signature';
 import { answer, demoRoutes, type UserCall } from '../route-kit';
@@ -88,7 +89,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: DemoContext): 
       method: 'PUT',
       url: '/api/v1/customer/orders/payment-status-update',
       access: 'user',
-      handle: (call) => {
+      handle: async (call) => {
         const sent = sentFields(call);
         const masterId = text(sent.order_id);
         const timestamp = Number(text(sent.timestamp));
@@ -97,9 +98,19 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: DemoContext): 
         }
         const orders = call.account.orders.filter((o) => String(o.orderMasterId) === masterId);
         if (orders.length === 0) return notFound('Order');
+        if (orders.some((o) => o.paymentStatus !== 'unpaid')) {
+          return answer(409, { message: 'This order is paid already.' });
+        }
+        const reference = text(sent.transaction_ref);
+        const check = await checkReportedPayment(call.ctx, reference, {
+          subject: ['order_id', masterId],
+          customerId: call.account.id,
+          cents: cardCents(masterTotal(shopAt(call), orders), demoUsdRate()),
+        });
+        if (!check.ok) return answer(check.status, { message: check.message });
         for (const order of orders) {
           order.paymentStatus = 'paid';
-          order.transactionRef = text(sent.transaction_ref) || null;
+          order.transactionRef = reference;
         }
         return done('Payment status updated successfully');
       },
@@ -108,7 +119,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: DemoContext): 
       method: 'POST',
       url: '/api/v1/wallet/payment-status-update',
       access: 'user',
-      handle: (call) => {
+      handle: async (call) => {
         const sent = sentFields(call);
         const historyId = text(sent.wallet_history_id);
         const timestamp = numberOf(sent.timestamp) ?? Number.NaN;
@@ -116,15 +127,23 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: DemoContext): 
           return answer(403, { message: 'Invalid payment signature.' });
         }
         const entry = call.account.walletEntries.find((e) => String(e.id) === historyId);
-        if (!entry) return notFound('Wallet history');
+        if (entry?.type !== 'credit' || entry.purpose !== 'deposit') return notFound('Wallet history');
         // Confirming twice must not credit twice.
-        if (entry.paymentStatus !== 'paid') {
-          entry.paymentStatus = 'paid';
-          entry.status = 1;
-          entry.transactionRef = text(sent.transaction_ref);
-          call.account.wallet.balance = round2(call.account.wallet.balance + entry.amount);
-          call.account.wallet.totalEarnings = round2(call.account.wallet.totalEarnings + entry.amount);
+        if (entry.paymentStatus === 'paid') {
+          return answer(409, { message: 'This deposit is paid already.' });
         }
+        const reference = text(sent.transaction_ref);
+        const check = await checkReportedPayment(call.ctx, reference, {
+          subject: ['wallet_history_id', historyId],
+          customerId: call.account.id,
+          cents: depositCents(entry.amount, entry.currencyCode),
+        });
+        if (!check.ok) return answer(check.status, { message: check.message });
+        entry.paymentStatus = 'paid';
+        entry.status = 1;
+        entry.transactionRef = reference;
+        call.account.wallet.balance = round2(call.account.wallet.balance + entry.amount);
+        call.account.wallet.totalEarnings = round2(call.account.wallet.totalEarnings + entry.amount);
         return done('Deposit completed successfully');
       },
     },

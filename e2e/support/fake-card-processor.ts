@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
+import { fakeProcessorCards } from '../../demo-server/fake-processor';
 import { stripeScriptUrl } from '../../src/platform/stripe-loader';
+import { apiBase } from './ports';
 
 // The card processor's script played by a stand-in, served at its own address: its Payment
-// Element is one card-number field, and a confirmation answers by the number typed, as the
-// processor's test cards do. What it was asked is kept on the page for the tests to read.
+// Element is one card-number field, and a confirmation of a test card goes to the demo shop
+// API's fake processor (its confirmation route, with the intent's client secret), which takes,
+// declines or fails it by the number, as the processor's test cards do; only a taken card makes
+// the intent succeed there, so the shop's check of a reported payment sees what a real
+// processor would. What it was asked is kept on the page for the tests to read.
 
 export const cards = {
   /** Taken. */
@@ -14,8 +19,10 @@ export const cards = {
   fault: '4000 0000 0000 0119',
 } as const;
 
-const fakeScript = `
+const fakeScript = (confirmBase: string) => `
 (() => {
+  const CONFIRM_BASE = ${JSON.stringify(confirmBase)};
+  const TEST_CARDS = ${JSON.stringify(Object.values(fakeProcessorCards))};
   const asked = { key: null, elements: [], confirmations: [] };
   window.__fakeCardProcessor = asked;
   function Stripe(key) {
@@ -63,14 +70,22 @@ const fakeScript = `
         const secret = stripe._secret || '';
         asked.confirmations.push({ number, clientSecret: secret, redirect: options.redirect });
         const intent = secret.split('_secret_')[0];
-        return new Promise((resolve) => setTimeout(() => {
-          if (number === '4242424242424242') resolve({ paymentIntent: { id: intent, status: 'succeeded' } });
-          else if (number === '4000000000000002')
-            resolve({ error: { type: 'card_error', code: 'card_declined', message: 'Your card was declined.' } });
-          else if (number === '4000000000000119')
-            resolve({ error: { type: 'api_error', message: 'An error occurred while processing your card.' } });
-          else resolve({ error: { type: 'validation_error', message: 'Your card number is incomplete.' } });
-        }, 150));
+        const fault = { error: { type: 'api_error', message: 'An error occurred while processing your card.' } };
+        return new Promise((resolve) => setTimeout(resolve, 150)).then(() => {
+          // A number that is not a whole test card never reaches the processor.
+          if (!TEST_CARDS.includes(number))
+            return { error: { type: 'validation_error', message: 'Your card number is incomplete.' } };
+          // The processor confirms the intent with its client secret: only then has it succeeded.
+          return fetch(CONFIRM_BASE + '/demo-processor/v1/payment_intents/' + encodeURIComponent(intent) + '/confirm', {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+            body: new URLSearchParams({ client_secret: secret, card_number: number }).toString(),
+          }).then(async (reply) => {
+            const body = await reply.json().catch(() => ({}));
+            if (reply.ok) return { paymentIntent: { id: body.id, status: body.status } };
+            return body && body.error ? { error: body.error } : fault;
+          }, () => fault);
+        });
       },
     };
     return stripe;
@@ -84,7 +99,7 @@ export async function serveFakeCardProcessor(page: Page): Promise<{ loads: numbe
   const counted = { loads: 0 };
   await page.route(stripeScriptUrl, (route) => {
     counted.loads += 1;
-    return route.fulfill({ contentType: 'text/javascript', body: fakeScript });
+    return route.fulfill({ contentType: 'text/javascript', body: fakeScript(apiBase) });
   });
   return counted;
 }
