@@ -59,6 +59,17 @@ describe('demo shop checkout and card payment', () => {
     return placed.json();
   }
 
+  it.each([
+    ['a Brooklyn address: by distance', 40.6663, -73.9767, 3.09],
+    ['a Dhaka address (where the location picker starts): the ceiling, not thousands', 23.8103, 90.4125, 15],
+  ])('charges delivery for %s', async (_name, latitude, longitude, charge) => {
+    const answer = await app.inject({
+      method: 'GET',
+      url: `/api/v1/calculate-delivery-charge?area_ids[]=1&customer_latitude=${latitude}&customer_longitude=${longitude}`,
+    });
+    expect(answer.json()[0].delivery_charge.delivery_charge).toBe(charge);
+  });
+
   it('places an order that then shows in the list as pending and unpaid', async () => {
     const placed = await placeCardOrder();
     expect(placed).toMatchObject({

@@ -54,10 +54,12 @@ for (const size of ['phone', 'wide'] as const) {
     await expect(newestRed(page)).toHaveText('please enter Delivery Address');
     await expect(field(page, 'Address')).toBeFocused();
 
-    // Blanks alone are no address.
+    // Blanks alone are no address. The same banner is not raised twice while it shows, so the
+    // earlier ones are let go first.
+    await expect(banner(page, 'customSnackBar')).toHaveCount(0, { timeout: 8000 });
     await field(page, 'Address').fill('   ');
     await save.click();
-    await expect(banner(page, 'customSnackBar')).toHaveCount(3);
+    await expect(banner(page, 'customSnackBar')).toHaveCount(1);
     await expect(newestRed(page)).toHaveText('please enter Delivery Address');
 
     await field(page, 'Address').fill('9 Bedford Avenue, Brooklyn, NY 11211');
