@@ -121,6 +121,40 @@ test.describe('a deposit charged whose report failed', () => {
     expect(await requestLog(request, 'GET', signaturePath)).toHaveLength(3);
   });
 
+  test('a report the shop took whose answer was lost is not credited twice', async ({ page, request }) => {
+    const session = await openWallet(page, request, 'phone', {
+      card: true,
+      prefs: { email: seedCustomerEmail },
+    });
+    // The shop takes the report; its answer never reaches the app.
+    await page.route(`**${reportPath}`, async (route) => {
+      await route.fetch();
+      await route.fulfill({ status: 500, json: { message: 'Try later' } });
+    });
+    await walletPage(page).getByRole('button', { name: 'Deposit' }).click();
+    const form = depositPage(page);
+    await form.getByRole('textbox', { name: 'Deposit Amount' }).fill('20');
+    await form.getByRole('radio', { name: 'Stripe' }).check();
+    await form.getByRole('button', { name: 'Deposit' }).click();
+    await sheet(page).getByRole('textbox', { name: 'Card number' }).fill(cards.paid);
+    await sheet(page).getByRole('button', { name: 'Pay $20.00' }).click();
+    await expect(form.getByRole('status')).toContainText(pending);
+
+    await page.unroute(`**${reportPath}`);
+    await page.reload();
+    // The shop says it has it already: the record goes, and the shopper is told so once.
+    await expect(
+      banner(
+        page,
+        'customSnackBar',
+        'The shop will not take the confirmation of an earlier card payment. If it is missing from your wallet or order, please contact the shop. This deposit is paid already.',
+      ),
+    ).toBeVisible();
+    expect(JSON.parse((await stored(page)) ?? '{}')).toEqual({});
+    expect(await requestLog(request, 'POST', reportPath)).toHaveLength(2);
+    expect(await balanceOnServer(request, session.token)).toBe('147.75');
+  });
+
   test('leaving the deposit page asks first: its back button, and the browser before the page closes', async ({
     page,
     request,
