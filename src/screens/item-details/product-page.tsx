@@ -58,7 +58,7 @@ type Layout = 'mobile' | 'wide';
 
 // The sections under the product's facts (the tabs with the description's HTML sanitiser, the
 // related products' cards) come in a chunk of their own, fetched when their stage comes (see
-// sectionsCode), so neither the page's first screen nor its picture shares the line with them.
+// sectionsCode), so neither the page's first screen nor its picture competes with them for the network.
 let loadedSections: typeof import('./product-sections') | null = null;
 const loadSections = () =>
   import('./product-sections').then((module) => {
@@ -89,7 +89,7 @@ function markShown() {
 
 function Sections() {
   const { related, layout } = useProductPage();
-  // Until the tabs' stage, the room of every section: the page is as long as it will be, so its
+  // Until the tabs' stage, the space of every section is kept: the page is as long as it will be, so its
   // scroll bar does not come in later and narrow what is drawn.
   const room = sectionHeights(related.length, layout).all;
   // Their stage waits for their code, so they are drawn at once, without a passing fallback.

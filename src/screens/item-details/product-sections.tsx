@@ -8,7 +8,7 @@ import { StoreCard } from './store-card';
 
 /**
  * Everything under the product's facts: the tabs, the store, the delivery and return cards,
- * related products; each drawn with its stage, its room kept till then.
+ * related products; each drawn with its stage, its space kept till then.
  */
 export function ProductSections() {
   const { related, layout } = useProductPage();

@@ -221,7 +221,7 @@ export function ProductStages({
 
 /**
  * A part drawn with its stage; until then an empty box (of `height`, a CSS length, when the part
- * below the first screen keeps its room), which paints nothing, so nothing moves when it is drawn.
+ * below the first screen keeps its space), which paints nothing, so nothing moves when it is drawn.
  */
 export function Staged({
   name,

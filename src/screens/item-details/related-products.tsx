@@ -40,7 +40,7 @@ export function RelatedProducts() {
       <ItemTitle title={title} highlight={highlight} onTap={viewAll} />
       {layout === 'mobile' ? (
         // Out of view at first: the browser lays out and paints its cards only once it comes
-        // near, in the room of its rows meanwhile.
+        // near, keeping the space of its rows meanwhile.
         <Box
           sx={{ mt: h(8), overflowAnchor: 'none' }}
           style={{
@@ -51,7 +51,7 @@ export function RelatedProducts() {
           <WholeProductGrid products={related} itemCount={0} onWishlistTap={onWishlistTap} label={title} />
         </Box>
       ) : (
-        // The wide row shows as many cards as fit: drawn once the width is known, in its room till then.
+        // The wide row shows as many cards as fit: drawn once the width is known, its space kept till then.
         <Box
           ref={measure}
           sx={{ mt: h(8), overflowAnchor: 'none' }}

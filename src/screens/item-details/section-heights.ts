@@ -1,8 +1,8 @@
 import { gridHeight, mobileGridShape, rowCount, wideGridShape } from '@/screens/catalogue/product-grid-shape';
 import { h, sp, w } from '@/theme/design-units';
 
-// The room each section under the product's facts keeps before it is drawn (CSS lengths). Cards'
-// margins meet in one gap, so each card's room holds its own gap to the next. The tabs and the
+// The space each section under the product's facts keeps before it is drawn (CSS lengths). Cards'
+// margins meet in one gap, so each card's space holds its own gap to the next. The tabs and the
 // related products have fixed heights; the store and the notes hold text, so theirs are near.
 
 /** The height of the grid of `count` related products: every row on the phone, one row wide. */
