@@ -1,4 +1,4 @@
-// Server-wide switches that tests flip to drive the app down its rarer roads.
+// Server-wide switches that tests flip to drive the app down its rarer paths.
 export interface DemoSwitches {
   maintenance: 'on' | 'off';
   tokenLifetimeSeconds: number;

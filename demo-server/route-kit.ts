@@ -109,7 +109,7 @@ export async function prologue(
     body = request.body as JsonValue | null;
   }
   const [path, search = ''] = request.url.split('?', 2);
-  // Decoded here rather than taken from request.query: the not-found road skips the router's parser.
+  // Decoded here rather than taken from request.query: the not-found path skips the router's parser.
   const query = decodeQuery(search);
   // Production keeps no log: it would grow for the server's whole life.
   if (ctx.testRoutesEnabled) ctx.log.record({ method: request.method, path, query, headers, body, parts });

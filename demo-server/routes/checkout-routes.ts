@@ -17,7 +17,7 @@ import { demoUsdRate, masterTotal } from '../payment-intents';
 import { paymentSignatureValid, signPayment } from '../payment-signature';
 import { answer, demoRoutes, type UserCall } from '../route-kit';
 
-// The road after the cart: extras, delivery charges, coupons, placing the order and card payment.
+// What follows the cart: extras, delivery charges, coupons, placing the order and card payment.
 export function registerCheckoutRoutes(app: FastifyInstance, ctx: DemoContext): void {
   demoRoutes(app, ctx, [
     {

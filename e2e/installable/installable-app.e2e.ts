@@ -129,7 +129,7 @@ test('no answer of the shop API comes from the worker or its caches, online or o
     if (response.url().startsWith(`${apiBase}/api/`)) answers.push(response);
   });
   await installApp(page);
-  // A second, controlled visit down a signed-in road: the order list with the shopper's token.
+  // A second, controlled visit along a signed-in path: the order list with the shopper's token.
   await page.goto('/');
   await page.waitForURL('**/homeScreen');
   await openMyOrders(page);
@@ -144,7 +144,7 @@ test('no answer of the shop API comes from the worker or its caches, online or o
   expect(cached.filter((address) => !address.startsWith(new URL(page.url()).origin))).toEqual([]);
   expect(cached.filter((address) => /\/api\/|\/payments\//.test(address))).toEqual([]);
 
-  // Offline the same road gets no stored answer: the requests fail and the server hears nothing.
+  // Offline the same path gets no stored answer: the requests fail and the server hears nothing.
   const failed: string[] = [];
   page.on('requestfailed', (failure) => {
     if (failure.url().startsWith(apiBase)) failed.push(failure.url());

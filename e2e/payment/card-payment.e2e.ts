@@ -17,7 +17,7 @@ import {
 
 // A card order from the checkout route, on the demo shop API and the stand-in of the card
 // processor's script: the order, its signature, the payment in the sheet and its confirmation,
-// and the roads where no payment is taken (the order then waits in My Order, unpaid).
+// and the cases where no payment is taken (the order then waits in My Order, unpaid).
 
 const intentPath = '/payments/intent';
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Pay by card' });

@@ -18,7 +18,7 @@ import {
   topPage,
 } from './product-helpers';
 
-// The demo shop's products that show each road of the page: a phone with two attributes
+// The demo shop's products that show each case of the page: a phone with two attributes
 // (Graphite or Silver, 128 or 256 GB; special prices on every variant), a sweater with one
 // combination the shop does not sell (Navy in M), and a cake in a 20% flash sale.
 const seed = buildDemoSeed(fixtureNow);

@@ -89,7 +89,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page, context, request, apiBase, expectedPolicyRefusals }, use) => {
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
-      // Every road runs under the built app's Content-Security-Policy: Chromium reports each
+      // Every test runs under the built app's Content-Security-Policy: Chromium reports each
       // refused script, style, frame or connection as a console error, and any one fails the test.
       const refusals: string[] = [];
       page.on('console', (message) => {

@@ -19,7 +19,7 @@ import {
 
 // The deposit by card, on the demo shop API and the stand-in of the card processor's script:
 // the deposit recorded, signed, charged and reported with its signature, once however often
-// "Deposit" is tapped; and the roads where the shopper cancels or the payment fails.
+// "Deposit" is tapped; and the cases where the shopper cancels or the payment fails.
 
 const depositPage = (page: Page) => page.getByRole('region', { name: 'Deposit' });
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Pay by card' });

@@ -33,7 +33,7 @@ for (const [size] of sizes) {
       await expect(first).toContainText('Pending');
 
       // The next page is asked for as the end comes near: how many show at first depends on the
-      // screen, so only the end of the road is counted.
+      // screen, so only the end of the list is counted.
       await expect(async () => {
         await scrollToEnd(page);
         await expect(historyRows(page)).toHaveCount(23, { timeout: 500 });

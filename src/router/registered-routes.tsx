@@ -295,7 +295,7 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
     lazyPage(() => import('@/screens/wallet/my-wallet').then((module) => ({ default: module.MyWallet }))),
   ),
   builderRoute('storeDetailScreen', storePage),
-  // The wide product page's road to a store: the same page, which lays itself out by width.
+  // The wide product page's way to a store: the same page, which lays itself out by width.
   builderRoute('storeDetailWeb', storePage),
   pageRoute(
     'shippingAddressList',

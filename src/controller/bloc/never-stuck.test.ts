@@ -28,7 +28,7 @@ import { StoreDetailsBloc } from './store-details/store-details-bloc';
 import { StoreDetails } from './store-details/store-details-events';
 import { StoreDetailsFailure, StoreDetailsLoading } from './store-details/store-details-states';
 
-// The mended road, for the holders whose own tests leave it out: an answer the holder cannot
+// The repaired path, for the holders whose own tests leave it out: an answer the holder cannot
 // read ends in its Failure (empty record, the fixed text where the record has a message), is
 // reported by the event's name, and the next event is handled.
 

@@ -7,7 +7,7 @@ import type { BusyFlag } from './busy-flag';
 
 // The data-handler steps every holder shares, written once: busy flag, guard, Loading, request,
 // 204, empty check, parse, status, transport error (TokenExp first for 401), and the busy flag
-// cleared on every road. A holder describes its request with a small spec and writes code only
+// cleared on every path. A holder describes its request with a small spec and writes code only
 // where it departs.
 
 /** Text of the Failure published for an answer the holder cannot read. */

@@ -7,7 +7,7 @@ import { CartDatabaseHelpers } from '@/data/services/cart-database-helpers';
 // choices (language, theme, currency, delivery location): on a shared device the next shopper
 // must find nothing of the account, neither stored nor held in memory. Card payments taken whose
 // report the shop has not accepted stay (they are the shopper's money, filed under the account
-// and sent only while that account is signed in again). Every road out of an
+// and sent only while that account is signed in again). Every way out of an
 // account (the menu, a refused token refresh, account deletion) goes through `signOut`.
 // Entries are named, not imported, so the first page (whose token gate signs out) stays small.
 

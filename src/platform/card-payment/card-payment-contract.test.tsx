@@ -11,7 +11,7 @@ import { type FakeProcessorAnswer, fakeCardPayment, fakeRefusal } from './fake-c
 import { stripeCardPayment } from './stripe-card-payment';
 
 // The fake the page tests use and the processor's own sheet give the same outcomes for the same
-// roads: the real one runs here on a stand-in of the processor's SDK.
+// cases: the real one runs here on a fake of the processor's SDK.
 
 vi.mock('../stripe-loader', () => ({ stripeForPayment: vi.fn() }));
 

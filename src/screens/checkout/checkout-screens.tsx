@@ -47,7 +47,7 @@ export function CheckoutScreens({ productIds }: RoutePropsOf<'checkoutScreens'>)
   }, [cardOffered]);
   const order = usePlaceOrder({ kind: 'sheet', card });
   const back = () => {
-    // An order on its road (its payment, its confirmation) must reach its end.
+    // An order under way (its payment, its confirmation) must reach its end.
     if (order.busy) return;
     if (checkout.steps) {
       checkout.setSteps(false);

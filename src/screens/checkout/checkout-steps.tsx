@@ -199,7 +199,7 @@ function TextLink({ text, onTap }: { readonly text: string; readonly onTap: () =
   );
 }
 
-/** Step two: the terms to accept, then "Place Order", which waits while an order is on its road. */
+/** Step two: the terms to accept, then "Place Order", which waits while an order is under way. */
 export function PlaceOrderArea({ order }: { readonly order: OrderPlacing }) {
   const checkout = useNotifier(useRegistry(CheckoutController));
   const paymentOption = useNotifier(useRegistry(PaymentOptionCon));

@@ -55,7 +55,7 @@ import { PaymentPendingDialog } from './payment-pending-dialog';
 // "Place Order" and what follows it, run once per tap: the order, then for a card order its
 // payment (the processor's sheet after the order's signature, or the processor's hosted page),
 // then the payment's confirmation. From the tap to the last answer nothing starts again. The
-// order exists once the shop has taken it, so every road after that ends in My Order.
+// order exists once the shop has taken it, so every outcome after that ends in My Order.
 
 /** The phone's checkout pays in the sheet; the wide shell's Checkout page on the hosted page. */
 export type CardRoad = { readonly kind: 'sheet'; readonly card: CardPayment } | { readonly kind: 'hosted' };
@@ -74,7 +74,7 @@ interface PlacedOrder {
 const storeFailed = (error: unknown) => console.debug('The card payment could not be stored: ', error);
 
 export interface OrderPlacing {
-  /** From the tap to the road's end: "Place Order" waits, back does nothing. */
+  /** From the tap until the flow ends: "Place Order" waits, back does nothing. */
   readonly busy: boolean;
   /** The order is placed (the checkout emptied) and its payment is under way. */
   readonly completing: boolean;
@@ -107,7 +107,7 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
   const red = (text: string) => CommonFunctions.showCustomSnackBar(view, text);
   const green = (text: string) => CommonFunctions.showUpSnack(view, text);
 
-  // Both shells show My Order, whichever width the app has when the road ends.
+  // Both shells show My Order, whichever width the app has when the flow ends.
   const toMyOrder = () => {
     setPhase('idle');
     homeScreen.setCurrentIndexHomePage(mobileTabIndex('myOrder'));
@@ -299,7 +299,7 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
     });
   };
 
-  // A holder that drops an event (busy with another page's request) answers nothing: the road
+  // A holder that drops an event (busy with another page's request) answers nothing: the flow
   // must not wait for ever.
   const dropped = (send: { failed: boolean; failure: unknown; offline: boolean }) =>
     send.failed && send.failure === undefined && !send.offline;

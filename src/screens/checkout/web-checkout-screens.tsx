@@ -23,7 +23,7 @@ export function WebCheckoutScreens({ label }: { readonly label: string }) {
   const visit = useCheckoutVisit(checkout.productIds, toHome);
   // Its card orders are paid on the processor's hosted page.
   const order = usePlaceOrder({ kind: 'hosted' });
-  // The device's back: step two goes back to step one; an order on its road is left to end.
+  // The device's back: step two goes back to step one; an order under way is left to end.
   useBackInterceptor(usePageIsTop(), () => {
     if (order.busy) return true;
     if (!checkout.steps) return false;

@@ -29,7 +29,7 @@ function useSetUp(seed: Record<string, string>) {
   const registry = createAppRegistry(null, { overrides: [override(RefreshTokenBloc, bloc)] });
   const banners: Banner[] = [];
   setBannerSink((banner) => banners.push(banner));
-  // The gate prints a debug line for every road that ends without proceeding.
+  // The gate prints a debug line for every path that ends without proceeding.
   const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
   const calls: string[] = [];
   const actions = {

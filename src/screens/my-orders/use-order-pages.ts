@@ -14,7 +14,7 @@ import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { OrderTexts as T } from './order-texts';
 
-// The All tab's road through the pages of orders: page 1 when the tab opens (the page counter
+// How the All tab walks through the pages of orders: page 1 when the tab opens (the page counter
 // starts again with it), then one page at a time while pages remain, each answer merged into the
 // app-wide list. Only answers to this tab's own requests count: the holder is app-wide and keeps
 // the last page of an earlier visit. A page that fails can be asked for again. Card payments of

@@ -5,7 +5,7 @@ import type { PaymentGateway } from '@/data/models/payment-gateways-model';
 // the current currency: what the shopper types is what is recorded and, converted, what the
 // card is charged.
 
-/** The one gateway whose whole road the page can walk: its card payment. */
+/** The one gateway whose whole flow the page can complete: its card payment. */
 export const cardGatewayName = 'Stripe';
 
 /** The card processor takes no charge under half a dollar. */
