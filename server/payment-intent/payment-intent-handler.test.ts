@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { once } from 'node:events';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, connect } from 'node:net';
 import { createPaymentIntentHandler, type PaymentIntentHandlerOptions } from './payment-intent-handler';
 import { createPaymentIntentServer } from './payment-intent-server';
 
@@ -297,6 +297,56 @@ describe('requests per token', () => {
       statuses.push((await post(url, { amount: '1300', ...deposit }, 'tok-guess')).status);
     expect(statuses).toEqual([401, 401, 429, 429]);
     expect(authorize).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a request that never finishes', () => {
+  /** Sends the text on a raw connection; resolves with what came back once the server closes it. */
+  function rawRequest(url: string, text: string): Promise<{ answer: string; ms: number }> {
+    const { port } = new URL(url);
+    const started = Date.now();
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write(text));
+      let answer = '';
+      socket.on('data', (chunk) => {
+        answer += String(chunk);
+      });
+      socket.on('close', () => resolve({ answer, ms: Date.now() - started }));
+      socket.on('error', reject);
+      setTimeout(() => {
+        socket.destroy();
+        reject(new Error('The connection was still open after 8 s.'));
+      }, 8_000);
+    });
+  }
+
+  // Regression: a body that never ended held the connection for Node's default five minutes.
+  it('is answered 408 once its body is late, and the connection closes', async () => {
+    const url = await endpoint({ bodyTimeoutMs: 300 });
+    const { answer, ms } = await rawRequest(
+      url,
+      'POST /payments/intent HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: Bearer tok-shopper\r\n' +
+        'Content-Type: application/json\r\nContent-Length: 200\r\n\r\n{"amount": "13',
+    );
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(ms).toBeLessThan(3_000);
+    expect(calls).toHaveLength(0);
+  });
+
+  it('is dropped by the standalone server when its headers never end', async () => {
+    const handler = createPaymentIntentHandler({
+      secretKey: SECRET,
+      maxAmount: 5000,
+      processorBaseUrl: processorUrl,
+      authorize: () => SHOPPER,
+      orderDue: () => ({ kind: 'unknown' }),
+    });
+    const server = createPaymentIntentServer({ handler, headersTimeoutMs: 500 });
+    servers.push(server);
+    const url = `${await listen(server)}/payments/intent`;
+    const { answer, ms } = await rawRequest(url, 'POST /payments/intent HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    expect(ms).toBeLessThan(4_000);
   });
 });
 

@@ -21,6 +21,8 @@ export interface PaymentIntentHandlerOptions {
   readonly fetch?: typeof fetch;
   /** How long the processor may take. */
   readonly timeoutMs?: number;
+  /** How long the request's body may take to arrive; default 10 s, then 408 and the connection closes. */
+  readonly bodyTimeoutMs?: number;
   /**
    * The id of the signed-in shopper the request comes from (its bearer token checked against the
    * shop's sign-in, e.g. `createShopSignInCheck`), or null when it is not a shopper's. Required.
@@ -90,6 +92,7 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
   const endpoint = `${(options.processorBaseUrl ?? DEFAULT_PROCESSOR_BASE_URL).replace(/\/+$/, '')}/v1/payment_intents`;
   const send = options.fetch ?? fetch;
   const timeoutMs = options.timeoutMs ?? 30_000;
+  const bodyTimeoutMs = options.bodyTimeoutMs ?? 10_000;
 
   return async (req, res) => {
     try {
@@ -106,7 +109,7 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
       }
       const shopper = await checkShopper(req);
       if (!shopper) throw new RequestProblem(401, 'Unauthenticated.');
-      const body = await readJsonBody(req);
+      const body = await readJsonBody(req, bodyTimeoutMs);
       const amount = readAmount(body, maxAmount);
       const paidFor = readPaidFor(body);
       if ('orderId' in paidFor) await checkOrder(paidFor.orderId, amount, req);
@@ -115,8 +118,11 @@ export function createPaymentIntentHandler(options: PaymentIntentHandlerOptions)
       answer(res, 200, { id: intent.id, client_secret: intent.client_secret });
     } catch (error) {
       // The processor's own errors are not passed on: they can name account details.
-      if (error instanceof RequestProblem) answer(res, error.status, { message: error.message });
-      else {
+      if (error instanceof RequestProblem) {
+        // A body left unread (too large, too slow) is not waited for: the connection closes.
+        if (error.status === 408 || error.status === 413) res.setHeader('Connection', 'close');
+        answer(res, error.status, { message: error.message });
+      } else {
         log(`Payment intent not created: ${errorName(error)}.`);
         answer(res, 502, { message: 'The card payment could not be prepared.' });
       }
@@ -238,11 +244,11 @@ function readAmount(body: unknown, maxAmount: number): number {
   return amount;
 }
 
-async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+async function readJsonBody(req: IncomingMessage, timeoutMs: number): Promise<unknown> {
   // A framework may have read and parsed the body already.
   const parsed = (req as IncomingMessage & { body?: unknown }).body;
   if (parsed !== undefined && !Buffer.isBuffer(parsed) && typeof parsed !== 'string') return parsed;
-  const text = parsed !== undefined ? String(parsed) : await readText(req);
+  const text = parsed !== undefined ? String(parsed) : await readText(req, timeoutMs);
   try {
     return JSON.parse(text);
   } catch {
@@ -250,16 +256,37 @@ async function readJsonBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-async function readText(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new RequestProblem(413, 'The body is too large.');
-    chunks.push(buffer);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+/** The body as text: at most 4 KB, and all of it within the time allowed. */
+function readText(req: IncomingMessage, timeoutMs: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const finish = (done: () => void) => {
+      clearTimeout(timer);
+      req.off('data', onData);
+      req.off('end', onEnd);
+      req.off('error', onError);
+      req.off('aborted', onAborted);
+      done();
+    };
+    const onData = (chunk: Buffer | string) => {
+      const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+      size += buffer.length;
+      if (size > MAX_BODY_BYTES) finish(() => reject(new RequestProblem(413, 'The body is too large.')));
+      else chunks.push(buffer);
+    };
+    const onEnd = () => finish(() => resolve(Buffer.concat(chunks).toString('utf8')));
+    const onError = (error: Error) => finish(() => reject(error));
+    const onAborted = () => finish(() => reject(new RequestProblem(400, 'The request was not finished.')));
+    const timer = setTimeout(
+      () => finish(() => reject(new RequestProblem(408, 'The request body took too long.'))),
+      timeoutMs,
+    );
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+    req.on('aborted', onAborted);
+  });
 }
 
 function isIntent(value: unknown): value is { id: string; client_secret: string } {

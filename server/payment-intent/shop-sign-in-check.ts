@@ -40,17 +40,17 @@ export function createShopSignInCheck(
   const now = options.now ?? Date.now;
   const answers = new Map<string, { shopper: string | null; until: number }>();
 
+  // Answers are kept in the order they were given, each for the same time, so the expired ones
+  // are at the front: each new answer drops them, and the oldest one when the table is full,
+  // without looking at the rest.
   const remember = (key: string, shopper: string | null) => {
-    if (answers.size >= MAX_CACHED) {
-      const at = now();
-      for (const [cached, answer] of answers) if (answer.until <= at) answers.delete(cached);
-      // Still full: the oldest answers go first.
-      for (const cached of answers.keys()) {
-        if (answers.size < MAX_CACHED) break;
-        answers.delete(cached);
-      }
+    const at = now();
+    answers.delete(key);
+    for (const [cached, answer] of answers) {
+      if (answer.until > at && answers.size < MAX_CACHED) break;
+      answers.delete(cached);
     }
-    answers.set(key, { shopper, until: now() + cacheMs });
+    answers.set(key, { shopper, until: at + cacheMs });
   };
 
   return async (req) => {
