@@ -5,7 +5,7 @@ import { invalid, notFound, text } from '../answers';
 import type { DemoContext } from '../demo-context';
 import { demoRoutes } from '../route-kit';
 
-// Not the shop's API: the place search and reverse geocoding that the app's stand-in map asks
+// Not the shop's API: the place search and reverse geocoding that the app's built-in map asks
 // for when it runs without a Google maps key (src/platform/maps/stand-in/).
 export function registerMapRoutes(app: FastifyInstance, ctx: DemoContext): void {
   demoRoutes(app, ctx, [

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { fromScreen } from '../../src/platform/maps/stand-in/stand-in-projection';
 import { expect } from '../support/test';
 
-/** The stand-in map's camera, as it writes it on its element. */
+/** The built-in map's camera, as it writes it on its element. */
 export async function mapCamera(map: Locator) {
   const [latitude, longitude, zoom] = await Promise.all(
     ['data-latitude', 'data-longitude', 'data-zoom'].map(async (name) =>
@@ -13,7 +13,7 @@ export async function mapCamera(map: Locator) {
 }
 
 /**
- * Clicks the stand-in map `dx`, `dy` pixels off its middle and gives the position that lies there,
+ * Clicks the built-in map `dx`, `dy` pixels off its middle and gives the position that lies there,
  * computed as the map computes it.
  */
 export async function clickMap(page: Page, map: Locator, dx: number, dy: number) {

@@ -3,7 +3,7 @@ import { apiBase, expect, test } from '../support/test';
 import { serveTestPage } from '../test-pages/serve-test-page';
 import { clickMap, expectStored, mapCamera } from './location-helpers';
 
-// The two pickers at phone size, with the real registry and stand-in map on the demo shop API:
+// The two pickers at phone size, with the real registry and built-in map on the demo shop API:
 // the sheet sets the shopper's location (a location line shows it, as the home page's will), the
 // address form's map moves the form's position and fills its address field from a picked place.
 const pickersPage = serveTestPage(new URL('./location-page/', import.meta.url));

@@ -3,7 +3,7 @@ import { requestLog, scenario } from '../support/demo-api';
 import { answerEditedJson, configFor, expect, test } from '../support/test';
 import { clickMap, expectStored, mapCamera } from './location-helpers';
 
-// The shopper's location on the wide shell: the top bar opens the sheet over the stand-in map;
+// The shopper's location on the wide shell: the top bar opens the sheet over the built-in map;
 // a tap or a picked place sets the location at once, stores it and shows it in the top bar.
 
 test.use({ viewport: desktop });

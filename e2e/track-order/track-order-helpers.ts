@@ -45,7 +45,7 @@ export async function openTracking(
   await expect(trackingPage(page)).toBeVisible();
 }
 
-/** The stand-in map of the tracking page (no maps key in the tests' build). */
+/** The built-in map of the tracking page (no maps key in the tests' build). */
 export function trackingMap(page: Page) {
   return trackingPage(page).getByRole('application', {
     name: /^(Delivery map|Mapa de la entrega|خريطة التوصيل)$/,

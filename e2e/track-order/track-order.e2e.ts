@@ -62,7 +62,7 @@ for (const [size, viewport] of sizes) {
       await expect(map.locator('[data-marker="start"]')).toHaveAttribute('aria-label', 'Starting Point');
       await expect(map.locator('[data-marker="store"]')).toHaveAttribute('aria-label', 'Destination Point');
       await expect(map.locator('[data-marker="deliveryman"]')).toHaveCount(0);
-      // Without a maps key the stand-in map draws the straight line; Google is never asked.
+      // Without a maps key the built-in map draws the straight line; Google is never asked.
       const points = await map.locator('polyline[data-route="poly"]').getAttribute('points');
       expect(points?.split(' ')).toHaveLength(2);
       expect(routeCalls).toEqual([]);

@@ -15,7 +15,7 @@ import { PickupLocationPage } from '@/screens/find-location/pickup-location-page
 import { installDesignUnits } from '@/theme/design-units';
 import { LightTheme } from '@/theme/light-theme';
 
-// The phone's two pickers with the real registry and the stand-in map against the demo shop API
+// The phone's two pickers with the real registry and the built-in map against the demo shop API
 // named by the page's "api" parameter: a location line that shows the app-wide address (as the
 // home page's does) with the sheet it opens, and the address form's map under an address field.
 const api = new URL(new URLSearchParams(window.location.search).get('api') ?? demoAppConfig.apiBaseUrl);

@@ -8,7 +8,7 @@ import { googleMapServices } from './google/google-map-services';
 import { MapServiceError, type MapServices } from './map-types';
 import { standInMapServices } from './stand-in/stand-in-map-services';
 
-// Both maps' services answer the app alike: the stand-in over the demo shop API's map routes, the
+// Both maps' services answer the app alike: the built-in one over the demo shop API's map routes, the
 // Google one over a fake of the places and geocoding libraries that knows the same places and
 // answers in Google's shapes. A row that passes for one and fails for the other is a fault of
 // that adapter's translation.

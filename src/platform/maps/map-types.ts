@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 // What the app asks of a map, whichever one draws it: the Google Maps JavaScript API when the
-// deployment has a `googleMapsApiKey`, or the app's own stand-in map (the demo, the tests). Pages
+// deployment has a `googleMapsApiKey`, or the app's own built-in map (the demo, the tests). Pages
 // use only these types, so both maps serve the location picker, the address form and the order
 // tracking map alike.
 
@@ -54,7 +54,7 @@ export interface MapViewProps {
   readonly routes?: readonly MapRoute[];
   /** The accessible name of the map. */
   readonly label: string;
-  /** A tap (or, on the stand-in map, Enter) at a point of the map. */
+  /** A tap (or, on the built-in map, Enter) at a point of the map. */
   readonly onTap?: (position: MapPosition) => void;
   /** Called once the map exists, with its camera. */
   readonly onReady?: (camera: MapCamera) => void;

@@ -54,7 +54,7 @@ beforeAll(() => {
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(view.width);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(view.height);
-  // The stand-in map jumps rather than flies when motion is to be reduced.
+  // The built-in map jumps rather than flies when motion is to be reduced.
   window.matchMedia = ((query: string) => ({ matches: query.includes('reduce') })) as never;
 });
 afterAll(() => {

@@ -3,8 +3,8 @@ import { appConfig } from '@/config/app-config';
 import type { MapsAdapter } from './map-types';
 
 // The one map of the app, chosen by the deployment: the Google map when `googleMapsApiKey` is
-// set, the app's stand-in map otherwise. Each is its own chunk, loaded when a map first shows,
-// so neither weighs on the start and a demo build never loads Google's code.
+// set, the app's built-in map (`stand-in/`) otherwise. Each is its own chunk, loaded when a map
+// first shows, so neither weighs on the start and a demo build never loads Google's code.
 
 let installed: MapsAdapter | null = null;
 let loading: Promise<MapsAdapter> | null = null;

@@ -47,7 +47,7 @@ export class LocationChoice {
     private readonly deps: () => LocationChoiceDeps,
   ) {}
 
-  /** A tap on the map (or Enter on the stand-in map) at a position. */
+  /** A tap on the map (or Enter on the built-in map) at a position. */
   async tap(position: MapPosition): Promise<void> {
     const ask = ++this.latest;
     const deps = this.deps();

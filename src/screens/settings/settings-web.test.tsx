@@ -150,7 +150,7 @@ describe('contact page', () => {
     expect(screen.getByRole('img', { name: 'LinkedIn' })).toBeInTheDocument();
     expect(screen.queryByRole('link', { name: 'LinkedIn' })).toBeNull();
     expect(within(screen.getByRole('list')).getAllByRole('listitem')).toHaveLength(2);
-    // No maps key in the tests: the stand-in map, its marker naming the point.
+    // No maps key in the tests: the built-in map, its marker naming the point.
     expect(await screen.findByRole('img', { name: 'Shop location: 40.6928, -73.9903' })).toBeInTheDocument();
   });
 

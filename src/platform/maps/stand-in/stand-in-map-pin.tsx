@@ -1,4 +1,4 @@
-/** The stand-in map's own marker: a red pin whose tip marks the point. */
+/** The built-in map's own marker: a red pin whose tip marks the point. */
 export function StandInMapPin({ size }: { readonly size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>

@@ -6,7 +6,7 @@ import {
   type PlaceSuggestion,
 } from '../map-types';
 
-// Place search and reverse geocoding of the stand-in map, answered by the demo shop API's map
+// Place search and reverse geocoding of the built-in map, answered by the demo shop API's map
 // routes (demo-server/routes/map-routes.ts) in place of the Google services.
 
 export const standInMapPaths = {

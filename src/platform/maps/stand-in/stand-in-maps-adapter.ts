@@ -12,6 +12,6 @@ export const standInMapsAdapter: MapsAdapter = {
   MapsScope: Fragment,
   MapView: StandInMapView,
   useMapServices: () => services,
-  // No route service without a maps key: the stand-in draws the straight line between the two.
+  // No route service without a maps key: the built-in map draws the straight line between the two.
   drivingRoute: async (origin, destination) => [origin, destination],
 };

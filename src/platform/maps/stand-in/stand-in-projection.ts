@@ -1,6 +1,6 @@
 import type { MapCameraPosition, MapPosition } from '../map-types';
 
-// The stand-in map's geometry: Web Mercator, as the Google map uses, so a point on one lies
+// The built-in map's geometry: Web Mercator, as the Google map uses, so a point on one lies
 // where it lies on the other. A world is 256 pixels wide at zoom 0 and doubles at each level.
 
 export const tileSize = 256;

@@ -1,7 +1,7 @@
 import type { MapCameraPosition } from '../map-types';
 import { toWorld, type ViewSize } from './stand-in-projection';
 
-// The stand-in map's picture: blocks between streets, avenues every fourth street, and a few
+// The built-in map's picture: blocks between streets, avenues every fourth street, and a few
 // parks and ponds, all fixed to the world's coordinates so they move with the map. Blocks are
 // 64 pixels apart at each whole zoom level and grow until the next level halves them.
 
