@@ -1,7 +1,7 @@
-// A stand-in for the card processor's payment-intents API, answering in-process through a
+// A fake of the card processor's payment-intents API, answering in-process through a
 // fetch-shaped function. Its key is a demo value that no real processor would accept. An intent
 // starts waiting for a card, as the processor's do, and succeeds only when it is confirmed with
-// its client secret and a card the processor takes (the browser's stand-in of the processor's
+// its client secret and a card the processor takes (the browser's fake of the processor's
 // script does that through `confirm`, over the demo route of `registerFakeProcessorRoutes`).
 export const fakeProcessorKey = 'demo_processor_key';
 export const fakeProcessorBaseUrl = 'http://fake-processor.invalid';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../demo-context';
 
 // Not the shop's API: the fake processor's confirmation, which the processor's script does in a
-// real payment (with the intent's client secret and the card). The browser tests' stand-in of
+// real payment (with the intent's client secret and the card). The browser tests' fake of
 // that script confirms through it; under `npm start` it can be called by hand. Only in the
 // development and test modes, and never logged.
 export const fakeConfirmPath = '/demo-processor/v1/payment_intents/:id/confirm';

@@ -15,7 +15,7 @@ import {
   stepTwoWithoutCleanser,
 } from './payment-helpers';
 
-// A card order from the checkout route, on the demo shop API and the stand-in of the card
+// A card order from the checkout route, on the demo shop API and the fake of the card
 // processor's script: the order, its signature, the payment in the sheet and its confirmation,
 // and the cases where no payment is taken (the order then waits in My Order, unpaid).
 
@@ -28,7 +28,7 @@ async function pay(page: Page, card: string) {
   await sheet(page).getByRole('button', { name: 'Pay $53.09' }).click();
 }
 
-/** Signed in, the cart of `lines` on step two with the card chosen, the processor's stand-in served. */
+/** Signed in, the cart of `lines` on step two with the card chosen, the processor's fake served. */
 async function cardOrderReady(
   page: Page,
   request: Parameters<typeof signedInShopper>[1],

@@ -3,7 +3,7 @@ import { fakeProcessorCards } from '../../demo-server/fake-processor';
 import { stripeScriptUrl } from '../../src/platform/stripe-loader';
 import { apiBase } from './ports';
 
-// The card processor's script played by a stand-in, served at its own address: its Payment
+// The card processor's script played by a fake, served at its own address: its Payment
 // Element is one card-number field, and a confirmation of a test card goes to the demo shop
 // API's fake processor (its confirmation route, with the intent's client secret), which takes,
 // declines or fails it by the number, as the processor's test cards do; only a taken card makes
@@ -94,7 +94,7 @@ const fakeScript = (confirmBase: string) => `
   window.Stripe = Stripe;
 })();`;
 
-/** Serves the stand-in at the processor's script address; returns how often it was fetched. */
+/** Serves the fake at the processor's script address; returns how often it was fetched. */
 export async function serveFakeCardProcessor(page: Page): Promise<{ loads: number }> {
   const counted = { loads: 0 };
   await page.route(stripeScriptUrl, (route) => {
@@ -110,7 +110,7 @@ export interface ProcessorRecord {
   confirmations: { number: string; clientSecret: string; redirect: string }[];
 }
 
-/** What the stand-in was asked on this page so far. */
+/** What the fake was asked on this page so far. */
 export function processorRecord(page: Page): Promise<ProcessorRecord | null> {
   return page.evaluate(
     () => (window as unknown as { __fakeCardProcessor?: ProcessorRecord }).__fakeCardProcessor ?? null,

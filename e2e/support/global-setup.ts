@@ -35,7 +35,7 @@ const mostWorkers = 64;
  * The test build's policy also lets the app reach every worker's demo shop API (HTTP and its
  * realtime server, which the realtime client also tries over wss:) and load every outside
  * service's official script, which tests switch on in config.json one by one and answer with
- * stand-ins.
+ * fakes.
  */
 function allowTestServices(): void {
   const origins = Array.from({ length: mostWorkers }, (_, slot) => `127.0.0.1:${apiPortOf(slot)}`);

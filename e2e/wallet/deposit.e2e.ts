@@ -17,7 +17,7 @@ import {
   walletPath,
 } from './wallet-helpers';
 
-// The deposit by card, on the demo shop API and the stand-in of the card processor's script:
+// The deposit by card, on the demo shop API and the fake of the card processor's script:
 // the deposit recorded, signed, charged and reported with its signature, once however often
 // "Deposit" is tapped; and the cases where the shopper cancels or the payment fails.
 

@@ -32,7 +32,7 @@ export interface OpenOptions {
   readonly prefs?: Record<string, string>;
   /** Runs before the app opens (scenarios, switches). */
   readonly before?: () => Promise<void>;
-  /** Serves the stand-in of the card processor's script (else it is out of reach). */
+  /** Serves the fake of the card processor's script (else it is out of reach). */
   readonly card?: boolean;
 }
 

@@ -94,7 +94,7 @@ export function appUpdates(): AppUpdates {
   return installed;
 }
 
-/** For tests: puts a stand-in in place. */
+/** For tests: puts a fake in place. */
 export function installAppUpdates(updates: AppUpdates): AppUpdates {
   installed = updates;
   return updates;

@@ -10,8 +10,8 @@ import {
 } from './route-arguments';
 import type { RouteExtra } from './route-extra';
 
-// Every route of the table; each screen is its own chunk, loaded when first shown. Routes whose
-// pages are later work share one stand-in page, so no link of the app ends on "Page Not Found".
+// Every route of the table; each screen is its own chunk, loaded when first shown. Every route
+// has its page, so no link of the app ends on "Page Not Found".
 export interface RegisteredRoute {
   readonly name: RouteName;
   /** The page draws over the page below, which stays in sight (a dialog in the wide layout). */

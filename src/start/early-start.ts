@@ -1,4 +1,4 @@
-// The browser's stand-ins of the stored values and the network status, which the first page reads
+// The browser versions of the stored values and the network status, which the first page reads
 // at once: in this script, not in chunks of their own that would be asked for only when first read.
 import '@capacitor/preferences/dist/esm/web.js';
 import '@capacitor/network/dist/esm/web.js';

@@ -7,14 +7,14 @@ const weights = ['400', '500', '700'] as const;
 
 /**
  * Starts fetching the three faces at once (a face is otherwise fetched only when text first uses
- * it, and the swap then moves the text laid out in the stand-in font) and resolves once they are
+ * it, and the swap then moves the text laid out in the fallback font) and resolves once they are
  * in, or after `capMs` on a slow line: the app never waits longer than that for a font.
  */
 export function barlowLoaded(capMs: number, fonts: FontFaceSet | undefined = document.fonts): Promise<void> {
   if (!fonts) return Promise.resolve();
   const loads = Promise.all(weights.map((weight) => fonts.load(`${weight} 16px Barlow`))).then(
     () => undefined,
-    // The stand-in font is used then; nothing else depends on it.
+    // The fallback font is used then; nothing else depends on it.
     (error: unknown) => console.debug('Barlow could not be loaded: ', error),
   );
   return Promise.race([loads, new Promise<void>((done) => setTimeout(done, capMs))]);

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 // The card payment as the app asks for it, whichever processor takes it: one payment intent,
 // made by the shop's own server, paid in a sheet over the page. The processor's SDK (the
 // Payment Element of @stripe/react-stripe-js) is its own chunk, loaded when a payment starts.
-// Unit tests install a fake; browser tests serve a stand-in of the processor's script.
+// Unit tests install a fake; browser tests serve a fake of the processor's script.
 
 /** One payment intent the shop's server has made: what the sheet pays. */
 export interface PreparedPayment {

@@ -46,7 +46,7 @@ function LoadingGrid({
 
 export interface LoadingGridProps {
   readonly itemCount: number;
-  /** Empty cells only: the grid's size without its placeholders (a stand-in until they are drawn). */
+  /** Empty cells only: the grid's size without its placeholders (a placeholder until they are drawn). */
   readonly empty?: boolean;
 }
 

@@ -1,6 +1,6 @@
 import type { Theme } from '@mui/material/styles';
 
-/** The rules of MUI's bare input field that the app's light stand-ins for it draw with. */
+/** The rules of MUI's bare input field that the app's lighter replacements for it draw with. */
 export function bareFieldLook(theme: Theme) {
   return {
     ...theme.typography.body1,

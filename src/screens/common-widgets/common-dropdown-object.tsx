@@ -17,7 +17,7 @@ export interface CommonDropdownObjectProps<T> {
   readonly itemLabel: (item: T) => string;
   readonly itemValue: (item: T) => string;
   readonly onChanged: (value: string) => void;
-  /** Takes the focus when drawn, and opens its list when `opened` too (it replaces a stand-in). */
+  /** Takes the focus when drawn, and opens its list when `opened` too (it replaces a placeholder). */
   readonly focused?: boolean;
   readonly opened?: boolean;
 }

@@ -29,7 +29,7 @@ function Currency({ start, onChanged = () => {} }: { start: string; onChanged?: 
   );
 }
 
-/** The real drop-down has taken the stand-in's place (its field carries MUI's select class). */
+/** The real drop-down has taken the placeholder's place (its field carries MUI's select class). */
 const realDrawn = () => document.querySelector('.MuiSelect-select') !== null;
 
 describe('LazyDropdownObject', () => {

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
 
-// jsdom decodes no picture and has no canvas: these stand-ins decode every file as a picture of
+// jsdom decodes no picture and has no canvas: these fakes decode every file as a picture of
 // the given size and write what the canvas draws as a small file of their own, so a test can
 // tell the written copy from the file as picked. Undo with vi.unstubAllGlobals and
 // vi.restoreAllMocks.
 
-/** The bytes the stand-in canvas writes: a JPEG's start and end markers, and nothing between. */
+/** The bytes the fake canvas writes: a JPEG's start and end markers, and nothing between. */
 export const writtenPictureBytes = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 
 export function stubPictureCanvas(size: { width: number; height: number }) {

@@ -7,7 +7,7 @@ export interface StagedPartProps {
   readonly children: ReactNode;
   /** false: drawn only when near the view. */
   readonly whenIdle?: boolean;
-  /** The stand-in's box takes its parent's whole height (a part sized by its parent). */
+  /** The placeholder's box takes its parent's whole height (a part sized by its parent). */
   readonly fill?: boolean;
   /** A part of the first screen: drawn in its turn at once, top to bottom (see useNearOrIdle). */
   readonly firstScreen?: boolean;
