@@ -68,9 +68,8 @@ import { isDarkTheme, themeForName } from '@/theme/theme-for-name';
 import { AppRegistry, override, overrideWith, pageEntries, RegistryLookupError } from './app-registry';
 import { createAppRegistry } from './create-app-registry';
 import { getAppProviders } from './get-app-providers';
-import { MessageInputScope } from './message-input-scope';
 import type { RegistryKey } from './registry-entry';
-import { RegistryProvider, useRegistry } from './registry-provider';
+import { OwnScope, RegistryProvider, useRegistry } from './registry-provider';
 
 const order: Array<[string, string, string | undefined]> = [
   ['HomeScreenProvider', 'change notifier', undefined],
@@ -368,15 +367,16 @@ function Probe({ label, seen }: { label: string; seen: Map<string, unknown> }) {
 }
 
 describe('registry hooks', () => {
-  it('a chat tab scope answers MessageInputProvider with its own object and passes the rest on', () => {
+  it('a scope that owns one entry answers it with its own object and passes the rest on', () => {
     const registry = createAppRegistry(null, { parts: fakeParts() });
+    const ownsMessageInput = (entry: unknown) => entry === MessageInputProvider.registryEntry;
     const seen = new Map<string, unknown>();
     render(
       <RegistryProvider registry={registry}>
         <Probe label="outside" seen={seen} />
-        <MessageInputScope>
+        <OwnScope owns={ownsMessageInput}>
           <Probe label="tab" seen={seen} />
-        </MessageInputScope>
+        </OwnScope>
       </RegistryProvider>,
     );
     expect(screen.getByText('tab')).toBeInTheDocument();
