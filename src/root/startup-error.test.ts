@@ -38,4 +38,16 @@ describe('showStartupError without a network', () => {
     expect(container.querySelector('main')?.dir).toBe(direction);
     expect(container.textContent).not.toContain('deployment setting');
   });
+
+  it("says so too when the app's code could not be fetched while the browser is offline", () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const container = document.createElement('div');
+    showStartupError(
+      container,
+      new TypeError('Failed to fetch dynamically imported module: /assets/start-app.js'),
+    );
+    expect(container.querySelector('h1')?.textContent).toBe('No Internet');
+    expect(container.querySelector('button')?.textContent).toBe('Retry');
+  });
 });

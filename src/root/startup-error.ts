@@ -54,7 +54,9 @@ export function showStartupError(container: HTMLElement, error: unknown): void {
   const title = document.createElement('h1');
   title.style.fontSize = '20px';
   const text = document.createElement('p');
-  if (error instanceof AppConfigUnreachableError) {
+  // The settings got no answer, or the browser says it is offline (the app's own code could not
+  // be fetched): the network, and a later try can start.
+  if (error instanceof AppConfigUnreachableError || navigator.onLine === false) {
     showNoInternet(frame, title, text);
   } else {
     title.textContent =
