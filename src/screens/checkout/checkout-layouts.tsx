@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
@@ -51,8 +51,10 @@ function Panel({ children }: { readonly children: ReactNode }) {
 }
 
 /**
- * The phone's checkout: the step's area scrolls between the step header and the summary with its
- * button, which stay in view. Once the order is placed its payment's progress takes their place.
+ * The phone's checkout: one scrolling area below the step header. Folded, the summary (its
+ * total) and the step's button stay pinned at the bottom; opened, they scroll with the page at
+ * the end of the step, so the packages keep the screen instead of a strip above a tall footer.
+ * Once the order is placed its payment's progress takes their place.
  */
 export function CheckoutColumn({
   visit,
@@ -63,10 +65,21 @@ export function CheckoutColumn({
 }) {
   const stepTwo = useStepIndex() === 3;
   const { korvale } = useTheme();
+  const checkout = useRegistry(CheckoutController);
+  const summaryOpen = useNotifierSelector(checkout, (c) => c.summaryShow);
+  const footer = useRef<HTMLDivElement>(null);
+  const openedByTap = useRef(false);
+  // Opened by the shopper, the summary leaves the bottom edge for the end of the page: bring it
+  // into view there, where the tap was.
+  useLayoutEffect(() => {
+    if (!summaryOpen || !openedByTap.current) return;
+    openedByTap.current = false;
+    footer.current?.scrollIntoView({ block: 'end' });
+  }, [summaryOpen]);
   if (order.completing) return <OrderCompleting />;
   return (
-    <>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: w(12), pb: h(10) }}>
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: '1 0 auto', px: w(12), pb: h(10) }}>
         {stepTwo ? (
           <StepTwoArea visit={visit} />
         ) : (
@@ -77,10 +90,12 @@ export function CheckoutColumn({
         )}
       </Box>
       <Box
+        ref={footer}
         sx={{
+          position: summaryOpen ? 'static' : 'sticky',
+          bottom: 0,
+          zIndex: 1,
           flexShrink: 0,
-          maxHeight: '55dvh',
-          overflowY: 'auto',
           px: w(12),
           pt: h(2),
           pb: `calc(env(safe-area-inset-bottom, 0px) + ${h(12)})`,
@@ -88,12 +103,18 @@ export function CheckoutColumn({
           borderTop: `1px solid ${korvale.divider}`,
         }}
       >
-        <OrderSummary collapsible onRetryCharge={() => visit.requests.retry()} />
+        <OrderSummary
+          collapsible
+          onToggle={(open) => {
+            openedByTap.current = open;
+          }}
+          onRetryCharge={() => visit.requests.retry()}
+        />
         <Box sx={{ mt: h(10) }}>
           {stepTwo ? <PlaceOrderArea order={order} /> : <PaymentButton requests={visit.requests} />}
         </Box>
       </Box>
-    </>
+    </Box>
   );
 }
 

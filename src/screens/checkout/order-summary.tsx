@@ -25,11 +25,14 @@ import { twoDecimals } from './summary-amount';
 export function OrderSummary({
   collapsible,
   titled = true,
+  onToggle,
   onRetryCharge,
 }: {
   readonly collapsible: boolean;
   /** The wide step two's summary card has no title of its own. */
   readonly titled?: boolean;
+  /** Told the new open flag when the shopper folds or opens the summary. */
+  readonly onToggle?: (open: boolean) => void;
   /** Asks the delivery charge again after it failed. */
   readonly onRetryCharge: () => void;
 }) {
@@ -53,7 +56,10 @@ export function OrderSummary({
           title={say(T.orderSummary)}
           isOpen={open}
           controls={id}
-          onTap={() => checkout.setSummaryShow(!checkout.summaryShow)}
+          onTap={() => {
+            onToggle?.(!checkout.summaryShow);
+            checkout.setSummaryShow(!checkout.summaryShow);
+          }}
         />
       ) : (
         titled && (
