@@ -113,10 +113,11 @@ describe('ProfileEditPage', () => {
       ),
     );
     const [sent] = uploadImage.mock.lastCall as unknown as [File];
-    expect(await bytesOf(sent)).toEqual(writtenPictureBytes);
     await waitFor(() =>
       expect([common.imageId, common.imageUrl]).toEqual([42, 'https://img.korvale.test/42.png']),
     );
+    // Read once the upload's outcome has been drawn, so no update lands outside the test's view.
+    expect(await bytesOf(sent)).toEqual(writtenPictureBytes);
     expect(bannerTexts(banners).at(-1)).toBe('green: Uploaded');
     await user.click(screen.getByRole('button', { name: 'Save Changes' }));
     await waitFor(() => expect(editProfile).toHaveBeenCalledWith(expect.objectContaining({ imageId: '42' })));
