@@ -17,9 +17,11 @@ const Ribbon = styled('span')({
   lineHeight: 1,
   clipPath: 'polygon(0 0, 100% 0, calc(100% - 6px) 50%, 100% 100%, 0 100%)',
   whiteSpace: 'nowrap',
+  // Right to left the ribbon starts at the picture's right edge, so its notch is at the left.
+  '[dir="rtl"] &': { clipPath: 'polygon(0 0, 100% 0, 100% 100%, 0 100%, 6px 50%)' },
 });
 
-/** The ribbon on a featured product's picture; its notched end is drawn, not a picture. */
+/** The ribbon on a featured product's picture; its notched end, drawn, faces into the picture. */
 export function FeaturedRibbon({ label }: { readonly label: string }) {
-  return <Ribbon dir="ltr">{label}</Ribbon>;
+  return <Ribbon>{label}</Ribbon>;
 }

@@ -6,7 +6,9 @@ import Storefront from '@mui/icons-material/Storefront';
 import Visibility from '@mui/icons-material/VisibilityOutlined';
 import { memo, useId } from 'react';
 import { Utils } from '@/config/utils';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
+import { countedText } from '@/l10n/counted-text';
+import { localizedText } from '@/l10n/localized-text';
 import { CommonImage } from '@/screens/common-widgets/common-image';
 import { quantityTexts } from '@/screens/common-widgets/quantity-control';
 import { argb } from '@/theme/argb-color';
@@ -28,7 +30,7 @@ import {
 } from './card-parts';
 import { CartIconButton } from './cart-icon-button';
 import { FeaturedRibbon } from './featured-ribbon';
-import { featuredLabel, ProductCardTexts } from './product-card-texts';
+import { ProductCardTexts, reviewsWord } from './product-card-texts';
 import { useCartLine } from './use-cart-line';
 import { useMoneyFormat } from './use-money-format';
 import { useQuantityActions } from './use-quantity-actions';
@@ -141,7 +143,9 @@ function ItemCartView(props: ItemCartProps) {
   const wishlist = useLocalizedText(ProductCardTexts.wishlist);
   const flashSale = useLocalizedText(ProductCardTexts.flashSale);
   const discount = useLocalizedText(ProductCardTexts.discount);
-  const reviews = useLocalizedText(ProductCardTexts.reviews);
+  const l10n = useAppLocalizations();
+  const reviews = countedText(l10n, reviewsWord, props.reviewCount);
+  const featured = localizedText(l10n, ProductCardTexts.featured);
   const percentage = `${Utils.decimalText(props.discountPercentage)}%`;
   return (
     <CardRoot aria-labelledby={nameId} data-product-card={props.productId}>
@@ -156,7 +160,7 @@ function ItemCartView(props: ItemCartProps) {
           />
         </ImageBox>
         <MarksRow>
-          {props.isFeatured && <FeaturedRibbon label={featuredLabel} />}
+          {props.isFeatured && <FeaturedRibbon label={featured} />}
           {props.isFlashSale && (
             <FlashMark role="img" aria-label={flashSale}>
               <FlashOn />
@@ -193,8 +197,11 @@ function ItemCartView(props: ItemCartProps) {
       <RatingLine>
         <Star aria-hidden style={{ color: argb(0xfffb9927) }} />
         <span>
-          <bdi>{`${props.rating} (${props.reviewCount}`}</bdi>
-          <span className="kv-hidden"> {reviews}</span>)
+          {/* One left-to-right run, so "4.5 (12)" keeps its brackets in a right-to-left page. */}
+          <bdi dir="ltr">
+            {`${props.rating} (${props.reviewCount}`}
+            <span className="kv-hidden"> {reviews}</span>)
+          </bdi>
         </span>
         <Storefront aria-hidden style={{ color: argb(0xff12b76a), marginInlineStart: 4 }} />
         <span data-stock={props.stock >= 1 ? 'in' : 'out'}>{props.stock >= 1 ? inStock : outOfStock}</span>

@@ -1,4 +1,4 @@
-// The product cards' texts. "Featured" is English in every language.
+// The product cards' texts.
 export const ProductCardTexts = {
   addToCart: { en: 'Add To Cart', es: 'Agregar al carrito', ar: 'أضف إلى السلة' },
   inStock: { en: 'In Stock', es: 'En existencias', ar: 'متوفر في المخزون' },
@@ -13,7 +13,13 @@ export const ProductCardTexts = {
   flashSale: { en: 'Flash sale', es: 'Oferta relámpago', ar: 'تخفيضات سريعة' },
   discount: { en: 'Discount', es: 'Descuento', ar: 'خصم' },
   regularPrice: { en: 'Regular price', es: 'Precio normal', ar: 'السعر العادي' },
-  reviews: { en: 'reviews', es: 'reseñas', ar: 'مراجعات' },
+  featured: { en: 'Featured', es: 'Destacado', ar: 'مميز' },
 } as const;
 
-export const featuredLabel = 'Featured';
+/** The word after the review count, heard by screen readers ("(12 reviews)"). */
+export const reviewsWord = {
+  en: { one: 'review', other: 'reviews' },
+  es: { one: 'reseña', other: 'reseñas' },
+  // One, two and eleven on take the singular; three to ten the plural.
+  ar: { few: 'مراجعات', other: 'مراجعة' },
+} as const;

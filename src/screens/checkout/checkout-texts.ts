@@ -161,15 +161,35 @@ export const CheckoutTexts = {
   },
 } as const;
 
-/** English in every language. */
-export const stepStatuses = ['Add to Cart', 'Check & Proceed', 'Payment', 'Conformation'] as const;
-export const freeText = 'Free';
-export const notFoundText = 'Not Found';
-export const ofText = ' Of ';
+/** The four steps of the header, in their order. */
+export const stepStatuses = [
+  { en: 'Add to Cart', es: 'Agregar al carrito', ar: 'أضف إلى السلة' },
+  { en: 'Check & Proceed', es: 'Revisar y continuar', ar: 'المراجعة والمتابعة' },
+  { en: 'Payment', es: 'Pago', ar: 'الدفع' },
+  { en: 'Conformation', es: 'Confirmación', ar: 'التأكيد' },
+] as const;
+export const freeText = { en: 'Free', es: 'Gratis', ar: 'مجاني' } as const;
+export const notFoundText = { en: 'Not Found', es: 'No encontrado', ar: 'غير موجود' } as const;
+/** Between a package's number and the count of packages: "1 Of 3". */
+export const ofText = { en: ' Of ', es: ' de ', ar: ' من ' } as const;
 export const plusSign = '(+)';
 export const minusSign = '(-)';
 export const requiredMark = '*';
-export const somethingWentWrong = 'Something went wrong';
-export const couponAppliedText = 'Coupon applied successfully!';
-export const standardText = 'Standard';
-export const chargeText = ' | Charge:';
+export const somethingWentWrong = {
+  en: 'Something went wrong',
+  es: 'Algo salió mal',
+  ar: 'حدث خطأ ما',
+} as const;
+export const couponAppliedText = {
+  en: 'Coupon applied successfully!',
+  es: '¡Cupón aplicado con éxito!',
+  ar: 'تم تطبيق القسيمة بنجاح!',
+} as const;
+/** How a package's "standard_delivery" type is shown; the type itself is sent as it is. */
+export const standardText = { en: 'Standard', es: 'Estándar', ar: 'قياسي' } as const;
+export const chargeText = { en: ' | Charge:', es: ' | Cargo:', ar: ' | الرسوم:' } as const;
+/** The names of the cash and wallet cards; the chosen method is kept and compared by its English key. */
+export const methodNames = {
+  'Cash On Delivery': { en: 'Cash On Delivery', es: 'Contra reembolso', ar: 'الدفع عند الاستلام' },
+  Wallet: { en: 'Wallet', es: 'Cartera', ar: 'المحفظة' },
+} as const;

@@ -47,7 +47,7 @@ export function CouponCalculate() {
       let text: string;
       if (state instanceof CouponConnectionError) text = latest.current(T.noInternet);
       else if (state instanceof CouponFailure) {
-        text = Utils.formatString(state.couponModel.message) || somethingWentWrong;
+        text = Utils.formatString(state.couponModel.message) || latest.current(somethingWentWrong);
       } else if (state instanceof CouponLoaded) {
         const coupon = state.couponModel.coupon;
         if (coupon && coupon.discountedAmount !== undefined && coupon.discountedAmount !== null) {
@@ -55,7 +55,7 @@ export function CouponCalculate() {
           checkout.calculateTotal();
           checkout.showChanges();
         }
-        text = Utils.formatString(state.couponModel.message) || couponAppliedText;
+        text = Utils.formatString(state.couponModel.message) || latest.current(couponAppliedText);
       } else return;
       // Successes and refusals alike, in the green banner.
       CommonFunctions.showUpSnack(view, text);

@@ -17,19 +17,24 @@ import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
-import { ofText, CheckoutTexts as T } from './checkout-texts';
+import { ofText, standardText, CheckoutTexts as T } from './checkout-texts';
 import { chargedAmount, type DeliveryChargeView, deliveryChargeView } from './delivery-charge-view';
 import { checkBlue, checkGrey, type LineActions, type LineTexts, PackageLine } from './package-line';
 import { twoDecimals } from './summary-amount';
 
+/** The package's shipping type as shown: "standard" (which the order sends) in the shopper's language. */
+function shippingTypeText(shippingType: string, say: (text: TextInThreeLanguages) => string): string {
+  return shippingType === 'standard' ? say(standardText) : Utils.capitalizeFirstLetter(shippingType);
+}
+
 /** "1 Of 3". */
-function packageNumber(index: number, count: number): string {
-  return `${index + 1}${ofText}${count}`;
+function packageNumber(of: string, index: number, count: number): string {
+  return `${index + 1}${of}${count}`;
 }
 
 /** "Package: 1 Of 3". */
-export function packageTitle(packageWord: string, index: number, count: number): string {
-  return `${packageWord}: ${packageNumber(index, count)}`;
+export function packageTitle(packageWord: string, of: string, index: number, count: number): string {
+  return `${packageWord}: ${packageNumber(of, index, count)}`;
 }
 
 interface PackageCardProps {
@@ -60,7 +65,7 @@ function packageSignature(pkg: Package): string {
 const PackageCard = memo(function PackageCard(props: PackageCardProps & { readonly signature: string }) {
   const { pkg, index, say, money } = props;
   const { korvale } = useTheme();
-  const title = packageTitle(say(T.package), index, props.count);
+  const title = packageTitle(say(T.package), say(ofText), index, props.count);
   const footerRow = {
     display: 'flex',
     justifyContent: 'space-between',
@@ -93,7 +98,7 @@ const PackageCard = memo(function PackageCard(props: PackageCardProps & { readon
         />
         <Box component="h3" sx={{ m: 0, fontSize: sp(14), fontWeight: 600, whiteSpace: 'nowrap' }}>
           {`${say(T.package)}: `}
-          <bdi dir="ltr">{packageNumber(index, props.count)}</bdi>
+          <bdi>{packageNumber(say(ofText), index, props.count)}</bdi>
         </Box>
         <Box
           sx={{ ml: 'auto', display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0, fontSize: sp(13) }}
@@ -140,7 +145,7 @@ const PackageCard = memo(function PackageCard(props: PackageCardProps & { readon
         }}
       >
         <Box sx={footerRow}>
-          <span>{`${say(T.deliveryType)} : ${Utils.capitalizeFirstLetter(pkg.shippingType)}`}</span>
+          <span>{`${say(T.deliveryType)} : ${shippingTypeText(pkg.shippingType, say)}`}</span>
           <span>{`${say(T.tax)} : ${pkg.storeTax} %`}</span>
         </Box>
         {props.homeDelivery && (

@@ -88,7 +88,7 @@ export function OrderSummary({
               title={say(T.deliveryFee)}
               value={
                 checkout.deliveryOption === pickUpInPerson
-                  ? freeText
+                  ? say(freeText)
                   : chargedAmount(charge, () => `${plusSign}${amount(checkout.totalDeliveryCharge)}`)
               }
             />

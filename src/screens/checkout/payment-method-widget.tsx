@@ -24,7 +24,7 @@ import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
-import { requiredMark, somethingWentWrong, CheckoutTexts as T } from './checkout-texts';
+import { methodNames, requiredMark, somethingWentWrong, CheckoutTexts as T } from './checkout-texts';
 import {
   cashOnDeliveryMethod,
   offeredOnlineGateways,
@@ -138,7 +138,7 @@ export function PaymentMethodWidget({
       } else if (state instanceof WalletConnectionError) {
         CommonFunctions.showCustomSnackBar(view, localizedText(l10n, T.noInternet));
       } else if (state instanceof WalletFailure) {
-        CommonFunctions.showCustomSnackBar(view, somethingWentWrong);
+        CommonFunctions.showCustomSnackBar(view, localizedText(l10n, somethingWentWrong));
       }
     },
   });
@@ -177,7 +177,7 @@ export function PaymentMethodWidget({
                 selected={method === cashOnDeliveryMethod}
                 onSelect={choose}
               >
-                {cashOnDeliveryMethod}
+                {say(methodNames[cashOnDeliveryMethod])}
               </MethodCard>
             )}
           </Box>
@@ -191,7 +191,7 @@ export function PaymentMethodWidget({
               detail={balanceLine}
               onSelect={choose}
             >
-              {eligible ? walletMethod : say(T.walletInert)}
+              {eligible ? say(methodNames[walletMethod]) : say(T.walletInert)}
             </MethodCard>
           </Box>
         </Box>

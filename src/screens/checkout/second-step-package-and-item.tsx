@@ -17,8 +17,8 @@ import { chargedAmount, type DeliveryChargeView, deliveryChargeView } from './de
 import { twoDecimals } from './summary-amount';
 
 /** "Standard" for the delivery type the controller gives its packages; any other as it comes. */
-export function deliveryTypeText(deliveryType: string): string {
-  return deliveryType === 'standard_delivery' ? standardText : deliveryType;
+export function deliveryTypeText(deliveryType: string, say: (text: TextInThreeLanguages) => string): string {
+  return deliveryType === 'standard_delivery' ? say(standardText) : deliveryType;
 }
 
 function ReviewCard({
@@ -37,7 +37,7 @@ function ReviewCard({
   readonly say: (text: TextInThreeLanguages) => string;
 }) {
   const { korvale } = useTheme();
-  const number = `${index + 1}${ofText}${count}`;
+  const number = `${index + 1}${say(ofText)}${count}`;
   const light = korvale.brightness === 'dark' ? argb(0xff1f2a3c) : argb(0xfff0f4fb);
   return (
     <Box
@@ -55,7 +55,8 @@ function ReviewCard({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8), flexWrap: 'wrap' }}>
         <Box component="h3" sx={{ m: 0, fontSize: sp(14), fontWeight: 600, whiteSpace: 'nowrap' }}>
           {`${say(T.package)}:`}
-          <bdi dir="ltr">{number}</bdi>
+          {/* Its direction follows its words, so an Arabic "1 من 2" reads from the right. */}
+          <bdi>{number}</bdi>
         </Box>
         <Box
           sx={{ ml: 'auto', display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0, fontSize: sp(13) }}
@@ -84,7 +85,7 @@ function ReviewCard({
           whiteSpace: 'nowrap',
         }}
       >
-        {`${say(T.deliveryType)}: ${deliveryTypeText(pkg.deliveryType)}${chargeText}`}
+        {`${say(T.deliveryType)}: ${deliveryTypeText(pkg.deliveryType, say)}${say(chargeText)}`}
         <bdi dir="ltr">{chargedAmount(charge, () => twoDecimals(money, pkg.deliveryCharge))}</bdi>
       </Box>
       <Box component="ul" sx={{ m: 0, p: 0, listStyle: 'none' }}>

@@ -5,6 +5,8 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment } from 'react';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { argb } from '@/theme/argb-color';
 import { sp, w } from '@/theme/design-units';
@@ -26,6 +28,7 @@ export interface StepHeaderProps {
 
 /** The four checkout steps: done ones blue, the current one light blue, later ones grey. */
 export function StepHeader({ current, label, onStepOne }: StepHeaderProps) {
+  const l10n = useAppLocalizations();
   return (
     <Box
       component="ol"
@@ -55,7 +58,7 @@ export function StepHeader({ current, label, onStepOne }: StepHeaderProps) {
         );
         const text = (
           <Box component="span" sx={{ mt: '4px', fontSize: sp(10), fontWeight: isCurrent ? 700 : 500 }}>
-            {status}
+            {localizedText(l10n, status)}
           </Box>
         );
         const entry = {
@@ -65,7 +68,7 @@ export function StepHeader({ current, label, onStepOne }: StepHeaderProps) {
           minWidth: 0,
         } as const;
         return (
-          <Fragment key={status}>
+          <Fragment key={status.en}>
             {index > 0 && (
               <Box
                 component="li"

@@ -132,7 +132,8 @@ export function useCheckoutVisit(productIds: readonly number[], onNoBuyNowLine: 
       if (state instanceof AddressListConnectionError) {
         CommonFunctions.showUpSnack(view, localizedText(l10n, T.noInternet));
       }
-      if (state instanceof AddressListFailure) CommonFunctions.showUpSnack(view, notFoundText);
+      if (state instanceof AddressListFailure)
+        CommonFunctions.showUpSnack(view, localizedText(l10n, notFoundText));
     },
   });
 

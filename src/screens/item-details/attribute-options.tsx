@@ -47,7 +47,12 @@ export function AttributeOptions() {
         const title = Utils.capitalizeFirstLetter(attribute);
         return (
           <Box key={attribute} role="group" aria-label={title}>
-            <Box component="p" dir="auto" sx={{ m: 0, mb: h(6), fontSize: sp(12), fontWeight: 600 }}>
+            <Box
+              component="p"
+              dir="auto"
+              // Lined up with the chips at the page's reading side, whatever the name's language.
+              sx={{ m: 0, mb: h(6), fontSize: sp(12), fontWeight: 600, textAlign: 'left' }}
+            >
               {title}
             </Box>
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }}>

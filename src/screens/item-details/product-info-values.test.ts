@@ -14,7 +14,7 @@ describe('the product information rows', () => {
     ['the number 0', 0, 'Yes'],
     ['a missing value', undefined, 'Yes'],
   ])('"Change of Mind Allowed" and "Cash On Delivery" read %s as %s', (_name, value, expected) => {
-    expect(yesNo(value)).toBe(expected);
+    expect(yesNo(value).en).toBe(expected);
   });
 
   it('shows the first warranty entry, and on the phone hides the row only for a product without one', () => {

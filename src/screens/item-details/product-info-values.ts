@@ -5,16 +5,17 @@ import { Utils } from '@/config/utils';
 import type { Product } from '@/data/models/product-details-model';
 import { warrantyText } from '@/data/models/warranty-text';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
-import { ProductTexts as T } from './product-texts';
+import { ProductMoreTexts, ProductTexts as T } from './product-texts';
 
 export interface LabelRow {
   readonly label: TextInThreeLanguages;
-  readonly value: string;
+  /** The shop's own value as it comes, or a word of the app's said in the shopper's language. */
+  readonly value: string | TextInThreeLanguages;
 }
 
 /** "No" only for the text "0"; anything else, the number 0 and a missing value too, is "Yes". */
-export function yesNo(value: JsonValue | undefined): string {
-  return value === '0' ? 'No' : 'Yes';
+export function yesNo(value: JsonValue | undefined): TextInThreeLanguages {
+  return value === '0' ? ProductMoreTexts.no : ProductMoreTexts.yes;
 }
 
 /** A date and time of day ("2 January 2026 09:00 AM"); the blank alone for a missing value. */

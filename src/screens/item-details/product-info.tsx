@@ -5,6 +5,7 @@ import { ItemDetailsProvider } from '@/controller/provider/item-details-provider
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
+import { countedText } from '@/l10n/counted-text';
 import { localizedText } from '@/l10n/localized-text';
 import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
 import { StarRating } from '@/screens/common-widgets/star-rating';
@@ -14,7 +15,7 @@ import { h, sp, w } from '@/theme/design-units';
 import { inStock } from './product-cart-line';
 import { labelRows } from './product-info-values';
 import { useProductPage } from './product-page-context';
-import { englishOnly, ProductTexts as T } from './product-texts';
+import { ProductStockTexts, reviewCountText, ProductTexts as T } from './product-texts';
 
 /** The product's name, in one line. */
 export function ProductName({ heading }: { readonly heading: 'h1' | 'h2' }) {
@@ -25,6 +26,9 @@ export function ProductName({ heading }: { readonly heading: 'h1' | 'h2' }) {
       dir="auto"
       sx={{
         m: 0,
+        // The shop's name keeps its own direction but lines up with the page's reading side
+        // ("left" is the start: the right-to-left styles turn it round).
+        textAlign: 'left',
         fontSize: sp(18),
         fontWeight: 700,
         lineHeight: 1.3,
@@ -42,9 +46,16 @@ export function ProductName({ heading }: { readonly heading: 'h1' | 'h2' }) {
 export function RatingRow() {
   const { product } = useProductPage();
   const stockStatus = useNotifierSelector(useRegistry(ItemDetailsProvider), (d) => d.stockStatus);
-  const ratingLabel = useLocalizedText(T.rating);
+  const l10n = useAppLocalizations();
+  const ratingLabel = localizedText(l10n, T.rating);
   const rating = Utils.formatString(product.rating);
+  // The provider keeps the status in English, which the cart rules compare; only the badge says it
+  // in the shopper's language.
   const available = stockStatus === inStock;
+  const stockLabel =
+    stockStatus === ''
+      ? ''
+      : localizedText(l10n, available ? ProductStockTexts.inStock : ProductStockTexts.outOfStock);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: w(6), flexWrap: 'wrap', fontSize: sp(13) }}>
       <Box role="img" aria-label={`${ratingLabel} ${rating}`} sx={{ display: 'flex' }}>
@@ -53,7 +64,7 @@ export function RatingRow() {
       <Box component="span" aria-hidden>
         {rating}
       </Box>
-      <Box component="bdi">{`(${Utils.formatString(product.reviewCount)}${englishOnly.reviewSuffix}`}</Box>
+      <Box component="bdi">{countedText(l10n, reviewCountText, Utils.formatInt(product.reviewCount))}</Box>
       <Box
         component="span"
         data-stock-status={available ? 'in' : 'out'}
@@ -72,7 +83,7 @@ export function RatingRow() {
         // inline, so both states share one style rule.
         style={{ color: available ? argb(0xff007a29) : argb(0xffc81e1e) }}
       >
-        {stockStatus}
+        {stockLabel}
       </Box>
     </Box>
   );
@@ -139,7 +150,7 @@ export function LabelRows() {
               dir="auto"
               sx={{ m: 0, fontWeight: 400, minWidth: 0, overflowWrap: 'anywhere' }}
             >
-              {row.value}
+              {typeof row.value === 'string' ? row.value : localizedText(l10n, row.value)}
             </Box>
           </Box>
         ))}

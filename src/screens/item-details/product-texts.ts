@@ -1,5 +1,4 @@
-// The product page's texts in their three languages. Those the shop shows in English only are
-// plain texts at the end.
+// The product page's texts in their three languages.
 export const ProductTexts = {
   productDetails: { en: 'Product Details', es: 'Detalles del producto', ar: 'تفاصيل المنتج' },
   noInternet: { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' },
@@ -77,15 +76,38 @@ export const ProductTexts = {
   purchase: { en: 'Purchase', es: 'Compra', ar: 'الشراء' },
 } as const;
 
-/** Texts the shop shows in English in every language. */
-export const englishOnly = {
-  inStock: 'In Stock',
-  outOfStock: 'Out of Stock',
-  stockLimit: 'Cannot add more items. Stock limit reached.',
-  reviewSuffix: ' review)',
-  seeMore: 'See More',
-  showLess: 'Show Less',
-  shareThisProduct: 'Share this product',
-  anErrorOccurred: 'An error occurred',
-  initialsFallback: 'A.T',
+export const ProductStockTexts = {
+  inStock: { en: 'In Stock', es: 'En existencias', ar: 'متوفر في المخزون' },
+  outOfStock: { en: 'Out of Stock', es: 'Agotado', ar: 'غير متوفر' },
+  stockLimit: {
+    en: 'Cannot add more items. Stock limit reached.',
+    es: 'No se pueden agregar más artículos. Se alcanzó el límite de existencias.',
+    ar: 'لا يمكن إضافة المزيد من المنتجات. تم بلوغ حد المخزون.',
+  },
 } as const;
+
+export const ProductMoreTexts = {
+  seeMore: { en: 'See More', es: 'Ver más', ar: 'عرض المزيد' },
+  showLess: { en: 'Show Less', es: 'Mostrar menos', ar: 'عرض أقل' },
+  shareThisProduct: { en: 'Share this product', es: 'Comparte este producto', ar: 'شارك هذا المنتج' },
+  anErrorOccurred: { en: 'An error occurred', es: 'Ocurrió un error', ar: 'حدث خطأ' },
+  yes: { en: 'Yes', es: 'Sí', ar: 'نعم' },
+  no: { en: 'No', es: 'No', ar: 'لا' },
+} as const;
+
+/** "(4 reviews)" beside the product's rating. */
+export const reviewCountText = {
+  en: { one: '({n} review)', other: '({n} reviews)' },
+  es: { one: '({n} reseña)', other: '({n} reseñas)' },
+  ar: {
+    zero: '({n} مراجعة)',
+    one: '(مراجعة واحدة)',
+    two: '(مراجعتان)',
+    few: '({n} مراجعات)',
+    many: '({n} مراجعة)',
+    other: '({n} مراجعة)',
+  },
+} as const;
+
+/** The initials shown for a question whose asker has no name. */
+export const initialsFallback = 'A.T';

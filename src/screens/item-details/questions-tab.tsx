@@ -31,13 +31,13 @@ import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import { InitialsAvatar } from './initials-avatar';
 import { useProductPage } from './product-page-context';
-import { englishOnly, ProductTexts as T } from './product-texts';
+import { initialsFallback, ProductTexts as T } from './product-texts';
 
 /** The green the shop gives the banner of a question sent. */
 const sentColor = 0xff4caf50;
 
 function Initials({ color }: { readonly color: number }) {
-  return <InitialsAvatar text={englishOnly.initialsFallback} color={argb(color)} fontSize="13px" />;
+  return <InitialsAvatar text={initialsFallback} color={argb(color)} fontSize="13px" />;
 }
 
 function QuestionRow({

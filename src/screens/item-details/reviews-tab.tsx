@@ -22,7 +22,7 @@ import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import { InitialsAvatar } from './initials-avatar';
 import { useProductPage } from './product-page-context';
-import { englishOnly, ProductTexts as T } from './product-texts';
+import { ProductMoreTexts, ProductTexts as T } from './product-texts';
 import { type ReactionType, reactionActive } from './review-reactions';
 
 const blue = argb(0xff1a73e8);
@@ -150,6 +150,8 @@ export function ReviewsTab() {
   const productRating = useLocalizedText(T.productRating);
   const contributes = useLocalizedText(T.contributes);
   const reviewHeading = useLocalizedText(T.review);
+  const seeMore = useLocalizedText(ProductMoreTexts.seeMore);
+  const showLess = useLocalizedText(ProductMoreTexts.showLess);
   const reaction = usePageSend(SaveBloc, {
     onState: (outcome) => {
       if (outcome instanceof SaveLoaded && sent.current) {
@@ -235,7 +237,7 @@ export function ReviewsTab() {
               '&.Mui-focusVisible': focusRing(blue),
             }}
           >
-            {showAll ? englishOnly.showLess : englishOnly.seeMore}
+            {showAll ? showLess : seeMore}
           </ButtonBase>
         </Box>
       )}

@@ -17,7 +17,7 @@ import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { sp, w } from '@/theme/design-units';
-import { englishOnly, ProductTexts as T } from './product-texts';
+import { ProductMoreTexts, ProductTexts as T } from './product-texts';
 
 /** Where each service takes a shared address: its own share page, or a new e-mail. */
 export function shareTargets(link: string, name: string) {
@@ -71,6 +71,7 @@ export function ShareDialog({
   const titleId = useId();
   const view = useShownView();
   const copyLink = useLocalizedText(T.copyLink);
+  const shareThisProduct = useLocalizedText(ProductMoreTexts.shareThisProduct);
   const copied = useLocalizedText(T.linkCopied);
   const notCopied = useLocalizedText(T.linkNotCopied);
   const targets = shareTargets(link, name);
@@ -103,7 +104,7 @@ export function ShareDialog({
           fontSize: sp(18),
         }}
       >
-        {englishOnly.shareThisProduct}
+        {shareThisProduct}
         <Share aria-hidden sx={{ fontSize: '22px' }} />
       </DialogTitle>
       <DialogContent sx={{ minWidth: 'min(280px, 70vw)' }}>

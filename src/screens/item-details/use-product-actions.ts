@@ -13,7 +13,7 @@ import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { readUserRoute } from '@/screens/main-screens/user-route';
 import { addToCartPlan, buyNowPlan, pageMinus, pagePlus } from './product-cart-line';
 import { useProductPage } from './product-page-context';
-import { englishOnly, ProductTexts as T } from './product-texts';
+import { ProductStockTexts as Stock, ProductTexts as T } from './product-texts';
 
 export type ActionDialog = 'none' | 'signIn' | 'verifyEmail' | 'emailVerification';
 
@@ -36,6 +36,8 @@ export function useProductActions() {
   const cart = useRegistry(CartProvider);
   const registry = useRegistryLookup();
   const noInternet = useLocalizedText(T.noInternet);
+  const outOfStock = useLocalizedText(Stock.outOfStock);
+  const stockLimit = useLocalizedText(Stock.stockLimit);
   const shell = useRegistry(HomeScreenProvider);
   const navigation = useAppNavigation();
   const view = useShownView();
@@ -81,13 +83,13 @@ export function useProductActions() {
     closeDialog: () => setDialog('none'),
     addToCart() {
       const plan = addToCartPlan(product, itemDetails);
-      if (plan.kind === 'outOfStock') CommonFunctions.showCustomSnackBar(view, englishOnly.outOfStock);
+      if (plan.kind === 'outOfStock') CommonFunctions.showCustomSnackBar(view, outOfStock);
       if (plan.kind === 'add')
         void cart.addToCart(plan.line, view).catch(logged('The cart line could not be stored'));
     },
     plus(current: CartItem) {
       const outcome = pagePlus(current);
-      if (outcome.kind === 'limit') CommonFunctions.showCustomSnackBar(view, englishOnly.stockLimit);
+      if (outcome.kind === 'limit') CommonFunctions.showCustomSnackBar(view, stockLimit);
       else
         void cart
           .updateQuantity(current.productId, outcome.quantity)
@@ -112,8 +114,7 @@ export function useProductActions() {
             emailVerified: user.emailVerified,
           });
           if (plan.kind === 'signIn') setDialog('signIn');
-          else if (plan.kind === 'outOfStock')
-            CommonFunctions.showCustomSnackBar(view, englishOnly.outOfStock);
+          else if (plan.kind === 'outOfStock') CommonFunctions.showCustomSnackBar(view, outOfStock);
           else if (plan.kind === 'verifyEmail') setDialog('verifyEmail');
           else return startCheckout(plan.line);
         })

@@ -1,0 +1,179 @@
+import type { Locator, Page } from '@playwright/test';
+import { type Layout, shellWithCart, signedInShopper, sizes } from '../cart/cart-helpers';
+import { orderPath } from '../payment/payment-helpers';
+import { openProduct, productPath, topPage } from '../product/product-helpers';
+import { openShell } from '../shell/shell-helpers';
+import { requestLog } from '../support/demo-api';
+import { expect, test } from '../support/test';
+
+// In Arabic and Spanish no text of the app's own stays English on the product cards, the product
+// page and both checkout steps, while what the app compares and sends (a stock status, the
+// "standard" delivery type, the payment method's key) stays as the shop reads it. The shop's own
+// texts (product, store and category names, descriptions) are its to translate and are left aside.
+
+/** English texts of the app's own, as whole texts (a trailing colon aside) or found inside one. */
+const english: readonly (string | RegExp)[] = [
+  'Featured',
+  'In Stock',
+  'Out of Stock',
+  'Add To Cart',
+  'Buy Now',
+  'See More',
+  'Yes',
+  /\(\d+ reviews?\)/,
+  'Add to Cart',
+  'Check & Proceed',
+  'Payment',
+  'Conformation',
+  /\bOf\b/,
+  /\bStandard\b/,
+  /\| Charge:/,
+  'Cash On Delivery',
+  'Wallet',
+  'Delivery Type',
+  'Package',
+  'Order Summary',
+  'Place Order',
+];
+
+interface Language {
+  readonly code: 'ar' | 'es';
+  readonly myCart: string;
+  readonly checkout: string;
+  readonly payment: string;
+  readonly cash: string;
+  readonly terms: RegExp;
+  readonly placeOrder: string;
+  /** What this language shows in place of English texts the checks name. */
+  readonly shown: { readonly inStock: string; readonly step: string; readonly standard: RegExp };
+}
+
+const languages: readonly Language[] = [
+  {
+    code: 'ar',
+    myCart: 'قائمة بطاقاتي',
+    checkout: 'الدفع',
+    payment: 'الدفع',
+    cash: 'الدفع عند الاستلام',
+    terms: /^أوافق على أن تقديم الطلب/,
+    placeOrder: 'إتمام الطلب',
+    shown: { inStock: 'متوفر في المخزون', step: 'التأكيد', standard: /نوع التسليم: قياسي \| الرسوم:/ },
+  },
+  {
+    code: 'es',
+    myCart: 'Mi carrito',
+    checkout: 'Pagar',
+    payment: 'Pago',
+    cash: 'Contra reembolso',
+    terms: /^Acepto que al realizar el pedido/,
+    placeOrder: 'Realizar pedido',
+    shown: {
+      inStock: 'En existencias',
+      step: 'Confirmación',
+      standard: /Tipo de entrega: Estándar \| Cargo:/,
+    },
+  },
+];
+
+/** The English texts of the list that the scope shows: its shown texts and its accessible names. */
+async function englishLeft(scope: Locator): Promise<string[]> {
+  const texts = await scope.evaluate((root) => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      const text = (node.textContent ?? '').trim();
+      if (parent && text !== '' && parent.getClientRects().length > 0) found.push(text);
+    }
+    for (const element of root.querySelectorAll('[aria-label]'))
+      found.push(element.getAttribute('aria-label') ?? '');
+    return found;
+  });
+  return texts.filter((text) =>
+    english.some((own) => (typeof own === 'string' ? text.replace(/:$/, '') === own : own.test(text))),
+  );
+}
+
+async function openCheckout(page: Page, layout: Layout, language: Language): Promise<Locator> {
+  const cartButton = { name: new RegExp(language.myCart) };
+  if (layout === 'phone') {
+    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', cartButton).click();
+  } else {
+    await page.getByRole('banner').getByRole('button', cartButton).click();
+  }
+  await page
+    .getByRole('region', { name: language.myCart })
+    .getByRole('button', { name: language.checkout })
+    .click();
+  await page.waitForURL('**/checkoutScreens');
+  const checkout = page.getByRole('main', { name: language.checkout });
+  await expect(checkout.getByRole('article')).toHaveCount(2);
+  return checkout;
+}
+
+/** On a phone the folding panels are opened, so that what they hold is checked too. */
+async function unfold(checkout: Locator, layout: Layout) {
+  if (layout !== 'phone') return;
+  const folded = checkout.locator('button[aria-expanded="false"]');
+  while ((await folded.count()) > 0) await folded.first().click();
+}
+
+for (const language of languages) {
+  for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
+    test.describe(`the app's own texts in ${language.code}, ${layout}`, () => {
+      test.use({ viewport: sizes[layout] });
+
+      test('product cards and the product page say nothing in English', async ({ page, request }) => {
+        await signedInShopper(page, request, { language_code: language.code });
+        await openShell(page);
+        const cards = page.locator('[data-product-card]');
+        await expect(cards.first()).toBeVisible();
+        await expect(page.locator('[data-stock="in"]').first()).toHaveText(language.shown.inStock);
+        expect(await englishLeft(page.locator('body'))).toEqual([]);
+
+        await openProduct(page, 'merino-wool-sweater', 'Merino Wool Sweater');
+        const product = topPage(page);
+        await expect(product.locator('[data-stock-status="in"]')).toHaveText(language.shown.inStock);
+        expect(await englishLeft(product)).toEqual([]);
+        // The page asked in the shopper's language, and the stock rules still read the kept status.
+        const asked = (await requestLog(request, 'GET', productPath('merino-wool-sweater'))).at(-1);
+        expect(asked?.query.language).toBe(language.code);
+      });
+
+      test('both checkout steps say nothing in English, and the order still goes as the shop reads it', async ({
+        page,
+        request,
+        apiBase,
+      }) => {
+        await signedInShopper(page, request, { language_code: language.code });
+        await shellWithCart(page, apiBase, [
+          { productId: 1, quantity: 2 },
+          { productId: 20, quantity: 1 },
+        ]);
+        const checkout = await openCheckout(page, layout, language);
+        await unfold(checkout, layout);
+        expect(await englishLeft(checkout)).toEqual([]);
+
+        await checkout.getByRole('button', { name: language.payment, exact: true }).click();
+        const steps = checkout.getByRole('list').filter({ has: page.locator('[aria-current="step"]') });
+        await expect(steps.locator('[aria-current="step"]')).toHaveText(language.shown.step);
+        await expect(checkout.getByRole('article').first()).toContainText(language.shown.standard);
+        await unfold(checkout, layout);
+        await checkout.getByRole('radio', { name: language.cash }).check();
+        await checkout.getByRole('checkbox', { name: language.terms }).check();
+        expect(await englishLeft(checkout)).toEqual([]);
+
+        await checkout.getByRole('button', { name: language.placeOrder }).click();
+        await page.waitForURL('**/homeScreen');
+        const orders = await requestLog(request, 'POST', orderPath);
+        expect(orders).toHaveLength(1);
+        const body = orders[0].body as { payment_gateway: string; packages: Record<string, unknown>[] };
+        expect(body.payment_gateway).toBe('cash_on_delivery');
+        expect(body.packages.map((p) => [p.delivery_option, p.delivery_type])).toEqual([
+          ['home_delivery', 'standard'],
+          ['home_delivery', 'standard'],
+        ]);
+      });
+    });
+  }
+}
