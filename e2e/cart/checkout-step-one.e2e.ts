@@ -371,7 +371,7 @@ test.describe('checkout step one, phone only', () => {
     await options.getByRole('radio', { name: 'Recoger en persona' }).check();
     const summary = page.getByRole('region', { name: 'Resumen del pedido' });
     await summary.getByRole('button', { name: 'Resumen del pedido' }).click();
-    await expect(rowValue(summary, 'Costo de envío')).toHaveText('Free');
+    await expect(rowValue(summary, 'Costo de envío')).toHaveText('Gratis');
     // 13.00, 0.65 tax and the bakery's 1.50 for its one line.
     await expect(rowValue(summary, 'Monto total')).toHaveText(amount('15.15'));
   });
