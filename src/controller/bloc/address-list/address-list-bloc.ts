@@ -32,14 +32,12 @@ function readAnswer(body: JsonValue | undefined, reply: ApiResponse): AddressLis
 // The saved delivery addresses. No guard: a list request is handled in every state, TokenExp
 // included. Failures carry no text and an empty list.
 export class AddressListBloc extends Bloc<AddressListEvent, AddressListState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'AddressListBloc',
     CommonRepository,
     (repository, connectivity) => new AddressListBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<AddressListEvent, AddressListState>()({
     loaded: [AddressListLoaded],
     failure: [AddressListFailure],

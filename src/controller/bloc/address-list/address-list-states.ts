@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { AddressListModel } from '@/data/models/address-list-model';
 
 export abstract class AddressListState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'AddressListState';
 }
 

@@ -28,14 +28,12 @@ import {
 
 // Adds, updates and removes saved delivery addresses.
 export class AddressBloc extends Bloc<AddressEvent, AddressState> {
-  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'AddressBloc',
     SaveRepository,
     (repository, connectivity) => new AddressBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<AddressEvent, AddressState>()({
     loaded: [AddressLoaded],
     failure: [AddressFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { AddressRequest, AddressUpdateRequest } from '@/data/services/save-repository';
 
 export abstract class AddressEvent extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'AddressEvent';
 }
 

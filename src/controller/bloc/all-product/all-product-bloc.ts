@@ -21,14 +21,12 @@ import {
 // One page of the filtered product list per Loaded; the screens' controller joins the pages.
 // No busy flag: a new search or the next page starts at once.
 export class AllProductBloc extends Bloc<AllProductEvent, AllProductState> {
-  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'AllProductBloc',
     ProductRepository,
     (repository, connectivity) => new AllProductBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<AllProductEvent, AllProductState>()({
     loaded: [AllProductLoaded],
     failure: [AllProductFailure],

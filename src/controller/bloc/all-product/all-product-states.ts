@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { AllProductModel } from '@/data/models/all-product-model';
 
 export abstract class AllProductState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'AllProductState';
 }
 

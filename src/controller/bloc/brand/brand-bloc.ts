@@ -27,14 +27,12 @@ function readAnswer(body: JsonValue | undefined, reply: ApiResponse): BrandModel
 
 // The brand list of the filter drawers. Failures carry one empty brand, no text.
 export class BrandBloc extends Bloc<BrandEvent, BrandState> {
-  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'BrandBloc',
     ProductRepository,
     (repository, connectivity) => new BrandBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<BrandEvent, BrandState>()({
     loaded: [BrandLoaded],
     failure: [BrandFailure],

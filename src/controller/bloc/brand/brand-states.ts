@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { BrandModel } from '@/data/models/brand-model';
 
 export abstract class BrandState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'BrandState';
 }
 

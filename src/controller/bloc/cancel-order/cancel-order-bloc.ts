@@ -22,14 +22,12 @@ import {
 
 // Cancels an order.
 export class CancelOrderBloc extends Bloc<CancelOrderEvent, CancelOrderState> {
-  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'CancelOrderBloc',
     SaveRepository,
     (repository, connectivity) => new CancelOrderBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<CancelOrderEvent, CancelOrderState>()({
     loaded: [CancelOrderLoaded],
     failure: [CancelOrderFailure],

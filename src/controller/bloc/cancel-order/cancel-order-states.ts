@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { AuthModel } from '@/data/models/auth-model';
 
 export abstract class CancelOrderState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'CancelOrderState';
 }
 

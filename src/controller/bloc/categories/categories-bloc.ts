@@ -20,14 +20,12 @@ import {
 
 // The category list of the home category strip and the filter panels.
 export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
-  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'CategoriesBloc',
     ProductRepository,
     (repository, connectivity) => new CategoriesBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<CategoriesEvent, CategoriesState>()({
     loaded: [CategoriesLoaded],
     failure: [CategoriesFailure],

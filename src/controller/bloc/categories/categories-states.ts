@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { CategoryModel } from '@/data/models/category-model';
 
 export abstract class CategoriesState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'CategoriesState';
 }
 

@@ -42,7 +42,6 @@ export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
     { lifetime: 'page' },
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<ChatDetailsEvent, ChatDetailsState>()({
     loaded: [ChatDetailsLoaded],
     failure: [ChatDetailsFailure],

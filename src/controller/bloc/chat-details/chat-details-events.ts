@@ -3,7 +3,6 @@ import type { MessagesData } from '@/data/models/messages-details-model';
 import type { ChatMessagesRequest } from '@/data/services/common-repository';
 
 export abstract class ChatDetailsEvent extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'ChatDetailsEvent';
 }
 

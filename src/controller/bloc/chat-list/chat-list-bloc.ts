@@ -22,14 +22,12 @@ const readChatList = objectBodyWithList(ChatListModel, 'data');
 
 // The chat conversations with stores or with deliverymen. No TokenExp.
 export class ChatListBloc extends Bloc<ChatListEvent, ChatListState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'ChatListBloc',
     CommonRepository,
     (repository, connectivity) => new ChatListBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<ChatListEvent, ChatListState>()({
     loaded: [ChatListLoaded],
     failure: [ChatListFailure],

@@ -19,14 +19,12 @@ import {
 
 // The contact page. The request always asks for the English page, whatever the language.
 export class ContactBloc extends Bloc<ContactEvent, ContactState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'ContactBloc',
     CommonRepository,
     (repository, connectivity) => new ContactBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<ContactEvent, ContactState>()({
     loaded: [ContactLoaded],
     failure: [ContactFailure],

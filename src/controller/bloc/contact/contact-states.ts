@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { ContactModel } from '@/data/models/contact-model';
 
 export abstract class ContactState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'ContactState';
 }
 

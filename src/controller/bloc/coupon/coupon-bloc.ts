@@ -21,14 +21,12 @@ import {
 
 // The coupon check. It sends the token but has no TokenExp: a 401 gives the Failure alone.
 export class CouponBloc extends Bloc<CouponEvent, CouponState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'CouponBloc',
     CommonRepository,
     (repository, connectivity) => new CouponBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<CouponEvent, CouponState>()({
     loaded: [CouponLoaded],
     failure: [CouponFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { CouponCheckRequest } from '@/data/services/common-repository';
 
 export abstract class CouponEvent extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'CouponEvent';
 }
 

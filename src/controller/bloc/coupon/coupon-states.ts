@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { CouponModel } from '@/data/models/coupon-model';
 
 export abstract class CouponState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'CouponState';
 }
 

@@ -24,14 +24,12 @@ import {
 
 // The currency list. Each Loaded carries exactly one reply's currencies, in a fresh list.
 export class CurrencyListBloc extends Bloc<CurrencyListEvent, CurrencyListState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'CurrencyListBloc',
     CommonRepository,
     (repository, connectivity) => new CurrencyListBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<CurrencyListEvent, CurrencyListState>()({
     loaded: [CurrencyListLoaded],
     failure: [CurrencyListFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { CurrencyListModel } from '@/data/models/currency-list-model';
 
 export abstract class CurrencyListState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'CurrencyListState';
 }
 

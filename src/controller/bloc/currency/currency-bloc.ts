@@ -20,14 +20,12 @@ import {
 // The site's currency settings. The request carries the token but the holder has no TokenExp:
 // a 401 gives the Failure alone.
 export class CurrencyBloc extends Bloc<CurrencyEvent, CurrencyState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'CurrencyBloc',
     CommonRepository,
     (repository, connectivity) => new CurrencyBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<CurrencyEvent, CurrencyState>()({
     loaded: [CurrencyLoaded],
     failure: [CurrencyFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { CurrenciesModel } from '@/data/models/currencies-model';
 
 export abstract class CurrencyState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'CurrencyState';
 }
 

@@ -25,14 +25,12 @@ import {
 // The delivery charge per store area. The answer is a JSON list, not an object, and the
 // Failure never carries a text.
 export class DeliveryChargeBloc extends Bloc<DeliveryChargeEvent, DeliveryChargeState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'DeliveryChargeBloc',
     CommonRepository,
     (repository, connectivity) => new DeliveryChargeBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<DeliveryChargeEvent, DeliveryChargeState>()({
     loaded: [DeliveryChargeLoaded],
     failure: [DeliveryChargeFailure],

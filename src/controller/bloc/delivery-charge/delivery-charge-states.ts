@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { DeliveryChargeModel } from '@/data/models/delivery-charge-model';
 
 export abstract class DeliveryChargeState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'DeliveryChargeState';
 }
 

@@ -26,14 +26,12 @@ import {
 
 // Sends and resends the verification e-mail. No busy flag: a second tap sends a second request.
 export class EmailVerificationBloc extends Bloc<EmailVerificationEvent, EmailVerificationState> {
-  /** Its registry entry: made with its own AuthRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'EmailVerificationBloc',
     AuthRepository,
     (repository, connectivity) => new EmailVerificationBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<EmailVerificationEvent, EmailVerificationState>()({
     loaded: [EmailVerificationLoaded],
     failure: [EmailVerificationFailure],

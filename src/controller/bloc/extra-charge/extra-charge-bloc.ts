@@ -26,14 +26,12 @@ const readExtraCharge = objectBody(ExtraChargeModel);
 
 // The checkout's extra information: flash sales, the additional charge and the tax flag.
 export class ExtraChargeBloc extends Bloc<ExtraChargeEvent, ExtraChargeState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'ExtraChargeBloc',
     CommonRepository,
     (repository, connectivity) => new ExtraChargeBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<ExtraChargeEvent, ExtraChargeState>()({
     loaded: [ExtraChargeLoaded],
     failure: [ExtraChargeFailure],

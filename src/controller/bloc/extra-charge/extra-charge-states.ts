@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { ExtraChargeModel } from '@/data/models/extra-charge-model';
 
 export abstract class ExtraChargeState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'ExtraChargeState';
 }
 

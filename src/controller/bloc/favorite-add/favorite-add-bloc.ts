@@ -28,14 +28,12 @@ import {
 
 // Adds products to and removes them from the wish list.
 export class FavoriteAddBloc extends Bloc<FavoriteAddEvent, FavoriteAddState> {
-  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'FavoriteAddBloc',
     SaveRepository,
     (repository, connectivity) => new FavoriteAddBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<FavoriteAddEvent, FavoriteAddState>()({
     loaded: [FavoriteAddLoaded],
     failure: [FavoriteAddFailure],

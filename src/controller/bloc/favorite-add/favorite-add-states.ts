@@ -5,7 +5,6 @@ import type { AuthModel } from '@/data/models/auth-model';
 export type FavoriteAddSource = 'AddFavorites' | 'DeleteFavorites';
 
 export abstract class FavoriteAddState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'FavoriteAddState';
 }
 

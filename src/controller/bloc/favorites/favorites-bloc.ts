@@ -35,14 +35,12 @@ function readWishList(body: JsonValue | undefined): FavoritesModel {
 // states too: otherwise a loaded store-type list would lock the wish list out until the
 // connection dropped.
 export class FavoritesBloc extends Bloc<FavoritesEvent, FavoritesState> {
-  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'FavoritesBloc',
     ProductRepository,
     (repository, connectivity) => new FavoritesBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<FavoritesEvent, FavoritesState>()({
     loaded: [FavoritesLoaded, StoreTypeLoaded],
     failure: [FavoritesFailure, StoreTypeFailure],

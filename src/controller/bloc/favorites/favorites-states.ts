@@ -3,7 +3,6 @@ import type { FavoritesModel } from '@/data/models/favorites-model';
 import type { StoreTypeModel } from '@/data/models/store-type-model';
 
 export abstract class FavoritesState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'FavoritesState';
 }
 

@@ -25,14 +25,12 @@ import {
 
 // The site's general information, read by the splash screen (maintenance mode).
 export class GeneralInfoBloc extends Bloc<GeneralInfoEvent, GeneralInfoState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'GeneralInfoBloc',
     CommonRepository,
     (repository, connectivity) => new GeneralInfoBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<GeneralInfoEvent, GeneralInfoState>()({
     loaded: [GeneralInfoLoaded],
     failure: [GeneralInfoFailure],

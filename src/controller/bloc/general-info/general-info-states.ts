@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { GeneralInfoModel } from '@/data/models/general-info-model';
 
 export abstract class GeneralInfoState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'GeneralInfoState';
 }
 

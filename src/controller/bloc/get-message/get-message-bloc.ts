@@ -33,7 +33,6 @@ export class GetMessageBloc extends Bloc<GetMessageEvent, GetMessageState> {
     { lifetime: 'page' },
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<GetMessageEvent, GetMessageState>()({
     loaded: [GetMessageLoaded],
     failure: [GetMessageFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { TicketMessageModel } from '@/data/models/ticket-message-model';
 
 export abstract class GetMessageState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'GetMessageState';
 }
 

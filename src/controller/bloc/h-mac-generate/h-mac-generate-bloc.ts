@@ -28,14 +28,12 @@ import {
 // The payment signatures of an order and of a wallet deposit, and the hosted card checkout
 // session. One busy flag for all three: while any request runs, every further event is dropped.
 export class HMacGenerateBloc extends Bloc<HMacGenerateEvent, HMacGenerateState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'HMacGenerateBloc',
     CommonRepository,
     (repository, connectivity) => new HMacGenerateBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<HMacGenerateEvent, HMacGenerateState>()({
     loaded: [HMacGenerateLoaded],
     failure: [HMacGenerateFailure],

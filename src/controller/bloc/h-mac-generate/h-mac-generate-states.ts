@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { HMacModel } from '@/data/models/h-mac-model';
 
 export abstract class HMacGenerateState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'HMacGenerateState';
 }
 

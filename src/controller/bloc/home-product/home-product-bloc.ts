@@ -19,14 +19,12 @@ import {
 } from './home-product-states';
 
 export class HomeProductBloc extends Bloc<HomeProductEvent, HomeProductState> {
-  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'HomeProductBloc',
     ProductRepository,
     (repository, connectivity) => new HomeProductBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<HomeProductEvent, HomeProductState>()({
     loaded: [HomeProductLoaded],
     failure: [HomeProductFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { HomeProductsRequest } from '@/data/services/product-repository';
 
 export abstract class HomeProductEvent extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'HomeProductEvent';
 }
 

@@ -22,14 +22,12 @@ import {
 // The site settings of the home pages. Failures carry an empty section-title record: the home
 // pages show their settings-driven parts only in SettingsLoaded.
 export class HomeTitleBloc extends Bloc<HomeTitleEvent, HomeTitleState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'HomeTitleBloc',
     CommonRepository,
     (repository, connectivity) => new HomeTitleBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<HomeTitleEvent, HomeTitleState>()({
     loaded: [HomeTitleLoaded, SettingsLoaded],
     failure: [HomeTitleFailure],

@@ -3,7 +3,6 @@ import type { HomeSectionTitleModel } from '@/data/models/home-section-title-mod
 import type { SettingsModel } from '@/data/models/settings-model';
 
 export abstract class HomeTitleState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'HomeTitleState';
 }
 

@@ -39,14 +39,12 @@ type SharedSteps = Pick<
 
 // E-mail, Google and Facebook sign-in, and registration. The sign-ins store the token and account facts.
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
-  /** Its registry entry: made with its own AuthRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'LoginBloc',
     AuthRepository,
     (repository, connectivity) => new LoginBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<LoginEvent, LoginState>()({
     loaded: [LoginLoaded],
     failure: [LoginFailure],

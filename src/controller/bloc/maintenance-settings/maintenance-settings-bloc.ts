@@ -24,14 +24,12 @@ import {
 
 // The maintenance page's settings, fetched by the splash screen when maintenance mode is "on".
 export class MaintenanceSettingsBloc extends Bloc<MaintenanceSettingsEvent, MaintenanceSettingsState> {
-  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'MaintenanceSettingsBloc',
     ProductRepository,
     (repository, connectivity) => new MaintenanceSettingsBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<MaintenanceSettingsEvent, MaintenanceSettingsState>()({
     loaded: [MaintenanceSettingsLoaded],
     failure: [MaintenanceSettingsFailure],

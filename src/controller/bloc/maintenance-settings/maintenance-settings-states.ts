@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { MaintenanceSettingsModel } from '@/data/models/maintenance-settings-model';
 
 export abstract class MaintenanceSettingsState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'MaintenanceSettingsState';
 }
 

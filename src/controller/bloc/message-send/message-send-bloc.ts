@@ -29,14 +29,12 @@ import {
 // Sends a chat message (with files) and a support-ticket message (with an image). Every outcome
 // names the send it answers: the chat and the ticket conversation share the holder.
 export class MessageSendBloc extends Bloc<MessageSendEvent, MessageSendState> {
-  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'MessageSendBloc',
     SaveRepository,
     (repository, connectivity) => new MessageSendBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<MessageSendEvent, MessageSendState>()({
     loaded: [MessageSendLoaded],
     failure: [MessageSendFailure],

@@ -5,7 +5,6 @@ export type ChatFiles = ChatMessageRequest['pickedFiles'];
 export type TicketImage = Parameters<SaveRepository['sendMessage']>[1];
 
 export abstract class MessageSendEvent extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'MessageSendEvent';
 }
 

@@ -5,7 +5,6 @@ import type { AuthModel } from '@/data/models/auth-model';
 export type MessageSendSource = 'MessageSend' | 'SendTicketMessage';
 
 export abstract class MessageSendState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'MessageSendState';
 }
 

@@ -29,14 +29,12 @@ const readNotifications = objectBodyWithList(NotificationModel, 'data');
 // The notification list and the refund reasons (the refund dialog). Each Loaded carries one
 // reply's items in a fresh list, and names the request it answers.
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'NotificationBloc',
     CommonRepository,
     (repository, connectivity) => new NotificationBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<NotificationEvent, NotificationState>()({
     loaded: [NotificationLoaded],
     failure: [NotificationFailure],

@@ -6,7 +6,6 @@ import type { NotificationModel } from '@/data/models/notification-model';
 export type NotificationSource = 'NotificationDataEvent' | 'RefundReasonListEvent';
 
 export abstract class NotificationState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'NotificationState';
 }
 

@@ -34,7 +34,6 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     { lifetime: 'page' },
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<OrderDetailsEvent, OrderDetailsState>()({
     loaded: [OrderDetailsLoaded],
     failure: [OrderDetailsFailure],

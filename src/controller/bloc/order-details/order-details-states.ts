@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { OrderDetailsModel } from '@/data/models/order-details-model';
 
 export abstract class OrderDetailsState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'OrderDetailsState';
 }
 

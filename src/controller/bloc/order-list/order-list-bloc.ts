@@ -23,14 +23,12 @@ import { readVerifiedAnswer, UnverifiedEmailError } from './unverified-email-ans
 // Pages of the customer's orders. Each Loaded carries exactly one page in a fresh list; the
 // order list controller joins them.
 export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'OrderListBloc',
     CommonRepository,
     (repository, connectivity) => new OrderListBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<OrderListEvent, OrderListState>()({
     loaded: [OrderListLoaded],
     failure: [OrderListFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { OrderListModel } from '@/data/models/order-list-model';
 
 export abstract class OrderListState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'OrderListState';
 }
 

@@ -29,14 +29,12 @@ import {
 // requests accept every state: refusing each other's Loaded locked one screen out of its answer
 // until the connection dropped.
 export class PaymentGatewaysBloc extends Bloc<PaymentGatewaysEvent, PaymentGatewaysState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'PaymentGatewaysBloc',
     CommonRepository,
     (repository, connectivity) => new PaymentGatewaysBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<PaymentGatewaysEvent, PaymentGatewaysState>()({
     loaded: [PaymentGatewaysLoaded, ProductDetailsSettingLoaded],
     failure: [PaymentGatewaysFailure],

@@ -7,7 +7,6 @@ import type { ProductDetailsSettingsModel } from '@/data/models/product-details-
 export type PaymentGatewaysSource = 'PaymentGateways' | 'ProductDetailsSetting';
 
 export abstract class PaymentGatewaysState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'PaymentGatewaysState';
 }
 

@@ -28,14 +28,12 @@ import {
 
 // The two payment confirmations: of an order's card payment and of a wallet deposit.
 export class PaymentStatusUpdateBloc extends Bloc<PaymentStatusUpdateEvent, PaymentStatusUpdateState> {
-  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'PaymentStatusUpdateBloc',
     SaveRepository,
     (repository, connectivity) => new PaymentStatusUpdateBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<PaymentStatusUpdateEvent, PaymentStatusUpdateState>()({
     loaded: [PaymentStatusUpdateLoaded],
     failure: [PaymentStatusUpdateFailure],

@@ -32,14 +32,12 @@ function isSuccessStatus(status: number | undefined): boolean {
 
 // Places the order built from the checkout's selected packages.
 export class PlaceOrderBloc extends Bloc<PlaceOrderEvent, PlaceOrderState> {
-  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'PlaceOrderBloc',
     SaveRepository,
     (repository, connectivity) => new PlaceOrderBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<PlaceOrderEvent, PlaceOrderState>()({
     loaded: [PlaceOrderLoaded],
     failure: [PlaceOrderFailure],

@@ -4,7 +4,6 @@ import type { PlaceOrderRequest } from '@/data/services/save-repository';
 export type PlaceOrderPackages = PlaceOrderRequest['packages'];
 
 export abstract class PlaceOrderEvent extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'PlaceOrderEvent';
 }
 

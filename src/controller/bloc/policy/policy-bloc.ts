@@ -18,14 +18,12 @@ import {
 
 // The terms and privacy pages. Failures carry an empty page, no text.
 export class PolicyBloc extends Bloc<PolicyEvent, PolicyState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'PolicyBloc',
     CommonRepository,
     (repository, connectivity) => new PolicyBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<PolicyEvent, PolicyState>()({
     loaded: [PolicyLoaded],
     failure: [PolicyFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { PrivacyPolicyModel } from '@/data/models/privacy-policy-model';
 
 export abstract class PolicyState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'PolicyState';
 }
 

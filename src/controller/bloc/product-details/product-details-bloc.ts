@@ -38,7 +38,6 @@ export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetails
     { lifetime: 'page' },
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<ProductDetailsEvent, ProductDetailsState>()({
     loaded: [ProductDetailsLoaded],
     failure: [ProductDetailsFailure],

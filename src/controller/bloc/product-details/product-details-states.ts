@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { ProductDetailsModel } from '@/data/models/product-details-model';
 
 export abstract class ProductDetailsState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'ProductDetailsState';
 }
 

@@ -25,14 +25,12 @@ import {
 // search is sent, also while an earlier one runs, and only the latest one's answer is published:
 // a search typed while the previous answer is on its way is never lost.
 export class ProductSuggestionBloc extends Bloc<ProductSuggestionEvent, ProductSuggestionState> {
-  /** Its registry entry: made with its own ProductRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'ProductSuggestionBloc',
     ProductRepository,
     (repository, connectivity) => new ProductSuggestionBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<ProductSuggestionEvent, ProductSuggestionState>()({
     loaded: [CategoriesListLoaded],
     failure: [ProductSuggestionFailure],

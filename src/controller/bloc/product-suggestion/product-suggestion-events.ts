@@ -2,7 +2,6 @@ import type { CategoryListFields } from '@/controller/bloc/categories/categories
 import { Equatable } from '@/controller/bloc/equatable';
 
 export abstract class ProductSuggestionEvent extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'ProductSuggestionEvent';
 }
 

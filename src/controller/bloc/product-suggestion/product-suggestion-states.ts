@@ -3,7 +3,6 @@ import type { CategoryModel } from '@/data/models/category-model';
 import type { ProductSuggestionModel } from '@/data/models/product-suggestion-model';
 
 export abstract class ProductSuggestionState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'ProductSuggestionState';
 }
 

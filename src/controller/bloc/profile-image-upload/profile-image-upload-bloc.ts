@@ -26,14 +26,12 @@ import {
 // The profile picture upload, and the resend of the phone code (both answer with the same
 // record). Every outcome names the request it answers. No TokenExp.
 export class ProfileImageUploadBloc extends Bloc<ProfileImageUploadEvent, ProfileImageUploadState> {
-  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'ProfileImageUploadBloc',
     SaveRepository,
     (repository, connectivity) => new ProfileImageUploadBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<ProfileImageUploadEvent, ProfileImageUploadState>()({
     loaded: [UploadLoaded],
     failure: [UploadFailure],

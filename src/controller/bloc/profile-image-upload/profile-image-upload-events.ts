@@ -4,7 +4,6 @@ import type { SaveRepository } from '@/data/services/save-repository';
 export type UploadImageFile = Parameters<SaveRepository['uploadImage']>[0];
 
 export abstract class ProfileImageUploadEvent extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'ProfileImageUploadEvent';
 }
 

@@ -5,7 +5,6 @@ import type { ProfileImageUploadModel } from '@/data/models/profile-image-upload
 export type UploadSource = 'UploadImage' | 'ResendOtpEvent';
 
 export abstract class ProfileImageUploadState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'ProfileImageUploadState';
 }
 

@@ -35,14 +35,12 @@ const readTracking = objectBody(ProfileModel);
 // DepartmentLoaded locked both screens out once the ticket form had loaded its departments.
 // Failures carry an empty record and no text; every outcome names the request it answers.
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'ProfileBloc',
     CommonRepository,
     (repository, connectivity) => new ProfileBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<ProfileEvent, ProfileState>()({
     loaded: [ProfileLoaded, DepartmentLoaded],
     failure: [ProfileFailure],

@@ -7,7 +7,6 @@ import type { ProfileModel } from '@/data/models/profile-model';
 export type ProfileSource = 'Profile' | 'OrderTrack' | 'DepartmentList';
 
 export abstract class ProfileState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'ProfileState';
 }
 

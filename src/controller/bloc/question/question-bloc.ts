@@ -27,7 +27,6 @@ export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
     { lifetime: 'page' },
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<QuestionEvent, QuestionState>()({
     loaded: [QuestionLoaded],
     failure: [QuestionFailure],

@@ -1,7 +1,6 @@
 import { Equatable } from '@/controller/bloc/equatable';
 
 export abstract class QuestionEvent extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'QuestionEvent';
 }
 

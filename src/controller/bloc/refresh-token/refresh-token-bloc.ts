@@ -32,14 +32,12 @@ import {
 // Renews the access token for the token gate. It has no TokenExp: a 401 here is a Failure,
 // which sends the user to sign in again.
 export class RefreshTokenBloc extends Bloc<RefreshTokenEvent, RefreshTokenState> {
-  /** Its registry entry: made with its own AuthRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'RefreshTokenBloc',
     AuthRepository,
     (repository, connectivity) => new RefreshTokenBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<RefreshTokenEvent, RefreshTokenState>()({
     loaded: [RefreshTokenLoaded],
     failure: [RefreshTokenFailure],

@@ -46,14 +46,12 @@ const shopMessage = (error: TransportError) => Utils.parseDioError(error);
 
 // The forgotten-password flow, the change of password and e-mail, and e-mail verification.
 export class ResetPassBloc extends Bloc<ResetPassEvent, ResetPassState> {
-  /** Its registry entry: made with its own AuthRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'ResetPassBloc',
     AuthRepository,
     (repository, connectivity) => new ResetPassBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<ResetPassEvent, ResetPassState>()({
     loaded: [ResetPassLoaded],
     failure: [ResetPassFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { PasswordChangeRequest, PasswordResetRequest } from '@/data/services/auth-repository';
 
 export abstract class ResetPassEvent extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'ResetPassEvent';
 }
 

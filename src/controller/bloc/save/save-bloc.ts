@@ -56,14 +56,12 @@ interface Write<E> {
 // The general write holder: fifteen unrelated writes, one family of states. Every outcome names
 // the write it answers, so a screen acts only on its own write.
 export class SaveBloc extends Bloc<SaveEvent, SaveState> {
-  /** Its registry entry: made with its own SaveRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'SaveBloc',
     SaveRepository,
     (repository, connectivity) => new SaveBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<SaveEvent, SaveState>()({
     loaded: [SaveLoaded],
     failure: [SaveFailure],

@@ -14,7 +14,6 @@ import type {
 export type RefundImage = RefundRequest['image'];
 
 export abstract class SaveEvent extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'SaveEvent';
 }
 

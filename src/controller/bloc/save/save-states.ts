@@ -21,7 +21,6 @@ export type SaveSource =
   | 'NotificationRead';
 
 export abstract class SaveState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'SaveState';
 }
 

@@ -36,7 +36,6 @@ export class StoreDetailsBloc extends Bloc<StoreDetailsEvent, StoreDetailsState>
     { lifetime: 'page' },
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<StoreDetailsEvent, StoreDetailsState>()({
     loaded: [StoreDetailsLoaded],
     failure: [StoreDetailsFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { StoreDetailsModel } from '@/data/models/store-details-model';
 
 export abstract class StoreDetailsState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'StoreDetailsState';
 }
 

@@ -34,7 +34,6 @@ export class SupportTicketDetailBloc extends Bloc<SupportTicketDetailEvent, Supp
     { lifetime: 'page' },
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<SupportTicketDetailEvent, SupportTicketDetailState>()({
     loaded: [TicketDetailLoaded],
     failure: [TicketDetailFailure],

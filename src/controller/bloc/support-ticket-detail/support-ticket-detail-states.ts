@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { TicketDetailsModel } from '@/data/models/ticket-details-model';
 
 export abstract class SupportTicketDetailState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'SupportTicketDetailState';
 }
 

@@ -27,14 +27,12 @@ import {
 // The customer's support tickets. An answer that the e-mail gate refuses (not a JSON object,
 // or the unverified-e-mail answer) publishes the e-mail-check state, whatever its status.
 export class SupportTicketListBloc extends Bloc<SupportTicketListEvent, SupportTicketListState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'SupportTicketListBloc',
     CommonRepository,
     (repository, connectivity) => new SupportTicketListBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<SupportTicketListEvent, SupportTicketListState>()({
     loaded: [SupportTicketListLoaded],
     failure: [SupportTicketListFailure, SupportTicketListEmailValidity],

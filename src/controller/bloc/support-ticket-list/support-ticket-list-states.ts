@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { SupportTicketModel } from '@/data/models/support-ticket-model';
 
 export abstract class SupportTicketListState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'SupportTicketListState';
 }
 

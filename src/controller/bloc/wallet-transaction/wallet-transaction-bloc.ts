@@ -27,14 +27,12 @@ const readTransactions = objectBodyWithList(WalletsTransactionModel, 'wallets');
 // The wallet's transactions. The reply's paging block is passed on: a shop whose server pages the
 // history gets its next pages asked for, one that sends it whole answers with one page.
 export class WalletTransactionBloc extends Bloc<WalletTransactionEvent, WalletTransactionState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'WalletTransactionBloc',
     CommonRepository,
     (repository, connectivity) => new WalletTransactionBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<WalletTransactionEvent, WalletTransactionState>()({
     loaded: [WalletTransactionLoaded],
     failure: [WalletTransactionFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { WalletsTransactionModel } from '@/data/models/wallets-transaction-model';
 
 export abstract class WalletTransactionState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'WalletTransactionState';
 }
 

@@ -25,14 +25,12 @@ export interface WalletConnectivity extends ConnectivitySource {
 // The wallet balance. Unlike the other holders it also asks once, at creation, whether the
 // shop is reachable, so the wallet page opened offline says so without waiting for a change.
 export class WalletBloc extends Bloc<WalletEvent, WalletState> {
-  /** Its registry entry: made with its own CommonRepository, client and watcher, once for the app. */
   static readonly registryEntry = holderEntry(
     'WalletBloc',
     CommonRepository,
     (repository, connectivity) => new WalletBloc(repository, connectivity),
   );
 
-  /** How a page reads the states that answer its request (see usePageRequest). */
   static readonly outcomes = requestOutcomes<WalletEvent, WalletState>()({
     loaded: [WalletLoaded],
     failure: [WalletFailure],

@@ -2,7 +2,6 @@ import { Equatable } from '@/controller/bloc/equatable';
 import type { WalletsModel } from '@/data/models/wallets-model';
 
 export abstract class WalletState extends Equatable {
-  // Tells the families apart for the compiler: another holder's events and states do not fit.
   declare protected readonly family: 'WalletState';
 }
 
