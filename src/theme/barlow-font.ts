@@ -8,7 +8,7 @@ const weights = ['400', '500', '700'] as const;
 /**
  * Starts fetching the three faces at once (a face is otherwise fetched only when text first uses
  * it, and the swap then moves the text laid out in the fallback font) and resolves once they are
- * in, or after `capMs` on a slow line: the app never waits longer than that for a font.
+ * in, or after `capMs` on a slow connection: the app never waits longer than that for a font.
  */
 export function barlowLoaded(capMs: number, fonts: FontFaceSet | undefined = document.fonts): Promise<void> {
   if (!fonts) return Promise.resolve();

@@ -109,7 +109,7 @@ function Sections() {
 
 /**
  * The information rows of both layouts, from the name to the option chips. The box comes with its
- * first stage, after the pieces above it: a box that holds parts must never move.
+ * first stage, after the pieces above it, so once it holds rows nothing above it pushes it down.
  */
 function ProductFacts({ heading }: { heading: 'h1' | 'h2' }) {
   return (

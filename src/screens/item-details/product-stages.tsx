@@ -73,7 +73,6 @@ export function stageOf(layout: ProductLayout, name: StageName): number {
   return stageOrder[layout][name];
 }
 
-/** The last stage of a layout. */
 export function lastStage(layout: ProductLayout): number {
   return stageLists[layout].length - 1;
 }
