@@ -20,7 +20,13 @@ import { LightTheme } from '@/theme/light-theme';
 // home page's does) with the sheet it opens, and the address form's map under an address field.
 const api = new URL(new URLSearchParams(window.location.search).get('api') ?? demoAppConfig.apiBaseUrl);
 if (api.protocol !== 'http:' && api.protocol !== 'https:') throw new Error('api must be an http(s) address');
-installAppConfig({ ...demoAppConfig, apiBaseUrl: api.origin, reachabilityUrl: `${api.origin}/api/v1/ping` });
+// The searches of these tests are for the demo's Dhaka places.
+installAppConfig({
+  ...demoAppConfig,
+  apiBaseUrl: api.origin,
+  reachabilityUrl: `${api.origin}/api/v1/ping`,
+  placeSearchCountry: 'bd',
+});
 installDesignUnits();
 
 function Pickers() {
