@@ -9,9 +9,9 @@ import { serveOnTestPagePort } from '../test-pages/serve-test-page';
 import { desktop, phone, signIn } from './shell-helpers';
 
 // The main flows of both shells leave the console quiet: no error or warning of the app's own.
-// React speaks only in its development build, so these flows run on one, served on one of this
-// run's test-page ports; none of these pages takes a card, so the card processor's script is never
-// asked for.
+// React logs its warnings only in its development build, so these flows run on one, served on
+// one of this run's test-page ports; none of these pages takes a card, so the card processor's
+// script is never asked for.
 
 const root = path.resolve(import.meta.dirname, '../..');
 const outDir = `${distDir}-console`;
