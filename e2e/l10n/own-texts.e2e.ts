@@ -45,7 +45,13 @@ interface Language {
   readonly terms: RegExp;
   readonly placeOrder: string;
   /** What this language shows in place of English texts the checks name. */
-  readonly shown: { readonly inStock: string; readonly step: string; readonly standard: RegExp };
+  readonly addToCart: string;
+  readonly shown: {
+    readonly inStock: string;
+    readonly added: string;
+    readonly step: string;
+    readonly standard: RegExp;
+  };
 }
 
 const languages: readonly Language[] = [
@@ -57,7 +63,13 @@ const languages: readonly Language[] = [
     cash: 'الدفع عند الاستلام',
     terms: /^أوافق على أن تقديم الطلب/,
     placeOrder: 'إتمام الطلب',
-    shown: { inStock: 'متوفر في المخزون', step: 'التأكيد', standard: /نوع التسليم: قياسي \| الرسوم:/ },
+    addToCart: 'أضف إلى السلة',
+    shown: {
+      inStock: 'متوفر في المخزون',
+      added: 'تمت إضافة المنتج بنجاح',
+      step: 'التأكيد',
+      standard: /نوع التسليم: قياسي \| الرسوم:/,
+    },
   },
   {
     code: 'es',
@@ -67,8 +79,10 @@ const languages: readonly Language[] = [
     cash: 'Contra reembolso',
     terms: /^Acepto que al realizar el pedido/,
     placeOrder: 'Realizar pedido',
+    addToCart: 'Agregar al carrito',
     shown: {
       inStock: 'En existencias',
+      added: 'Producto agregado correctamente',
       step: 'Confirmación',
       standard: /Tipo de entrega: Estándar \| Cargo:/,
     },
@@ -138,6 +152,10 @@ for (const language of languages) {
         // The page asked in the shopper's language, and the stock rules still read the kept status.
         const asked = (await requestLog(request, 'GET', productPath('merino-wool-sweater'))).at(-1);
         expect(asked?.query.language).toBe(language.code);
+
+        // The product's own button comes before the related products' cards.
+        await product.getByRole('button', { name: language.addToCart, exact: true }).first().click();
+        await expect(page.locator('[data-banner-kind="upSnack"]')).toHaveText(language.shown.added);
       });
 
       test('both checkout steps say nothing in English, and the order still goes as the shop reads it', async ({

@@ -34,6 +34,17 @@ export function cartQuantityCap(line: CartItem): number {
  * The store is shared by the app's open tabs: each change is announced to the others, and while
  * anything here watches the cart, a change announced by another tab is read back too.
  */
+/** The banners that follow an add. */
+export interface CartAddTexts {
+  readonly added: string;
+  readonly alreadyAdded: string;
+}
+
+const englishAddTexts: CartAddTexts = {
+  added: 'Product Successfully added',
+  alreadyAdded: 'This product already added',
+};
+
 export class CartProvider extends ChangeNotifier {
   /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry(
@@ -87,14 +98,19 @@ export class CartProvider extends ChangeNotifier {
     await task;
   }
 
-  async addToCart(item: CartItem, context?: ViewContext): Promise<void> {
+  /** `texts` are the two banners in the shopper's language, which the calling view knows. */
+  async addToCart(
+    item: CartItem,
+    context?: ViewContext,
+    texts: CartAddTexts = englishAddTexts,
+  ): Promise<void> {
     const present = this.cartItems.find((line) => line.productId === item.productId);
     if (!present) {
       await this.store.insertItem(item);
       this.otherTabs.announce();
       this.startReadBack();
       this.notifyListeners();
-      showUpSnack('Product Successfully added', context);
+      showUpSnack(texts.added, context);
       return;
     }
     // Never beyond the stock or the per-cart maximum the product screen knows now.
@@ -104,7 +120,7 @@ export class CartProvider extends ChangeNotifier {
       this.otherTabs.announce();
     }
     this.notifyListeners();
-    showUpSnack('This product already added', context);
+    showUpSnack(texts.alreadyAdded, context);
   }
 
   /** A quantity of 0 or below does nothing and tells no one. */

@@ -14,6 +14,16 @@ export const ProductCardTexts = {
   discount: { en: 'Discount', es: 'Descuento', ar: 'خصم' },
   regularPrice: { en: 'Regular price', es: 'Precio normal', ar: 'السعر العادي' },
   featured: { en: 'Featured', es: 'Destacado', ar: 'مميز' },
+  productAdded: {
+    en: 'Product Successfully added',
+    es: 'Producto agregado correctamente',
+    ar: 'تمت إضافة المنتج بنجاح',
+  },
+  alreadyAdded: {
+    en: 'This product already added',
+    es: 'Este producto ya está en el carrito',
+    ar: 'هذا المنتج مضاف بالفعل',
+  },
 } as const;
 
 /** The word after the review count, heard by screen readers ("(12 reviews)"). */

@@ -1,4 +1,5 @@
 // What every product grid draws in its cells: the card of each product with its actions.
+
 import { useCallback, useRef } from 'react';
 import type { JsonValue } from '@/config/json-value';
 import { Utils } from '@/config/utils';
@@ -7,10 +8,13 @@ import { CurrencyController } from '@/controller/provider/currency-controller';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductData } from '@/data/models/all-product-model';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
 import type { RouteName } from '@/router/app-route-paths';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { DesktopItemCart, ItemCart } from './item-cart';
+import { ProductCardTexts } from './product-card-texts';
 import {
   addToCartPlan,
   type CartStoreFields,
@@ -57,8 +61,13 @@ function useCardActions(
   const cartProvider = useRegistry(CartProvider);
   const currencyController = useRegistry(CurrencyController);
   const view = useShownView();
-  const latest = useRef({ navigation, onWishlistTap, cartStore });
-  latest.current = { navigation, onWishlistTap, cartStore };
+  const l10n = useAppLocalizations();
+  const addTexts = {
+    added: localizedText(l10n, ProductCardTexts.productAdded),
+    alreadyAdded: localizedText(l10n, ProductCardTexts.alreadyAdded),
+  };
+  const latest = useRef({ navigation, onWishlistTap, cartStore, addTexts });
+  latest.current = { navigation, onWishlistTap, cartStore, addTexts };
   const made = useRef(new WeakMap<ProductData, CardActions>());
   return useCallback(
     (product: ProductData): CardActions => {
@@ -81,7 +90,7 @@ function useCardActions(
           }
           if (plan.kind === 'add') {
             void cartProvider
-              .addToCart(plan.item, view)
+              .addToCart(plan.item, view, latest.current.addTexts)
               .catch((error: unknown) => console.debug('The cart line could not be stored: ', error));
           }
           reload();

@@ -8,6 +8,7 @@ import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-p
 import type { CartItem } from '@/data/models/cart-item';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
+import { ProductCardTexts } from '@/screens/catalogue/product-card-texts';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { readUserRoute } from '@/screens/main-screens/user-route';
@@ -38,6 +39,10 @@ export function useProductActions() {
   const noInternet = useLocalizedText(T.noInternet);
   const outOfStock = useLocalizedText(Stock.outOfStock);
   const stockLimit = useLocalizedText(Stock.stockLimit);
+  const addTexts = {
+    added: useLocalizedText(ProductCardTexts.productAdded),
+    alreadyAdded: useLocalizedText(ProductCardTexts.alreadyAdded),
+  };
   const shell = useRegistry(HomeScreenProvider);
   const navigation = useAppNavigation();
   const view = useShownView();
@@ -85,7 +90,7 @@ export function useProductActions() {
       const plan = addToCartPlan(product, itemDetails);
       if (plan.kind === 'outOfStock') CommonFunctions.showCustomSnackBar(view, outOfStock);
       if (plan.kind === 'add')
-        void cart.addToCart(plan.line, view).catch(logged('The cart line could not be stored'));
+        void cart.addToCart(plan.line, view, addTexts).catch(logged('The cart line could not be stored'));
     },
     plus(current: CartItem) {
       const outcome = pagePlus(current);
