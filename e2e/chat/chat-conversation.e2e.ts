@@ -10,7 +10,7 @@ const sendPath = '/api/v1/customer/chat/send';
 // Away from UTC: the times must stay those the server wrote.
 test.use({ timezoneId: 'Asia/Kolkata' });
 
-/** The messages as the list draws them, the first (oldest) at the bottom: in DOM order. */
+/** The messages as the list draws them, from the oldest at the top to the newest at the bottom. */
 function messageTexts(page: Page) {
   return page.getByRole('log', { name: 'Messages' }).locator('[dir="auto"]');
 }

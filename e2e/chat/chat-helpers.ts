@@ -12,9 +12,10 @@ export async function openPhoneChatList(
   request: APIRequestContext,
   extra: Record<string, string> = {},
 ) {
-  await signIn(page, request, { email_verification_settings: 'off', ...extra });
+  const session = await signIn(page, request, { email_verification_settings: 'off', ...extra });
   await cutOutsideServices(page);
   await page.goto('/chatListPage');
+  return session;
 }
 
 /** Signed in, on the wide account area's chat page (in English or Arabic). */
@@ -23,13 +24,14 @@ export async function openWideChat(
   request: APIRequestContext,
   extra: Record<string, string> = {},
 ) {
-  await signIn(page, request, { email_verification_settings: 'off', ...extra });
+  const session = await signIn(page, request, { email_verification_settings: 'off', ...extra });
   await openShell(page);
   await page.getByRole('button', { name: /^(Account|الحساب)$/ }).click();
   await page
     .getByRole('navigation', { name: /^(Account menu|قائمة الحساب)$/ })
     .getByRole('button', { name: /^(Chat|دردشة)$/ })
     .click();
+  return session;
 }
 
 export interface RealtimeSnapshot {

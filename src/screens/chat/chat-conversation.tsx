@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ChatDetailsBloc } from '@/controller/bloc/chat-details/chat-details-bloc';
 import {
   ChatDetailsDataEvent,
@@ -37,10 +37,11 @@ import { ChatBubble } from './chat-bubble';
 import { bubbleValues } from './chat-bubble-values';
 import { useChatChannel } from './chat-realtime-scope';
 import { ChatTexts as T } from './chat-texts';
+import { nearNewestEnd, toNewestEnd } from './conversation-scroll';
 import { deleteBeforeCursor, insertAtCursor } from './field-editing';
 import { identityKey } from './identity-key';
 import { MessageInputRow } from './message-input-row';
-import { scrollToFarEnd } from './scroll-to-far-end';
+import { oldestFirst } from './message-order';
 import { SelectedFilePreview } from './selected-file-preview';
 import { storedProfileImage } from './stored-chat-values';
 
@@ -61,11 +62,14 @@ export interface ChatConversationProps {
   readonly header: ReactNode;
 }
 
+const noMessages: readonly MessagesData[] = [];
+
 /**
- * One conversation, in both layouts: the messages drawn from the bottom up (the first at the
- * bottom, so the latest stands at the top, where the first load scrolls to), the attached files,
- * the input row and the emoji picker. The partner's new messages arrive on the realtime channel;
- * without it the conversation still loads and sends, and says so quietly.
+ * One conversation, in both layouts: the messages oldest at the top and newest at the bottom,
+ * next to the input, the attached files, the input row and the emoji picker. It opens at the
+ * newest message and follows new ones while the shopper is there; scrolled up to read older
+ * ones, the view stays put. The partner's new messages arrive on the realtime channel; without
+ * it the conversation still loads and sends, and says so quietly.
  */
 export function ChatConversation({ partner, loadKey, header }: ChatConversationProps) {
   const bloc = useRegistry(ChatDetailsBloc);
@@ -88,6 +92,11 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
   const hadCursor = useRef(false);
   const listRef = useRef<HTMLDivElement>(null);
   const firstLoad = useRef(true);
+  // Whether the shopper is at the newest end (then new messages are followed), whether a
+  // conversation being opened has yet to show, and whether the next messages drawn go to the end.
+  const atEnd = useRef(true);
+  const opening = useRef(false);
+  const toEnd = useRef(false);
   const kept = useRef<readonly MessagesData[]>([]);
   const [emoji, setEmoji] = useState({ open: false, loaded: false });
   const [ownImage, setOwnImage] = useState('');
@@ -109,10 +118,11 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
       const { noInternet } = latest.current.texts;
       if (next instanceof ChatDetailsLoaded) {
         if (next.noInternet) CommonFunctions.showCustomSnackBar(view, noInternet);
-        if (firstLoad.current) {
-          firstLoad.current = false;
-          // Later answers (a reload after a send, a pushed message) leave the scroll alone.
-          afterFirstFrame(() => scrollToFarEnd(listRef.current));
+        firstLoad.current = false;
+        // A conversation opened starts at its newest message, wherever the previous one was read.
+        if (opening.current) {
+          opening.current = false;
+          toEnd.current = true;
         }
       } else if (next instanceof ChatDetailsConnectionError) {
         CommonFunctions.showCustomSnackBar(view, noInternet);
@@ -136,6 +146,8 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
           return;
         }
         const done = sent.current;
+        // The shopper's own message is shown to them, even when they had scrolled up.
+        toEnd.current = true;
         afterFirstFrame(() => {
           if (!view.mounted) return;
           details.send(loadEvent);
@@ -152,7 +164,10 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a new load key loads; the event reads the partner anew.
   useEffect(() => {
-    if (loadKey > 0) details.send(loadEvent);
+    if (loadKey > 0) {
+      opening.current = true;
+      details.send(loadEvent);
+    }
   }, [loadKey, details.send]);
 
   useEffect(() => {
@@ -211,13 +226,38 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
     if (kept.length > 0) input.addFiles(kept.map((file) => ({ name: file.name, path: file.name, file })));
   };
 
-  let messages: readonly MessagesData[] | null = null;
+  let shown: readonly MessagesData[] | null = null;
   if (state instanceof ChatDetailsLoaded) {
-    messages = state.messagesDetailsModel.data ?? [];
-    kept.current = messages;
+    shown = state.messagesDetailsModel.data ?? noMessages;
+    kept.current = shown;
   } else if (state instanceof ChatDetailsLoading && !firstLoad.current) {
-    messages = kept.current;
+    shown = kept.current;
   }
+  const messages = useMemo(() => shown && oldestFirst(shown), [shown]);
+
+  // Before the new messages are painted: to the newest end when asked to, or when the shopper
+  // was there; else the view stays where the shopper scrolled to.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !messages) return;
+    if (toEnd.current || atEnd.current) {
+      toEnd.current = false;
+      atEnd.current = true;
+      toNewestEnd(list);
+    }
+  }, [messages]);
+
+  // The list grows shorter when the emoji picker, the attached files or a phone's keyboard open:
+  // the newest message stays in view if it was.
+  useEffect(() => {
+    const list = listRef.current;
+    if (!list || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (atEnd.current) toNewestEnd(list);
+    });
+    observer.observe(list);
+    return () => observer.disconnect();
+  }, []);
   let list: ReactNode = null;
   if (state instanceof ChatDetailsLoading && firstLoad.current) list = <ShimmerLoadingList count={10} />;
   else if (messages) {
@@ -250,14 +290,17 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
         aria-label={texts.messages}
         aria-busy={state instanceof ChatDetailsLoading}
         tabIndex={0}
+        onScroll={(event) => {
+          atEnd.current = nearNewestEnd(event.currentTarget);
+        }}
         sx={{
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
           display: 'flex',
-          // The first message at the bottom, each later one above it.
-          flexDirection: messages ? 'column-reverse' : 'column',
-          justifyContent: 'flex-start',
+          flexDirection: 'column',
+          // A short conversation sits at the bottom, next to the input.
+          ...(messages && { '& > :first-of-type': { mt: 'auto' } }),
           py: h(6),
           '&:focus-visible': { outline: `2px solid ${korvale.focus}`, outlineOffset: '-2px' },
         }}
