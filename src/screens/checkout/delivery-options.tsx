@@ -90,7 +90,7 @@ export function DeliveryOptions({
         />
       </Box>
       {option === pickUpInPerson ? (
-        <PickUpPerson defaultAddress={visit.defaultAddress} />
+        <PickUpPerson defaultAddress={visit.defaultAddress} token={visit.token} />
       ) : (
         <HomeDeliverySelection requests={visit.requests} />
       )}

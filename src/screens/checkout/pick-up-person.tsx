@@ -8,15 +8,21 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { Utils } from '@/config/utils';
+import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
+import { Profile } from '@/controller/bloc/profile/profile-events';
+import { ProfileLoaded } from '@/controller/bloc/profile/profile-states';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { AddressListModel } from '@/data/models/address-list-model';
+import type { ProfileData } from '@/data/models/profile-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
+import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { CheckoutTexts as T } from './checkout-texts';
+import { pickUpPersonSeed } from './pick-up-seed';
 
 // The dialog brings the phone field and its country data: it loads when first opened.
 const PickUpPersonDialog = lazy(() =>
@@ -24,6 +30,8 @@ const PickUpPersonDialog = lazy(() =>
 );
 
 const blue = argb(0xff1a73e8);
+// A refused token renewal keeps the checkout: the values that stand in are kept.
+const stayHere = () => {};
 
 function Row({ icon, text, end }: { icon: React.ReactNode; text: string; end?: React.ReactNode }) {
   return (
@@ -42,11 +50,21 @@ function Row({ icon, text, end }: { icon: React.ReactNode; text: string; end?: R
 }
 
 /**
- * Who collects a pickup order. Each time pickup is chosen it starts from the stored name and the
- * first saved address's e-mail and phone; the edit icon opens the dialog that changes them.
+ * Who collects a pickup order. Each time pickup is chosen it starts from the signed-in shopper's
+ * profile, asked afresh so that a profile edit shows (the stored name and the first saved
+ * address's e-mail and phone stand in until it answers, or when it cannot be had); the edit icon
+ * opens the dialog that changes them.
  */
-export function PickUpPerson({ defaultAddress }: { readonly defaultAddress: AddressListModel }) {
+export function PickUpPerson({
+  defaultAddress,
+  token,
+}: {
+  readonly defaultAddress: AddressListModel;
+  /** The stored sign-in token; '' for a guest, undefined until read. */
+  readonly token: string | undefined;
+}) {
   const checkout = useRegistry(CheckoutController);
+  const profileBloc = useRegistry(ProfileBloc);
   const [pickUpName, pickUpPhone, pickUpEmail] = useNotifierSelector(
     checkout,
     (c) => [c.pickUpName, c.pickUpPhone, c.pickUpEmail] as const,
@@ -56,24 +74,49 @@ export function PickUpPerson({ defaultAddress }: { readonly defaultAddress: Addr
   const editLabel = useLocalizedText(T.editPickUpPerson);
   // Seeded once per showing of the card, from the address it was given then.
   const seedAddress = useRef(defaultAddress);
+  const seeding = useRef({ storedName: '', edited: false, fresh: false });
+
+  const seed = (profile: ProfileData | null) => {
+    const person = pickUpPersonSeed(profile, seeding.current.storedName, seedAddress.current);
+    checkout.setPicUpPerson(person.name, person.email, person.phone);
+    checkout.showChanges();
+  };
+  const seedRef = useRef(seed);
+  seedRef.current = seed;
+
+  // A failed or unreadable answer leaves the values that stand in; the shopper can edit them.
+  const profile = usePageRequest(ProfileBloc, () => new Profile(token ?? ''), [], {
+    enabled: token !== undefined && token !== '',
+    goToLogin: stayHere,
+  });
+  const answered = profile.data;
+  useEffect(() => {
+    if (!(answered instanceof ProfileLoaded) || answered.source !== 'Profile') return;
+    const data = answered.profileModel.data ?? null;
+    if (data === null || seeding.current.edited) return;
+    seeding.current.fresh = true;
+    seedRef.current(data);
+  }, [answered]);
 
   useEffect(() => {
     let shown = true;
     void UserSharedPreference.getValue(PreferenceKeys.customerName)
       .then((name) => {
-        if (!shown) return;
-        checkout.setPicUpPerson(
-          name ?? '',
-          Utils.formatString(seedAddress.current.email),
-          Utils.formatString(seedAddress.current.contactNumber),
+        if (!shown || seeding.current.edited || seeding.current.fresh) return;
+        seeding.current.storedName = name ?? '';
+        // The profile this app last loaded, until the fresh one answers.
+        const held = profileBloc.state;
+        seedRef.current(
+          held instanceof ProfileLoaded && held.source === 'Profile'
+            ? (held.profileModel.data ?? null)
+            : null,
         );
-        checkout.showChanges();
       })
       .catch((error: unknown) => console.debug('The stored name could not be read: ', error));
     return () => {
       shown = false;
     };
-  }, [checkout]);
+  }, [profileBloc]);
 
   const iconStyle = { color: blue, fontSize: sp(20) } as const;
   return (
@@ -111,6 +154,7 @@ export function PickUpPerson({ defaultAddress }: { readonly defaultAddress: Addr
             country={Utils.formatString(defaultAddress.isoCountryCode) || 'BD'}
             onSave={(person) => {
               setDialog((shown) => ({ ...shown, open: false }));
+              seeding.current.edited = true;
               checkout.setPicUpPerson(person.name, person.email, person.phone);
               checkout.showChanges();
             }}
