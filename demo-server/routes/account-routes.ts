@@ -12,6 +12,7 @@ import type { DemoContext } from '../demo-context';
 import { newId } from '../demo-state';
 import { answer, type DemoCall, demoRoutes, type UserCall } from '../route-kit';
 import { storeUpload, uploadPath } from '../uploads';
+import { contactFields } from './address-routes';
 import { signedInAnswer } from './auth-routes';
 
 // Profile, wallet, notifications, phone-code sign-in, uploads, the contact form and product questions.
@@ -112,7 +113,13 @@ function updateProfile(call: UserCall) {
   profile.first_name = firstName;
   profile.last_name = text(sent.last_name).trim();
   profile.full_name = `${profile.first_name} ${profile.last_name}`.trim();
-  profile.phone = text(sent.phone) || null;
+  // The number's four fields move together, as the seed keeps them: a full form left from
+  // before the edit would show the old number wherever the app reads it.
+  const phone = contactFields(text(sent.phone).trim());
+  profile.phone = phone.contact_number || null;
+  profile.country_code = phone.country_code;
+  profile.e164_phone = phone.e164_phone;
+  profile.iso_country_code = phone.iso_country_code;
   profile.birth_day = birthDay || null;
   profile.gender = text(sent.gender) || null;
   if (image) {

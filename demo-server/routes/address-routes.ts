@@ -26,7 +26,7 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: DemoContext): v
  * A number sent with its dial code ("+12025550143") is kept as the seed keeps numbers: the
  * national number beside its dial code, country and full form; any other is kept as sent.
  */
-function contactFields(sent: string): JsonObject {
+export function contactFields(sent: string): JsonObject {
   const parsed = sent.startsWith('+') ? parsePhoneNumberFromString(sent) : undefined;
   if (!parsed) {
     return { contact_number: sent, country_code: null, e164_phone: null, iso_country_code: null };

@@ -223,6 +223,29 @@ describe('demo shop state', () => {
       iso_country_code: before.iso_country_code,
     });
   });
+
+  // Regression: an edit changed "phone" only, so the full form still gave the number from before.
+  it('a profile edit moves every field of the phone to the new number', async () => {
+    const update = await app.inject({
+      method: 'POST',
+      url: '/api/v1/customer/profile/update',
+      headers: bearer(token),
+      payload: { first_name: 'Mira', last_name: 'Lindqvist', phone: '+12025550199', image: 0 },
+    });
+    expect(update.statusCode).toBe(200);
+    const profile = await app.inject({
+      method: 'GET',
+      url: '/api/v1/customer/profile',
+      headers: bearer(token),
+    });
+    expect(profile.json().data).toMatchObject({
+      full_name: 'Mira Lindqvist',
+      phone: '2025550199',
+      country_code: '+1',
+      e164_phone: '+12025550199',
+      iso_country_code: 'US',
+    });
+  });
 });
 
 describe('demo shop order tracking', () => {
