@@ -1,6 +1,12 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { backText } from '@/screens/common-widgets/page-app-bar';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { h, w } from '@/theme/design-units';
@@ -10,9 +16,33 @@ import { AuthPicture } from './auth-picture';
 const fillerMinWidth = 701;
 
 /**
+ * The way back in the page's top corner: to the page below, or home for a page opened by its
+ * address, so a page with no browser bar around it (the installed app) is never a dead end.
+ */
+function AuthBack() {
+  const onBack = useBackOrHome();
+  const label = useLocalizedText(backText);
+  const { direction } = useTheme();
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={onBack}
+      sx={{
+        position: 'absolute',
+        top: 'calc(env(safe-area-inset-top, 0px) + 4px)',
+        insetInlineStart: '4px',
+        color: 'text.primary',
+      }}
+    >
+      <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+    </IconButton>
+  );
+}
+
+/**
  * The sign-in and registration pages' frame: the phone's single column, or from 500 pixels the
- * wide row of picture, form and filler. The form keeps its place in the tree across a change
- * of width, so nothing typed is lost.
+ * wide row of picture, form and filler, with the way back above them. The form keeps its place
+ * in the tree across a change of width, so nothing typed is lost.
  */
 export function AuthPageFrame({
   picture,
@@ -30,6 +60,7 @@ export function AuthPageFrame({
       component="main"
       aria-label={label}
       sx={{
+        position: 'relative',
         minHeight: '100dvh',
         display: 'flex',
         alignItems: wide ? 'center' : 'stretch',
@@ -38,6 +69,7 @@ export function AuthPageFrame({
       }}
     >
       {wide && <WideLayoutUnits />}
+      <AuthBack />
       {wide && (
         <Box sx={{ width: '40vw', height: '50vh', flexShrink: 0, alignSelf: 'center', overflow: 'hidden' }}>
           <AuthPicture kind={picture} />

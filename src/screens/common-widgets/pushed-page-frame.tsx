@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
-import { useAppNavigation } from '@/router/app-navigation';
 import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { PageAppBar } from './page-app-bar';
+import { useBackOrHome } from './use-back-or-home';
 
 export interface PushedPageFrameProps {
   readonly title: string;
@@ -22,9 +22,8 @@ export interface PushedPageFrameProps {
  * typed is lost.
  */
 export function PushedPageFrame({ title, inPlace = false, fill = false, children }: PushedPageFrameProps) {
-  const navigation = useAppNavigation();
   const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
-  const back = () => (navigation.canPop() ? navigation.pop() : navigation.goNamed('homeScreen'));
+  const back = useBackOrHome();
   return (
     <Box
       // In place it is one region of the shell's page, named after itself.

@@ -11,6 +11,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { h, sp, w } from '@/theme/design-units';
 import { ProductTexts as T } from './product-texts';
 
@@ -55,7 +56,7 @@ export function MobileProductLayout({
   /** Shown from the first product on; absent before. */
   readonly actions?: ReactNode;
 }) {
-  const navigation = useAppNavigation();
+  const back = useBackOrHome();
   return (
     <Box
       sx={{
@@ -66,11 +67,7 @@ export function MobileProductLayout({
         color: 'text.primary',
       }}
     >
-      <PageAppBar
-        title={title}
-        onBack={navigation.canPop() ? () => navigation.pop() : undefined}
-        end={<CartButton />}
-      />
+      <PageAppBar title={title} onBack={back} end={<CartButton />} />
       <Box component="main" sx={{ flex: 1 }}>
         {info !== null && <CommonCard child={info} />}
         {sections}

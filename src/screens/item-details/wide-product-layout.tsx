@@ -5,8 +5,8 @@ import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { useAppNavigation } from '@/router/app-navigation';
 import { CommonCard } from '@/screens/common-widgets/common-card';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { Staged } from './product-stages';
 import { ProductTexts as T } from './product-texts';
 
@@ -17,7 +17,7 @@ export const wideRowFullWidth = 1100;
 
 /** The wide page's frame: one scrolling column, with a way back above it (the design has no bar). */
 export function WideProductFrame({ children }: { readonly children: ReactNode }) {
-  const navigation = useAppNavigation();
+  const onBack = useBackOrHome();
   const { direction } = useTheme();
   const back = useLocalizedText(T.back);
   return (
@@ -27,11 +27,9 @@ export function WideProductFrame({ children }: { readonly children: ReactNode })
     >
       <Box sx={{ maxWidth: '1400px', mx: 'auto', px: '16px', pt: '8px' }}>
         <Box sx={{ minHeight: '40px' }}>
-          {navigation.canPop() && (
-            <IconButton aria-label={back} onClick={() => navigation.pop()}>
-              <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
-            </IconButton>
-          )}
+          <IconButton aria-label={back} onClick={onBack}>
+            <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />
+          </IconButton>
         </Box>
         {children}
       </Box>

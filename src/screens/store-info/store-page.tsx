@@ -12,7 +12,6 @@ import {
 } from '@/controller/bloc/store-details/store-details-states';
 import type { Data } from '@/data/models/store-details-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { useAppNavigation } from '@/router/app-navigation';
 import type { RoutePropsOf } from '@/router/route-arguments';
 import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
 import type { ProductCardValues } from '@/screens/catalogue/product-card-values';
@@ -23,6 +22,7 @@ import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { backText, PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { useSignInFlag } from '@/screens/common-widgets/use-sign-in-flag';
@@ -48,7 +48,6 @@ const withoutFlashSaleMark = (values: ProductCardValues): ProductCardValues => (
  */
 export function StorePage({ slug }: RoutePropsOf<'storeDetailScreen'>) {
   const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
-  const navigation = useAppNavigation();
   const view = useShownView();
   const title = useLocalizedText(T.storeDetails);
   const noInternet = useLocalizedText(ShellTexts.noInternet);
@@ -66,7 +65,7 @@ export function StorePage({ slug }: RoutePropsOf<'storeDetailScreen'>) {
       },
     },
   );
-  const onBack = navigation.canPop() ? () => navigation.pop() : undefined;
+  const onBack = useBackOrHome();
 
   // While it loads again the store shown stays, so its cards do not blink away.
   const shown = store.failed ? undefined : store.data;
@@ -82,7 +81,7 @@ export function StorePage({ slug }: RoutePropsOf<'storeDetailScreen'>) {
     <Box component="main" sx={{ minHeight: '100%', bgcolor: 'background.default', pb: '24px' }}>
       <WideLayoutUnits />
       <Box sx={{ maxWidth: '1200px', mx: 'auto', px: '12px' }}>
-        {onBack && <WideBack onBack={onBack} />}
+        <WideBack onBack={onBack} />
         {body}
       </Box>
     </Box>
