@@ -45,19 +45,19 @@ for (const [layout, viewport] of [
 
     test('the chips switch the price, the struck price, the stock and the picture', async ({ page }) => {
       await openProduct(page, 'lumen-one-smartphone', 'Lumen One Smartphone');
-      await expect(shownPrice(page)).toHaveText('649.00 $');
-      await expect(regularPrice(page)).toContainText('699.00 $');
+      await expect(shownPrice(page)).toHaveText('$ 649.00');
+      await expect(regularPrice(page)).toContainText('$ 699.00');
       await expect(stockBadge(page)).toHaveText('In Stock');
       await expect(chip(page, 'Graphite')).toHaveAttribute('aria-pressed', 'true');
       await expect(shownPicture(page)).toHaveAttribute('src', new RegExp(`-${phoneVariants[0]}\\.svg$`));
 
       await chip(page, 'Silver').click();
       await expect(chip(page, 'Silver')).toHaveAttribute('aria-pressed', 'true');
-      await expect(shownPrice(page)).toHaveText('788.80 $');
-      await expect(regularPrice(page)).toContainText('838.80 $');
+      await expect(shownPrice(page)).toHaveText('$ 788.80');
+      await expect(regularPrice(page)).toContainText('$ 838.80');
       await expect(shownPicture(page)).toHaveAttribute('src', new RegExp(`-${phoneVariants[2]}\\.svg$`));
       await chip(page, '256 GB').click();
-      await expect(shownPrice(page)).toHaveText('858.70 $');
+      await expect(shownPrice(page)).toHaveText('$ 858.70');
       await expect(topPage(page).getByText('KV-015-4')).toBeVisible();
       // The chosen picture's thumbnail is marked.
       const thumbnails = topPage(page).getByRole('group', { name: 'Pictures' }).getByRole('button');
@@ -65,15 +65,15 @@ for (const [layout, viewport] of [
       // A thumbnail changes the picture only.
       await thumbnails.nth(0).click();
       await expect(shownPicture(page)).toHaveAttribute('src', new RegExp(`-${phoneVariants[0]}\\.svg$`));
-      await expect(shownPrice(page)).toHaveText('858.70 $');
+      await expect(shownPrice(page)).toHaveText('$ 858.70');
     });
 
     test('a combination the shop does not sell is out of stock, with no price', async ({ page }) => {
       await openProduct(page, 'merino-wool-sweater', 'Merino Wool Sweater');
-      await expect(shownPrice(page)).toHaveText('95.00 $');
+      await expect(shownPrice(page)).toHaveText('$ 95.00');
       await expect(regularPrice(page)).toHaveCount(0);
       await chip(page, 'M').click();
-      await expect(shownPrice(page)).toHaveText('114.00 $');
+      await expect(shownPrice(page)).toHaveText('$ 114.00');
       await chip(page, 'Navy').click();
       await expect(stockBadge(page)).toHaveText('Out of Stock');
       await expect(shownPrice(page)).toHaveCount(0);
@@ -85,8 +85,8 @@ for (const [layout, viewport] of [
     test('a flash-sale product shows its sale price over the special price, struck', async ({ page }) => {
       await openProduct(page, 'chocolate-layer-cake', 'Chocolate Layer Cake');
       // 20% of the special price 28, the discount rounded to 6.
-      await expect(shownPrice(page)).toHaveText('22.00 $');
-      await expect(regularPrice(page)).toContainText('28.00 $');
+      await expect(shownPrice(page)).toHaveText('$ 22.00');
+      await expect(regularPrice(page)).toContainText('$ 28.00');
     });
 
     test.describe('hostile shop HTML', () => {
@@ -147,16 +147,16 @@ for (const [layout, viewport] of [
     }) => {
       await openProduct(page, 'lumen-one-smartphone', 'Lumen One Smartphone');
       await chip(page, 'Silver').click();
-      await expect(shownPrice(page)).toHaveText('788.80 $');
+      await expect(shownPrice(page)).toHaveText('$ 788.80');
       const related = topPage(page).getByRole('region', { name: 'Related Products' });
       await related.getByRole('button', { name: 'Lumen Mini Phone' }).click();
       await expect(productHeading(page, 'Lumen Mini Phone')).toBeVisible();
       await expect(chip(page, 'Blue')).toHaveAttribute('aria-pressed', 'true');
-      await expect(shownPrice(page)).toHaveText('449.00 $');
+      await expect(shownPrice(page)).toHaveText('$ 449.00');
       await page.goBack();
       await expect(productHeading(page, 'Lumen One Smartphone')).toBeVisible();
       await expect(chip(page, 'Silver')).toHaveAttribute('aria-pressed', 'true');
-      await expect(shownPrice(page)).toHaveText('788.80 $');
+      await expect(shownPrice(page)).toHaveText('$ 788.80');
       // Each page asked for its own product once.
       const asked = (await requestLog(request, 'GET')).filter((r) => r.path.startsWith('/api/v1/product/'));
       expect(asked.map((r) => r.path)).toEqual([
@@ -175,7 +175,7 @@ test('a change of width keeps the product, its choice and its tab', async ({ pag
   await page.setViewportSize(desktop);
   await expect(topPage(page).getByRole('heading', { level: 1, name: 'Lumen One Smartphone' })).toBeVisible();
   await expect(chip(page, 'Silver')).toHaveAttribute('aria-pressed', 'true');
-  await expect(shownPrice(page)).toHaveText('788.80 $');
+  await expect(shownPrice(page)).toHaveText('$ 788.80');
   await expect(topPage(page).getByRole('tab', { name: 'Specifications' })).toHaveAttribute(
     'aria-selected',
     'true',

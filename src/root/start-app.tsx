@@ -15,6 +15,7 @@ import { setTransparentStatusBar } from '@/platform/status-bar';
 import { Korvale, readStoredLanguage } from '@/root/korvale';
 import { preloadFirstPage } from '@/router/registered-routes';
 import { resendStoredPaymentsLater } from '@/start/resend-stored-payments';
+import { startsOnHome } from '@/start/start-addresses';
 import { themeForName } from '@/theme/theme-for-name';
 
 /** What start-up set going before the app's code was read (see main.tsx). */
@@ -32,6 +33,9 @@ export async function startApp(container: HTMLElement, { settings, fonts }: Earl
   // The home page's code goes out beside the splash's, not after it.
   const homePrefetch = import('@/screens/home/home-prefetch');
   homePrefetch.catch(() => {}); // reported below, where it is used
+  // The home page brings the money format with its settings; a start elsewhere asks for it.
+  const moneyFormat = startsOnHome(window.location.pathname) ? null : import('@/start/money-format-start');
+  moneyFormat?.catch(() => {}); // reported below, where it is used
   await CartDatabaseHelpers.init();
   const config = await settings;
   void homePrefetch
@@ -48,6 +52,10 @@ export async function startApp(container: HTMLElement, { settings, fonts }: Earl
   themeForName(themeName);
   await nextTask();
   const registry = createAppRegistry(themeName);
+  void moneyFormat
+    ?.then(({ startMoneyFormat }) => startMoneyFormat(registry))
+    // Prices then keep the first format until the home page brings the site's.
+    .catch((error: unknown) => console.debug('The money format could not be asked for: ', error));
   await readStoredLanguage(registry.lookup(ThemeProvider));
   await firstPage;
   await fonts;

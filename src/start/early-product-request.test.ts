@@ -20,6 +20,8 @@ function recordRequests(reply: () => Response = () => HttpResponse.json(answer))
   server.use(
     http.get(`${base}/api/v1/*`, ({ request }) => {
       const url = new URL(request.url);
+      // The money format asked for beside it has its own tests (money-format-start.test.ts).
+      if (url.pathname === '/api/v1/currency-info') return HttpResponse.json({ currencies_info: {} });
       seen.push(`${url.pathname}${url.search} ${request.headers.get('authorization') ?? '-'}`);
       return reply();
     }),

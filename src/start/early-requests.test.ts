@@ -53,7 +53,13 @@ describe("the first page's early requests", () => {
 
   it.each([
     ['the wide home, opened by its own address', '/homeScreen', 1280, ['home-products', 'settings'], '10'],
-    ['a page that is not the home page', '/storeDetailScreen', 390, [], undefined],
+    [
+      'a page that is not the home page: the money format',
+      '/storeDetailScreen',
+      390,
+      ['currency-info'],
+      undefined,
+    ],
   ])('%s: only its own answers', async (_case, address, width, paths, limit) => {
     useMemoryPreferenceStore({});
     const seen = recordRequests();

@@ -10,6 +10,7 @@ import { wideLayoutMinWidth } from '@/screens/main-screens/layout-width';
 import { readWideUser } from '@/screens/web-ui/wide-user-reads';
 import { firstProductPicture } from './first-product-picture';
 import { askForFirstSlidePicture } from './first-slide-picture';
+import { askMoneyFormat } from './money-format-request';
 import { startsOnHome } from './start-addresses';
 
 // The first page's answers, asked for by a small script of their own (early-start.ts) that
@@ -45,10 +46,24 @@ async function sendProductRequest(search: string): Promise<void> {
   document.head.appendChild(link);
 }
 
+/**
+ * The money format a start away from the home page asks for (see money-format-start.ts): beside
+ * the page's own answer, so the page's first prices already show in the shop's format.
+ */
+async function sendMoneyFormatRequest(): Promise<void> {
+  await startAppConfig();
+  await askMoneyFormat(new HttpClient({ prefetch: true }));
+}
+
 /** The requests a start at this address sends first, by the stored values they carry. */
 export async function sendEarlyRequests(pathname: string, windowWidth: number, search = ''): Promise<void> {
-  if (productPages.includes(pathname)) return sendProductRequest(search);
-  if (!startsOnHome(pathname)) return;
+  if (!startsOnHome(pathname)) {
+    const moneyFormat = sendMoneyFormatRequest();
+    if (!productPages.includes(pathname)) return moneyFormat;
+    // Its failure is the app's to report, when it takes this answer.
+    moneyFormat.catch(() => {});
+    return sendProductRequest(search);
+  }
   await startAppConfig();
   const reads = await readWideUser();
   const http = new HttpClient({ prefetch: true });

@@ -1,5 +1,6 @@
 import { Utils } from '@/config/utils';
 import type { CurrencyController } from '@/controller/provider/currency-controller';
+import { type MoneySwitches, moneySwitchesOf } from '@/controller/provider/currency-format';
 import type { CategoryData } from '@/data/models/category-model';
 import type { CurrencyData } from '@/data/models/currency-list-model';
 import type { SectionItem, SettingsModel, SliderData } from '@/data/models/settings-model';
@@ -25,10 +26,7 @@ export const noHomeTitles: HomeTitles = {
   popular: '',
 };
 
-export interface HomeCurrencySettings {
-  readonly symbolPosition: string;
-  readonly decimalPoint: string;
-  readonly commaFormat: string;
+export interface HomeCurrencySettings extends MoneySwitches {
   /** Absent when the settings carry no list: the controller's list stays. */
   readonly lists: readonly CurrencyData[] | undefined;
 }
@@ -60,15 +58,7 @@ export function homeTitlesOf(settings: SettingsModel): HomeTitles {
 function currencyOf(settings: SettingsModel): HomeCurrencySettings | undefined {
   const currencies = settings.currencies;
   if (!currencies) return undefined;
-  const info = currencies.info;
-  const or = (value: unknown, fallback: string) =>
-    value === null || value === undefined ? fallback : Utils.formatString(value);
-  return {
-    symbolPosition: or(info.comSiteCurrencySymbolPosition, ''),
-    decimalPoint: or(info.comSiteEnableDisableDecimalPoint, 'NO'),
-    commaFormat: or(info.comSiteCommaFormAdjustmentAmount, 'NO'),
-    lists: currencies.lists ?? undefined,
-  };
+  return { ...moneySwitchesOf(currencies.info), lists: currencies.lists ?? undefined };
 }
 
 export function homeSettingsOf(settings: SettingsModel): HomeSettings {
