@@ -192,3 +192,33 @@ test.describe('a card order whose signature cannot be used, phone', () => {
     });
   }
 });
+
+test.describe('a card order whose payment intent the shop refuses, phone', () => {
+  test.use({ viewport: sizes.phone });
+
+  for (const [name, status, message] of [
+    ['for another amount than the order owes', 422, 'The amount is not what the order comes to.'],
+    ['as paid already', 409, 'This order is paid already.'],
+    ['when it cannot check the order', 503, 'The order could not be checked. Please try again.'],
+  ] as const) {
+    test(`${name} opens no sheet and leaves the order unpaid in My Order`, async ({
+      page,
+      request,
+      apiBase,
+    }) => {
+      const { checkout } = await cardOrderReady(page, request, apiBase, 'phone');
+      let asked = 0;
+      await page.route(`${apiBase}${intentPath}`, (route) => {
+        if (route.request().method() !== 'POST') return route.fallback();
+        asked += 1;
+        return route.fulfill({ status, contentType: 'application/json', body: JSON.stringify({ message }) });
+      });
+      await checkout.getByRole('button', { name: 'Place Order' }).click();
+      await expect(banner(page, 'customSnackBar', unpaid)).toBeVisible();
+      await expectMyOrder(page, 'phone');
+      await expect(sheet(page)).toHaveCount(0);
+      expect(asked).toBe(1);
+      expect(await requestLog(request, 'PUT', confirmationPath)).toEqual([]);
+    });
+  }
+});
