@@ -220,3 +220,47 @@ test.describe('the My Order tab behind the token gate', () => {
     expect(await requestLog(request, 'POST', '/api/v1/customer/refresh-token')).toHaveLength(1);
   });
 });
+
+test.describe('the counts after a cancellation, back on the list', () => {
+  const cancel5001 = async (page: import('@playwright/test').Page) => {
+    await page
+      .getByRole('tabpanel')
+      .getByRole('button', { name: /INV-5001$/ })
+      .click();
+    await page.getByRole('button', { name: 'Cancel Order' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByText('Order cancelled successfully')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+  };
+  const counts = (page: import('@playwright/test').Page) => page.getByRole('tablist').getByRole('tab');
+
+  // Guards against the emptied list starting where the page stood: its end in view, it walked
+  // through every page by itself.
+  test('the list starts again from its top with page 1 only (phone)', async ({ page, request }) => {
+    await page.setViewportSize(phone);
+    await openSignedIn(page, request, { language_code: 'en' });
+    await openMyOrders(page);
+    await expect(statusTab(page, /^All \(10\)/)).toBeVisible();
+    await scrollToEnd(page);
+    await expect(statusTab(page, /^All \(20\)/)).toBeVisible();
+    await cancel5001(page);
+    await expect(statusTab(page, /^All \(10\)/)).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(counts(page)).toHaveText(['All (10)', 'Pending (0)', 'Shipped (1)', 'Completed (4)']);
+    expect(await askedPages(request)).toEqual(['1', '2', '1']);
+  });
+
+  // Guards against every tab counting 0 after a cancellation from a status tab, with nothing
+  // asking the list again.
+  test('cancelled from the Pending tab, All opens again and fills (wide)', async ({ page, request }) => {
+    await page.setViewportSize(desktop);
+    await openSignedIn(page, request, { language_code: 'en' });
+    await openMyOrders(page);
+    await expect(statusTab(page, /^All \(10\)/)).toBeVisible();
+    await statusTab(page, /^Pending/).click();
+    await cancel5001(page);
+    await expect(statusTab(page, /^All \(10\)/)).toHaveAttribute('aria-selected', 'true');
+    await expect(counts(page)).toHaveText(['All (10)', 'Pending (0)', 'Shipped (1)', 'Completed (4)']);
+    expect(await askedPages(request)).toEqual(['1', '1']);
+  });
+});

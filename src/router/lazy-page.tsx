@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, useState } from 'react';
 import { PageCodeError } from './page-code-error';
 
 export interface LazyPage<P extends object = object> {
@@ -36,9 +36,11 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   Suspending = lazy(start);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route at module load, never per render.
   function Page(props: P) {
-    const Loaded = loaded;
-    const Waiting = Suspending;
-    return Loaded ? <Loaded {...props} /> : <Waiting {...props} />;
+    // A drawn page keeps the component it was first drawn with: turning from the waiting wrapper
+    // to the loaded component at a later redraw would be a new element type, and React would
+    // build the page again from nothing (its state, its requests, what it had loaded).
+    const [Shown] = useState<ComponentType<P>>(() => loaded ?? Suspending);
+    return <Shown {...props} />;
   }
   return {
     Page,

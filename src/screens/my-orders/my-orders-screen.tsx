@@ -63,6 +63,13 @@ export function MyOrdersScreen({ onOpenOrder }: { readonly onOpenOrder: OpenOrde
   const l10n = useAppLocalizations();
   const theme = useTheme();
   const [current, setCurrent] = useState(0);
+  // The status tabs only show what All has merged: when the list was emptied (a cancellation)
+  // while one of them was shown, All opens again to fill it, or every count would stay 0.
+  const [clearings, setClearings] = useState(myOrders.clearings);
+  if (clearings !== myOrders.clearings) {
+    setClearings(myOrders.clearings);
+    setCurrent(0);
+  }
   const ids = useId();
   const swipe = useSwipe(
     (step) => setCurrent((index) => Math.min(tabs.length - 1, Math.max(0, index + step))),

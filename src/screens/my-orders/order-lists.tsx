@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { OrderData } from '@/data/models/order-list-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { isWindow, offsetWithin, scrollParent } from '@/screens/catalogue/scroll-parent';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
@@ -81,6 +82,19 @@ export function AllOrdersList({ onView }: { readonly onView: OpenOrder }) {
   const loadingMore = useLocalizedText(T.loadingMore);
   const end = useEndOfList(pages.loadMore);
   const orders = myOrders.orders;
+  const top = useRef<HTMLDivElement | null>(null);
+
+  // A list that starts again (its tab opened anew, the list emptied after a cancellation) starts at
+  // its top: left where the page stood, a short new list would find its end in view and ask for
+  // page after page by itself.
+  useLayoutEffect(() => {
+    const element = top.current;
+    if (!element) return;
+    const scroller = scrollParent(element);
+    const at = offsetWithin(element, scroller);
+    const scrolled = isWindow(scroller) ? scroller.scrollY : scroller.scrollTop;
+    if (scrolled > at) scroller.scrollTo({ top: at });
+  }, []);
 
   // A page that leaves the end still on screen (a tall window) asks for the next one at once.
   useEffect(() => {
@@ -99,7 +113,7 @@ export function AllOrdersList({ onView }: { readonly onView: OpenOrder }) {
     );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
+    <Box ref={top} sx={{ display: 'flex', flexDirection: 'column', flex: 1 }}>
       {body}
       {orders.length > 0 && pages.failed && <ErrorView compact text={failedText} onRetry={pages.retry} />}
       {orders.length > 0 && pages.loading && (
