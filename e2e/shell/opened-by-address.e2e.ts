@@ -3,7 +3,7 @@ import { cutOutsideServices } from '../foundation/foundation-helpers';
 import { openProduct, productHeading, shownPrice, topPage } from '../product/product-helpers';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
-import { desktop, openShell, phone, signIn } from './shell-helpers';
+import { desktop, openShell, openSignedInAt, phone, signIn } from './shell-helpers';
 
 // A page opened with nothing beneath it (a shared link in a new tab, a bookmark) is no dead end:
 // its back arrow leads to the home page. And it shows its prices in the shop's money format,
@@ -46,6 +46,21 @@ for (const [layout, viewport, route] of layouts) {
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expectHome(page, layout);
     });
+
+    // Pages of the account, bookmarked or opened from a shared address.
+    for (const address of [
+      '/supportTicketListScreen',
+      '/chatListPage',
+      '/myWallet',
+      '/shippingAddressList',
+      '/termsAndCondition',
+    ]) {
+      test(`${address}: the back arrow leads home`, async ({ page, request }) => {
+        await openSignedInAt(page, request, address);
+        await page.getByRole('button', { name: 'Back', exact: true }).click({ timeout: 15_000 });
+        await expectHome(page, layout);
+      });
+    }
 
     test('a product link shows its prices in the shop’s format, as from the home page; the format is asked for once, without the token', async ({
       page,

@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useAppNavigation } from '@/router/app-navigation';
 import type { RoutePropsOf } from '@/router/route-arguments';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { ChatConversation } from './chat-conversation';
 import { PartnerAvatar } from './partner-avatar';
 
 /** The phone conversation with one store or deliveryman, opened from the chat list or an order. */
 export function ChatPage({ name, receiverId, receiverType, image, isOnline }: RoutePropsOf<'chatPage'>) {
   const { korvale } = useTheme();
-  const navigation = useAppNavigation();
+  const back = useBackOrHome();
   const [partner] = useState(() => ({ id: receiverId, name, type: receiverType, image }));
   return (
     <Box
@@ -22,7 +22,7 @@ export function ChatPage({ name, receiverId, receiverType, image, isOnline }: Ro
         header={
           <PageAppBar
             title={name}
-            onBack={navigation.canPop() ? () => navigation.pop() : undefined}
+            onBack={back}
             end={<PartnerAvatar image={image} online={isOnline} radius={16} />}
           />
         }

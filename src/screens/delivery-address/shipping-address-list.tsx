@@ -24,6 +24,7 @@ import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { SignInPrompt } from '@/screens/common-widgets/sign-in-prompt';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { useStoredSignIn } from '@/screens/common-widgets/use-stored-sign-in';
@@ -44,6 +45,7 @@ export interface ShippingAddressListProps {
 export function ShippingAddressList({ inPlace = false, label }: ShippingAddressListProps) {
   const { korvale } = useTheme();
   const navigation = useAppNavigation();
+  const back = useBackOrHome();
   const view = useShownView();
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
@@ -116,10 +118,7 @@ export function ShippingAddressList({ inPlace = false, label }: ShippingAddressL
       }}
     >
       {!inPlace && <WideLayoutUnitsWhenWide />}
-      <PageAppBar
-        title={title}
-        onBack={!inPlace && navigation.canPop() ? () => navigation.pop() : undefined}
-      />
+      <PageAppBar title={title} onBack={inPlace ? undefined : back} />
       <Box
         component={inPlace ? 'div' : 'main'}
         sx={{

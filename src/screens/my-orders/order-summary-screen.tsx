@@ -20,6 +20,7 @@ import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h } from '@/theme/design-units';
@@ -109,7 +110,7 @@ function OrderCards({
 /** One order of the signed-in shopper, with what its status allows to be done with it. */
 export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
   const filter = useRegistry(FilterController);
-  const navigation = useAppNavigation();
+  const back = useBackOrHome();
   const title = useLocalizedText(T.orderDetails);
   const noInternet = useLocalizedText(T.noInternet);
   const reloadFailed = useLocalizedText(T.reloadFailed);
@@ -167,7 +168,7 @@ export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
         bgcolor: 'background.default',
       }}
     >
-      <PageAppBar title={title} onBack={navigation.canPop() ? () => navigation.pop() : undefined} />
+      <PageAppBar title={title} onBack={back} />
       <Box component="main" sx={{ flex: 1, pb: h(16), width: '100%', maxWidth: '760px', mx: 'auto' }}>
         {body}
       </Box>

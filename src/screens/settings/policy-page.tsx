@@ -6,12 +6,12 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { formatString } from '@/config/value-text';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
-import { useAppNavigation } from '@/router/app-navigation';
 import { authLinkColor } from '@/screens/auth-screens/auth-header';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { SafeHtml } from '@/screens/common-widgets/safe-html';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { h, sp, w } from '@/theme/design-units';
@@ -68,7 +68,7 @@ export function PolicyPage({
 }) {
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
-  const navigation = useAppNavigation();
+  const back = useBackOrHome();
   const { korvale, direction } = useTheme();
   const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
   const title = say(kind.title);
@@ -94,10 +94,10 @@ export function PolicyPage({
           borderColor: 'divider',
         }}
       >
-        {!inPlace && navigation.canPop() && (
+        {!inPlace && (
           <IconButton
             aria-label={say(T.back)}
-            onClick={() => navigation.pop()}
+            onClick={back}
             sx={{ position: 'absolute', insetInlineStart: w(4), color: 'text.primary' }}
           >
             <ArrowBack sx={{ transform: direction === 'rtl' ? 'scaleX(-1)' : undefined }} />

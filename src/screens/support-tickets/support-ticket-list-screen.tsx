@@ -5,6 +5,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { h, r, w } from '@/theme/design-units';
 import { TicketListArea } from './ticket-list-area';
 import { TicketTexts as T } from './ticket-texts';
@@ -15,13 +16,14 @@ import { useTicketList } from './use-ticket-list';
 export function SupportTicketListScreen() {
   const { korvale } = useTheme();
   const navigation = useAppNavigation();
+  const back = useBackOrHome();
   const title = useLocalizedText(T.supportTicketsList);
   const create = useLocalizedText(T.createTicket);
   const list = useTicketList();
   const resolve = useResolveTicket(() => list.reload());
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <PageAppBar title={title} onBack={navigation.canPop() ? () => navigation.pop() : undefined} />
+      <PageAppBar title={title} onBack={back} />
       <Box
         component="main"
         sx={{

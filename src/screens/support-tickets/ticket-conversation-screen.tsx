@@ -6,6 +6,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import type { RoutePropsOf } from '@/router/route-arguments';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { TicketConversationView } from './ticket-conversation';
 import { TicketTexts as T } from './ticket-texts';
 import { useAgainOnTop } from './use-again-on-top';
@@ -14,6 +15,7 @@ import { useTicketConversation } from './use-ticket-conversation';
 /** The phone's page of one ticket: its details, the conversation and the message input. */
 export function TicketConversationScreen({ ticketId }: RoutePropsOf<'supportTicketConversation'>) {
   const navigation = useAppNavigation();
+  const back = useBackOrHome();
   const common = useRegistry(CommonProvider);
   const title = useLocalizedText(T.ticketDetails);
   const conversation = useTicketConversation(ticketId);
@@ -21,7 +23,7 @@ export function TicketConversationScreen({ ticketId }: RoutePropsOf<'supportTick
   const reloadOnReturn = useAgainOnTop(conversation.reloadDetails);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
-      <PageAppBar title={title} onBack={navigation.canPop() ? () => navigation.pop() : undefined} />
+      <PageAppBar title={title} onBack={back} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <TicketConversationView
           conversation={conversation}

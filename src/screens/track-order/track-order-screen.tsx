@@ -7,12 +7,12 @@ import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { OrderTrack } from '@/controller/bloc/profile/profile-events';
 import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { useAppNavigation } from '@/router/app-navigation';
 import type { RoutePropsOf } from '@/router/route-arguments';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
@@ -40,7 +40,7 @@ export function TrackOrderScreen({
   storeLong,
   orderTracking,
 }: RoutePropsOf<'trackOrderScreen'>) {
-  const navigation = useAppNavigation();
+  const back = useBackOrHome();
   const { korvale } = useTheme();
   const title = useLocalizedText(T.trackOrder);
   const refresh = useLocalizedText(T.refresh);
@@ -87,7 +87,7 @@ export function TrackOrderScreen({
         bgcolor: 'background.default',
       }}
     >
-      <PageAppBar title={title} onBack={navigation.canPop() ? () => navigation.pop() : undefined} />
+      <PageAppBar title={title} onBack={back} />
       <StatusSteps current={current} date={date} />
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: '320px' }}>
         <Box

@@ -17,6 +17,7 @@ import { resendIfStored } from '@/screens/common-widgets/resend-if-stored';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
 import { SignInPrompt } from '@/screens/common-widgets/sign-in-prompt';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { useStoredSignIn } from '@/screens/common-widgets/use-stored-sign-in';
@@ -49,6 +50,7 @@ function useReturnsToTop(): number {
 export function WalletScreen({ showBack = false }: { readonly showBack?: boolean }) {
   const checkout = useRegistry(CheckoutController);
   const navigation = useAppNavigation();
+  const back = useBackOrHome();
   const title = useLocalizedText(T.myWallet);
   const noInternet = useLocalizedText(T.noInternet);
   const balanceFailed = useLocalizedText(T.balanceFailed);
@@ -134,10 +136,7 @@ export function WalletScreen({ showBack = false }: { readonly showBack?: boolean
       aria-label={title}
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: 'background.default' }}
     >
-      <PageAppBar
-        title={title}
-        onBack={showBack && navigation.canPop() ? () => navigation.pop() : undefined}
-      />
+      <PageAppBar title={title} onBack={showBack ? back : undefined} />
       <Box sx={{ pb: h(12), width: '100%', maxWidth: '760px', mx: 'auto' }}>{body}</Box>
     </Box>
   );
