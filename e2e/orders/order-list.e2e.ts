@@ -5,6 +5,7 @@ import {
   desktop,
   openMyOrders,
   openSignedIn,
+  orderEyes,
   ordersPath,
   phone,
   scrollToEnd,
@@ -219,6 +220,27 @@ test.describe('the My Order tab behind the token gate', () => {
     expect(await askedPages(request)).toEqual(['1', '1']);
     expect(await requestLog(request, 'POST', '/api/v1/customer/refresh-token')).toHaveLength(1);
   });
+});
+
+// Guards against the page under an order's details being built again: its tab back on All and
+// page 1 asked again with the page counter started over.
+test('under an order opened from a status tab, the page stays as it was and asks nothing', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize(phone);
+  await openSignedIn(page, request, { language_code: 'en' });
+  await openMyOrders(page);
+  await expect(statusTab(page, /^All \(10\)/)).toBeVisible();
+  await statusTab(page, /^Completed/).click();
+  await orderEyes(page).nth(1).click();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect.poll(() => requestLog(request, 'GET', `${ordersPath}/5007`)).toHaveLength(1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(statusTab(page, /^Completed \(4\)/)).toHaveAttribute('aria-selected', 'true');
+  await page.waitForTimeout(500);
+  await expect(statusTab(page, /^Completed \(4\)/)).toHaveAttribute('aria-selected', 'true');
+  expect(await askedPages(request)).toEqual(['1']);
 });
 
 test.describe('the counts after a cancellation, back on the list', () => {

@@ -1,35 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { Suspense } from 'react';
 import { lazyPage } from './lazy-page';
 import { askAgainFor, PageCodeError } from './page-code-error';
 import { RouteErrorBoundary } from './route-error-boundary';
 
 function Shown({ label }: { label: string }) {
   return <h1>{label}</h1>;
-}
-
-let mounts = 0;
-
-function Counted({ label }: { label: string }) {
-  useEffect(() => {
-    mounts += 1;
-  }, []);
-  return <h1>{label}</h1>;
-}
-
-function Redrawn({ Page }: { Page: ComponentType<{ label: string }> }) {
-  const [label, setLabel] = useState('First');
-  return (
-    <>
-      <button type="button" onClick={() => setLabel('Again')}>
-        Redraw
-      </button>
-      <Suspense fallback={<p>loading</p>}>
-        <Page label={label} />
-      </Suspense>
-    </>
-  );
 }
 
 describe('lazyPage', () => {
@@ -95,20 +72,5 @@ describe('lazyPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Back' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
-  });
-
-  // Guards against a page built again from nothing (its requests sent again) at the first redraw
-  // of its parent after its code arrived.
-  it('a page drawn before its code arrived is not built again when its parent redraws', async () => {
-    mounts = 0;
-    let arrive: (module: { default: typeof Counted }) => void = () => {};
-    const page = lazyPage(() => new Promise<{ default: typeof Counted }>((resolve) => (arrive = resolve)));
-    render(<Redrawn Page={page.Page} />);
-    expect(screen.getByText('loading')).toBeInTheDocument();
-    arrive({ default: Counted });
-    expect(await screen.findByRole('heading', { name: 'First' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Redraw' }));
-    expect(screen.getByRole('heading', { name: 'Again' })).toBeInTheDocument();
-    expect(mounts).toBe(1);
   });
 });
