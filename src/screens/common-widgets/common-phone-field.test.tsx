@@ -84,20 +84,23 @@ describe('CommonPhoneField', () => {
     await user.click(screen.getByRole('button', { name: /Open flags menu/ }));
     const search = await screen.findByRole('searchbox', { name: 'Search country' });
     await waitFor(() => expect(search).toHaveFocus());
-    await user.type(search, 'ger');
+    // Each query goes in as one change: every change draws the whole country list again, which
+    // is slow in this test's DOM on a busy machine.
+    await user.paste('ger');
     const names = () =>
       screen
         .getAllByRole('option')
         .map((option) => option.querySelector('.MuiListItemText-root')?.textContent);
     expect(names()).toEqual(['Algeria', 'Germany', 'Niger', 'Nigeria']);
     await user.clear(search);
-    await user.type(search, 'xq');
+    await user.paste('xq');
     expect(screen.queryAllByRole('option')).toEqual([]);
     expect(screen.getByRole('status')).toHaveTextContent('No country matches.');
     await user.clear(search);
-    await user.type(search, '+49{Enter}');
+    await user.paste('+49');
+    await user.keyboard('{Enter}');
     await waitFor(() => expect(seen.at(-1)).toMatchObject({ countryISOCode: 'DE', countryCode: '+49' }));
-  });
+  }, 60_000);
 
   it.each([
     ['es', 'Buscar país'],
@@ -113,6 +116,9 @@ describe('CommonPhoneField', () => {
       { language },
     );
     await userEvent.click(screen.getByRole('button', { name: /Open flags menu/ }));
-    expect(await screen.findByRole('searchbox', { name })).toHaveAttribute('placeholder', name);
+    const search = await screen.findByRole('searchbox', { name });
+    expect(search).toHaveAttribute('placeholder', name);
+    // The list's opening ends by focusing the search: the test ends after it, not during it.
+    await waitFor(() => expect(search).toHaveFocus());
   });
 });

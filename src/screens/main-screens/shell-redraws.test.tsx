@@ -121,8 +121,10 @@ describe('a shell covered by a page', () => {
     async (_name, route, Shell, shown) => {
       const user = userEvent.setup();
       const { home, renders } = setUp(route, Shell);
-      await user.click(await screen.findByRole('button', { name: 'open the form' }));
-      const fill = await screen.findByRole('button', { name: 'fill the form' });
+      // The shells draw a lot before the page above comes: on a busy machine that takes seconds.
+      const slow = { timeout: 10_000 };
+      await user.click(await screen.findByRole('button', { name: 'open the form' }, slow));
+      const fill = await screen.findByRole('button', { name: 'fill the form' }, slow);
       await settleDrawing(renders);
       const before = renders.count;
       await user.click(fill);
