@@ -81,7 +81,7 @@ export async function typePhone(page: Page, digits: string) {
 /** The sign-in page's links to its code pages, in English and in Arabic. */
 const signInLinks = {
   'Login With OTP': /^(Login With OTP|تسجيل الدخول باستخدام OTP)$/,
-  'Forget Password': /^Forget Password$/,
+  'Forget Password': /^(Forget Password|نسيت كلمة المرور)$/,
 } as const;
 
 /** Opens the sign-in page and, from it, one of its code pages, as a shopper would. */

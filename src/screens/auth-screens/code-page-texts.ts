@@ -2,8 +2,7 @@ import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { SignInTexts } from './sign-in-texts';
 
 // The texts of the pages that send a code: the phone-code sign-in, the forgotten password and its
-// new password, the e-mail verification and the change of e-mail. Where the shop's page shows a
-// text in English in every language, so do these.
+// new password, the e-mail verification and the change of e-mail.
 export const CodePageTexts = {
   // Phone-code sign-in
   signInWithMobile: {
@@ -13,7 +12,7 @@ export const CodePageTexts = {
   },
   enterPhone: { en: 'Enter Phone', es: 'Ingresa teléfono', ar: 'أدخل رقم الهاتف' },
   continue: { en: 'Continue', es: 'Continuar', ar: 'استمرار' },
-  otpValidation: { en: 'OTP Validation', es: 'OTP Validation', ar: 'OTP Validation' },
+  otpValidation: { en: 'OTP Validation', es: 'Validación de OTP', ar: 'التحقق من رمز OTP' },
   sentCodeTo: {
     en: 'We’ve sent a verification code to',
     es: 'Hemos enviado un código de verificación a',
@@ -22,8 +21,8 @@ export const CodePageTexts = {
   resendCode: { en: 'Resend Code', es: 'Reenviar código', ar: 'إعادة إرسال الرمز' },
   enterYourPhone: { en: 'Enter Your Phone', es: 'Ingresa tu teléfono', ar: 'أدخل هاتفك' },
   // Forgotten password and the new password
-  forgetPassword: { en: 'Forget Password', es: 'Forget Password', ar: 'Forget Password' },
-  verification: { en: 'Verification', es: 'Verification', ar: 'Verification' },
+  forgetPassword: { en: 'Forget Password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
+  verification: { en: 'Verification', es: 'Verificación', ar: 'التحقق' },
   backToSignIn: { en: 'Back To Sign In', es: 'Volver a iniciar sesión', ar: 'العودة لتسجيل الدخول' },
   emailVerification: {
     en: 'Email Verification',

@@ -102,7 +102,7 @@ export function LoginForm(props: LoginFormProps) {
         )}
       </Box>
       <Box sx={{ my: h(16) }}>
-        <TextDivider text={orText} />
+        <TextDivider text={say(orText)} />
       </Box>
       <CommonButton
         text={say(T.loginWithOtp)}

@@ -5,7 +5,7 @@ import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
 // The texts of the sign-in and registration pages in both layouts. Where the shop's Arabic page
 // has no text of its own it repeats the English one.
 export const SignInTexts = {
-  welcomeBack: { en: 'Welcome Back', es: 'Bienvenido de nuevo', ar: 'Welcome Back' },
+  welcomeBack: { en: 'Welcome Back', es: 'Bienvenido de nuevo', ar: 'مرحبًا بعودتك' },
   wantAccount: {
     en: 'Do you want to create an account',
     es: '¿Quieres crear una cuenta?',
@@ -18,7 +18,7 @@ export const SignInTexts = {
   password: { en: 'Password', es: 'Contraseña', ar: 'كلمة المرور' },
   enterPassword: { en: 'Enter Password', es: 'Ingresa contraseña', ar: 'أدخل كلمة المرور' },
   rememberMe: { en: 'Remember me', es: 'Recuérdame', ar: 'تذكرني!' },
-  forgetPassword: { en: 'Forget Password', es: 'Olvidé mi contraseña', ar: 'Forget Password' },
+  forgetPassword: { en: 'Forget Password', es: 'Olvidé mi contraseña', ar: 'نسيت كلمة المرور' },
   loginWithOtp: { en: 'Login With OTP', es: 'Iniciar sesión con OTP', ar: 'تسجيل الدخول باستخدام OTP' },
   fieldIsRequired: { en: 'Field Is Required', es: 'Campo requerido', ar: 'هذا الحقل مطلوب' },
   enterValidEmail: {
@@ -82,8 +82,13 @@ export const SignInTexts = {
   },
 } as const satisfies Record<string, TextInThreeLanguages>;
 
-/** Shown as they are in every language. */
+/** After a question that has no question mark of its own (the Spanish and Arabic ones do). */
 export const questionMark = ' ? ';
-export const orText = 'Or';
-export const agreedText = 'I’ve read and agreed the';
+export const orText = { en: 'Or', es: 'O', ar: 'أو' } as const;
+export const agreedText = {
+  en: 'I’ve read and agreed the',
+  es: 'He leído y acepto los',
+  ar: 'لقد قرأت ووافقت على',
+} as const;
+/** A sign, the same in every language. */
 export const andText = ' & ';

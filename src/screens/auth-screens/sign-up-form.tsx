@@ -147,7 +147,7 @@ export function SignUpForm(props: SignUpFormProps) {
           onChange={(_event, checked) => props.onTermsAccepted(checked)}
           slotProps={{
             input: {
-              'aria-label': `${agreedText} ${say(T.termsAndConditions)}${andText}${say(T.privacyPolicy)}`,
+              'aria-label': `${say(agreedText)} ${say(T.termsAndConditions)}${andText}${say(T.privacyPolicy)}`,
             },
           }}
           sx={{ p: '4px', mt: '-4px', ms: '-4px' }}
@@ -155,7 +155,7 @@ export function SignUpForm(props: SignUpFormProps) {
         <Box component="p" sx={{ m: 0, lineHeight: 1.5 }}>
           {/* A tap on the words turns the box over, as a tap on the box does. */}
           <Box component="label" htmlFor={termsId} sx={{ cursor: 'pointer' }}>
-            {agreedText}
+            {say(agreedText)}
           </Box>{' '}
           <AuthLink text={say(T.termsAndConditions)} onTap={props.onTerms} />
           {andText}

@@ -14,10 +14,18 @@ export interface CommonDropdownProps {
   /** Completes the hint "Please Select" + " " + label. */
   readonly label: string;
   readonly onChanged: (value: string) => void;
+  /** How an item is shown, where the value kept and compared is not the shopper's word; as it is otherwise. */
+  readonly itemLabel?: (item: string) => string;
 }
 
 /** A choice among texts. It remembers nothing: the caller stores the choice and passes it back. */
-export function CommonDropdown({ items, selectedValue, label, onChanged }: CommonDropdownProps) {
+export function CommonDropdown({
+  items,
+  selectedValue,
+  label,
+  onChanged,
+  itemLabel = (item) => item,
+}: CommonDropdownProps) {
   const theme = useTheme();
   const hint = `${useLocalizedText(pleaseSelectText)} ${label}`;
   const shown = selectedValue !== undefined && items.includes(selectedValue) ? selectedValue : '';
@@ -29,7 +37,7 @@ export function CommonDropdown({ items, selectedValue, label, onChanged }: Commo
       displayEmpty
       onChange={(event) => onChanged(event.target.value)}
       input={<DropdownInput />}
-      renderValue={(value) => (value === '' ? <bdi>{hint}</bdi> : <bdi>{value}</bdi>)}
+      renderValue={(value) => (value === '' ? <bdi>{hint}</bdi> : <bdi>{itemLabel(value)}</bdi>)}
       inputProps={{ 'aria-label': label === '' ? hint.trim() : hint }}
       MenuProps={dropdownMenuProps(theme)}
       sx={{
@@ -50,7 +58,7 @@ export function CommonDropdown({ items, selectedValue, label, onChanged }: Commo
         // Items may repeat a text; the position keeps the keys apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: texts are not unique
         <MenuItem key={`${index}:${item}`} value={item} sx={{ fontSize: sp(14) }}>
-          <bdi>{item}</bdi>
+          <bdi>{itemLabel(item)}</bdi>
         </MenuItem>
       ))}
     </Select>

@@ -53,6 +53,24 @@ describe('CommonDropdown', () => {
     expect(screen.getByRole('combobox')).toHaveTextContent('Please Select Gender');
   });
 
+  it('shows each item by its label but keeps and hands over the item itself', async () => {
+    const onChanged = vi.fn();
+    const itemLabel = (item: string) =>
+      ({ Newest: 'Más recientes', 'Best Selling': 'Más vendidos' })[item] ?? item;
+    renderPiece(
+      <CommonDropdown
+        items={['Newest', 'Best Selling']}
+        selectedValue="Newest"
+        label=""
+        onChanged={onChanged}
+        itemLabel={itemLabel}
+      />,
+    );
+    expect(screen.getByRole('combobox')).toHaveTextContent('Más recientes');
+    await pick(screen.getByRole('combobox'), 'Más vendidos');
+    expect(onChanged).toHaveBeenCalledWith('Best Selling');
+  });
+
   it.each([
     ['es', 'Por favor selecciona Género'],
     ['ar', 'الرجاء الاختيار Género'],

@@ -1,7 +1,6 @@
 export const FavoritesTexts = {
   myWishlist: { en: 'My Wishlist', es: 'Mi lista de deseos', ar: 'قائمة رغباتي' },
-  /** English in every language. */
-  somethingWentWrong: 'Something went wrong',
+  somethingWentWrong: { en: 'Something went wrong', es: 'Algo salió mal', ar: 'حدث خطأ ما' },
   removed: {
     en: 'Removed from your wish list',
     es: 'Eliminado de tu lista de deseos',

@@ -31,6 +31,7 @@ export function useFavoritesList() {
   const view = useShownView();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   const removedText = useLocalizedText(T.removed);
+  const wentWrong = useLocalizedText(T.somethingWentWrong);
   const token = useStoredText(PreferenceKeys.token);
   const [reloads, setReloads] = useState(0);
   const [kept, setKept] = useState<readonly ProductData[]>([]);
@@ -40,7 +41,7 @@ export function useFavoritesList() {
   const list = usePageRequest(FavoritesBloc, async () => new WishList(await storedToken()), [reloads], {
     onState: (state) => {
       if (state instanceof FavoritesConnectionError) CommonFunctions.showUpSnack(view, noInternet);
-      else if (state instanceof FavoritesFailure) CommonFunctions.showUpSnack(view, T.somethingWentWrong);
+      else if (state instanceof FavoritesFailure) CommonFunctions.showUpSnack(view, wentWrong);
       else if (state instanceof FavoritesLoaded) {
         // Only the first answer shown says it came from before the connection went.
         if (state.noInternet && shownAnswer === null) CommonFunctions.showCustomSnackBar(view, noInternet);

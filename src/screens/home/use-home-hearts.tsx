@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import type { JsonValue } from '@/config/json-value';
 import { HomeProductProvider, type HomeSection } from '@/controller/provider/home-product-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { LazyConfirmationDialog } from '@/screens/auth-screens/lazy-confirmation-dialog';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
@@ -35,8 +36,9 @@ export function useHomeHearts(): HomeHearts {
   const view = useShownView();
   const tapToken = useRef('');
   const toggle = useFavouriteToggle(() => tapToken.current);
-  const latest = useRef({ toggle });
-  latest.current = { toggle };
+  const pleaseLogIn = useLocalizedText(pleaseLogInText);
+  const latest = useRef({ toggle, pleaseLogIn });
+  latest.current = { toggle, pleaseLogIn };
   const [dialogOpen, setDialogOpen] = useState(false);
   const made = useRef(new Map<string, HeartTap>());
 
@@ -57,7 +59,7 @@ export function useHomeHearts(): HomeHearts {
         } else {
           CommonFunctions.showUpSnack(
             view,
-            pleaseLogInText,
+            latest.current.pleaseLogIn,
             signedOut === 'orangeBanner' ? { color: orangeAccent } : {},
           );
         }

@@ -20,5 +20,9 @@ export const CartTexts = {
   emailVerification: { en: 'Email verification', es: 'Verificación de correo', ar: 'التحقق من البريد' },
 } as const;
 
-export const pleaseLogIn = 'Please log in';
-export const stockLimitReached = 'Cannot add more items. Stock limit reached.';
+export const pleaseLogIn = { en: 'Please log in', es: 'Inicia sesión', ar: 'يرجى تسجيل الدخول' } as const;
+export const stockLimitReached = {
+  en: 'Cannot add more items. Stock limit reached.',
+  es: 'No se pueden agregar más artículos. Se alcanzó el límite de existencias.',
+  ar: 'لا يمكن إضافة المزيد من المنتجات. تم بلوغ حد المخزون.',
+} as const;

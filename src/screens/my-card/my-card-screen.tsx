@@ -95,18 +95,19 @@ export function MyCardScreen({ label, onCheckout }: MyCardScreenProps) {
     };
   }, [cartProvider]);
 
+  const stockLimitText = say(stockLimitReached);
   const onPlus = useCallback(
     (line: CartItem) => {
       const next = cartPlus(line);
       if (next === 'stockLimit') {
-        CommonFunctions.showUpSnack(view, stockLimitReached);
+        CommonFunctions.showUpSnack(view, stockLimitText);
         return;
       }
       void cartProvider
         .updateQuantity(line.productId, next)
         .catch((error: unknown) => console.debug('The cart quantity could not be stored: ', error));
     },
-    [cartProvider, view],
+    [cartProvider, view, stockLimitText],
   );
   const onMinus = useCallback(
     (line: CartItem) => {
@@ -123,7 +124,7 @@ export function MyCardScreen({ label, onCheckout }: MyCardScreenProps) {
   const startCheckout = () => {
     const gate = checkoutGate({ isLogin: commonProvider.isLogin, ...user.current });
     if (gate === 'signIn') {
-      CommonFunctions.showUpSnack(view, pleaseLogIn);
+      CommonFunctions.showUpSnack(view, say(pleaseLogIn));
       return;
     }
     if (gate === 'verify') {

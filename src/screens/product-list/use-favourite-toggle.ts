@@ -13,8 +13,8 @@ import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { type HeartBanners, HeartQueue, type WishlistFlags } from './heart-queue';
 
-/** The banner of a heart tapped without a stored token; English in every language. */
-export const pleaseLogInText = 'Please log in';
+/** The banner of a heart tapped without a stored token. */
+export const pleaseLogInText = { en: 'Please log in', es: 'Inicia sesión', ar: 'يرجى تسجيل الدخول' } as const;
 /** The standard green of the success banner. */
 export const favouriteDoneColor = 0xff4caf50;
 
@@ -39,8 +39,9 @@ export function useFavouriteToggle(
   const view = useShownView();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
-  const latest = useRef({ noInternet, navigation, options });
-  latest.current = { noInternet, navigation, options };
+  const pleaseLogIn = useLocalizedText(pleaseLogInText);
+  const latest = useRef({ noInternet, pleaseLogIn, navigation, options });
+  latest.current = { noInternet, pleaseLogIn, navigation, options };
   const bloc = useRegistry(FavoriteAddBloc);
   const list = useRegistry(AllProductController);
   const common = useRegistry(CommonProvider);
@@ -85,7 +86,7 @@ export function useFavouriteToggle(
     if (current === '') {
       const signedOut = latest.current.options.signedOut;
       if (signedOut) signedOut();
-      else CommonFunctions.showUpSnack(view, pleaseLogInText);
+      else CommonFunctions.showUpSnack(view, latest.current.pleaseLogIn);
       return;
     }
     queue.tap(wishlist, idText, flags);

@@ -17,5 +17,8 @@ export const PolicyTexts = {
   tryAgain: { en: 'Try again', es: 'Reintentar', ar: 'حاول مرة أخرى' },
 } as const satisfies Record<string, TextInThreeLanguages>;
 
-/** Shown as it is in every language. */
-export const somethingWentWrong = 'Something went wrong';
+export const somethingWentWrong = {
+  en: 'Something went wrong',
+  es: 'Algo salió mal',
+  ar: 'حدث خطأ ما',
+} as const;

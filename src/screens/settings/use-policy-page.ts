@@ -3,6 +3,7 @@ import { UserSharedPreference } from '@/config/user-shared-preference';
 import { PolicyBloc } from '@/controller/bloc/policy/policy-bloc';
 import { PolicyData } from '@/controller/bloc/policy/policy-events';
 import { PolicyConnectionError, PolicyFailure, PolicyLoaded } from '@/controller/bloc/policy/policy-states';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { somethingWentWrong } from './policy-texts';
@@ -13,6 +14,7 @@ import { somethingWentWrong } from './policy-texts';
  * answer this page's request reach it, so the other page's content never shows here.
  */
 export function usePolicyPage(slug: string, noInternet: string) {
+  const wentWrong = useLocalizedText(somethingWentWrong);
   return usePageRequest(
     PolicyBloc,
     async () => {
@@ -24,7 +26,7 @@ export function usePolicyPage(slug: string, noInternet: string) {
     {
       onState: (state) => {
         if (state instanceof PolicyConnectionError) CommonFunctions.showUpSnack(undefined, noInternet);
-        else if (state instanceof PolicyFailure) CommonFunctions.showUpSnack(undefined, somethingWentWrong);
+        else if (state instanceof PolicyFailure) CommonFunctions.showUpSnack(undefined, wentWrong);
         else if (state instanceof PolicyLoaded && state.noInternet) {
           CommonFunctions.showCustomSnackBar(undefined, noInternet);
         }

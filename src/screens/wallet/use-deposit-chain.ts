@@ -93,6 +93,7 @@ export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
     noInternet: useLocalizedText(T.noInternet),
     cardFailed: useLocalizedText(T.cardFailed),
     confirmationPending: useLocalizedText(T.confirmationPending),
+    wentWrong: useLocalizedText(somethingWentWrong),
   };
   const latest = useRef(texts);
   latest.current = texts;
@@ -184,7 +185,7 @@ export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
         const signature = state.hMacModel.hmac;
         const timestamp = state.hMacModel.timestamp;
         if (typeof signature !== 'string' || signature === '' || !Number.isInteger(timestamp)) {
-          warn(somethingWentWrong);
+          warn(latest.current.wentWrong);
           stop();
           return;
         }
@@ -198,7 +199,7 @@ export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
         warn(latest.current.noInternet);
         stop();
       } else if (state instanceof HMacGenerateFailure) {
-        warn(somethingWentWrong);
+        warn(latest.current.wentWrong);
         stop();
       }
     },
@@ -220,7 +221,7 @@ export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
         const sent = Utils.formatString(historyId);
         sign.send(async () => new WalletHMacGenerate(sent, await storedToken()));
       } else if (state instanceof SaveFailure) {
-        warn(textOf(state.authModel.message) || somethingWentWrong);
+        warn(textOf(state.authModel.message) || latest.current.wentWrong);
         go('idle');
       }
     },
@@ -237,7 +238,7 @@ export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
   useEffect(() => {
     const step = now.current;
     if ((step === 'recording' && recordDropped) || (step === 'signing' && signDropped)) {
-      warn(somethingWentWrong);
+      warn(latest.current.wentWrong);
       stop();
     } else if (step === 'reporting' && reportDropped) {
       warn(latest.current.confirmationPending);

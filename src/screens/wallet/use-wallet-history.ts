@@ -42,6 +42,7 @@ const start: Pages = { rows: null, page: 0, lastPage: 1 };
 
 export function useWalletHistory(reload: number, enabled: boolean): WalletHistory {
   const noInternet = useLocalizedText(T.noInternet);
+  const wentWrong = useLocalizedText(somethingWentWrong);
   const latest = useRef({ noInternet });
   latest.current = { noInternet };
   const shown = useShownView();
@@ -70,7 +71,7 @@ export function useWalletHistory(reload: number, enabled: boolean): WalletHistor
       } else if (state instanceof WalletTransactionConnectionError) {
         CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
       } else if (state instanceof WalletTransactionFailure) {
-        CommonFunctions.showCustomSnackBar(shown, somethingWentWrong);
+        CommonFunctions.showCustomSnackBar(shown, wentWrong);
       }
     },
   });

@@ -53,6 +53,7 @@ export function WalletScreen({ showBack = false }: { readonly showBack?: boolean
   const back = useBackOrHome();
   const title = useLocalizedText(T.myWallet);
   const noInternet = useLocalizedText(T.noInternet);
+  const wentWrong = useLocalizedText(somethingWentWrong);
   const balanceFailed = useLocalizedText(T.balanceFailed);
   const loadingBalance = useLocalizedText(T.loadingBalance);
   const signInToSee = useLocalizedText(T.signInToSee);
@@ -89,7 +90,7 @@ export function WalletScreen({ showBack = false }: { readonly showBack?: boolean
       } else if (state instanceof WalletConnectionError) {
         CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
       } else if (state instanceof WalletFailure) {
-        CommonFunctions.showCustomSnackBar(shown, somethingWentWrong);
+        CommonFunctions.showCustomSnackBar(shown, wentWrong);
       }
     },
   });

@@ -85,5 +85,8 @@ export const WalletTexts = {
   },
 } as const;
 
-/** Not localised. */
-export const somethingWentWrong = 'Something went wrong';
+export const somethingWentWrong = {
+  en: 'Something went wrong',
+  es: 'Algo salió mal',
+  ar: 'حدث خطأ ما',
+} as const;

@@ -11,7 +11,8 @@ import { StoreTypeLoaded } from '@/controller/bloc/favorites/favorites-states';
 import { FilterController } from '@/controller/provider/filter-controller';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonDropdown } from '@/screens/common-widgets/common-dropdown';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
@@ -19,7 +20,7 @@ import { FilterTitleWidget } from '@/screens/common-widgets/filter-title-widget'
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
 import { h, sp, w } from '@/theme/design-units';
 import { CategorySection } from './category-section';
-import { FilterTexts, priceTitle, sortOptions } from './filter-texts';
+import { FilterTexts, priceTitle, sortOptions, sortOptionTexts } from './filter-texts';
 import { BrandSection, StoreTypeSection } from './list-sections';
 import { RatingSection } from './rating-section';
 
@@ -77,7 +78,9 @@ export function FilterPanel({ onApply, onClear }: FilterPanelProps) {
     rating: useLocalizedText(FilterTexts.rating),
     clear: useLocalizedText(FilterTexts.clear),
     apply: useLocalizedText(FilterTexts.apply),
+    price: useLocalizedText(priceTitle),
   };
+  const l10n = useAppLocalizations();
 
   const sections = [
     {
@@ -87,7 +90,7 @@ export function FilterPanel({ onApply, onClear }: FilterPanelProps) {
       body: <CategorySection bloc={categoriesBloc} filter={filter} />,
     },
     {
-      title: priceTitle,
+      title: texts.price,
       open: filter.priceFilterShow,
       toggle: (open: boolean) => filter.setPriceFilterShow(open),
       body: (
@@ -154,6 +157,12 @@ export function FilterPanel({ onApply, onClear }: FilterPanelProps) {
             items={sortOptions}
             selectedValue={filter.selectedValue}
             label=""
+            itemLabel={(item) =>
+              localizedText(
+                l10n,
+                sortOptionTexts[item as (typeof sortOptions)[number]] ?? { en: item, es: item, ar: item },
+              )
+            }
             onChanged={(label) => {
               filter.updateSelectedValue(label);
               filter.setProductType(label);

@@ -1,4 +1,4 @@
-// The filter drawer's texts. The sort labels, "Price", "From" and "To" are English in every language.
+// The filter drawer's texts.
 export const FilterTexts = {
   filter: { en: 'Filter', es: 'Filtrar', ar: 'تصفية' },
   filterBy: { en: 'Filter By', es: 'Filtrar por', ar: 'التصفية بواسطة' },
@@ -16,11 +16,11 @@ export const FilterTexts = {
   minimumRating: { en: 'Minimum rating', es: 'Calificación mínima', ar: 'أدنى تقييم' },
 } as const;
 
-export const priceTitle = 'Price';
-export const fromLabel = 'From';
-export const toLabel = 'To';
+export const priceTitle = { en: 'Price', es: 'Precio', ar: 'السعر' } as const;
+export const fromLabel = { en: 'From', es: 'Desde', ar: 'من' } as const;
+export const toLabel = { en: 'To', es: 'Hasta', ar: 'إلى' } as const;
 
-/** The sort menu, in its order. */
+/** The sort menu, in its order: the filter keeps and compares these English labels. */
 export const sortOptions = [
   'Price High to Low',
   'Price Low to High',
@@ -30,3 +30,22 @@ export const sortOptions = [
   'Is Featured',
   'Best Selling',
 ] as const;
+
+/** How each sort label is shown. */
+export const sortOptionTexts: Record<(typeof sortOptions)[number], { en: string; es: string; ar: string }> = {
+  'Price High to Low': {
+    en: 'Price High to Low',
+    es: 'Precio de mayor a menor',
+    ar: 'السعر من الأعلى إلى الأدنى',
+  },
+  'Price Low to High': {
+    en: 'Price Low to High',
+    es: 'Precio de menor a mayor',
+    ar: 'السعر من الأدنى إلى الأعلى',
+  },
+  Newest: { en: 'Newest', es: 'Más recientes', ar: 'الأحدث' },
+  'Flash Sale': { en: 'Flash Sale', es: 'Oferta relámpago', ar: 'تخفيضات سريعة' },
+  'Popular Products': { en: 'Popular Products', es: 'Productos populares', ar: 'المنتجات الشائعة' },
+  'Is Featured': { en: 'Is Featured', es: 'Destacados', ar: 'المميزة' },
+  'Best Selling': { en: 'Best Selling', es: 'Más vendidos', ar: 'الأكثر مبيعًا' },
+};

@@ -26,6 +26,8 @@ const wholeText = (value: number) => String(wholePrice(value));
 export function PriceSection({ filter }: { filter: FilterController }) {
   const minimum = useLocalizedText(FilterTexts.minimumPrice);
   const maximum = useLocalizedText(FilterTexts.maximumPrice);
+  const fromText = useLocalizedText(fromLabel);
+  const toText = useLocalizedText(toLabel);
   const range = filter.priceRange;
   const [from, setFrom] = useState(() => wholeText(range.start));
   const [to, setTo] = useState(() => wholeText(range.end));
@@ -68,7 +70,7 @@ export function PriceSection({ filter }: { filter: FilterController }) {
       <Box sx={{ display: 'flex', gap: w(8), mt: h(6) }}>
         <TextField
           {...field}
-          label={fromLabel}
+          label={fromText}
           value={from}
           onChange={(event) => {
             setFrom(event.target.value);
@@ -77,7 +79,7 @@ export function PriceSection({ filter }: { filter: FilterController }) {
         />
         <TextField
           {...field}
-          label={toLabel}
+          label={toText}
           value={to}
           onChange={(event) => {
             setTo(event.target.value);
