@@ -131,7 +131,7 @@ export function OrderDeliverymanCard({
           <bdi>{deliveryman.name}</bdi>
         </Box>
         <Box component="p" sx={{ ...detailText, py: h(2) }}>
-          {say(T.contact)}: <bdi>{phone === '' ? T.notFound : phone}</bdi>
+          {say(T.contact)}: <bdi>{phone === '' ? say(T.notFound) : phone}</bdi>
         </Box>
       </Box>
       <Divider sx={{ my: h(6) }} />
@@ -155,7 +155,7 @@ export function OrderDeliverymanCard({
           component="span"
           sx={{ ...detailText, color: linkBlue[palette.mode], fontWeight: 600, whiteSpace: 'pre' }}
         >
-          {T.viewMap}
+          {say(T.viewMap)}
         </Box>
       </ButtonBase>
     </DetailsCard>

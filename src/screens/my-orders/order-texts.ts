@@ -112,7 +112,7 @@ export const OrderTexts = {
     ar: 'تعذرت قراءة هذه الصورة. يرجى اختيار صورة أخرى.',
   },
   confirmRejection: { en: 'Confirm Rejection', es: 'Confirmar rechazo', ar: 'تأكيد الرفض' },
-  pleaseSelectReason: 'Please select rezone',
+  pleaseSelectReason: { en: 'Please select rezone', es: 'Selecciona un motivo', ar: 'يرجى اختيار سبب' },
   averageRating: { en: 'Your Average Rating Is', es: 'Tu calificación promedio es', ar: 'متوسط تقييمك هو' },
   submit: { en: 'Submit', es: 'Enviar', ar: 'إرسال' },
   chooseStars: {
@@ -124,6 +124,6 @@ export const OrderTexts = {
   starsLabel: { en: 'stars', es: 'estrellas', ar: 'نجوم' },
   close: { en: 'Close', es: 'Cerrar', ar: 'إغلاق' },
 
-  notFound: 'Not Found',
-  viewMap: ' View Map',
+  notFound: { en: 'Not Found', es: 'No encontrado', ar: 'غير موجود' },
+  viewMap: { en: ' View Map', es: ' Ver mapa', ar: ' عرض الخريطة' },
 } as const;

@@ -95,7 +95,7 @@ function RefundDialogBody({ orderId, onClose, onReload, titleId, onBusy }: Order
   const send = () => {
     const reasonId = reason === '' ? '' : reasonIdFor(reasons ?? [], reason);
     if (reasonId === '') {
-      CommonFunctions.showCustomSnackBar(undefined, T.pleaseSelectReason);
+      CommonFunctions.showCustomSnackBar(undefined, say(T.pleaseSelectReason));
       return;
     }
     common.setLoading(true);

@@ -37,7 +37,7 @@ export function DeactivateFields({
       </Box>
       <Box sx={{ mb: h(12) }}>
         <FieldTitle title={say(T.describe)} suffix="" />
-        <CommonTextFields controller={description} hintText={describeHint} label={say(T.describe)} />
+        <CommonTextFields controller={description} hintText={say(describeHint)} label={say(T.describe)} />
       </Box>
     </>
   );

@@ -95,7 +95,13 @@ export const deactivationReasons = [
   'Too many marketing emails',
 ] as const;
 
-/** Not translated, with its trailing space. */
-export const selectReasonText = 'Please Select Deactivate Reason ';
-/** Not translated. */
-export const describeHint = 'e.g. Let us know why you’re choosing to deactivate your account.';
+export const selectReasonText = {
+  en: 'Please Select Deactivate Reason ',
+  es: 'Selecciona el motivo de la desactivación ',
+  ar: 'يرجى اختيار سبب إلغاء التفعيل ',
+} as const;
+export const describeHint = {
+  en: 'e.g. Let us know why you’re choosing to deactivate your account.',
+  es: 'p. ej., cuéntanos por qué decides desactivar tu cuenta.',
+  ar: 'مثال: أخبرنا لماذا اخترت إلغاء تفعيل حسابك.',
+} as const;

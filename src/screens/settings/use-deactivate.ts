@@ -63,7 +63,7 @@ export function useDeactivate({
       '',
     );
     if (action.kind === 'missingReason') {
-      CommonFunctions.showCustomSnackBar(view, selectReasonText);
+      CommonFunctions.showCustomSnackBar(view, say(selectReasonText));
       return;
     }
     // Activating takes nothing away; deactivating asks first, as deleting does.

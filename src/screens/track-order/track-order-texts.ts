@@ -21,10 +21,8 @@ export const TrackOrderTexts = {
   },
 } as const;
 
-/** Not localised; the titles end with a blank. */
+/** The map markers' names. */
 export const trackingMarkerTexts = {
-  start: 'Starting Point ',
-  startSnippet: 'Start Marker',
-  destination: 'Destination Point ',
-  destinationSnippet: 'Destination Marker',
+  start: { en: 'Starting Point', es: 'Punto de partida', ar: 'نقطة البداية' },
+  destination: { en: 'Destination Point', es: 'Punto de destino', ar: 'نقطة الوصول' },
 } as const;

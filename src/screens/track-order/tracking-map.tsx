@@ -58,6 +58,8 @@ function RouteOnMap({
   const { korvale } = useTheme();
   const mapLabel = useLocalizedText(T.deliveryMap);
   const refusedText = useLocalizedText(T.locationRefused);
+  const startLabel = useLocalizedText(trackingMarkerTexts.start);
+  const destinationLabel = useLocalizedText(trackingMarkerTexts.destination);
   const waitingText = useLocalizedText(T.waitingForCourier);
   const destination = storeMode ? store : courier;
   const { drawing, locationRefused } = useTrackingRoute(destination, adapter.drivingRoute, locate);
@@ -89,13 +91,13 @@ function RouteOnMap({
         {
           id: 'start',
           position: drawing.start,
-          label: trackingMarkerTexts.start.trim(),
+          label: startLabel,
           icon: { url: devicePin, size: markerSize },
         },
         {
           id: storeMode ? 'store' : 'deliveryman',
           position: drawing.destination,
-          label: trackingMarkerTexts.destination.trim(),
+          label: destinationLabel,
           icon: { url: storeMode ? storePin : deliverymanPin, size: markerSize },
         },
       ]
