@@ -56,8 +56,13 @@ for (const [size, viewport] of sizes) {
         ],
         ['Ada', 'ada@korvale.test', 'Password1!', 'Password1!', 'Please Check Trams And Policy'],
       ];
-      for (const [first, email, password, confirmation] of cases)
+      for (const [index, [first, email, password, confirmation, message]] of cases.entries()) {
+        // A banner still on screen is not raised again: a repeated message waits for it to go.
+        if (message === cases[index - 1]?.[4]) {
+          await expect(page.locator('[data-banner-kind]')).toHaveCount(0, { timeout: 8000 });
+        }
         await fill(first, email, password, confirmation);
+      }
       await expect.poll(banners).toEqual(cases.map((row) => `customSnackBar: ${row[4]}`));
       expect(await requestLog(request, 'POST', registrationPath)).toEqual([]);
     });

@@ -33,7 +33,11 @@ for (const [size, viewport] of sizes) {
         ['shopper@korvale.test', 'Pass1!', 'Enter Valid Password'],
         ['shopper@korvale.test', ' Pass12! ', 'Enter Valid Password'],
       ];
-      for (const [email, password] of cases) {
+      for (const [index, [email, password, message]] of cases.entries()) {
+        // A banner still on screen is not raised again: a repeated message waits for it to go.
+        if (message === cases[index - 1]?.[2]) {
+          await expect(page.locator('[data-banner-kind]')).toHaveCount(0, { timeout: 8000 });
+        }
         await form.getByLabel('Email', { exact: true }).fill(email);
         await form.getByLabel('Password', { exact: true }).fill(password);
         await form.getByRole('button', { name: 'Sign In' }).click();
