@@ -1,25 +1,36 @@
 import Box from '@mui/material/Box';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
 import { h, sp, w } from '@/theme/design-units';
 import { SuccessPicture } from './success-picture';
 
-// The shop shows this page in English in every language.
-const texts = {
-  heading: 'New password set Successfully',
-  body: 'Congratulations! Your password has been set successfully. Please proceed to the login screen to verify your account.',
-  signIn: 'Sing in',
-};
+const successTexts = {
+  heading: {
+    en: 'New password set Successfully',
+    es: 'Nueva contraseña establecida correctamente',
+    ar: 'تم تعيين كلمة المرور الجديدة بنجاح',
+  },
+  body: {
+    en: 'Congratulations! Your password has been set successfully. Please proceed to the login screen to verify your account.',
+    es: '¡Felicidades! Tu contraseña se ha establecido correctamente. Ve a la pantalla de inicio de sesión para verificar tu cuenta.',
+    ar: 'تهانينا! تم تعيين كلمة المرور الخاصة بك بنجاح. يرجى الانتقال إلى شاشة تسجيل الدخول للتحقق من حسابك.',
+  },
+  signIn: { en: 'Sing in', es: 'Iniciar sesión', ar: 'تسجيل الدخول' },
+} as const;
 
 /** The end of the forgotten-password steps ("successfullyScreen"); its button opens the sign-in. */
 export function SuccessfullyScreen() {
   const navigation = useAppNavigation();
+  const texts = {
+    heading: useLocalizedText(successTexts.heading),
+    body: useLocalizedText(successTexts.body),
+    signIn: useLocalizedText(successTexts.signIn),
+  };
   return (
     <Box
       component="main"
-      lang="en"
-      dir="ltr"
       aria-label={texts.heading}
       sx={{
         minHeight: '100dvh',

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { h, r, sp, w } from '@/theme/design-units';
 
-const waitText = 'please wait....';
+const waitText = { en: 'please wait....', es: 'espera, por favor....', ar: 'يرجى الانتظار....' } as const;
 
 /** The busy box: a spinner and "please wait....", centred in its space. */
 export function CommonLoading() {
+  const wait = useLocalizedText(waitText);
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}
@@ -24,9 +26,7 @@ export function CommonLoading() {
         }}
       >
         <CircularProgress aria-hidden size={w(28)} thickness={2} />
-        {/* English in every language, so it keeps its own direction. */}
         <Box
-          dir="ltr"
           sx={{
             mt: h(8),
             px: w(12),
@@ -40,7 +40,7 @@ export function CommonLoading() {
             whiteSpace: 'nowrap',
           }}
         >
-          {waitText}
+          {wait}
         </Box>
       </Box>
     </Box>

@@ -4,12 +4,20 @@ import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { localizedText } from '@/l10n/localized-text';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { type AddressType, addressTypes } from './address-form-values';
 
 const icons = { Home: HomeOutlined, Office: ApartmentOutlined, Others: PlaceOutlined } as const;
+/** How each type is shown; the type itself is what the address keeps and sends. */
+const labels = {
+  Home: { en: 'Home', es: 'Casa', ar: 'المنزل' },
+  Office: { en: 'Office', es: 'Oficina', ar: 'المكتب' },
+  Others: { en: 'Others', es: 'Otros', ar: 'أخرى' },
+} as const;
 
 /** The three address types; the chosen one is blue. Pressing a chip chooses it. */
 export function AddressTypeChips({
@@ -23,6 +31,7 @@ export function AddressTypeChips({
   readonly onChange: (type: AddressType) => void;
 }) {
   const { korvale } = useTheme();
+  const l10n = useAppLocalizations();
   return (
     <Box role="group" aria-label={label} sx={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }}>
       {addressTypes.map((type) => {
@@ -50,8 +59,7 @@ export function AddressTypeChips({
             }}
           >
             <Icon aria-hidden sx={{ fontSize: sp(18) }} />
-            {/* The labels are English in every language. */}
-            <span lang="en">{type}</span>
+            <span>{localizedText(l10n, labels[type])}</span>
           </ButtonBase>
         );
       })}
