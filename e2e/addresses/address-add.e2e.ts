@@ -232,3 +232,28 @@ test('the width switch keeps the position picked and what was typed', async ({ p
   expect(Number(sent.latitude)).toBeCloseTo(tapped.latitude, 3);
   expect(Number(sent.longitude)).toBeCloseTo(tapped.longitude, 3);
 });
+
+test('a map that comes late takes no focus from the field the shopper is typing in', async ({
+  page,
+  request,
+}) => {
+  // The map's code held back, as on a slow connection: the form is typed in before it comes.
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route('**/assets/stand-in-maps-adapter-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openAddresses(page, request, 'phone');
+  await page.getByRole('button', { name: 'Add Address' }).click();
+  const title = field(page, 'Title');
+  await title.fill('Stu');
+  release();
+  await expect(placeSearch(page)).toBeVisible();
+  await page.keyboard.type('dio');
+  await expect(title).toBeFocused();
+  await expect(title).toHaveValue('Studio');
+  await expect(placeSearch(page)).toHaveValue('');
+});

@@ -76,6 +76,11 @@ function Field({
 }
 
 /** The address form's card: type, map, and the fields, top to bottom. */
+function typingInAField(): boolean {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active.matches('input, textarea, select, [contenteditable="true"]');
+}
+
 export function AddressFormCard({
   form,
   focus,
@@ -91,12 +96,13 @@ export function AddressFormCard({
   const addressInput = useRef<HTMLInputElement | null>(null);
   const searchInput = useRef<HTMLInputElement | null>(null);
   const searchFocused = useRef(false);
-  // The form opens with the place search in focus, once the map (its own chunk) has come.
+  // The form opens with the place search in focus, once the map (its own chunk) has come; a map
+  // that comes late never takes the focus from a field the shopper is already typing in.
   const searchRef = useCallback((input: HTMLInputElement | null) => {
     searchInput.current = input;
     if (input && !searchFocused.current) {
       searchFocused.current = true;
-      input.focus({ preventScroll: true });
+      if (!typingInAField()) input.focus({ preventScroll: true });
     }
   }, []);
   focus.contactNumber = () => phoneInput.current?.focus();
