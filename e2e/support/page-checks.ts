@@ -31,9 +31,19 @@ export async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 /** A PNG picture of the given size, drawn in the page (so no picture file is kept in the tests). */
-export async function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
+export function pngOf(page: Page, width: number, height: number): Promise<Buffer> {
+  return pictureOf(page, width, height, 'image/png');
+}
+
+/** A picture of the given size and type, drawn and encoded by the page's own canvas. */
+export async function pictureOf(
+  page: Page,
+  width: number,
+  height: number,
+  type: 'image/png' | 'image/jpeg',
+): Promise<Buffer> {
   const base64 = await page.evaluate(
-    ([w, h]) => {
+    ([w, h, kind]) => {
       const canvas = document.createElement('canvas');
       canvas.width = w;
       canvas.height = h;
@@ -44,9 +54,9 @@ export async function pngOf(page: Page, width: number, height: number): Promise<
         context.fillStyle = '#ffd23f';
         context.fillRect(w / 4, h / 4, w / 2, h / 2);
       }
-      return canvas.toDataURL('image/png').split(',')[1];
+      return canvas.toDataURL(kind, 0.9).split(',')[1];
     },
-    [width, height] as const,
+    [width, height, type] as const,
   );
   return Buffer.from(base64, 'base64');
 }

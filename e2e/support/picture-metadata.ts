@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pictureOf } from './page-checks';
 
 // A photo as a phone writes it: a real JPEG drawn in the page, with an Exif block (APP1) holding
 // the place it was taken spliced in after its start marker, as cameras put it.
@@ -6,21 +7,7 @@ import type { Page } from '@playwright/test';
 export const exifPlace = 'GPS 59.3293N 18.0686E';
 
 export async function jpegWithExifOf(page: Page, width: number, height: number): Promise<Buffer> {
-  const base64 = await page.evaluate(
-    ([w, h]) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const context = canvas.getContext('2d');
-      if (context) {
-        context.fillStyle = '#c0392b';
-        context.fillRect(0, 0, w, h);
-      }
-      return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-    },
-    [width, height] as const,
-  );
-  const jpeg = Buffer.from(base64, 'base64');
+  const jpeg = await pictureOf(page, width, height, 'image/jpeg');
   const exif = Buffer.concat([Buffer.from('Exif\0\0MM\0*\0\0\0\x08', 'latin1'), Buffer.from(exifPlace)]);
   const segment = Buffer.alloc(4);
   segment.writeUInt16BE(0xffe1, 0);
