@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import { type ReactNode, useId } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useBusyDialogFocus } from '@/screens/common-widgets/use-busy-dialog-focus';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { OrderTexts } from './order-texts';
@@ -31,6 +32,7 @@ export function OrderDialogFrame({
   const describedBy = `${titleId}-text`;
   const { korvale } = useTheme();
   const closeLabel = useLocalizedText(OrderTexts.close);
+  const paperFocus = useBusyDialogFocus(busy);
   return (
     <Dialog
       open={open}
@@ -39,6 +41,7 @@ export function OrderDialogFrame({
       aria-describedby={describedBy}
       slotProps={{
         paper: {
+          ...paperFocus,
           'aria-busy': busy || undefined,
           sx: {
             m: w(16),

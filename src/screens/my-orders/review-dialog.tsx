@@ -24,6 +24,7 @@ import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { useBusyDialogFocus } from '@/screens/common-widgets/use-busy-dialog-focus';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
@@ -144,12 +145,14 @@ export function ReviewDialog({ target, onClose, onReviewed }: ReviewDialogProps)
   const l10n = useAppLocalizations();
   const { korvale } = useTheme();
   const [busy, setBusy] = useState(false);
+  const paperFocus = useBusyDialogFocus(busy);
   return (
     <Dialog
       open={target !== null}
       onClose={busy ? undefined : onClose}
       slotProps={{
         paper: {
+          ...paperFocus,
           'aria-label': localizedText(l10n, T.review),
           'aria-busy': busy || undefined,
           sx: {

@@ -15,6 +15,7 @@ import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { useBusyDialogFocus } from '@/screens/common-widgets/use-busy-dialog-focus';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
@@ -69,6 +70,7 @@ export function AccountDeleteDialog({ open, onClose, say }: AccountDeleteDialogP
     },
   });
   const busy = deletion.loading;
+  const paperFocus = useBusyDialogFocus(busy);
 
   const label = { fontSize: sp(14), fontWeight: 500, color: '#FFFFFF' } as const;
   return (
@@ -79,7 +81,7 @@ export function AccountDeleteDialog({ open, onClose, say }: AccountDeleteDialogP
       aria-labelledby={titleId}
       aria-describedby={messageId}
       slotProps={{
-        paper: { sx: (theme) => ({ ...dialogPaper(theme), m: w(16) }) },
+        paper: { ...paperFocus, sx: (theme) => ({ ...dialogPaper(theme), m: w(16) }) },
       }}
     >
       <Box

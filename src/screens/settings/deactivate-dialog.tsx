@@ -4,6 +4,7 @@ import { useId, useRef } from 'react';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { useBusyDialogFocus } from '@/screens/common-widgets/use-busy-dialog-focus';
 import { h, sp, w } from '@/theme/design-units';
 import { DeactivateButton, DeactivateFields } from './deactivate-fields';
 import { dialogPaper } from './dialog-paper';
@@ -30,13 +31,14 @@ export function DeactivateDialog({
     },
   }).current;
   const { deactivate, busy, confirmation } = useDeactivate({ description, say, view, onDone: onClose });
+  const paperFocus = useBusyDialogFocus(busy);
   return (
     <Dialog
       open={open}
       onClose={busy ? undefined : onClose}
       aria-labelledby={titleId}
       slotProps={{
-        paper: { sx: dialogPaper },
+        paper: { ...paperFocus, sx: dialogPaper },
       }}
     >
       <Box sx={{ p: w(20), width: '340px', maxWidth: '100%', boxSizing: 'border-box' }}>

@@ -2,6 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import { useId, useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useBusyDialogFocus } from '@/screens/common-widgets/use-busy-dialog-focus';
 import { TicketForm, type TicketFormValues } from './ticket-form';
 import { TicketTexts as T } from './ticket-texts';
 
@@ -20,6 +21,7 @@ export interface TicketAddDialogProps {
 export function TicketAddDialog({ values, onClose, onSaved }: TicketAddDialogProps) {
   const name = useId();
   const [busy, setBusy] = useState(false);
+  const paperFocus = useBusyDialogFocus(busy);
   const label = useLocalizedText(values?.edit ? T.updateTicket : T.createTicket);
   return (
     <Dialog
@@ -28,6 +30,7 @@ export function TicketAddDialog({ values, onClose, onSaved }: TicketAddDialogPro
       aria-labelledby={name}
       slotProps={{
         paper: {
+          ...paperFocus,
           'aria-busy': busy || undefined,
           sx: { bgcolor: 'background.default', width: '480px', maxWidth: 'calc(100% - 32px)' },
         },
