@@ -65,7 +65,7 @@ import type { RegistryEntry, RegistryKey } from './registry-entry';
 type EntryName<K> = K extends { readonly registryEntry: RegistryEntry<unknown, infer N> } ? N : never;
 
 /** An entry's name, checked by the compiler against the name its class declares. */
-function listed<K extends RegistryKey<unknown>>(name: EntryName<K>): string {
+export function listed<K extends RegistryKey<unknown>>(name: EntryName<K>): string {
   return name;
 }
 
