@@ -531,6 +531,38 @@ describe('CheckoutController setters and clearing', () => {
     expect(checkout.packages[0].deliveryCharge).toBe(10);
   });
 
+  // Guards start lists shared between checkouts: lines added to one must never show in another.
+  it('each new, signed-out or restarted checkout starts with lists of its own', () => {
+    const fill = (c: CheckoutController) => {
+      c.addFlashSaleList([flashSale(5, 1)]);
+      c.addByNowItem([cartLine(1, 4)]);
+      c.setAddressList([AddressListModel.create({ id: 3, address: '12 Hill Road' })]);
+      c.populatePackages([cartLine(2, 4)], []);
+    };
+    const lists = (c: CheckoutController) => [
+      c.flashSales,
+      c.buyNowItems,
+      c.addressList,
+      c.addressTexts,
+      c.packages,
+      c.selectedPackages,
+    ];
+    const first = new CheckoutController();
+    fill(first);
+    const signedOut = new CheckoutController();
+    signedOut.clearAccount();
+    fill(signedOut);
+    const restarted = new CheckoutController();
+    restarted.clearPackage();
+    fill(restarted);
+    signedOut.clearAccount();
+    expect(lists(signedOut)).toEqual([[], [], [], [], [], []]);
+    restarted.clearPackage();
+    expect([restarted.flashSales, restarted.packages, restarted.selectedPackages]).toEqual([[], [], []]);
+    expect(lists(new CheckoutController())).toEqual([[], [], [], [], [], []]);
+    expect(lists(first).map((list) => list.length)).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
   // Guards against the next order sending a coupon code the shopper did not apply.
   it('clearPackage starts a new checkout and clears the coupon code with its discount', () => {
     const checkout = exampleCheckout();

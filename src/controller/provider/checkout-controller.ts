@@ -15,7 +15,69 @@ import { applyDecimalSwitch } from './money-math';
 import { Package } from './package';
 import type { PackageItem } from './package-item';
 
+/**
+ * Every field of a checkout at its start, made afresh on each call so no list is shared between
+ * two checkouts. The controller's fields are these, declared once here.
+ */
+function freshCheckout() {
+  return {
+    packages: [] as Package[],
+    /** Copies of the packages with selected lines, holding those very line objects. */
+    selectedPackages: [] as Package[],
+    flashSales: [] as FlashSale[],
+    flashSaleLimitOk: true,
+    packageAdded: false,
+    isBuyNow: false,
+    buyNowItems: [] as CartItem[],
+    productIds: [] as number[],
+    areaIds: [] as number[],
+    steps: false,
+    deliveryOptionShow: false,
+    couponShow: false,
+    summaryShow: false,
+    createAccount: false,
+    conditionAccept: false,
+    deliveryOption: homeDelivery as string,
+    deliveryAddress: '',
+    deliveryAddressId: 0,
+    latitude: 0,
+    longitude: 0,
+    deliveryChargeRequested: false,
+    addressList: [] as AddressListModel[],
+    addressTexts: [] as string[],
+    pickUpName: '',
+    pickUpEmail: '',
+    pickUpPhone: '',
+    couponCode: '',
+    couponDiscount: 0,
+    walletBalance: 0,
+    walletActive: false,
+    subTotal: 0,
+    totalTax: 0,
+    totalAdditionalCharge: 0,
+    grandTotal: 0,
+    /** Delivery charges keep their decimals (rounded when the decimal switch is off). */
+    totalDeliveryCharge: 0,
+    itemCount: '',
+    deliveryChargeLoaded: false,
+    /** The last delivery-charge request for the chosen address failed or was unreadable. */
+    deliveryChargeFailed: false,
+  };
+}
+
+type CheckoutFields = ReturnType<typeof freshCheckout>;
+
+/** The start values of the named fields only. */
+function freshFields<K extends keyof CheckoutFields>(...keys: readonly K[]): Pick<CheckoutFields, K> {
+  const fresh = freshCheckout();
+  return Object.fromEntries(keys.map((key) => [key, fresh[key]])) as Pick<CheckoutFields, K>;
+}
+
+// The controller's fields are those freshCheckout makes; its constructor sets them from there.
+export interface CheckoutController extends CheckoutFields {}
+
 /** The checkout under way: one package per store, the selection, delivery, coupon and totals. */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor sets every field the interface adds.
 export class CheckoutController extends ChangeNotifier {
   /**
    * Its registry entry: once for the app; totals round by the app-wide currency settings, and a
@@ -25,51 +87,10 @@ export class CheckoutController extends ChangeNotifier {
     keepBuyNowForSession(new CheckoutController(context.registry.lookup(CurrencyController))),
   );
 
-  packages: Package[] = [];
-  /** Copies of the packages with selected lines, holding those very line objects. */
-  selectedPackages: Package[] = [];
-  flashSales: FlashSale[] = [];
-  flashSaleLimitOk = true;
-  packageAdded = false;
-  isBuyNow = false;
-  buyNowItems: CartItem[] = [];
-  productIds: number[] = [];
-  areaIds: number[] = [];
-  steps = false;
-  deliveryOptionShow = false;
-  couponShow = false;
-  summaryShow = false;
-  createAccount = false;
-  conditionAccept = false;
-  deliveryOption = homeDelivery;
-  deliveryAddress = '';
-  deliveryAddressId = 0;
-  latitude = 0;
-  longitude = 0;
-  deliveryChargeRequested = false;
-  addressList: AddressListModel[] = [];
-  addressTexts: string[] = [];
-  pickUpName = '';
-  pickUpEmail = '';
-  pickUpPhone = '';
-  couponCode = '';
-  couponDiscount = 0;
-  walletBalance = 0;
-  walletActive = false;
-  subTotal = 0;
-  totalTax = 0;
-  totalAdditionalCharge = 0;
-  grandTotal = 0;
-  /** Delivery charges keep their decimals (rounded when the decimal switch is off). */
-  totalDeliveryCharge = 0;
-  itemCount = '';
-  deliveryChargeLoaded = false;
-  /** The last delivery-charge request for the chosen address failed or was unreadable. */
-  deliveryChargeFailed = false;
-
   /** `currency` is the app-wide currency controller, whose decimal switch the totals follow. */
   constructor(private readonly currency: DecimalSwitchSource = { decimalPoint: 'YES' }) {
     super();
+    Object.assign(this, freshCheckout());
   }
 
   /**
@@ -77,44 +98,7 @@ export class CheckoutController extends ChangeNotifier {
    * and wallet), so every field goes back to its start value. Notifies at once.
    */
   clearAccount(): void {
-    this.packages = [];
-    this.selectedPackages = [];
-    this.flashSales = [];
-    this.flashSaleLimitOk = true;
-    this.packageAdded = false;
-    this.isBuyNow = false;
-    this.buyNowItems = [];
-    this.productIds = [];
-    this.areaIds = [];
-    this.steps = false;
-    this.deliveryOptionShow = false;
-    this.couponShow = false;
-    this.summaryShow = false;
-    this.createAccount = false;
-    this.conditionAccept = false;
-    this.deliveryOption = homeDelivery;
-    this.deliveryAddress = '';
-    this.deliveryAddressId = 0;
-    this.latitude = 0;
-    this.longitude = 0;
-    this.deliveryChargeRequested = false;
-    this.addressList = [];
-    this.addressTexts = [];
-    this.pickUpName = '';
-    this.pickUpEmail = '';
-    this.pickUpPhone = '';
-    this.couponCode = '';
-    this.couponDiscount = 0;
-    this.walletBalance = 0;
-    this.walletActive = false;
-    this.subTotal = 0;
-    this.totalTax = 0;
-    this.totalAdditionalCharge = 0;
-    this.grandTotal = 0;
-    this.totalDeliveryCharge = 0;
-    this.itemCount = '';
-    this.deliveryChargeLoaded = false;
-    this.deliveryChargeFailed = false;
+    Object.assign(this, freshCheckout());
     this.notifyListeners();
   }
 
@@ -233,18 +217,23 @@ export class CheckoutController extends ChangeNotifier {
 
   /** Starts a new checkout; the coupon code goes with its discount so no later order sends it unasked. */
   clearPackage(): void {
-    this.packages = [];
-    this.selectedPackages = [];
-    this.flashSales = [];
-    this.conditionAccept = false;
-    this.steps = false;
-    this.packageAdded = false;
-    this.deliveryChargeLoaded = false;
-    this.deliveryChargeFailed = false;
-    this.flashSaleLimitOk = true;
-    this.couponCode = '';
-    this.couponDiscount = 0;
-    this.grandTotal = 0;
+    Object.assign(
+      this,
+      freshFields(
+        'packages',
+        'selectedPackages',
+        'flashSales',
+        'conditionAccept',
+        'steps',
+        'packageAdded',
+        'deliveryChargeLoaded',
+        'deliveryChargeFailed',
+        'flashSaleLimitOk',
+        'couponCode',
+        'couponDiscount',
+        'grandTotal',
+      ),
+    );
     this.notifyListeners();
   }
 
