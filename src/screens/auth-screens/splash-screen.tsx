@@ -20,6 +20,7 @@ import { isTimePassed } from '@/screens/common-widgets/is-time-passed';
 import { checkTokenAndProceeds } from '@/screens/common-widgets/token-gate';
 import { useDeviceNetwork } from '@/screens/common-widgets/use-device-network';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
 import { h, w } from '@/theme/design-units';
@@ -45,12 +46,7 @@ export function SplashScreen() {
   const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const noInternet = useLocalizedText(noInternetText);
-  const shown = useRef(true);
-  const view = useRef({
-    get mounted() {
-      return shown.current;
-    },
-  }).current;
+  const view = useShownView();
 
   const maintenance = usePageSend(MaintenanceSettingsBloc);
   // Only the answers to the page's own requests move it, each once.
@@ -76,23 +72,20 @@ export function SplashScreen() {
     }
   }, []);
 
+  // The refused refresh comes later, to the navigation of that moment.
   const latest = useRef(navigation);
   latest.current = navigation;
   useEffect(() => {
-    shown.current = true;
     // Not awaited: the page only acts on a refused refresh, while it is still shown.
     void checkTokenAndProceeds({
       refreshTokenBloc,
       registry,
       onProceed: () => {},
       onFailure: () => {
-        if (shown.current) latest.current.replaceNamed('loginScreen');
+        if (view.mounted) latest.current.replaceNamed('loginScreen');
       },
     });
-    return () => {
-      shown.current = false;
-    };
-  }, [refreshTokenBloc, registry]);
+  }, [refreshTokenBloc, registry, view]);
 
   const loadedSettings = maintenance.data?.maintenanceSettingsModel.maintenanceSettings;
   const endText = loadedSettings ? String(loadedSettings.comMaintenanceEndDate ?? '') : '';

@@ -1,3 +1,4 @@
+import type { ViewContext } from '@/controller/provider/banner-sink';
 import type { RegistryLookup } from '@/controller/registry/registry-entry';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import type { RefreshTokenSource } from '@/screens/common-widgets/token-gate';
@@ -11,7 +12,7 @@ export interface AccountStartOptions {
   readonly refreshTokenBloc: RefreshTokenSource;
   readonly registry: RegistryLookup;
   /** Whether the page is still shown; nothing happens for one that has gone. */
-  readonly shown: { readonly current: boolean };
+  readonly view: ViewContext;
   /** Where a refused token refresh leads (the sign-in page). */
   readonly goToLogin: () => void;
 }
@@ -19,14 +20,14 @@ export interface AccountStartOptions {
 /** The stored sign-in, once read, with the token gate started; null when the page has gone. */
 export async function startAccountPage(options: AccountStartOptions): Promise<UserRoute | null> {
   const user = await readUserRoute();
-  if (!options.shown.current) return null;
+  if (!options.view.mounted) return null;
   // Not awaited: a refused refresh sends the shopper to sign in.
   void CommonFunctions.checkTokenAndProceeds({
     refreshTokenBloc: options.refreshTokenBloc,
     registry: options.registry,
     onProceed: () => {},
     onFailure: () => {
-      if (options.shown.current) options.goToLogin();
+      if (options.view.mounted) options.goToLogin();
     },
   });
   return user;

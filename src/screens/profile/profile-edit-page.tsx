@@ -27,6 +27,7 @@ import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h, w } from '@/theme/design-units';
 import type { ProfileEditArguments } from './profile-edit-arguments';
 import {
@@ -66,48 +67,36 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
   const phone = useTextEditingController(start.national);
   const reportedPhone = useRef<string | null>(null);
 
-  const shown = useRef(true);
-  const view = useRef({
-    get mounted() {
-      return shown.current;
-    },
-  }).current;
-  const latest = useRef({ navigation, say, inPlace });
-  latest.current = { navigation, say, inPlace };
+  const view = useShownView();
 
   // The birthday's three choices come from the page's argument once, after the first frame;
   // an argument that is no date leaves the choices as they were.
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening.
   useEffect(() => {
-    shown.current = true;
     afterFirstFrame(() => {
       const choices = birthdayChoices(opened.birthday);
-      if (!shown.current || !choices) return;
+      if (!view.mounted || !choices) return;
       commonProvider.setYear(choices.year);
       commonProvider.setMonth(choices.month);
       commonProvider.setDay(choices.day);
     });
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const save = usePageSend(SaveBloc, {
     onState: (state) => {
-      const { navigation: nav, say: text, inPlace: stays } = latest.current;
       // A failure in the red banner; the green one says only what succeeded.
       if (state instanceof SaveFailure) {
         void showSendFailure(
           view,
-          Utils.formatString(state.authModel.message) || text(T.saveFailed),
-          text(T.noInternet),
+          Utils.formatString(state.authModel.message) || say(T.saveFailed),
+          say(T.noInternet),
         );
       } else if (state instanceof SaveConnectionError) {
-        CommonFunctions.showCustomSnackBar(view, text(T.noInternet));
+        CommonFunctions.showCustomSnackBar(view, say(T.noInternet));
       } else if (state instanceof SaveLoaded) {
         void storedToken().then((token) => profileBloc.add(new Profile(token)));
         CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
-        if (!stays) nav.pop();
+        if (!inPlace) navigation.pop();
       }
     },
   });

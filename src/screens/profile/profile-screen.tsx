@@ -22,6 +22,7 @@ import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { ThemeSwitch } from '@/screens/common-widgets/theme-switch';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { profileWanted, startAccountPage } from '@/screens/main-screens/account-start';
 import { noUserRoute, type UserRoute } from '@/screens/main-screens/user-route';
 import { accountStatusOf } from '@/screens/settings/account-status';
@@ -49,19 +50,15 @@ export function ProfileScreen() {
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
 
   const held = useRef<UserRoute>(noUserRoute);
-  const shown = useRef(true);
-  const view = useRef({
-    get mounted() {
-      return shown.current;
-    },
-  }).current;
-  const latest = useRef({ navigation, say });
-  latest.current = { navigation, say };
-  const gate = useEmailVerificationGate(held, shown);
+  const view = useShownView();
+  // The token gate's refusal comes later, to the navigation of that moment.
+  const latest = useRef(navigation);
+  latest.current = navigation;
+  const gate = useEmailVerificationGate(held, view);
 
   const profileAsk = usePageSend(ProfileBloc, {
     onState: (state) => {
-      const noInternet = latest.current.say(T.noInternet);
+      const noInternet = say(T.noInternet);
       if (state instanceof ProfileConnectionError) CommonFunctions.showUpSnack(view, noInternet);
       if (!(state instanceof ProfileLoaded)) return;
       if (state.noInternet) CommonFunctions.showCustomSnackBar(view, noInternet);
@@ -77,12 +74,11 @@ export function ProfileScreen() {
   // The holders and controllers are app-wide and the callbacks read refs: once per opening.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see the line above.
   useEffect(() => {
-    shown.current = true;
     void startAccountPage({
       refreshTokenBloc,
       registry,
-      shown,
-      goToLogin: () => latest.current.navigation.goNamed('loginScreen'),
+      view,
+      goToLogin: () => latest.current.goNamed('loginScreen'),
     })
       .then((user) => {
         if (!user) return;
@@ -91,9 +87,6 @@ export function ProfileScreen() {
         if (user.token !== '') commonProvider.setLogin(true);
       })
       .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
-    return () => {
-      shown.current = false;
-    };
   }, [refreshTokenBloc, registry]);
 
   const edit = (profile: ProfileData) => {

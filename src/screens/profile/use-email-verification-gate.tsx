@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import type { ViewContext } from '@/controller/provider/banner-sink';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import type { RouteName } from '@/router/app-route-paths';
@@ -28,7 +29,7 @@ export type GatedRoute = Extract<
  * verified e-mail and this one is not; then a question offers the verification page instead.
  * `check` reads the stored values anew; `decide` uses those read last (the "My Order" row).
  */
-export function useEmailVerificationGate(held: { current: UserRoute }, shown: { readonly current: boolean }) {
+export function useEmailVerificationGate(held: { current: UserRoute }, view: ViewContext) {
   const navigation = useAppNavigation();
   const [asking, setAsking] = useState({ open: false, pageName: '' });
   const latest = useRef(navigation);
@@ -46,7 +47,7 @@ export function useEmailVerificationGate(held: { current: UserRoute }, shown: { 
     void readUserRoute()
       .then((user) => {
         held.current = { ...user, token: held.current.token };
-        if (!shown.current) return;
+        if (!view.mounted) return;
         decide(pageName, () => latest.current.pushNamed(route));
       })
       .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));

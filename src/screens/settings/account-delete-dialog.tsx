@@ -17,6 +17,7 @@ import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useBusyDialogFocus } from '@/screens/common-widgets/use-busy-dialog-focus';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { dialogPaper } from './dialog-paper';
@@ -40,30 +41,26 @@ export function AccountDeleteDialog({ open, onClose, say }: AccountDeleteDialogP
   const navigation = useAppNavigation();
   const titleId = useId();
   const messageId = useId();
-  const latest = useRef({ navigation, say, onClose, open });
-  latest.current = { navigation, say, onClose, open };
-  const view = useRef({
-    get mounted() {
-      return latest.current.open;
-    },
-  }).current;
+  const view = useShownView(open);
+  // The move home comes once the sign-out has finished, with the navigation of that moment.
+  const latest = useRef(navigation);
+  latest.current = navigation;
 
   const deletion = usePageSend(SaveBloc, {
     renewsToken: false,
     onState: (state) => {
-      const { say: text } = latest.current;
       if (state instanceof SaveFailure) {
         CommonFunctions.showCustomSnackBar(view, Utils.formatString(state.authModel.message));
       } else if (state instanceof SaveConnectionError) {
-        CommonFunctions.showCustomSnackBar(view, text(T.noInternet));
+        CommonFunctions.showCustomSnackBar(view, say(T.noInternet));
       } else if (state instanceof SaveLoaded) {
         const message = Utils.formatString(state.authModel.message);
-        latest.current.onClose();
+        onClose();
         void CommonFunctions.logOut(registry, { clearCart: true }).finally(() => {
           homeScreenProvider.setCurrentIndexHomePage(0);
           homeScreenProvider.setMenuName('');
           homeScreenProvider.setTopMenuName('Home');
-          latest.current.navigation.goNamed('homeScreen');
+          latest.current.goNamed('homeScreen');
           if (message !== '') CommonFunctions.showUpSnack(undefined, message);
         });
       }

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { useBusyDialogFocus } from '@/screens/common-widgets/use-busy-dialog-focus';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h, sp, w } from '@/theme/design-units';
 import { DeactivateButton, DeactivateFields } from './deactivate-fields';
 import { dialogPaper } from './dialog-paper';
@@ -23,13 +24,7 @@ export function DeactivateDialog({
 }) {
   const titleId = useId();
   const description = useTextEditingController();
-  const latest = useRef({ open });
-  latest.current = { open };
-  const view = useRef({
-    get mounted() {
-      return latest.current.open;
-    },
-  }).current;
+  const view = useShownView(open);
   const { deactivate, busy, confirmation } = useDeactivate({ description, say, view, onDone: onClose });
   const paperFocus = useBusyDialogFocus(busy);
   return (

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
@@ -15,6 +15,7 @@ import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { useEmailChangeForm } from '@/screens/profile/use-email-change';
 import { AccountDeleteDialog } from './account-delete-dialog';
 import { DeactivateDialog } from './deactivate-dialog';
@@ -58,22 +59,13 @@ export function SettingsWeb() {
     confirmation: useTextEditingController(),
   };
   const [dialog, setDialog] = useState<'none' | 'deactivate' | 'delete'>('none');
-  const shown = useRef(true);
-  const view = useRef({
-    get mounted() {
-      return shown.current;
-    },
-  }).current;
+  const view = useShownView();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the controllers live as long as the page.
   useEffect(() => {
-    shown.current = true;
     void UserSharedPreference.getValue(PreferenceKeys.email).then((stored) => {
-      if (shown.current) currentEmail.text = stored ?? '';
+      if (view.mounted) currentEmail.text = stored ?? '';
     });
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const panel = homeScreenProvider.settingsMenuName;

@@ -32,6 +32,7 @@ import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { useSignInFlag } from '@/screens/common-widgets/use-sign-in-flag';
 import { DesktopSearchWidget } from '@/screens/desktop-common-widgets/desktop-search-widget';
 import { LocationSheetHost } from '@/screens/find-location/location-sheet-host';
@@ -102,12 +103,7 @@ export function DesktopTabsHome() {
     notification,
     useLocalizedText(ShellTexts.pleaseVerify),
   );
-  const shownRef = useRef(true);
-  const view = useRef({
-    get mounted() {
-      return shownRef.current;
-    },
-  }).current;
+  const view = useShownView();
   // The bar's own ask: the banner answers only it.
   const profileAsk = usePageSend(ProfileBloc, {
     onState: (state) => {
@@ -122,7 +118,6 @@ export function DesktopTabsHome() {
 
   useEffect(() => {
     let shown = true;
-    shownRef.current = true;
     // Any profile load fills the bar, the account area's too: the bar shows the one profile.
     const stop = profileBloc.subscribe((state) => {
       if (state instanceof ProfileLoaded && state.source === 'Profile') {
@@ -150,7 +145,6 @@ export function DesktopTabsHome() {
       .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
     return () => {
       shown = false;
-      shownRef.current = false;
       stop();
     };
   }, [profileBloc, commonProvider, deliveryAddressController, profileAsk.send]);
@@ -206,7 +200,7 @@ export function DesktopTabsHome() {
           // The stored sign-in at the tap: one finished on a page above counts.
           void storedToken()
             .then((token) => {
-              if (token === '' || !shownRef.current) return;
+              if (token === '' || !view.mounted) return;
               homeScreenProvider.setTopMenuName('Menu');
               homeScreenProvider.setMenuName('MyWishlist');
             })

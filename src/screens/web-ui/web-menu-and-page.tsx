@@ -24,6 +24,7 @@ import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confir
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
+import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { profileWanted, startAccountPage } from '@/screens/main-screens/account-start';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
@@ -69,12 +70,7 @@ export function MenuAndPage() {
   // State, not a ref: the edit page shown in place opens with the profile once it has loaded.
   const [profileFields, setProfileFields] = useState<ProfileEditArguments | null>(null);
   const firstProfileLoad = useRef(true);
-  const shown = useRef(true);
-  const view = useRef({
-    get mounted() {
-      return shown.current;
-    },
-  }).current;
+  const view = useShownView();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [dialog, setDialog] = useState<
     | { readonly kind: 'none' }
@@ -82,9 +78,10 @@ export function MenuAndPage() {
     | { readonly kind: 'logout' }
   >({ kind: 'none' });
 
-  const latest = useRef({ navigation, say });
-  latest.current = { navigation, say };
-  const goToLogin = () => latest.current.navigation.goNamed('loginScreen');
+  // A refused token renewal comes later, to the navigation of that moment.
+  const latest = useRef(navigation);
+  latest.current = navigation;
+  const goToLogin = () => latest.current.goNamed('loginScreen');
 
   const copyProfile = (profile: ProfileData) => {
     const picture = pictureOf(profile);
@@ -98,7 +95,7 @@ export function MenuAndPage() {
   const profileAsk = usePageSend(ProfileBloc, {
     goToLogin,
     onState: (state) => {
-      const noInternet = () => latest.current.say(ShellTexts.noInternet);
+      const noInternet = () => say(ShellTexts.noInternet);
       if (state instanceof ProfileConnectionError) {
         CommonFunctions.showUpSnack(view, noInternet());
         return;
@@ -109,7 +106,7 @@ export function MenuAndPage() {
       if (!profile) return;
       void UserSharedPreference.putValue(PreferenceKeys.email, Utils.formatString(profile.email));
       afterFirstFrame(() => {
-        if (!shown.current) return;
+        if (!view.mounted) return;
         copyProfile(profile);
         if (firstProfileLoad.current && commonProvider.isLogin && homeScreenProvider.menuName === '') {
           homeScreenProvider.setMenuName('ProfileEdit');
@@ -129,9 +126,8 @@ export function MenuAndPage() {
   // The holders and controllers are app-wide and the callbacks read refs: once per opening.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see the line above.
   useEffect(() => {
-    shown.current = true;
     void preloadAccountAreaPages();
-    void startAccountPage({ refreshTokenBloc, registry, shown, goToLogin })
+    void startAccountPage({ refreshTokenBloc, registry, view, goToLogin })
       .then((user) => {
         if (!user) return;
         held.current = user;
@@ -139,9 +135,6 @@ export function MenuAndPage() {
         if (user.token !== '') commonProvider.setLogin(true);
       })
       .catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
-    return () => {
-      shown.current = false;
-    };
   }, [refreshTokenBloc, registry]);
 
   const openPage = (page: AccountPageName) => {
@@ -165,7 +158,7 @@ export function MenuAndPage() {
       case 'gated':
         void readUserRoute().then((user) => {
           held.current = { ...user, token: held.current.token };
-          if (!shown.current) return;
+          if (!view.mounted) return;
           decide(action.displayName, action.menuName);
         });
         return;
