@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter, useLocation } from 'react-router';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { FakeConnectivity } from '@/controller/bloc/connectivity-test-kit';
 import type { ScopedLookup } from '@/controller/registry/app-registry';
 import { createAppRegistry } from '@/controller/registry/create-app-registry';
 import { RegistryProvider } from '@/controller/registry/registry-provider';

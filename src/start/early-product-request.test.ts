@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { demoAppConfig } from '@/config/app-config';
 import type { JsonObject } from '@/config/json-value';
-import { mockApiServer } from '@/data/services/mock-api-server';
+import { mockApiServer } from '@/data/services/api-server-test-kit';
 import { ProductRepository } from '@/data/services/product-repository';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
 import { productDetailsAnswer } from '../../fixtures/answers/product-details-answer';

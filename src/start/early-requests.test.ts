@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { HttpResponse, http } from 'msw';
 import { demoAppConfig } from '@/config/app-config';
+import { mockApiServer } from '@/data/services/api-server-test-kit';
 import { CommonRepository } from '@/data/services/common-repository';
-import { mockApiServer } from '@/data/services/mock-api-server';
 import { ProductRepository } from '@/data/services/product-repository';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
 import { homeProductsEvent } from '@/screens/home/home-requests';

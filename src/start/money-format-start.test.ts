@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { demoAppConfig } from '@/config/app-config';
 import type { JsonObject } from '@/config/json-value';
 import { CurrencyController } from '@/controller/provider/currency-controller';
-import { mockApiServer } from '@/data/services/mock-api-server';
+import { mockApiServer } from '@/data/services/api-server-test-kit';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
 import { sendEarlyRequests } from './early-requests';
 import { loadMoneyFormat } from './money-format-start';

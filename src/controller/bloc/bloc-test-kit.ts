@@ -3,7 +3,7 @@ import type { JsonValue } from '@/config/json-value';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { StateSource } from './bloc';
 import { type BlocErrorReport, setBlocErrorHook } from './bloc-error-hook';
-import { FakeConnectivity } from './fake-connectivity';
+import { FakeConnectivity } from './connectivity-test-kit';
 
 // Test helpers for holders: collect published states, and let pending replies settle.
 export function recordStates<S>(bloc: StateSource<S>): S[] {

@@ -8,11 +8,11 @@ import { answer, captureBlocErrors, holderUnderTest, reply, settle } from './blo
 import { BrandBloc } from './brand/brand-bloc';
 import { Brand } from './brand/brand-events';
 import { BrandConnectionError, BrandLoaded } from './brand/brand-states';
+import type { FakeConnectivity } from './connectivity-test-kit';
 import { ContactBloc } from './contact/contact-bloc';
 import { ContactUsEvent } from './contact/contact-events';
 import { ContactConnectionError, ContactLoaded } from './contact/contact-states';
 import { Equatable } from './equatable';
-import type { FakeConnectivity } from './fake-connectivity';
 import { FavoriteAddBloc } from './favorite-add/favorite-add-bloc';
 import { AddFavorites } from './favorite-add/favorite-add-events';
 import { FavoriteAddConnectionError, FavoriteAddLoaded } from './favorite-add/favorite-add-states';

@@ -7,13 +7,13 @@ import { DeleteAddress } from './address/address-events';
 import { AddressFailure, AddressLoading } from './address/address-states';
 import type { ClassOf, StateSource } from './bloc';
 import { answer, captureBlocErrors, holderUnderTest, reply, settle } from './bloc-test-kit';
+import type { FakeConnectivity } from './connectivity-test-kit';
 import { EmailVerificationBloc } from './email-verification/email-verification-bloc';
 import { SendEmailVerification } from './email-verification/email-verification-events';
 import {
   EmailVerificationFailure,
   EmailVerificationLoading,
 } from './email-verification/email-verification-states';
-import type { FakeConnectivity } from './fake-connectivity';
 import { FavoriteAddBloc } from './favorite-add/favorite-add-bloc';
 import { DeleteFavorites } from './favorite-add/favorite-add-events';
 import { FavoriteAddFailure, FavoriteAddLoading } from './favorite-add/favorite-add-states';

@@ -5,9 +5,9 @@ import { Bloc } from './bloc';
 import { captureBlocErrors, deferred, recordStates, settle } from './bloc-test-kit';
 import { BusyFlag } from './busy-flag';
 import { connectionLostHandler } from './connection-lost';
+import { FakeConnectivity } from './connectivity-test-kit';
 import { watchConnectivity } from './connectivity-watch';
 import { Equatable } from './equatable';
-import { FakeConnectivity } from './fake-connectivity';
 import { acceptStates, runRequest, UNREADABLE_ANSWER_TEXT } from './request-handler';
 
 // One example holder with every feature of the frame switched on (busy flag, 204, empty check,

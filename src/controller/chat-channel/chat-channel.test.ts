@@ -1,5 +1,5 @@
 import type { MessagesData } from '@/data/models/messages-details-model';
-import { FakeRealtimeClient } from '@/platform/fake-realtime-client';
+import { FakeRealtimeClient } from '@/platform/realtime-test-kit';
 import { ChatChannel } from './chat-channel';
 import { ChatRealtime } from './chat-realtime';
 

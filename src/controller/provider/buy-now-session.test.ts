@@ -1,7 +1,7 @@
 import { memorySessionStore } from '@/platform/session-store';
 import { buyNowSessionKey, keepBuyNowForSession } from './buy-now-session';
 import { CheckoutController } from './checkout-controller';
-import { cartLine } from './checkout-test-data';
+import { cartLine } from './checkout-test-kit';
 
 /** A Buy Now as the product page starts it. */
 function buyNow(checkout: CheckoutController, productId: number, areaId: number) {

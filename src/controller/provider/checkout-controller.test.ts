@@ -2,7 +2,7 @@ import { AddressListModel } from '@/data/models/address-list-model';
 import { DeliveryChargeData, DeliveryChargeModel } from '@/data/models/delivery-charge-model';
 import { type Banner, setBannerSink } from './banner-sink';
 import { CheckoutController } from './checkout-controller';
-import { cartLine, flashSale } from './checkout-test-data';
+import { cartLine, flashSale } from './checkout-test-kit';
 import { CurrencyController } from './currency-controller';
 import { notificationsOf } from './notifier-test-kit';
 

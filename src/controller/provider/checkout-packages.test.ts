@@ -1,5 +1,5 @@
 import { buildPackages, flashSaleLimitsOk } from './checkout-packages';
-import { cartLine, flashSale } from './checkout-test-data';
+import { cartLine, flashSale } from './checkout-test-kit';
 
 describe('buildPackages', () => {
   it('gives one package per store in first-seen order; the first line decides the store fields', () => {

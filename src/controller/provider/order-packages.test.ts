@@ -1,5 +1,5 @@
 import { CheckoutController } from './checkout-controller';
-import { cartLine } from './checkout-test-data';
+import { cartLine } from './checkout-test-kit';
 import { paymentGatewayKey, placeOrderPackages } from './order-packages';
 
 describe('placeOrderPackages', () => {

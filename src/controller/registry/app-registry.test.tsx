@@ -8,6 +8,7 @@ import { CancelOrderBloc } from '@/controller/bloc/cancel-order/cancel-order-blo
 import { CategoriesBloc } from '@/controller/bloc/categories/categories-bloc';
 import { ChatDetailsBloc } from '@/controller/bloc/chat-details/chat-details-bloc';
 import { ChatListBloc } from '@/controller/bloc/chat-list/chat-list-bloc';
+import { FakeConnectivity } from '@/controller/bloc/connectivity-test-kit';
 import { ContactBloc } from '@/controller/bloc/contact/contact-bloc';
 import { CouponBloc } from '@/controller/bloc/coupon/coupon-bloc';
 import { CurrencyBloc } from '@/controller/bloc/currency/currency-bloc';
@@ -15,7 +16,6 @@ import { CurrencyListBloc } from '@/controller/bloc/currency-list/currency-list-
 import { DeliveryChargeBloc } from '@/controller/bloc/delivery-charge/delivery-charge-bloc';
 import { EmailVerificationBloc } from '@/controller/bloc/email-verification/email-verification-bloc';
 import { ExtraChargeBloc } from '@/controller/bloc/extra-charge/extra-charge-bloc';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { FavoriteAddBloc } from '@/controller/bloc/favorite-add/favorite-add-bloc';
 import { FavoritesBloc } from '@/controller/bloc/favorites/favorites-bloc';
 import { GeneralInfoBloc } from '@/controller/bloc/general-info/general-info-bloc';

@@ -12,8 +12,8 @@ import { ChatDetailsBloc } from '@/controller/bloc/chat-details/chat-details-blo
 import { ChatDetailsDataEvent } from '@/controller/bloc/chat-details/chat-details-events';
 import { ChatListBloc } from '@/controller/bloc/chat-list/chat-list-bloc';
 import { ChatListDataEvent } from '@/controller/bloc/chat-list/chat-list-events';
+import { FakeConnectivity } from '@/controller/bloc/connectivity-test-kit';
 import { outcome, serveDemoShopApi } from '@/controller/bloc/demo-api-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { FavoritesBloc } from '@/controller/bloc/favorites/favorites-bloc';
 import { WishList } from '@/controller/bloc/favorites/favorites-events';
 import { HomeProductBloc } from '@/controller/bloc/home-product/home-product-bloc';

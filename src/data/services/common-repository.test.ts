@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { HttpResponse, http } from 'msw';
 import { demoAppConfig } from '@/config/app-config';
+import { mockApiServer } from '@/data/services/api-server-test-kit';
 import { CommonRepository } from '@/data/services/common-repository';
 import { HttpClient } from '@/data/services/http-client';
-import { mockApiServer } from '@/data/services/mock-api-server';
 
 const intentUrl = demoAppConfig.paymentIntentUrl;
 const server = mockApiServer();

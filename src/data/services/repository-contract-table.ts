@@ -5,7 +5,9 @@ import type { HttpMethod } from '@/data/services/http-client';
 import type { ProductRepository } from '@/data/services/product-repository';
 import type { SaveRepository } from '@/data/services/save-repository';
 
-// What every repository method must put on the wire: one row per endpoint.
+// What every repository method must put on the wire: one row per endpoint. Not a test kit:
+// the repository contract test and the demo server's endpoint test both read it, so it keeps
+// its own name.
 
 export interface Repositories {
   auth: AuthRepository;

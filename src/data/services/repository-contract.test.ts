@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { HttpResponse, http } from 'msw';
 import { demoAppConfig } from '@/config/app-config';
+import { mockApiServer } from '@/data/services/api-server-test-kit';
 import { AuthRepository } from '@/data/services/auth-repository';
 import { CommonRepository } from '@/data/services/common-repository';
-import { mockApiServer } from '@/data/services/mock-api-server';
 import { ProductRepository } from '@/data/services/product-repository';
 import {
   type ContractRow,

@@ -7,7 +7,7 @@ import type {
   CardPaymentTexts,
   PreparedPayment,
 } from './card-payment';
-import { type FakeProcessorAnswer, fakeCardPayment, fakeRefusal } from './fake-card-payment';
+import { type FakeProcessorAnswer, fakeCardPayment, fakeRefusal } from './card-payment-test-kit';
 import { stripeCardPayment } from './stripe-card-payment';
 
 // The fake the page tests use and the processor's own sheet give the same outcomes for the same

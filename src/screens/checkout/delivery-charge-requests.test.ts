@@ -1,7 +1,7 @@
 import { captureBlocErrors, deferred, holderUnderTest, reply, settle } from '@/controller/bloc/bloc-test-kit';
 import { DeliveryChargeBloc } from '@/controller/bloc/delivery-charge/delivery-charge-bloc';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
-import { cartLine } from '@/controller/provider/checkout-test-data';
+import { cartLine } from '@/controller/provider/checkout-test-kit';
 import { pickUpInPerson } from '@/controller/provider/checkout-totals';
 import type { ApiResponse } from '@/data/services/api-response';
 import { TransportError } from '@/data/services/transport-error';

@@ -1,5 +1,5 @@
 import { CheckoutController } from '@/controller/provider/checkout-controller';
-import { cartLine } from '@/controller/provider/checkout-test-data';
+import { cartLine } from '@/controller/provider/checkout-test-kit';
 import { pickUpInPerson } from '@/controller/provider/checkout-totals';
 import { orderedProductIds, placeOrderFields } from './order-request';
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react';
 import { reply } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { FakeConnectivity } from '@/controller/bloc/connectivity-test-kit';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { AppRegistry, override } from '@/controller/registry/app-registry';
 import { getAppProviders } from '@/controller/registry/get-app-providers';

@@ -1,4 +1,4 @@
-import { cartLine } from '@/controller/provider/checkout-test-data';
+import { cartLine } from '@/controller/provider/checkout-test-kit';
 import { cartMinus, cartPlus, checkoutGate, checkoutIds } from './checkout-start';
 
 describe('the cart checkout gate', () => {

@@ -13,7 +13,7 @@ import { PaymentGateway } from '@/data/models/payment-gateways-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { DepositRequest, DepositUpdateRequest } from '@/data/services/save-repository';
 import { installCardPayment } from '@/platform/card-payment/card-payment';
-import { type FakeProcessorAnswer, fakeCardPayment } from '@/platform/card-payment/fake-card-payment';
+import { type FakeProcessorAnswer, fakeCardPayment } from '@/platform/card-payment/card-payment-test-kit';
 import { useMemoryPreferenceStore as seedMemoryPreferences } from '@/platform/preference-store';
 import { renderPiece } from '@/screens/common-widgets/piece-test-kit';
 import { DepositScreen } from './deposit-screen';

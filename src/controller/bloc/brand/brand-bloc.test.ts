@@ -1,5 +1,5 @@
 import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { FakeConnectivity } from '@/controller/bloc/connectivity-test-kit';
 import { BrandModel } from '@/data/models/brand-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { ProductRepository } from '@/data/services/product-repository';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 
 import { captureBlocErrors } from '@/controller/bloc/bloc-test-kit';
+import { FakeConnectivity } from '@/controller/bloc/connectivity-test-kit';
 import { CurrencyBloc } from '@/controller/bloc/currency/currency-bloc';
 import { Currency } from '@/controller/bloc/currency/currency-events';
 import { CurrencyLoaded } from '@/controller/bloc/currency/currency-states';
@@ -8,7 +9,6 @@ import { CurrencyListBloc } from '@/controller/bloc/currency-list/currency-list-
 import { CurrencyList } from '@/controller/bloc/currency-list/currency-list-events';
 import { CurrencyListLoaded } from '@/controller/bloc/currency-list/currency-list-states';
 import { itReachesLoaded, outcome, serveDemoShopApi } from '@/controller/bloc/demo-api-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { HomeTitleBloc } from '@/controller/bloc/home-title/home-title-bloc';
 import { SettingsEvent } from '@/controller/bloc/home-title/home-title-events';
 import { SettingsLoaded } from '@/controller/bloc/home-title/home-title-states';

@@ -2,7 +2,7 @@ import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { type BlocErrorReport, setBlocErrorHook } from '@/controller/bloc/bloc-error-hook';
 import { answer, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { FakeConnectivity } from '@/controller/bloc/connectivity-test-kit';
 import { UNREADABLE_ANSWER_TEXT } from '@/controller/bloc/request-handler';
 import { AuthModel } from '@/data/models/auth-model';
 import type { ApiResponse } from '@/data/services/api-response';

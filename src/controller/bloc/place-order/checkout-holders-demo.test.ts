@@ -3,6 +3,7 @@
 import { fixtureNow } from '@fixtures/seed/demo-clock';
 import { buildDemoSeed } from '@fixtures/seed/demo-seed';
 import { captureBlocErrors } from '@/controller/bloc/bloc-test-kit';
+import { FakeConnectivity } from '@/controller/bloc/connectivity-test-kit';
 import { CouponBloc } from '@/controller/bloc/coupon/coupon-bloc';
 import { Coupons } from '@/controller/bloc/coupon/coupon-events';
 import { CouponLoaded } from '@/controller/bloc/coupon/coupon-states';
@@ -13,7 +14,6 @@ import { itReachesLoaded, outcome, serveDemoShopApi } from '@/controller/bloc/de
 import { ExtraChargeBloc } from '@/controller/bloc/extra-charge/extra-charge-bloc';
 import { ExtraChargeData } from '@/controller/bloc/extra-charge/extra-charge-events';
 import { ExtraChargeLoaded } from '@/controller/bloc/extra-charge/extra-charge-states';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { HMacGenerateBloc } from '@/controller/bloc/h-mac-generate/h-mac-generate-bloc';
 import { CreateStripeSession, HMacGenerate } from '@/controller/bloc/h-mac-generate/h-mac-generate-events';
 import { HMacGenerateLoaded } from '@/controller/bloc/h-mac-generate/h-mac-generate-states';

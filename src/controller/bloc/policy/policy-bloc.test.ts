@@ -1,5 +1,5 @@
 import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { FakeConnectivity } from '@/controller/bloc/connectivity-test-kit';
 import { PrivacyPolicyModel } from '@/data/models/privacy-policy-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { CommonRepository } from '@/data/services/common-repository';

@@ -8,13 +8,13 @@ import { ChatDetailsLoaded } from '@/controller/bloc/chat-details/chat-details-s
 import { ChatListBloc } from '@/controller/bloc/chat-list/chat-list-bloc';
 import { ChatListDataEvent } from '@/controller/bloc/chat-list/chat-list-events';
 import { ChatListLoaded } from '@/controller/bloc/chat-list/chat-list-states';
+import { FakeConnectivity } from '@/controller/bloc/connectivity-test-kit';
 import {
   itReachesLoaded,
   outcome,
   serveDemoShopApi,
   statesUntilOutcome,
 } from '@/controller/bloc/demo-api-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
 import { GetMessageBloc } from '@/controller/bloc/get-message/get-message-bloc';
 import { GetMessage } from '@/controller/bloc/get-message/get-message-events';
 import { GetMessageLoaded } from '@/controller/bloc/get-message/get-message-states';

@@ -1,6 +1,6 @@
 import { walletAnswer } from '@fixtures/answers/wallet-answer';
 import { answer, captureBlocErrors, recordStates, reply, settle } from '@/controller/bloc/bloc-test-kit';
-import { FakeConnectivity } from '@/controller/bloc/fake-connectivity';
+import { FakeConnectivity } from '@/controller/bloc/connectivity-test-kit';
 import { WalletsModel } from '@/data/models/wallets-model';
 import type { ApiResponse } from '@/data/services/api-response';
 import type { CommonRepository } from '@/data/services/common-repository';
