@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the standalone payment-intent endpoint into one plain JavaScript file that runs with
 // `node` alone (no TypeScript loader, no dependency): server/dist/payment-intent.mjs, or into
 // the folder given as the first argument.

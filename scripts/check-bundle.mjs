@@ -1,3 +1,4 @@
+// @ts-check
 // Fails the build when the client bundle carries a processor secret key (API or webhook) or calls
 // the processor directly. Bundlers and JSON may write "/" as "\/" or "\u002f" (with more
 // backslashes in a string inside a string), and a URL may be percent-encoded, so the processor's
@@ -19,6 +20,10 @@ const forbidden = [
   },
 ];
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* files(dir) {
   for (const entry of readdirSync(dir)) {
     const path = join(dir, entry);

@@ -1,7 +1,13 @@
+// @ts-check
 // `npm start`: the demo shop API and the app's development server, side by side.
 import { spawn } from 'node:child_process';
 
+/** @type {import('node:child_process').ChildProcess[]} */
 const children = [];
+/**
+ * @param {string} command
+ * @param {string[]} args
+ */
 function run(command, args) {
   const child = spawn(command, args, { stdio: 'inherit', shell: false });
   children.push(child);

@@ -1,3 +1,4 @@
+// @ts-check
 // A look inside one cold start of the built app, for performance work (npm run bench measures;
 // this explains). The build is served as the Lighthouse case serves it (HTTP/2 on TLS, brotli,
 // demo shop API), loaded once in Chromium at 412 x 823 (Lighthouse's phone), unthrottled:
@@ -18,7 +19,12 @@ import { runCertificate, serveBuild } from './bench-lighthouse.mjs';
 
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
+/** @param {string} name */
 const flag = (name) => args.includes(name);
+/**
+ * @param {string} name
+ * @param {string} fallback
+ */
 const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : fallback;
@@ -78,7 +84,20 @@ try {
   await api.close();
 }
 
+/**
+ * One event of Chromium's trace, with the fields read here.
+ * @typedef {{
+ *   name: string; cat?: string; ph: string; ts: number; dur: number; pid: number; tid: number;
+ *   args?: {
+ *     name?: string;
+ *     data?: { url?: string; requestId?: string };
+ *     beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] };
+ *   };
+ * }} TraceEvent
+ */
+/** @type {{ traceEvents: TraceEvent[] }} */
 const { traceEvents } = JSON.parse(readFileSync(tracePath, 'utf8'));
+/** @param {number} us */
 const ms = (us) => (us / 1000).toFixed(1);
 const navigation = traceEvents.find((e) => e.name === 'navigationStart') ?? traceEvents[0];
 const start = navigation.ts;
@@ -88,6 +107,7 @@ const mainThreads = new Set(
     .map((e) => `${e.pid}:${e.tid}`),
 );
 const onMain = traceEvents.filter((e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`));
+/** @param {TraceEvent} e */
 const isTask = (e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask';
 const tasks = onMain.filter((e) => isTask(e) && e.dur >= minMs * 1000).sort((a, b) => a.ts - b.ts);
 const inner = onMain.filter((e) => !isTask(e));
@@ -116,16 +136,19 @@ if (profile) {
   for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
   const boring =
     /^(\(root\)|\(program\)|\(idle\)|\(garbage collector\)|performWorkUntilDeadline|performWorkOnRoot\w*|renderRoot\w+|workLoop\w*|performUnitOfWork|beginWork|completeUnitOfWork|completeWork|renderWithHooks|update\w+Component|updateForwardRef|commit\w+|recursively\w+|flush\w+|completeRoot\w*|processRootSchedule\w+|performSyncWorkOnRoot|reconcile\w+|mountChildFibers|bailout\w+|attemptEarlyBailout\w*|safelyAttachRef|callCallback|runWithFiberInDEV)$/;
+  const deltas = profile.timeDeltas ?? [];
   let at = profile.startTime;
-  sampleAt = profile.samples.map((id, index) => {
-    at += profile.timeDeltas[index];
+  sampleAt = (profile.samples ?? []).map((id, index) => {
+    at += deltas[index] ?? 0;
     const frames = [];
     for (let node = id; node !== undefined; node = parents.get(node)) {
-      const { functionName, url, lineNumber } = nodes.get(node).callFrame;
+      const frame = nodes.get(node)?.callFrame;
+      if (!frame) break;
+      const { functionName, url, lineNumber } = frame;
       if (!boring.test(functionName))
         frames.push(`${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber}`);
     }
-    return { ts: at, frames: [...new Set(frames)], dt: (profile.timeDeltas[index + 1] ?? 0) / 1000 };
+    return { ts: at, frames: [...new Set(frames)], dt: (deltas[index + 1] ?? 0) / 1000 };
   });
 }
 
@@ -159,10 +182,13 @@ for (const task of tasks) {
 }
 console.log(`Blocking time if every task above were after the first paint, x4: ${blocking.toFixed(0)} ms`);
 
+/** @param {string} name */
 const forced = (name) => {
+  /** @type {Map<string, [number, number]>} */
   const by = new Map();
-  for (const event of inner.filter((e) => e.name === name && e.args?.beginData?.stackTrace)) {
-    const frame = event.args.beginData.stackTrace[0];
+  for (const event of inner) {
+    const frame = event.args?.beginData?.stackTrace?.[0];
+    if (event.name !== name || !frame) continue;
     const key = `${frame.functionName} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
     const [count, total] = by.get(key) ?? [0, 0];
     by.set(key, [count + 1, total + event.dur]);
@@ -185,14 +211,14 @@ console.log(`\nMarks: ${[...new Set(marks)].join(', ')}`);
 
 if (flag('--net')) {
   const ends = new Map(
-    traceEvents.filter((e) => e.name === 'ResourceFinish').map((e) => [e.args.data.requestId, e.ts]),
+    traceEvents.filter((e) => e.name === 'ResourceFinish').map((e) => [e.args?.data?.requestId, e.ts]),
   );
   console.log('\nRequests (start - end, ms):');
   for (const send of traceEvents
     .filter((e) => e.name === 'ResourceSendRequest')
     .sort((a, b) => a.ts - b.ts)) {
-    const end = ends.get(send.args.data.requestId);
-    const where = send.args.data.url.replace(/^https:\/\/127\.0\.0\.1:\d+/, '');
+    const end = ends.get(send.args?.data?.requestId);
+    const where = (send.args?.data?.url ?? '').replace(/^https:\/\/127\.0\.0\.1:\d+/, '');
     console.log(
       `${ms(send.ts - start).padStart(8)} - ${end ? ms(end - start).padStart(8) : '       ?'}  ${where.slice(0, 100)}`,
     );
