@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo } from 'react';
 import type { AppLocalizations } from './app-localizations';
 import { localizedText, type TextInThreeLanguages } from './localized-text';
 import { lookupAppLocalizations } from './lookup-app-localizations';
@@ -21,4 +21,13 @@ export function useAppLocalizations(): AppLocalizations {
 /** Picks one of a text's three languages for the current language object. */
 export function useLocalizedText(text: TextInThreeLanguages): string {
   return localizedText(useAppLocalizations(), text);
+}
+
+/**
+ * The lookup for a component that shows several texts: `say(T.checkout)`. The same function while
+ * the language stays, so effects and memos may depend on it.
+ */
+export function useSay(): (text: TextInThreeLanguages) => string {
+  const l10n = useAppLocalizations();
+  return useCallback((text: TextInThreeLanguages) => localizedText(l10n, text), [l10n]);
 }

@@ -1,11 +1,12 @@
 import { AppConfigError, AppConfigUnreachableError } from '@/config/app-config-error';
 import { isRightToLeft, resolveSupportedLanguage } from '@/l10n/canonical-language-code';
+import { CommonTexts } from '@/l10n/common-texts';
 
 // Shown in place of the app when start-up cannot finish. Plain DOM and textContent: the message
 // may quote a setting's name from config.json and must never be read as HTML.
 
 const noInternet = {
-  title: { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' },
+  title: CommonTexts.noInternet,
   body: {
     en: 'Korvale needs a connection to start. Check the connection and try again.',
     es: 'Korvale necesita una conexión para empezar. Revisa la conexión e inténtalo de nuevo.',

@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 import { RouterMessagePage } from './router-message-page';
 
 // Shoppers get a message in their language; the fault itself went to the error boundary's log.
@@ -10,7 +11,7 @@ const notFound = {
   },
 };
 const fault = {
-  title: { en: 'Something went wrong', es: 'Algo salió mal', ar: 'حدث خطأ ما' },
+  title: CommonTexts.somethingWentWrong,
   body: {
     en: 'This page could not be shown. Please start again from the home page.',
     es: 'No se pudo mostrar esta página. Empieza de nuevo desde la página de inicio.',

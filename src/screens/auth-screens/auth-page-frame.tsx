@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { backText } from '@/screens/common-widgets/page-app-bar';
+import { CommonTexts } from '@/l10n/common-texts';
 import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
@@ -21,7 +21,7 @@ const fillerMinWidth = 701;
  */
 function AuthBack() {
   const onBack = useBackOrHome();
-  const label = useLocalizedText(backText);
+  const label = useLocalizedText(CommonTexts.back);
   const { direction } = useTheme();
   return (
     <IconButton

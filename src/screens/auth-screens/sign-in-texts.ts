@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
@@ -75,11 +76,7 @@ export const SignInTexts = {
   },
   signInForm: { en: 'Sign in', es: 'Iniciar sesión', ar: 'تسجيل الدخول' },
   registrationForm: { en: 'Create an account', es: 'Crear una cuenta', ar: 'إنشاء حساب' },
-  failedWithoutMessage: {
-    en: 'Something went wrong. Please try again.',
-    es: 'Algo salió mal. Inténtalo de nuevo.',
-    ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
-  },
+  failedWithoutMessage: CommonTexts.somethingWentWrongTryAgain,
 } as const satisfies Record<string, TextInThreeLanguages>;
 
 /** After a question that has no question mark of its own (the Spanish and Arabic ones do). */

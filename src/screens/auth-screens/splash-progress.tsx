@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { loadingText } from '@/screens/common-widgets/loading-texts';
+import { CommonTexts } from '@/l10n/common-texts';
 
 /** How long the splash waits quietly before it shows that it is still at work. */
 export const slowAfterMs = 800;
@@ -13,7 +13,7 @@ export const slowAfterMs = 800;
  */
 export function SplashProgress({ waiting }: { readonly waiting: boolean }) {
   const [slow, setSlow] = useState(false);
-  const label = useLocalizedText(loadingText);
+  const label = useLocalizedText(CommonTexts.loading);
   useEffect(() => {
     if (!waiting) {
       setSlow(false);

@@ -13,6 +13,7 @@ import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-
 import { showUpSnack } from '@/controller/provider/banner-sink';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { useAppNavigation } from '@/router/app-navigation';
 import { preloadRoute } from '@/router/registered-routes';
 import { CentredPage } from '@/screens/common-widgets/centred-page';
@@ -29,8 +30,6 @@ import { MaintenancePanel } from './maintenance-panel';
 import { SplashProblem } from './splash-problem';
 import { SplashProgress } from './splash-progress';
 
-const noInternetText = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' };
-
 // The token gate, the passed test and the banner are taken from their own modules rather than
 // through CommonFunctions, which also carries the location check: the first page stays small.
 
@@ -45,7 +44,7 @@ export function SplashScreen() {
   const refreshTokenBloc = useRegistry(RefreshTokenBloc);
   const registry = useRegistryLookup();
   const navigation = useAppNavigation();
-  const noInternet = useLocalizedText(noInternetText);
+  const noInternet = useLocalizedText(CommonTexts.noInternet);
   const view = useShownView();
 
   const maintenance = usePageSend(MaintenanceSettingsBloc);

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { loadingText } from '@/screens/common-widgets/loading-texts';
+import { CommonTexts } from '@/l10n/common-texts';
 import { DesktopProductCardShimmer, ProductCardShimmer } from './product-card-shimmer';
 import { type GridShape, mobileLoadingGridShape, wideGridShape } from './product-grid-shape';
 import { useElementWidth } from './use-element-width';
@@ -17,7 +17,7 @@ function LoadingGrid({
   card: ReactNode;
   measure?: (element: HTMLElement | null) => void;
 }) {
-  const label = useLocalizedText(loadingText);
+  const label = useLocalizedText(CommonTexts.loading);
   return (
     // Never scrolls by itself: it takes the height its rows need and a surrounding page scrolls it.
     <Box

@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
 
@@ -43,7 +44,7 @@ export const ChatTexts = {
     es: 'Las actualizaciones en vivo están en pausa: los mensajes nuevos aparecen al enviar uno o al abrir el chat de nuevo.',
     ar: 'التحديثات المباشرة متوقفة: تظهر الرسائل الجديدة بعد إرسال رسالة أو فتح الدردشة مرة أخرى.',
   },
-  loading: { en: 'Loading', es: 'Cargando', ar: 'جارٍ التحميل' },
+  loading: CommonTexts.loading,
   loadFailed: {
     en: 'The conversation could not be loaded.',
     es: 'No se pudo cargar la conversación.',

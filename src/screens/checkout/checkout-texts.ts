@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 // The checkout's texts in their three languages; the English-only ones are plain strings.
 export const CheckoutTexts = {
   checkout: { en: 'Checkout', es: 'Pagar', ar: 'الدفع' },
@@ -32,7 +33,7 @@ export const CheckoutTexts = {
   termsAndConditions: { en: 'Terms and Conditions', es: 'Términos y condiciones', ar: 'الشروط والأحكام' },
   privacyPolicy: { en: 'Privacy Policy', es: 'Política de privacidad', ar: 'سياسة الخصوصية' },
   placeOrder: { en: 'Place Order', es: 'Realizar pedido', ar: 'إتمام الطلب' },
-  noInternet: { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' },
+  noInternet: CommonTexts.noInternet,
 
   // Step one: packages and lines.
   package: { en: 'Package', es: 'Paquete', ar: 'الطرد' },
@@ -48,8 +49,8 @@ export const CheckoutTexts = {
     es: '¿Estás seguro de que deseas eliminar todos los artículos?',
     ar: 'هل أنت متأكد أنك تريد حذف جميع العناصر؟',
   },
-  no: { en: 'No', es: 'No', ar: 'لا' },
-  yes: { en: 'Yes', es: 'Sí', ar: 'نعم' },
+  no: CommonTexts.no,
+  yes: CommonTexts.yes,
 
   // Delivery method and address.
   homeDelivery: { en: 'Home Delivery', es: 'Entrega a domicilio', ar: 'التوصيل إلى المنزل' },
@@ -92,7 +93,7 @@ export const CheckoutTexts = {
   qty: { en: 'Qty', es: 'Cantidad', ar: 'الكمية' },
 
   // Names for assistive technology, and the app's own words for the checkout's waits and failures.
-  back: { en: 'Back', es: 'Atrás', ar: 'رجوع' },
+  back: CommonTexts.back,
   steps: { en: 'Checkout steps', es: 'Pasos del pago', ar: 'خطوات الدفع' },
   removeLine: { en: 'Remove', es: 'Quitar', ar: 'إزالة' },
   deleteSelected: {
@@ -175,11 +176,6 @@ export const ofText = { en: ' Of ', es: ' de ', ar: ' من ' } as const;
 export const plusSign = '(+)';
 export const minusSign = '(-)';
 export const requiredMark = '*';
-export const somethingWentWrong = {
-  en: 'Something went wrong',
-  es: 'Algo salió mal',
-  ar: 'حدث خطأ ما',
-} as const;
 export const couponAppliedText = {
   en: 'Coupon applied successfully!',
   es: '¡Cupón aplicado con éxito!',

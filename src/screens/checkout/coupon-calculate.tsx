@@ -13,6 +13,7 @@ import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { CurrencyController } from '@/controller/provider/currency-controller';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
@@ -21,7 +22,7 @@ import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
-import { couponAppliedText, somethingWentWrong, CheckoutTexts as T } from './checkout-texts';
+import { couponAppliedText, CheckoutTexts as T } from './checkout-texts';
 
 const blue = argb(0xff1a73e8);
 
@@ -47,7 +48,8 @@ export function CouponCalculate() {
       let text: string;
       if (state instanceof CouponConnectionError) text = latest.current(T.noInternet);
       else if (state instanceof CouponFailure) {
-        text = Utils.formatString(state.couponModel.message) || latest.current(somethingWentWrong);
+        text =
+          Utils.formatString(state.couponModel.message) || latest.current(CommonTexts.somethingWentWrong);
       } else if (state instanceof CouponLoaded) {
         const coupon = state.couponModel.coupon;
         if (coupon && coupon.discountedAmount !== undefined && coupon.discountedAmount !== null) {

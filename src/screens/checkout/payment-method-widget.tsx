@@ -12,6 +12,7 @@ import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
 import { useNotifier, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -24,7 +25,7 @@ import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
-import { methodNames, requiredMark, somethingWentWrong, CheckoutTexts as T } from './checkout-texts';
+import { methodNames, requiredMark, CheckoutTexts as T } from './checkout-texts';
 import {
   cashOnDeliveryMethod,
   offeredOnlineGateways,
@@ -138,7 +139,7 @@ export function PaymentMethodWidget({
       } else if (state instanceof WalletConnectionError) {
         CommonFunctions.showCustomSnackBar(view, localizedText(l10n, T.noInternet));
       } else if (state instanceof WalletFailure) {
-        CommonFunctions.showCustomSnackBar(view, localizedText(l10n, somethingWentWrong));
+        CommonFunctions.showCustomSnackBar(view, localizedText(l10n, CommonTexts.somethingWentWrong));
       }
     },
   });

@@ -5,6 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { sp, w } from '@/theme/design-units';
 import { ChildButton } from './child-button';
 
@@ -12,9 +13,6 @@ import { ChildButton } from './child-button';
 // nearest darker shades of the same hues that pass.
 export const dialogNoColor = 0xff73777d;
 export const dialogYesColor = 0xffc45154;
-
-const noText = { en: 'No', es: 'No', ar: 'لا' };
-const yesText = { en: 'Yes', es: 'Sí', ar: 'نعم' };
 
 export interface CommonConfirmationDialogProps {
   readonly open: boolean;
@@ -35,8 +33,8 @@ export function CommonConfirmationDialog({
   onConfirm,
 }: CommonConfirmationDialogProps) {
   const { korvale } = useTheme();
-  const no = useLocalizedText(noText);
-  const yes = useLocalizedText(yesText);
+  const no = useLocalizedText(CommonTexts.no);
+  const yes = useLocalizedText(CommonTexts.yes);
   const titleId = useId();
   const messageId = useId();
   const confirmed = useRef(false);

@@ -2,16 +2,15 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { argb } from '@/theme/argb-color';
 import { w } from '@/theme/design-units';
 import { hairline, mainButtonBox } from './common-button';
 
-const busyLabel = { en: 'Loading', es: 'Cargando', ar: 'جارٍ التحميل' };
-
 /** Stands in for a CommonButton while its request loads; it takes no taps. */
 export function CommonLoadingButton() {
   const { korvale } = useTheme();
-  const label = useLocalizedText(busyLabel);
+  const label = useLocalizedText(CommonTexts.loading);
   return (
     <Box
       aria-busy="true"

@@ -5,11 +5,8 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { h, sp, w } from '@/theme/design-units';
-
-/** The back button's name, also on pages that draw their own. */
-export const backText = { en: 'Back', es: 'Atrás', ar: 'رجوع' };
-const closeText = { en: 'Close', es: 'Cerrar', ar: 'إغلاق' };
 
 /**
  * A pushed page's top bar: the centred title (the page's heading), when there is a page to go
@@ -35,8 +32,8 @@ export function PageAppBar({
   readonly backDisabled?: boolean;
 }) {
   const { korvale, direction } = useTheme();
-  const back = useLocalizedText(backText);
-  const close = useLocalizedText(closeText);
+  const back = useLocalizedText(CommonTexts.back);
+  const close = useLocalizedText(CommonTexts.close);
   return (
     <Box
       component="header"

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { ShimmerLoadingWidget } from './shimmer-loading-widget';
-
-const loadingText = { en: 'Loading', es: 'Cargando', ar: 'جارٍ التحميل' };
 
 /**
  * A list area while its first answer is on its way: `count` placeholder rows (the shared row
@@ -18,7 +17,7 @@ export function ShimmerLoadingList({
   readonly label?: string;
   readonly Row?: ComponentType;
 }) {
-  const loading = useLocalizedText(loadingText);
+  const loading = useLocalizedText(CommonTexts.loading);
   return (
     <Box role="status" aria-label={label ?? loading} aria-busy="true">
       {Array.from({ length: count }, (_, index) => (

@@ -5,6 +5,7 @@ import type { HolderWithOutcomes, RequestOutcomes } from '@/controller/bloc/requ
 import type { RegistryKey } from '@/controller/registry/registry-entry';
 import { useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { useAppNavigation } from '@/router/app-navigation';
 import { type EventMaker, OwnRequest, type OwnRequestView } from './own-request';
 
@@ -16,13 +17,6 @@ import { type EventMaker, OwnRequest, type OwnRequestView } from './own-request'
 // Both subscribe before the event goes out, hand the page only the states that follow its own
 // request (matching its source where the holder has several), each once, and renew an expired
 // token and send again by themselves.
-
-const somethingWentWrong = {
-  en: 'Something went wrong. Please try again.',
-  es: 'Algo salió mal. Inténtalo de nuevo.',
-  ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
-};
-const noInternet = { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' };
 
 /** A holder class that the registry lists and that says how its states read. */
 export type RequestHolderKey<E extends object, S, L extends S, F extends S> = RegistryKey<Bloc<E, S>> &
@@ -135,8 +129,8 @@ function usePageRequestCore<E extends object, S, L extends S, F extends S>(
     request.start();
     return () => request.stop();
   }, [request]);
-  const fallback = useLocalizedText(somethingWentWrong);
-  const offlineText = useLocalizedText(noInternet);
+  const fallback = useLocalizedText(CommonTexts.somethingWentWrongTryAgain);
+  const offlineText = useLocalizedText(CommonTexts.noInternet);
   return { request, outcomes, view, fallback, offlineText };
 }
 

@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
 
@@ -56,11 +57,7 @@ export const AddressTexts = {
   addressMissing: english('please enter Delivery Address'),
   positionMissing: english('please enter Delivery latitude longitude'),
   emailInvalid: english('Please enter a valid email'),
-  somethingWentWrong: {
-    en: 'Something went wrong. Please try again.',
-    es: 'Algo salió mal. Inténtalo de nuevo.',
-    ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
-  },
+  somethingWentWrong: CommonTexts.somethingWentWrongTryAgain,
   leaveTitle: { en: 'Discard changes?', es: '¿Descartar cambios?', ar: 'تجاهل التغييرات؟' },
   leaveQuestion: {
     en: 'This address has changes that are not saved. Leave without saving them?',

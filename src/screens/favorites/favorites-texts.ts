@@ -1,6 +1,7 @@
+import { CommonTexts } from '@/l10n/common-texts';
 export const FavoritesTexts = {
   myWishlist: { en: 'My Wishlist', es: 'Mi lista de deseos', ar: 'قائمة رغباتي' },
-  somethingWentWrong: { en: 'Something went wrong', es: 'Algo salió mal', ar: 'حدث خطأ ما' },
+  somethingWentWrong: CommonTexts.somethingWentWrong,
   removed: {
     en: 'Removed from your wish list',
     es: 'Eliminado de tu lista de deseos',

@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 // The location picker's texts. The failure prefix is English only in every language.
 export const LocationTexts = {
   searchYourLocation: { en: 'Search Your Location', es: 'Buscar tu ubicación', ar: 'ابحث عن موقعك' },
@@ -9,7 +10,7 @@ export const LocationTexts = {
     es: 'Buscando la dirección…',
     ar: 'جارٍ البحث عن العنوان…',
   },
-  close: { en: 'Close', es: 'Cerrar', ar: 'إغلاق' },
+  close: CommonTexts.close,
   clear: { en: 'Clear', es: 'Borrar', ar: 'مسح' },
   noPlaces: { en: 'No places found', es: 'No se encontraron lugares', ar: 'لم يتم العثور على أماكن' },
   searching: { en: 'Searching…', es: 'Buscando…', ar: 'جارٍ البحث…' },

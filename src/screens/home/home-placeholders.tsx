@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { gridHeight, mobileGridShape, rowCount, wideGridShape } from '@/screens/catalogue/product-grid-shape';
 import { DesktopProductLoadingGrid, ProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
@@ -8,7 +9,6 @@ import { WholeGrid } from '@/screens/catalogue/whole-grid';
 import { CategoryCardShimmer, DesktopCategoryCardShimmer } from '@/screens/categories/category-card-shimmer';
 import { ContentCardShimmer } from '@/screens/common-widgets/content-card-shimmer';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
-import { loadingText } from '@/screens/common-widgets/loading-texts';
 import { h, w } from '@/theme/design-units';
 import { stripSizes } from './category-strip';
 import type { HomeTitles } from './home-settings';
@@ -57,7 +57,7 @@ function PlaceholderHeading({ title, fallback }: { title: string; fallback: Text
 }
 
 function Busy({ children }: { children: React.ReactNode }) {
-  const label = useLocalizedText(loadingText);
+  const label = useLocalizedText(CommonTexts.loading);
   return (
     <Box role="status" aria-label={label} aria-busy inert>
       {children}

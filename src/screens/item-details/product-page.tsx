@@ -23,6 +23,7 @@ import { ItemDetailsProvider } from '@/controller/provider/item-details-provider
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductDetailsModel } from '@/data/models/product-details-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import type { RoutePropsOf } from '@/router/route-arguments';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
@@ -69,7 +70,7 @@ const LazySections = lazy(() => loadSections().then((module) => ({ default: modu
 
 function Placeholder({ layout }: { layout: Layout }) {
   const Row = layout === 'mobile' ? ShimmerLoadingWidget : DesktopShimmerLoadingWidget;
-  const label = useLocalizedText({ en: 'Loading', es: 'Cargando', ar: 'جارٍ التحميل' });
+  const label = useLocalizedText(CommonTexts.loading);
   return (
     <Box role="status" aria-label={label} aria-busy="true">
       {Array.from({ length: 8 }, (_, index) => (

@@ -1,7 +1,8 @@
+import { CommonTexts } from '@/l10n/common-texts';
 // The product page's texts in their three languages.
 export const ProductTexts = {
   productDetails: { en: 'Product Details', es: 'Detalles del producto', ar: 'تفاصيل المنتج' },
-  noInternet: { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' },
+  noInternet: CommonTexts.noInternet,
   related: { en: 'Related', es: 'Relacionado', ar: 'ذات صلة' },
   products: { en: 'Products', es: 'Productos', ar: 'المنتجات' },
   sku: { en: 'SKU', es: 'SKU', ar: 'رمز المنتج (SKU)' },
@@ -51,7 +52,7 @@ export const ProductTexts = {
   answers: { en: 'Answers', es: 'Respuestas', ar: 'الأجوبة' },
   date: { en: 'Date', es: 'Fecha', ar: 'التاريخ' },
   // Names for assistive technology, which the design leaves unnamed.
-  back: { en: 'Back', es: 'Atrás', ar: 'رجوع' },
+  back: CommonTexts.back,
   cartLines: { en: 'My Cart', es: 'Mi carrito', ar: 'قائمة بطاقاتي' },
   share: { en: 'Share', es: 'Compartir', ar: 'مشاركة' },
   wishlist: { en: 'Wishlist', es: 'Lista de deseos', ar: 'قائمة الرغبات' },
@@ -91,8 +92,8 @@ export const ProductMoreTexts = {
   showLess: { en: 'Show Less', es: 'Mostrar menos', ar: 'عرض أقل' },
   shareThisProduct: { en: 'Share this product', es: 'Comparte este producto', ar: 'شارك هذا المنتج' },
   anErrorOccurred: { en: 'An error occurred', es: 'Ocurrió un error', ar: 'حدث خطأ' },
-  yes: { en: 'Yes', es: 'Sí', ar: 'نعم' },
-  no: { en: 'No', es: 'No', ar: 'لا' },
+  yes: CommonTexts.yes,
+  no: CommonTexts.no,
 } as const;
 
 /** "(4 reviews)" beside the product's rating. */

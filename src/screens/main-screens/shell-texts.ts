@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 // Texts the shells share, in their three languages.
 export const ShellTexts = {
   home: { en: 'Home', es: 'Inicio', ar: 'الرئيسية' },
@@ -25,5 +26,5 @@ export const ShellTexts = {
     es: '¿Estás seguro de que deseas salir de la aplicación?',
     ar: 'هل أنت متأكد أنك تريد الخروج من التطبيق؟',
   },
-  noInternet: { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' },
+  noInternet: CommonTexts.noInternet,
 } as const;

@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 
 // The texts of the order list, the order details and its dialogs, in their three languages.
@@ -71,8 +72,8 @@ export const OrderTexts = {
     es: 'Tu pedido será cancelado permanentemente.',
     ar: 'سيتم إلغاء طلبك نهائيًا.',
   },
-  no: { en: 'No', es: 'No', ar: 'لا' },
-  yes: { en: 'Yes', es: 'Sí', ar: 'نعم' },
+  no: CommonTexts.no,
+  yes: CommonTexts.yes,
   sureToRefund: {
     en: 'Are You Sure to Refund?',
     es: '¿Estás seguro de reembolsar?',
@@ -122,7 +123,7 @@ export const OrderTexts = {
   },
   starLabel: { en: 'star', es: 'estrella', ar: 'نجمة' },
   starsLabel: { en: 'stars', es: 'estrellas', ar: 'نجوم' },
-  close: { en: 'Close', es: 'Cerrar', ar: 'إغلاق' },
+  close: CommonTexts.close,
 
   notFound: { en: 'Not Found', es: 'No encontrado', ar: 'غير موجود' },
   viewMap: { en: ' View Map', es: ' Ver mapa', ar: ' عرض الخريطة' },

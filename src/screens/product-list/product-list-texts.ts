@@ -1,7 +1,8 @@
+import { CommonTexts } from '@/l10n/common-texts';
 // The Products pages' own texts; the shells' "Products" and "No Internet" are shared with them.
 export const ProductListTexts = {
   searchHint: { en: 'Search Products Here', es: 'Buscar productos aquí', ar: 'ابحث عن المنتجات هنا' },
-  back: { en: 'Back', es: 'Atrás', ar: 'رجوع' },
+  back: CommonTexts.back,
   openFilter: { en: 'Filter', es: 'Filtrar', ar: 'تصفية' },
   loadingMore: {
     en: 'Loading more products',

@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 import { SignInTexts } from '@/screens/auth-screens/sign-in-texts';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
@@ -25,11 +26,7 @@ export const ProfileTexts = {
   day: { en: 'Day', es: 'Día', ar: 'اليوم' },
   year: { en: 'Year', es: 'Año', ar: 'السنة' },
   saveChanges: { en: 'Save Changes', es: 'Guardar cambios', ar: 'حفظ التغييرات' },
-  saveFailed: {
-    en: 'Something went wrong. Please try again.',
-    es: 'Algo salió mal. Inténtalo de nuevo.',
-    ar: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.',
-  },
+  saveFailed: CommonTexts.somethingWentWrongTryAgain,
   fieldIsRequired: { en: 'Field Is Required', es: 'Campo requerido', ar: 'هذا الحقل مطلوب' },
   changePicture: {
     en: 'Change profile picture',

@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
@@ -8,7 +9,7 @@ export const PolicyTexts = {
   termsAndConditions: AccountMenuTexts.termsAndConditions,
   noInternet: ShellTexts.noInternet,
   // Texts of our own: the way back, and the retry a failed page offers.
-  back: { en: 'Back', es: 'Atrás', ar: 'رجوع' },
+  back: CommonTexts.back,
   notLoaded: {
     en: 'This page could not be loaded.',
     es: 'No se pudo cargar esta página.',
@@ -16,9 +17,3 @@ export const PolicyTexts = {
   },
   tryAgain: { en: 'Try again', es: 'Reintentar', ar: 'حاول مرة أخرى' },
 } as const satisfies Record<string, TextInThreeLanguages>;
-
-export const somethingWentWrong = {
-  en: 'Something went wrong',
-  es: 'Algo salió mal',
-  ar: 'حدث خطأ ما',
-} as const;

@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { ProfileTexts } from '@/screens/profile/profile-texts';
 
@@ -51,9 +52,9 @@ export const SettingsTexts = {
     es: '¡Quieres desactivar tu cuenta!',
     ar: 'هل تريد تعطيل حسابك!',
   },
-  no: { en: 'No', es: 'No', ar: 'لا' },
-  yes: { en: 'Yes', es: 'Sí', ar: 'نعم' },
-  close: { en: 'Close', es: 'Cerrar', ar: 'إغلاق' },
+  no: CommonTexts.no,
+  yes: CommonTexts.yes,
+  close: CommonTexts.close,
 
   email: { en: 'Email', es: 'Correo electrónico', ar: 'البريد الإلكتروني' },
   newEmail: { en: 'New Email', es: 'Nuevo correo electrónico', ar: 'بريد إلكتروني جديد' },

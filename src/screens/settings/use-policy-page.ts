@@ -4,9 +4,9 @@ import { PolicyBloc } from '@/controller/bloc/policy/policy-bloc';
 import { PolicyData } from '@/controller/bloc/policy/policy-events';
 import { PolicyConnectionError, PolicyFailure, PolicyLoaded } from '@/controller/bloc/policy/policy-states';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
-import { somethingWentWrong } from './policy-texts';
 
 /**
  * One content page of the shop, asked for when the page opens (and again on retry) with the
@@ -14,7 +14,7 @@ import { somethingWentWrong } from './policy-texts';
  * answer this page's request reach it, so the other page's content never shows here.
  */
 export function usePolicyPage(slug: string, noInternet: string) {
-  const wentWrong = useLocalizedText(somethingWentWrong);
+  const wentWrong = useLocalizedText(CommonTexts.somethingWentWrong);
   return usePageRequest(
     PolicyBloc,
     async () => {

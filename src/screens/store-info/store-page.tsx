@@ -12,6 +12,7 @@ import {
 } from '@/controller/bloc/store-details/store-details-states';
 import type { Data } from '@/data/models/store-details-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import type { RoutePropsOf } from '@/router/route-arguments';
 import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
 import type { ProductCardValues } from '@/screens/catalogue/product-card-values';
@@ -19,7 +20,7 @@ import { DesktopProductGrid, ProductGrid } from '@/screens/catalogue/product-gri
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
-import { backText, PageAppBar } from '@/screens/common-widgets/page-app-bar';
+import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
@@ -131,7 +132,7 @@ function CentredNoData() {
 
 function WideBack({ onBack }: { readonly onBack: () => void }) {
   const { direction } = useTheme();
-  const back = useLocalizedText(backText);
+  const back = useLocalizedText(CommonTexts.back);
   return (
     <Box sx={{ pt: '8px' }}>
       <IconButton aria-label={back} title={back} onClick={onBack}>

@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 
 const same = (text: string): TextInThreeLanguages => ({ en: text, es: text, ar: text });
@@ -13,11 +14,11 @@ export const TicketTexts = {
   title: { en: 'Title', es: 'Título', ar: 'العنوان' },
   priority: { en: 'Priority', es: 'Prioridad', ar: 'الأولوية' },
   createTicket: { en: 'Create Ticket', es: 'Crear ticket', ar: 'إنشاء تذكرة' },
-  noInternet: { en: 'No Internet', es: 'Sin internet', ar: 'لا يوجد اتصال بالإنترنت' },
+  noInternet: CommonTexts.noInternet,
   areYouSure: { en: 'Are You Sure ?', es: '¿Estás seguro?', ar: 'هل أنت متأكد؟' },
   wantToResolve: { en: 'You Want To Resolve!', es: '¡Deseas resolver!', ar: 'هل تريد الحل؟' },
-  no: { en: 'No', es: 'No', ar: 'لا' },
-  yes: { en: 'Yes', es: 'Sí', ar: 'نعم' },
+  no: CommonTexts.no,
+  yes: CommonTexts.yes,
   active: same('Active'),
   inactive: same('Inactive'),
 
@@ -57,7 +58,7 @@ export const TicketTexts = {
   picture: { en: 'Picture', es: 'Imagen', ar: 'صورة' },
   send: { en: 'Send', es: 'Enviar', ar: 'إرسال' },
   sending: { en: 'Sending', es: 'Enviando', ar: 'جارٍ الإرسال' },
-  loading: { en: 'Loading', es: 'Cargando', ar: 'جارٍ التحميل' },
+  loading: CommonTexts.loading,
   conversation: { en: 'Conversation', es: 'Conversación', ar: 'المحادثة' },
   tickets: { en: 'Tickets', es: 'Tickets', ar: 'التذاكر' },
   earlierMessages: {

@@ -26,6 +26,7 @@ import {
   type UnreportedDeposit,
 } from '@/data/services/unreported-payments';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { announceReport, resendUnreportedPayment } from '@/screens/common-widgets/resend-unreported-payments';
@@ -34,7 +35,7 @@ import { type IntentMaker, useCardPayment } from '@/screens/common-widgets/use-c
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { cardGatewayName } from './deposit-values';
-import { somethingWentWrong, WalletTexts as T } from './wallet-texts';
+import { WalletTexts as T } from './wallet-texts';
 
 // The deposit's four steps, each started by the outcome of the one before: the deposit is
 // recorded, the server signs it, the card is charged, and the payment is reported with the
@@ -93,7 +94,7 @@ export function useDepositChain(makeIntent?: IntentMaker): DepositChain {
     noInternet: useLocalizedText(T.noInternet),
     cardFailed: useLocalizedText(T.cardFailed),
     confirmationPending: useLocalizedText(T.confirmationPending),
-    wentWrong: useLocalizedText(somethingWentWrong),
+    wentWrong: useLocalizedText(CommonTexts.somethingWentWrong),
   };
   const latest = useRef(texts);
   latest.current = texts;

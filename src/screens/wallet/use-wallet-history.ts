@@ -9,11 +9,12 @@ import {
 } from '@/controller/bloc/wallet-transaction/wallet-transaction-states';
 import type { Wallet } from '@/data/models/wallets-transaction-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { somethingWentWrong, WalletTexts as T } from './wallet-texts';
+import { WalletTexts as T } from './wallet-texts';
 import { joinPage } from './wallet-values';
 
 // The wallet history as the page shows it: the first answer as the server gives it (no page
@@ -42,7 +43,7 @@ const start: Pages = { rows: null, page: 0, lastPage: 1 };
 
 export function useWalletHistory(reload: number, enabled: boolean): WalletHistory {
   const noInternet = useLocalizedText(T.noInternet);
-  const wentWrong = useLocalizedText(somethingWentWrong);
+  const wentWrong = useLocalizedText(CommonTexts.somethingWentWrong);
   const latest = useRef({ noInternet });
   latest.current = { noInternet };
   const shown = useShownView();

@@ -6,6 +6,7 @@ import { WalletConnectionError, WalletFailure, WalletLoaded } from '@/controller
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { useAppNavigation } from '@/router/app-navigation';
 import { usePageIsTop } from '@/router/page-top';
@@ -26,7 +27,7 @@ import { h } from '@/theme/design-units';
 import { useWalletHistory } from './use-wallet-history';
 import { WalletBalanceCard } from './wallet-balance-card';
 import { WalletHistoryList } from './wallet-history-list';
-import { somethingWentWrong, WalletTexts as T } from './wallet-texts';
+import { WalletTexts as T } from './wallet-texts';
 import { depositArguments, walletForCheckout } from './wallet-values';
 
 // The wallet of both layouts: the balance with its way to a deposit, and the history below.
@@ -53,7 +54,7 @@ export function WalletScreen({ showBack = false }: { readonly showBack?: boolean
   const back = useBackOrHome();
   const title = useLocalizedText(T.myWallet);
   const noInternet = useLocalizedText(T.noInternet);
-  const wentWrong = useLocalizedText(somethingWentWrong);
+  const wentWrong = useLocalizedText(CommonTexts.somethingWentWrong);
   const balanceFailed = useLocalizedText(T.balanceFailed);
   const loadingBalance = useLocalizedText(T.loadingBalance);
   const signInToSee = useLocalizedText(T.signInToSee);

@@ -84,9 +84,3 @@ export const WalletTexts = {
     ar: 'جارٍ تحميل طرق الدفع',
   },
 } as const;
-
-export const somethingWentWrong = {
-  en: 'Something went wrong',
-  es: 'Algo salió mal',
-  ar: 'حدث خطأ ما',
-} as const;

@@ -1,3 +1,4 @@
+import { CommonTexts } from '@/l10n/common-texts';
 // The filter drawer's texts.
 export const FilterTexts = {
   filter: { en: 'Filter', es: 'Filtrar', ar: 'تصفية' },
@@ -9,7 +10,7 @@ export const FilterTexts = {
   rating: { en: 'Rating', es: 'Calificación', ar: 'التقييم' },
   clear: { en: 'Clear', es: 'Limpiar', ar: 'مسح' },
   apply: { en: 'Apply', es: 'Aplicar', ar: 'تطبيق' },
-  close: { en: 'Close', es: 'Cerrar', ar: 'إغلاق' },
+  close: CommonTexts.close,
   subcategories: { en: 'Subcategories of', es: 'Subcategorías de', ar: 'الفئات الفرعية لـ' },
   minimumPrice: { en: 'Minimum price', es: 'Precio mínimo', ar: 'أدنى سعر' },
   maximumPrice: { en: 'Maximum price', es: 'Precio máximo', ar: 'أعلى سعر' },
