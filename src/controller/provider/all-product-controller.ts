@@ -14,7 +14,6 @@ export type ListingReceipt = 'taken' | 'ignored';
  * arrives, not when it is asked for, so a failed page is asked for again and never skipped.
  */
 export class AllProductController extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('AllProductController', () => new AllProductController());
 
   page = 1;

@@ -37,7 +37,6 @@ export function samePassword(password: string, confirmation: string): boolean {
 
 /** Whether the typed e-mail address and passwords are acceptable, while a form is filled. */
 export class AuthenticationProvider extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('AuthenticationProvider', () => new AuthenticationProvider());
 
   isEmailValid = false;

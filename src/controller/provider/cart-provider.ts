@@ -46,7 +46,6 @@ const englishAddTexts: CartAddTexts = {
 };
 
 export class CartProvider extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry(
     'CartProvider',
     () => new CartProvider(new CartDatabaseHelpers(), browserCartChannel()),

@@ -79,10 +79,7 @@ export interface CheckoutController extends CheckoutFields {}
 /** The checkout under way: one package per store, the selection, delivery, coupon and totals. */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the constructor sets every field the interface adds.
 export class CheckoutController extends ChangeNotifier {
-  /**
-   * Its registry entry: once for the app; totals round by the app-wide currency settings, and a
-   * Buy Now outlives a reload of its tab.
-   */
+  /** Totals round by the app-wide currency settings, and a Buy Now outlives a reload of its tab. */
   static readonly registryEntry = notifierEntry('CheckoutController', (context) =>
     keepBuyNowForSession(new CheckoutController(context.registry.lookup(CurrencyController))),
   );

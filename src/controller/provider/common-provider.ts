@@ -4,7 +4,6 @@ import { ChangeNotifier } from './change-notifier';
 // App-wide flags and small form choices. Some setters notify at once, others after the work
 // under way (a microtask), because screens call them while a view is being built.
 export class CommonProvider extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('CommonProvider', () => new CommonProvider());
 
   isLoading = false;

@@ -11,7 +11,6 @@ export function isUsableExchangeRate(rate: number): boolean {
 
 /** The shop's currencies, the chosen one and the site's money-format switches. */
 export class CurrencyController extends ChangeNotifier implements CurrencyFormat {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('CurrencyController', () => new CurrencyController());
 
   currencies: CurrencyData[] = [];

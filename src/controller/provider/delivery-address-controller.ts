@@ -11,7 +11,6 @@ export const defaultPickedPosition: LatLng = { latitude: 23.8103, longitude: 90.
 
 /** The address form's own state: the chosen type and the point picked on the map. */
 export class DeliveryAddressController extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry(
     'DeliveryAddressController',
     () => new DeliveryAddressController(),

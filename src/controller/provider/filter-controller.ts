@@ -48,7 +48,6 @@ const sortKeys: Readonly<Record<string, string>> = {
 
 /** The product filter and sort choices the product lists build their requests from. */
 export class FilterController extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('FilterController', () => new FilterController());
 
   /** Star value of the review dialog; not a filter. */

@@ -26,7 +26,6 @@ function isOn(value: unknown): boolean {
 
 /** The five product sections of the home page. */
 export class HomeProductProvider extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('HomeProductProvider', () => new HomeProductProvider());
 
   newArrivals: ProductData[] = [];

@@ -26,7 +26,6 @@ export type AccountPageName =
 
 /** Which tab, wide-layout page and account-menu entry the shells show. */
 export class HomeScreenProvider extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('HomeScreenProvider', () => new HomeScreenProvider());
 
   /** 0 Home, 1 Products, 2 My Cart, 3 My Order, 4 Profile (see `mobileTabKeys`). */

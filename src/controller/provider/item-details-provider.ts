@@ -58,8 +58,7 @@ export function variantTextOf(attributes: JsonObject): string {
  * holds no quantity: the quantity to buy is the product page's own state.
  */
 export class ItemDetailsProvider extends ChangeNotifier {
-  /** Its registry entry: one per open product page (the page below keeps its own), rounding by the
-   *  app-wide currency settings. */
+  /** Rounds by the app-wide currency settings. */
   static readonly registryEntry = notifierEntry(
     'ItemDetailsProvider',
     (context) => new ItemDetailsProvider(context.registry.lookup(CurrencyController)),

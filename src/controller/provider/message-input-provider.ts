@@ -10,7 +10,6 @@ export interface PickedFile {
 
 /** What the ticket and chat inputs hold before a send, the chat tab and the chat partner. */
 export class MessageInputProvider extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('MessageInputProvider', () => new MessageInputProvider());
 
   selectedImage: PickedFile | null = null;

@@ -26,7 +26,6 @@ export function ordersWithStatus(orders: readonly OrderData[], status: string): 
 
 /** The customer's orders gathered across pages, one per order id, highest id first. */
 export class MyOrdersController extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('MyOrdersController', () => new MyOrdersController());
 
   orders: OrderData[] = [];

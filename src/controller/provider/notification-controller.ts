@@ -6,7 +6,6 @@ import { ChangeNotifier } from './change-notifier';
 
 /** The unread-notification badge: the count kept in the preference store, read once. */
 export class NotificationController extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('NotificationController', () => new NotificationController());
 
   count = 0;

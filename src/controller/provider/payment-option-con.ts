@@ -6,7 +6,6 @@ const cashOnDeliveryName = 'Cash On Delivery';
 
 /** The payment methods the shop offers and the shopper's choice. */
 export class PaymentOptionCon extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('PaymentOptionCon', () => new PaymentOptionCon());
 
   /** The online gateways: every gateway of the last list but cash on delivery, in order. */

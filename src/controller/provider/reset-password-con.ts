@@ -10,7 +10,6 @@ export function formatRemainingTime(seconds: number): string {
 
 /** The resend countdown of sign-in codes and which password fields show their text. */
 export class ResetPasswordCon extends ChangeNotifier {
-  /** Its registry entry: once for the app. */
   static readonly registryEntry = notifierEntry('ResetPasswordCon', () => new ResetPasswordCon());
 
   isCodeSent = false;

@@ -14,7 +14,7 @@ export interface ThemePreferences {
 // Holds the theme and the language in use and stores the user's choice of both, so the next
 // start opens with them. A theme change shows before it is stored; a language change only after.
 export class ThemeProvider extends ChangeNotifier {
-  /** Its registry entry: once for the app, with the theme stored under "theme". */
+  /** Stores the theme under "theme". */
   static readonly registryEntry = notifierEntry(
     'ThemeProvider',
     (context) => new ThemeProvider(themeForName(context.themeName)),

@@ -33,8 +33,6 @@ function idText(value: JsonValue | undefined): string {
 // The messages with one chat partner, and the messages the realtime channel pushes into the
 // conversation on screen.
 export class ChatDetailsBloc extends Bloc<ChatDetailsEvent, ChatDetailsState> {
-  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
-   *  page), made with its own CommonRepository, client and watcher. */
   static readonly registryEntry = holderEntry(
     'ChatDetailsBloc',
     CommonRepository,

@@ -24,8 +24,6 @@ import {
 // Only the latest request's outcome is published: a page that switches tickets (or pages) never
 // takes an earlier ticket's late answer for the one it asked last.
 export class GetMessageBloc extends Bloc<GetMessageEvent, GetMessageState> {
-  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
-   *  page), made with its own CommonRepository, client and watcher. */
   static readonly registryEntry = holderEntry(
     'GetMessageBloc',
     CommonRepository,

@@ -25,8 +25,6 @@ const readDetails = objectBody(OrderDetailsModel);
 
 // One order's details. No TokenExp: a 401 gives the empty Failure alone.
 export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState> {
-  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
-   *  page), made with its own CommonRepository, client and watcher. */
   static readonly registryEntry = holderEntry(
     'OrderDetailsBloc',
     CommonRepository,

@@ -29,8 +29,6 @@ import {
 // The product page. Each answer gets a fresh related-products list, so an earlier Loaded
 // record never changes under a screen that still shows it.
 export class ProductDetailsBloc extends Bloc<ProductDetailsEvent, ProductDetailsState> {
-  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
-   *  page), made with its own ProductRepository, client and watcher. */
   static readonly registryEntry = holderEntry(
     'ProductDetailsBloc',
     ProductRepository,

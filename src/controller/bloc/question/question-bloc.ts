@@ -18,8 +18,6 @@ import {
 
 // The questions of a product page. Failures carry an empty record, no text.
 export class QuestionBloc extends Bloc<QuestionEvent, QuestionState> {
-  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
-   *  page), made with its own CommonRepository, client and watcher. */
   static readonly registryEntry = holderEntry(
     'QuestionBloc',
     CommonRepository,

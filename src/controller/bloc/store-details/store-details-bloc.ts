@@ -27,8 +27,6 @@ const emptyStore = (message: string) =>
 
 // The store page.
 export class StoreDetailsBloc extends Bloc<StoreDetailsEvent, StoreDetailsState> {
-  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
-   *  page), made with its own CommonRepository, client and watcher. */
   static readonly registryEntry = holderEntry(
     'StoreDetailsBloc',
     CommonRepository,

@@ -25,8 +25,6 @@ import {
 // One support ticket. Failures carry an empty ticket and no text. Only the latest request's
 // outcome is published: a page that switches tickets never shows an earlier ticket's late answer.
 export class SupportTicketDetailBloc extends Bloc<SupportTicketDetailEvent, SupportTicketDetailState> {
-  /** Its registry entry: one per open page (the page below keeps its own, and it ends with its
-   *  page), made with its own CommonRepository, client and watcher. */
   static readonly registryEntry = holderEntry(
     'SupportTicketDetailBloc',
     CommonRepository,
