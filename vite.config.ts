@@ -48,6 +48,10 @@ const start = startupChunks(repo, {
       },
       { name: 'productBelow', roots: ['src/screens/item-details/product-sections.tsx'], ownChunk: true },
     ],
+    // Pages a shared link or a reload opens directly: their code comes with the start, not once
+    // the app's router has read the address, and without the home page's chunks.
+    [{ name: 'store', roots: ['src/screens/store-info/store-page.tsx'], ownChunk: true }],
+    [{ name: 'category', roots: ['src/screens/categories/categories-screen.tsx'], ownChunk: true }],
   ],
   addresses: {
     '/': ['splash', 'shell', 'home', 'wideHome'],
@@ -57,6 +61,9 @@ const start = startupChunks(repo, {
     // first screen is drawn, so the product's picture does not share the line with it.
     '/productDisplay': ['product'],
     '/desktopProductDisplay': ['product'],
+    '/storeDetailScreen': ['store'],
+    '/storeDetailWeb': ['store'],
+    '/categoriesScreen': ['category'],
   },
 });
 

@@ -105,10 +105,37 @@ function filesUnder(dir) {
     .filter((file) => statSync(file).isFile());
 }
 
+/**
+ * Runs `run` with a page of the Chromium at `port` that runs `script` in every document before the
+ * document's own scripts. Puppeteer is Lighthouse's own way into a page it is given.
+ */
+async function withPageScript(port, script, run) {
+  const { default: puppeteer } = await import('puppeteer-core');
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}`, defaultViewport: null });
+  try {
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(script);
+    return await run(page);
+  } finally {
+    await browser.disconnect();
+  }
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Runs the case; `runs` Lighthouse runs, each a cold load of `path` on a fresh Chromium profile. */
-export async function lighthouseCase({ repo, chromiumPath, runs = 3, path = '/', label = 'home' }) {
+/**
+ * Runs the case; `runs` Lighthouse runs, each a cold load of `path` on a fresh Chromium profile.
+ * `onNewDocument`, when given, runs in the page before any of its own scripts (a page reached by a
+ * tap rather than by an address is opened that way).
+ */
+export async function lighthouseCase({
+  repo,
+  chromiumPath,
+  runs = 3,
+  path = '/',
+  label = 'home',
+  onNewDocument = undefined,
+}) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const { buildDemoServer } = await import(join(repo, 'demo-server/server.ts'));
@@ -139,12 +166,18 @@ export async function lighthouseCase({ repo, chromiumPath, runs = 3, path = '/',
         ],
       });
       try {
-        const result = await lighthouse(`${origin}${path}`, {
+        const flags = {
           port: chrome.port,
           onlyCategories: ['performance'],
           output: 'json',
           logLevel: 'error',
-        });
+        };
+        const result = onNewDocument
+          ? await withPageScript(chrome.port, onNewDocument, (page) =>
+              lighthouse(`${origin}${path}`, flags, undefined, page),
+            )
+          : await lighthouse(`${origin}${path}`, flags);
+        if (!result) throw new Error(`Lighthouse gave no result for ${path}.`);
         reports.push(result.lhr);
         // The whole report of each run, for the long tasks, the request chains and the rest.
         writeFileSync(join(repo, 'bench-results', `lighthouse-${label}-run-${run + 1}.json`), result.report);

@@ -11,7 +11,8 @@
 //   same way as computeCases.
 // A page case with `sinceMark` counts only the JavaScript loaded between that mark and its own
 // (what a page adds to the shell on its first visit).
-// Last, Lighthouse scores the home page and a product page (scripts/bench-lighthouse.mjs). `BENCH_ONLY=lighthouse`
+// Last, Lighthouse scores the home page, a product page, a store page, the category page and the
+// Products tab (scripts/bench-lighthouse.mjs). `BENCH_ONLY=lighthouse`
 // (or any words of case names) runs only the cases whose names hold one of them. Why a start is
 // slow is told by scripts/trace-start.mjs.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -278,7 +279,58 @@ const lighthouseCases = [
         label: 'product',
       }),
   },
+  {
+    name: `lighthouse: store page opened by its address, mobile, simulated throttling, median of ${lighthouseRuns}`,
+    run: (chromiumPath) =>
+      lighthouseCase({
+        repo,
+        chromiumPath,
+        runs: lighthouseRuns,
+        path: '/storeDetailScreen?slug=corner-bakery',
+        label: 'store',
+      }),
+  },
+  {
+    // The Products tab has no address of its own: the start at "/" taps it the moment the tab bar
+    // is there, before the home page has drawn, so the largest paint is the Products page's own.
+    name: `lighthouse: Products tab, tapped as soon as the tab bar is shown, mobile, simulated throttling, median of ${lighthouseRuns}`,
+    run: (chromiumPath) =>
+      lighthouseCase({
+        repo,
+        chromiumPath,
+        runs: lighthouseRuns,
+        path: '/',
+        label: 'products',
+        onNewDocument: openProductsTab,
+      }),
+  },
+  {
+    name: `lighthouse: category page opened by its address, mobile, simulated throttling, median of ${lighthouseRuns}`,
+    run: (chromiumPath) =>
+      lighthouseCase({
+        repo,
+        chromiumPath,
+        runs: lighthouseRuns,
+        path: '/categoriesScreen',
+        label: 'category',
+      }),
+  },
 ];
+
+/**
+ * Run in the page before its own scripts: taps the Products tab once the tab bar is there. A click
+ * of the page's own, not a tap of the device: the browser stops looking for the largest paint
+ * after the shopper's first input.
+ */
+function openProductsTab() {
+  const observer = new MutationObserver(() => {
+    const tab = document.querySelectorAll('nav[aria-label="Tabs"] button')[1];
+    if (!(tab instanceof HTMLElement)) return;
+    observer.disconnect();
+    tab.click();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -61,8 +61,13 @@ for (const [layout, viewport, route] of [
       await expect(croissant).toHaveAttribute('aria-pressed', 'true');
       await croissant.click();
       await expect(croissant).toHaveAttribute('aria-pressed', 'false');
+      // The heart turns before its request is sent.
+      await expect
+        .poll(async () => (await lastLogged(request, 'PUT', removePath))?.body)
+        .toEqual({
+          product_id: '3',
+        });
       const removed = await lastLogged(request, 'PUT', removePath);
-      expect(removed?.body).toEqual({ product_id: '3' });
       expect(removed?.headers.authorization).toBe(loggedBearer(token));
       // A second tap adds it back rather than sending the same request again.
       await croissant.click();

@@ -9,7 +9,8 @@ import { homeProductsEvent } from '@/screens/home/home-requests';
 import { wideLayoutMinWidth } from '@/screens/main-screens/layout-width';
 import { readWideUser } from '@/screens/web-ui/wide-user-reads';
 import { firstProductPicture } from './first-product-picture';
-import { askForFirstSlidePicture } from './first-slide-picture';
+import { askForFirstSlidePicture, askForPicture } from './first-slide-picture';
+import { firstStorePictures } from './first-store-pictures';
 import { askMoneyFormat } from './money-format-request';
 import { startsOnHome } from './start-addresses';
 
@@ -20,6 +21,7 @@ import { startsOnHome } from './start-addresses';
 
 const splash = routePath('splashPage');
 const productPages = [routePath('productDisplay'), routePath('desktopProductDisplay')];
+const storePages = [routePath('storeDetailScreen'), routePath('storeDetailWeb')];
 
 /**
  * The product page's answer, as the page asks for it; once in, its gallery's first picture is
@@ -47,6 +49,21 @@ async function sendProductRequest(search: string): Promise<void> {
 }
 
 /**
+ * The store page's answer, as the page asks for it; once in, the pictures of the first screen's
+ * cards are asked for too (the largest of them is the page's largest paint).
+ */
+async function sendStoreRequest(search: string, windowWidth: number): Promise<void> {
+  const slug = new URLSearchParams(search).get('slug');
+  if (!slug) return;
+  await startAppConfig();
+  const token = await storedToken();
+  const reply = await new CommonRepository(new HttpClient({ prefetch: true })).storeDetails(slug, token);
+  if (reply.status !== 200) return;
+  const count = windowWidth >= wideLayoutMinWidth ? 6 : 4;
+  for (const url of firstStorePictures(reply.data, count)) askForPicture(url);
+}
+
+/**
  * The money format a start away from the home page asks for (see money-format-start.ts): beside
  * the page's own answer, so the page's first prices already show in the shop's format.
  */
@@ -59,10 +76,15 @@ async function sendMoneyFormatRequest(): Promise<void> {
 export async function sendEarlyRequests(pathname: string, windowWidth: number, search = ''): Promise<void> {
   if (!startsOnHome(pathname)) {
     const moneyFormat = sendMoneyFormatRequest();
-    if (!productPages.includes(pathname)) return moneyFormat;
+    const pageRequest = productPages.includes(pathname)
+      ? sendProductRequest
+      : storePages.includes(pathname)
+        ? sendStoreRequest
+        : undefined;
+    if (!pageRequest) return moneyFormat;
     // Its failure is the app's to report, when it takes this answer.
     moneyFormat.catch(() => {});
-    return sendProductRequest(search);
+    return pageRequest(search, windowWidth);
   }
   await startAppConfig();
   const reads = await readWideUser();

@@ -21,13 +21,11 @@ export function firstSlidePicture(reply: ApiResponse): string | null {
 const asked = new Set<HTMLImageElement>();
 
 /**
- * Asks for that picture as soon as the answer is in, while the app's code is still arriving: the
- * slider's own <img> then finds it in the image cache. An Image, not a preload link, so a start that
- * never shows the slider (maintenance, an error) leaves no unused preload behind.
+ * Asks for a picture ahead of the page that shows it, with a high priority: the page's own <img>
+ * then finds it in the image cache. An Image, not a preload link, so a start that never shows the
+ * picture (maintenance, an error) leaves no unused preload behind.
  */
-export function askForFirstSlidePicture(reply: ApiResponse, make = () => new Image()): void {
-  const url = firstSlidePicture(reply);
-  if (url === null) return;
+export function askForPicture(url: string, make = () => new Image()): void {
   const picture = make();
   picture.fetchPriority = 'high';
   picture.decoding = 'async';
@@ -36,4 +34,10 @@ export function askForFirstSlidePicture(reply: ApiResponse, make = () => new Ima
   picture.onerror = done;
   asked.add(picture);
   picture.src = url;
+}
+
+/** Asks for the slider's first picture as soon as the settings answer is in. */
+export function askForFirstSlidePicture(reply: ApiResponse, make = () => new Image()): void {
+  const url = firstSlidePicture(reply);
+  if (url !== null) askForPicture(url, make);
 }

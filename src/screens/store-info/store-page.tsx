@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import type { ReactNode } from 'react';
+import { type ReactNode, useDeferredValue } from 'react';
 import { StoreDetailsBloc } from '@/controller/bloc/store-details/store-details-bloc';
 import { StoreDetails } from '@/controller/bloc/store-details/store-details-events';
 import {
@@ -14,7 +14,7 @@ import type { Data } from '@/data/models/store-details-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonTexts } from '@/l10n/common-texts';
 import type { RoutePropsOf } from '@/router/route-arguments';
-import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
+import { LazyConfirmationDialog } from '@/screens/auth-screens/lazy-confirmation-dialog';
 import type { ProductCardValues } from '@/screens/catalogue/product-card-values';
 import { DesktopProductGrid, ProductGrid } from '@/screens/catalogue/product-grid';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -68,8 +68,9 @@ export function StorePage({ slug }: RoutePropsOf<'storeDetailScreen'>) {
   );
   const onBack = useBackOrHome();
 
-  // While it loads again the store shown stays, so its cards do not blink away.
-  const shown = store.failed ? undefined : store.data;
+  // While it loads again the store shown stays, so its cards do not blink away. A store that
+  // arrives is drawn in the background, in slices, so the page stays responsive while its cards go in.
+  const shown = useDeferredValue(store.failed ? undefined : store.data);
   let body: ReactNode;
   if (store.failed) body = <ErrorView text={store.errorText} onRetry={store.retry} />;
   else if (shown === undefined) body = <ShimmerLoadingList count={10} label={title} />;
@@ -117,7 +118,7 @@ function StoreSections({ store, wide }: { readonly store: Data; readonly wide: b
           />
         </Box>
       )}
-      <ConfirmationDialog open={hearts.askSignIn} onClose={hearts.closeSignIn} />
+      <LazyConfirmationDialog open={hearts.askSignIn} onClose={hearts.closeSignIn} />
     </>
   );
 }
