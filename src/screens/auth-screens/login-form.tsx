@@ -1,15 +1,14 @@
 import Box from '@mui/material/Box';
-import { useId } from 'react';
 import type { LoginEvent } from '@/controller/bloc/login/login-events';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PasswordTextField } from '@/screens/common-widgets/password-text-field';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { h, sp, w } from '@/theme/design-units';
 import { AuthForm, AuthLink } from './auth-header';
 import { RememberMeBox } from './remember-me-box';
@@ -39,8 +38,6 @@ const passwordLimit = [lengthLimit(32)];
 export function LoginForm(props: LoginFormProps) {
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
-  const emailId = useId();
-  const passwordId = useId();
   return (
     <AuthForm
       label={say(T.signInForm)}
@@ -49,36 +46,38 @@ export function LoginForm(props: LoginFormProps) {
       linkText={say(T.signUp)}
       onLink={props.onSignUp}
     >
-      <Box sx={{ mt: h(24) }}>
-        <FieldTitle title={say(T.email)} suffix="*" htmlFor={emailId} />
-        <CommonTextField
-          id={emailId}
-          name="email"
-          controller={props.email}
-          hintText={say(T.enterEmail)}
-          label={say(T.email)}
-          keyboardType="emailAddress"
-          autoComplete="username"
-          inputFormatters={emailLimit}
-          required
-        />
-      </Box>
-      <Box sx={{ mt: h(16) }}>
-        <FieldTitle title={say(T.password)} suffix="*" htmlFor={passwordId} />
-        <PasswordTextField
-          id={passwordId}
-          name="password"
-          controller={props.password}
-          hintText={say(T.enterPassword)}
-          label={say(T.password)}
-          autoComplete="current-password"
-          inputFormatters={passwordLimit}
-          hidden={props.passwordHidden}
-          onToggleHidden={props.onTogglePassword}
-          showLabel={say(T.showPassword)}
-          required
-        />
-      </Box>
+      <TitledField title={say(T.email)} sx={{ mt: h(24) }}>
+        {(id) => (
+          <CommonTextField
+            id={id}
+            name="email"
+            controller={props.email}
+            hintText={say(T.enterEmail)}
+            label={say(T.email)}
+            keyboardType="emailAddress"
+            autoComplete="username"
+            inputFormatters={emailLimit}
+            required
+          />
+        )}
+      </TitledField>
+      <TitledField title={say(T.password)} sx={{ mt: h(16) }}>
+        {(id) => (
+          <PasswordTextField
+            id={id}
+            name="password"
+            controller={props.password}
+            hintText={say(T.enterPassword)}
+            label={say(T.password)}
+            autoComplete="current-password"
+            inputFormatters={passwordLimit}
+            hidden={props.passwordHidden}
+            onToggleHidden={props.onTogglePassword}
+            showLabel={say(T.showPassword)}
+            required
+          />
+        )}
+      </TitledField>
       <Box
         sx={{
           mt: h(8),

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
-import { type ReactNode, useId } from 'react';
+import { useId } from 'react';
 import type { LoginEvent } from '@/controller/bloc/login/login-events';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonTextField, type CommonTextFieldProps } from '@/screens/common-widgets/common-text-field';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PasswordTextField } from '@/screens/common-widgets/password-text-field';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { h, sp } from '@/theme/design-units';
 import { AuthForm, AuthLink } from './auth-header';
 import { agreedText, andText, SignInTexts as T } from './sign-in-texts';
@@ -39,23 +39,7 @@ export interface SignUpFormProps {
   readonly onSocialSignIn: (event: LoginEvent) => void;
 }
 
-function Field({
-  title,
-  required,
-  children,
-}: {
-  readonly title: string;
-  readonly required: boolean;
-  readonly children: (id: string) => ReactNode;
-}) {
-  const id = useId();
-  return (
-    <Box sx={{ mt: h(14) }}>
-      <FieldTitle title={title} suffix={required ? '*' : ''} htmlFor={id} />
-      {children(id)}
-    </Box>
-  );
-}
+const fieldSpacing = { mt: h(14) };
 
 /** The registration form, the same in both layouts. */
 export function SignUpForm(props: SignUpFormProps) {
@@ -79,7 +63,7 @@ export function SignUpForm(props: SignUpFormProps) {
       onLink={props.onSignIn}
     >
       <Box sx={{ mt: h(10) }}>
-        <Field title={say(T.firstName)} required>
+        <TitledField title={say(T.firstName)} sx={fieldSpacing}>
           {(id) =>
             text(id, fields.firstName, T.enterFirstName, T.firstName, {
               name: 'given-name',
@@ -87,16 +71,16 @@ export function SignUpForm(props: SignUpFormProps) {
               required: true,
             })
           }
-        </Field>
-        <Field title={say(T.lastName)} required={false}>
+        </TitledField>
+        <TitledField title={say(T.lastName)} required={false} sx={fieldSpacing}>
           {(id) =>
             text(id, fields.lastName, T.enterLastName, T.lastName, {
               name: 'family-name',
               autoComplete: 'family-name',
             })
           }
-        </Field>
-        <Field title={say(T.email)} required>
+        </TitledField>
+        <TitledField title={say(T.email)} sx={fieldSpacing}>
           {(id) =>
             text(id, fields.email, T.enterEmail, T.email, {
               name: 'email',
@@ -105,8 +89,8 @@ export function SignUpForm(props: SignUpFormProps) {
               required: true,
             })
           }
-        </Field>
-        <Field title={say(T.password)} required>
+        </TitledField>
+        <TitledField title={say(T.password)} sx={fieldSpacing}>
           {(id) => (
             <PasswordTextField
               id={id}
@@ -121,8 +105,8 @@ export function SignUpForm(props: SignUpFormProps) {
               required
             />
           )}
-        </Field>
-        <Field title={say(T.confirmPassword)} required>
+        </TitledField>
+        <TitledField title={say(T.confirmPassword)} sx={fieldSpacing}>
           {(id) => (
             <PasswordTextField
               id={id}
@@ -137,7 +121,7 @@ export function SignUpForm(props: SignUpFormProps) {
               required
             />
           )}
-        </Field>
+        </TitledField>
       </Box>
       <Box sx={{ mt: h(12), display: 'flex', alignItems: 'flex-start', fontSize: sp(13) }}>
         <Checkbox

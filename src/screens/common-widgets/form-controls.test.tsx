@@ -10,6 +10,7 @@ import { FieldTitle } from './field-title';
 import { renderPiece } from './piece-test-kit';
 import { TextEditingController } from './text-editing-controller';
 import { allowOnly, lengthLimit } from './text-input-settings';
+import { TitledField } from './titled-field';
 
 async function pick(combobox: HTMLElement, option: string) {
   await userEvent.click(combobox);
@@ -224,5 +225,20 @@ describe('FieldTitle with its field', () => {
     expect(field).toHaveAttribute('autocomplete', 'username');
     expect(field).toHaveAttribute('name', 'email');
     expect(field).toHaveAttribute('aria-required', 'true');
+  });
+});
+
+describe('TitledField', () => {
+  const field = (id?: string) => (
+    <CommonTextField controller={new TextEditingController()} hintText="Enter Email" id={id} />
+  );
+  it.each([
+    ['given a function, its title labels the field it draws', true],
+    ['given the field itself, its title only names it', false],
+  ])('%s', (_name, labelled) => {
+    renderPiece(<TitledField title="Email">{labelled ? (id: string) => field(id) : field()}</TitledField>);
+    expect(screen.getByText('Email').tagName).toBe(labelled ? 'LABEL' : 'P');
+    const labels = (screen.getByRole('textbox') as HTMLInputElement).labels ?? [];
+    expect([...labels].map((label) => label.textContent)).toEqual(labelled ? ['Email*'] : []);
   });
 });

@@ -1,15 +1,15 @@
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import { type KeyboardEvent, type Ref, useCallback, useId, useRef } from 'react';
+import { type KeyboardEvent, type Ref, useCallback, useRef } from 'react';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { PickupLocationPage } from '@/screens/find-location/pickup-location-page';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
@@ -32,7 +32,8 @@ const keepEnterInSearch = (event: KeyboardEvent<HTMLElement>) => {
   if (event.key === 'Enter' && event.target instanceof HTMLInputElement) event.preventDefault();
 };
 
-function Field({
+/** A titled text field of the form; a pair of them shares its row. */
+function AddressTextField({
   title,
   required = false,
   controller,
@@ -48,30 +49,30 @@ function Field({
   readonly email?: boolean;
   readonly autoComplete?: string;
 }) {
-  const id = useId();
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <FieldTitle title={title} suffix={required ? '*' : ''} htmlFor={id} />
-      <CommonTextField
-        id={id}
-        controller={controller}
-        hintText={hint}
-        label={title}
-        focusNode={input}
-        required={required}
-        textInputAction="next"
-        autoComplete={rest.autoComplete}
-        {...(rest.email
-          ? {
-              keyboardType: 'emailAddress' as const,
-              inputFormatters: emailLimit,
-              prefixIcon: (
-                <MailOutlined aria-hidden sx={{ fontSize: sp(18), color: argb(0xff7e7b7b), mr: w(6) }} />
-              ),
-            }
-          : {})}
-      />
-    </Box>
+    <TitledField title={title} required={required} sx={{ flex: 1, minWidth: 0 }}>
+      {(id) => (
+        <CommonTextField
+          id={id}
+          controller={controller}
+          hintText={hint}
+          label={title}
+          focusNode={input}
+          required={required}
+          textInputAction="next"
+          autoComplete={rest.autoComplete}
+          {...(rest.email
+            ? {
+                keyboardType: 'emailAddress' as const,
+                inputFormatters: emailLimit,
+                prefixIcon: (
+                  <MailOutlined aria-hidden sx={{ fontSize: sp(18), color: argb(0xff7e7b7b), mr: w(6) }} />
+                ),
+              }
+            : {})}
+        />
+      )}
+    </TitledField>
   );
 }
 
@@ -114,10 +115,9 @@ export function AddressFormCard({
     <CommonCard
       child={
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
-          <Box>
-            <FieldTitle title={say(T.type)} suffix="" />
+          <TitledField title={say(T.type)} required={false}>
             <AddressTypeChips label={say(T.type)} value={form.type} onChange={form.setType} />
-          </Box>
+          </TitledField>
           <Box onKeyDown={keepEnterInSearch}>
             {!form.positionChosen && (
               <Box component="p" lang="en" sx={{ m: 0, mb: h(6), fontSize: sp(12), color: noPositionRed }}>
@@ -131,9 +131,8 @@ export function AddressFormCard({
               <Box sx={{ height: h(200) }} />
             )}
           </Box>
-          <Field title={say(T.title)} required controller={fields.title} hint={say(T.titleHint)} />
-          <Box>
-            <FieldTitle title={say(T.contactNumber)} suffix="*" />
+          <AddressTextField title={say(T.title)} required controller={fields.title} hint={say(T.titleHint)} />
+          <TitledField title={say(T.contactNumber)}>
             <CommonPhoneField
               controller={fields.contactNumber}
               initialCountryCode={form.phoneCountry}
@@ -142,8 +141,8 @@ export function AddressFormCard({
               label={say(T.contactNumber)}
               focusNode={phoneInput}
             />
-          </Box>
-          <Field
+          </TitledField>
+          <AddressTextField
             title={say(T.email)}
             required
             controller={fields.email}
@@ -152,7 +151,7 @@ export function AddressFormCard({
             email
             autoComplete="email"
           />
-          <Field
+          <AddressTextField
             title={say(T.address)}
             required
             controller={fields.address}
@@ -160,12 +159,12 @@ export function AddressFormCard({
             input={addressInput}
           />
           <Box sx={pair}>
-            <Field title={say(T.road)} controller={fields.road} hint={say(T.roadHint)} />
-            <Field title={say(T.house)} controller={fields.house} hint={say(T.houseHint)} />
+            <AddressTextField title={say(T.road)} controller={fields.road} hint={say(T.roadHint)} />
+            <AddressTextField title={say(T.house)} controller={fields.house} hint={say(T.houseHint)} />
           </Box>
           <Box sx={pair}>
-            <Field title={say(T.floor)} controller={fields.floor} hint={say(T.floor)} />
-            <Field title={say(T.postCode)} controller={fields.postCode} hint={say(T.postCode)} />
+            <AddressTextField title={say(T.floor)} controller={fields.floor} hint={say(T.floor)} />
+            <AddressTextField title={say(T.postCode)} controller={fields.postCode} hint={say(T.postCode)} />
           </Box>
         </Box>
       }

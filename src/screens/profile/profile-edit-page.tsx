@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
@@ -20,12 +20,12 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
 import { showSendFailure } from '@/screens/common-widgets/send-failure-banner';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h, w } from '@/theme/design-units';
@@ -58,7 +58,6 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
-  const ids = { first: useId(), last: useId(), phone: useId() };
 
   const [start] = useState(() => startPhone(opened.countryCode, opened.phone));
   const [years] = useState(() => yearChoices(new Date()));
@@ -127,30 +126,31 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
           child={
             <>
               <ProfilePicturePicker say={say} view={view} />
-              <Box sx={field}>
-                <FieldTitle title={say(T.firstName)} suffix="" htmlFor={ids.first} />
-                <CommonTextField
-                  id={ids.first}
-                  controller={firstName}
-                  hintText={say(T.enterFirstName)}
-                  label={say(T.firstName)}
-                  autoComplete="given-name"
-                  textInputAction="next"
-                />
-              </Box>
-              <Box sx={field}>
-                <FieldTitle title={say(T.lastName)} suffix="" htmlFor={ids.last} />
-                <CommonTextField
-                  id={ids.last}
-                  controller={lastName}
-                  hintText={say(T.enterLastName)}
-                  label={say(T.lastName)}
-                  autoComplete="family-name"
-                  textInputAction="next"
-                />
-              </Box>
-              <Box sx={field}>
-                <FieldTitle title={say(T.phone)} suffix="" />
+              <TitledField title={say(T.firstName)} required={false} sx={field}>
+                {(id) => (
+                  <CommonTextField
+                    id={id}
+                    controller={firstName}
+                    hintText={say(T.enterFirstName)}
+                    label={say(T.firstName)}
+                    autoComplete="given-name"
+                    textInputAction="next"
+                  />
+                )}
+              </TitledField>
+              <TitledField title={say(T.lastName)} required={false} sx={field}>
+                {(id) => (
+                  <CommonTextField
+                    id={id}
+                    controller={lastName}
+                    hintText={say(T.enterLastName)}
+                    label={say(T.lastName)}
+                    autoComplete="family-name"
+                    textInputAction="next"
+                  />
+                )}
+              </TitledField>
+              <TitledField title={say(T.phone)} required={false} sx={field}>
                 <CommonPhoneField
                   controller={phone}
                   initialCountryCode={start.country}
@@ -159,18 +159,16 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
                     reportedPhone.current = `${number.countryCode}${number.number}`;
                   }}
                 />
-              </Box>
-              <Box sx={field}>
-                <FieldTitle title={say(T.gender)} suffix="" />
+              </TitledField>
+              <TitledField title={say(T.gender)} required={false} sx={field}>
                 <CommonDropdown
                   items={genderChoices}
                   selectedValue={commonProvider.gender}
                   label={say(T.gender)}
                   onChanged={(value) => commonProvider.setGender(value)}
                 />
-              </Box>
-              <Box sx={field}>
-                <FieldTitle title={say(T.birthday)} suffix="" />
+              </TitledField>
+              <TitledField title={say(T.birthday)} required={false} sx={field}>
                 <Box sx={{ display: 'grid', gridTemplateColumns: '1.4fr 1fr 1.1fr', gap: w(8) }}>
                   <CommonDropdown
                     items={monthChoices}
@@ -191,7 +189,7 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
                     onChanged={(value) => commonProvider.setYear(value)}
                   />
                 </Box>
-              </Box>
+              </TitledField>
             </>
           }
         />
