@@ -8,11 +8,11 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
+import { pickUpPhoneStart } from '@/screens/common-widgets/phone-start';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { h, r, sp, w } from '@/theme/design-units';
 import { CheckoutTexts as T } from './checkout-texts';
 import { type PickUpEntry, type PickUpProblem, pickUpProblem } from './pick-up-checks';
-import { pickUpPhoneStart } from './pick-up-phone';
 
 export interface PickUpPersonDialogProps {
   readonly open: boolean;

@@ -4,12 +4,13 @@ import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { RoutePropsOf } from '@/router/route-arguments';
 import type { PhoneNumber } from '@/screens/common-widgets/common-phone-field';
+import { addressPhoneStart, dialCodeOf } from '@/screens/common-widgets/phone-start';
 import {
   type TextEditingController,
   useTextEditingController,
 } from '@/screens/common-widgets/text-editing-controller';
 import { type AddressEntry, type AddressType, chipOfSavedType, savedPosition } from './address-form-values';
-import { dialCodeOf, dialledNumber, phoneStart } from './address-phone';
+import { dialledNumber } from './address-phone';
 
 export type AddressFormArguments = RoutePropsOf<'addDeliveryAddress'>;
 
@@ -46,7 +47,7 @@ const keyOf = (entry: AddressEntry) => JSON.stringify(entry);
  */
 export function useAddressForm(args: AddressFormArguments): AddressForm {
   const delivery = useRegistry(DeliveryAddressController);
-  const [start] = useState(() => phoneStart(args.contactNumber, args.countryCode));
+  const [start] = useState(() => addressPhoneStart(args.contactNumber, args.countryCode));
   const fields = {
     title: useTextEditingController(args.title),
     contactNumber: useTextEditingController(start.national),

@@ -2,7 +2,8 @@ import { Utils } from '@/config/utils';
 import type { ProfileData } from '@/data/models/profile-model';
 
 // What the profile edit page is opened with, apart from the phone and date code the page itself
-// needs (profile-edit-values.ts), so the wide shell's menu can fill it in without that code.
+// needs (profile-edit-values.ts, phone-start.ts), so the wide shell's menu can fill it in without
+// that code.
 
 /** The five texts the edit page is opened with (the route's map, or the wide area's profile). */
 export interface ProfileEditArguments {

@@ -20,6 +20,7 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
+import { profilePhoneStart } from '@/screens/common-widgets/phone-start';
 import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
 import { showSendFailure } from '@/screens/common-widgets/send-failure-banner';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
@@ -36,7 +37,6 @@ import {
   genderChoices,
   monthChoices,
   profileEditRequest,
-  startPhone,
   yearChoices,
 } from './profile-edit-values';
 import { ProfilePicturePicker } from './profile-picture-picker';
@@ -59,7 +59,7 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
 
-  const [start] = useState(() => startPhone(opened.countryCode, opened.phone));
+  const [start] = useState(() => profilePhoneStart(opened.phone, opened.countryCode));
   const [years] = useState(() => yearChoices(new Date()));
   const firstName = useTextEditingController(opened.firstName);
   const lastName = useTextEditingController(opened.lastName);

@@ -1,43 +1,5 @@
 import { editArgumentsOf, pictureOf } from './profile-edit-arguments';
-import {
-  birthdayChoices,
-  birthdayToSend,
-  profileEditRequest,
-  startPhone,
-  yearChoices,
-} from './profile-edit-values';
-
-describe('startPhone', () => {
-  it.each([
-    [
-      'a matching country and dial code: the national number, blanks gone',
-      'BD',
-      '+880 1712 345678',
-      'BD',
-      '1712345678',
-    ],
-    ['another country that matches', 'US', '+12025550143', 'US', '2025550143'],
-    [
-      'a national number with a leading zero: shown whole, on Bangladesh',
-      'BD',
-      '01712345678',
-      'BD',
-      '01712345678',
-    ],
-    [
-      'an ISO code whose dial code does not start the number: Bangladesh',
-      'US',
-      '+8801712345678',
-      'BD',
-      '1712345678',
-    ],
-    ['an ISO code in other letters matches nothing', 'bd', '+8801712345678', 'BD', '1712345678'],
-    ['no country code: empty, on Bangladesh', '', '+8801712345678', 'BD', ''],
-    ['no phone: empty, on Bangladesh', 'US', '', 'BD', ''],
-  ])('%s', (_name, country, phone, expectedCountry, national) => {
-    expect(startPhone(country, phone)).toEqual({ country: expectedCountry, national });
-  });
-});
+import { birthdayChoices, birthdayToSend, profileEditRequest, yearChoices } from './profile-edit-values';
 
 describe('birthday', () => {
   it.each([

@@ -1,11 +1,10 @@
 import { isValid, parse } from 'date-fns';
-import { type CountryCode, getCountries, getCountryCallingCode } from 'libphonenumber-js';
 import { monthNames } from '@/config/date-text';
 import type { ProfileEditRequest } from '@/data/services/save-repository';
-import { defaultCountry, type ProfileEditArguments } from './profile-edit-arguments';
+import type { ProfileEditArguments } from './profile-edit-arguments';
 
-// The values the profile edit page opens with and sends: where the phone field starts, the
-// birthday's three choices and the date they make, and the body of "Save Changes".
+// The values the profile edit page opens with and sends: the birthday's three choices and the
+// date they make, and the body of "Save Changes".
 
 /** Shown as they are in every language. */
 export const genderChoices = ['Male', 'Female', 'Others'] as const;
@@ -19,31 +18,6 @@ export const dayChoices: readonly string[] = Array.from({ length: 31 }, (_, i) =
 export function yearChoices(today: Date): readonly string[] {
   const year = today.getFullYear();
   return Array.from({ length: 120 }, (_, i) => String(year - i));
-}
-
-function dialCode(country: string): string | null {
-  try {
-    return getCountryCallingCode(country as CountryCode);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * The phone field's country and national number at start: the first country of that ISO code
- * whose dial code starts the number, else Bangladesh; the number without blanks, less its
- * "+" and dial code when it starts with them. Either text empty: Bangladesh and no number.
- */
-export function startPhone(countryCode: string, phone: string): { country: string; national: string } {
-  if (countryCode === '' || phone === '') return { country: defaultCountry, national: '' };
-  const matching = getCountries().find((country) => {
-    const dial = dialCode(country);
-    return country === countryCode && dial !== null && phone.startsWith(`+${dial}`);
-  });
-  const country = matching ?? defaultCountry;
-  const compact = phone.replace(/\s/g, '');
-  const prefix = `+${dialCode(country) ?? ''}`;
-  return { country, national: compact.startsWith(prefix) ? compact.replace(prefix, '') : compact };
 }
 
 /** The birthday's three choices from an ISO date; null when the text is no date. */
