@@ -100,6 +100,8 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
   const kept = useRef<readonly MessagesData[]>([]);
   const [emoji, setEmoji] = useState({ open: false, loaded: false });
   const [ownImage, setOwnImage] = useState('');
+  // The event maker runs again for a retry or a renewed token, and a picked file is checked
+  // before it is attached: both read the partner and texts of that moment.
   const latest = useRef({ partner, texts });
   latest.current = { partner, texts };
 
@@ -115,7 +117,7 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
 
   const details = usePageSend(ChatDetailsBloc, {
     onState: (next) => {
-      const { noInternet } = latest.current.texts;
+      const { noInternet } = texts;
       if (next instanceof ChatDetailsLoaded) {
         if (next.noInternet) CommonFunctions.showCustomSnackBar(view, noInternet);
         firstLoad.current = false;
@@ -134,7 +136,7 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
   const sent = useRef<{ readonly text: string; readonly files: readonly PickedFile[] } | null>(null);
   const sending = usePageSend(MessageSendBloc, {
     onState: (next) => {
-      const { noInternet, loadFailed } = latest.current.texts;
+      const { noInternet, loadFailed } = texts;
       if (next instanceof MessageSendFailure) {
         // The typed text and the files stay, so the shopper can send again.
         void showSendFailure(view, textOf(next.authModel.message) || loadFailed, noInternet);

@@ -40,16 +40,13 @@ export function CouponCalculate() {
   const view = useShownView();
   const [code, setCode] = useState('');
   const refocus = useRef(false);
-  const latest = useRef(say);
-  latest.current = say;
 
   const check = usePageSend(CouponBloc, {
     onState: (state) => {
       let text: string;
-      if (state instanceof CouponConnectionError) text = latest.current(T.noInternet);
+      if (state instanceof CouponConnectionError) text = say(T.noInternet);
       else if (state instanceof CouponFailure) {
-        text =
-          Utils.formatString(state.couponModel.message) || latest.current(CommonTexts.somethingWentWrong);
+        text = Utils.formatString(state.couponModel.message) || say(CommonTexts.somethingWentWrong);
       } else if (state instanceof CouponLoaded) {
         const coupon = state.couponModel.coupon;
         if (coupon && coupon.discountedAmount !== undefined && coupon.discountedAmount !== null) {
@@ -57,7 +54,7 @@ export function CouponCalculate() {
           checkout.calculateTotal();
           checkout.showChanges();
         }
-        text = Utils.formatString(state.couponModel.message) || latest.current(couponAppliedText);
+        text = Utils.formatString(state.couponModel.message) || say(couponAppliedText);
       } else return;
       // Successes and refusals alike, in the green banner.
       CommonFunctions.showUpSnack(view, text);

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { AddressBloc } from '@/controller/bloc/address/address-bloc';
 import {
@@ -20,11 +19,9 @@ import { AddressTexts as T } from './address-texts';
 export function useAddressWrite(onDone: () => void) {
   const view = useShownView();
   const l10n = useAppLocalizations();
-  const latest = useRef({ l10n, onDone });
-  latest.current = { l10n, onDone };
   return usePageSend(AddressBloc, {
     onState: (state) => {
-      const say = (text: TextInThreeLanguages) => localizedText(latest.current.l10n, text);
+      const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
       if (state instanceof AddressConnectionError) {
         CommonFunctions.showUpSnack(view, say(T.noInternet));
       } else if (state instanceof AddressFailure) {
@@ -32,7 +29,7 @@ export function useAddressWrite(onDone: () => void) {
         CommonFunctions.showCustomSnackBar(view, message || say(T.somethingWentWrong));
       } else if (state instanceof AddressLoaded) {
         CommonFunctions.showUpSnack(view, Utils.formatString(state.authModel.message));
-        latest.current.onDone();
+        onDone();
       }
     },
   });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Utils } from '@/config/utils';
 import { CancelOrderBloc } from '@/controller/bloc/cancel-order/cancel-order-bloc';
 import { OrderCancel } from '@/controller/bloc/cancel-order/cancel-order-events';
@@ -46,19 +46,17 @@ function CancelDialogBody({ orderId, onClose, onReload, titleId, onBusy }: Order
   const l10n = useAppLocalizations();
   const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
   const shown = useShownView();
-  const latest = useRef({ onClose, onReload, noInternet: say(T.noInternet) });
-  latest.current = { onClose, onReload, noInternet: say(T.noInternet) };
 
   const cancel = usePageSend(CancelOrderBloc, {
     onState: (state) => {
       if (state instanceof CancelOrderConnectionError) {
-        CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+        CommonFunctions.showCustomSnackBar(shown, say(T.noInternet));
       } else if (state instanceof CancelOrderFailure) {
         CommonFunctions.showCustomSnackBar(shown, Utils.formatString(state.authModel.message));
       } else if (state instanceof CancelOrderLoaded) {
         CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
-        latest.current.onReload();
-        latest.current.onClose();
+        onReload();
+        onClose();
         // Emptied quietly: the order list starts again from its first page when it shows next.
         myOrders.orderDataClear();
       }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { OrderDetailsBloc } from '@/controller/bloc/order-details/order-details-bloc';
 import { OrderDetails } from '@/controller/bloc/order-details/order-details-events';
@@ -117,8 +117,6 @@ export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
   const [dialog, setDialog] = useState<Dialog>('none');
   const [review, setReview] = useState<ReviewTarget | null>(null);
   const shown = useShownView();
-  const latest = useRef({ noInternet });
-  latest.current = { noInternet };
 
   // The page's own holder: the dialogs reload the order through it.
   const details = usePageRequest(
@@ -130,9 +128,9 @@ export function OrderSummaryScreen({ orderId }: { readonly orderId: string }) {
     {
       onState: (state) => {
         if (state instanceof OrderDetailsConnectionError) {
-          CommonFunctions.showUpSnack(shown, latest.current.noInternet);
+          CommonFunctions.showUpSnack(shown, noInternet);
         } else if (state instanceof OrderDetailsLoaded && state.noInternet) {
-          CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+          CommonFunctions.showCustomSnackBar(shown, noInternet);
         }
       },
     },

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Utils } from '@/config/utils';
 import { NotificationBloc } from '@/controller/bloc/notification/notification-bloc';
 import { RefundReasonListEvent } from '@/controller/bloc/notification/notification-events';
@@ -50,8 +50,6 @@ function RefundDialogBody({ orderId, onClose, onReload, titleId, onBusy }: Order
   // the label last chosen, which the app keeps, belongs to an earlier dialog.
   const [reason, setReason] = useState('');
   const shown = useShownView();
-  const latest = useRef({ onClose, onReload, noInternet: say(T.noInternet) });
-  latest.current = { onClose, onReload, noInternet: say(T.noInternet) };
 
   // Only the answer to this dialog's own request: the holder also carries the notifications.
   const reasonList = usePageRequest(
@@ -61,7 +59,7 @@ function RefundDialogBody({ orderId, onClose, onReload, titleId, onBusy }: Order
     {
       onState: (state) => {
         if (state instanceof NotificationConnectionError) {
-          CommonFunctions.showUpSnack(shown, latest.current.noInternet);
+          CommonFunctions.showUpSnack(shown, say(T.noInternet));
         }
       },
     },
@@ -76,15 +74,15 @@ function RefundDialogBody({ orderId, onClose, onReload, titleId, onBusy }: Order
     onState: (state) => {
       if (state instanceof SaveConnectionError) {
         common.setLoading(false);
-        CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+        CommonFunctions.showCustomSnackBar(shown, say(T.noInternet));
       } else if (state instanceof SaveFailure) {
         common.setLoading(false);
         CommonFunctions.showCustomSnackBar(shown, Utils.formatString(state.authModel.message));
       } else if (state instanceof SaveLoaded) {
         common.setLoading(false);
         CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
-        latest.current.onReload();
-        latest.current.onClose();
+        onReload();
+        onClose();
       }
     },
   });

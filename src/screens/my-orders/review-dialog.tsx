@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Utils } from '@/config/utils';
 import { SaveBloc } from '@/controller/bloc/save/save-bloc';
 import { ReviewAdd } from '@/controller/bloc/save/save-events';
@@ -55,20 +55,18 @@ function ReviewDialogBody({
   const { korvale } = useTheme();
   const review = useTextEditingController();
   const shown = useShownView();
-  const latest = useRef({ onClose, onReviewed, noInternet: say(T.noInternet) });
-  latest.current = { onClose, onReviewed, noInternet: say(T.noInternet) };
 
   // The send area follows this dialog's own request, never the app-wide loading flag.
   const save = usePageSend(SaveBloc, {
     onState: (state) => {
       if (state instanceof SaveLoaded) {
         CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
-        latest.current.onReviewed();
-        latest.current.onClose();
+        onReviewed();
+        onClose();
       } else if (state instanceof SaveFailure) {
         CommonFunctions.showCustomSnackBar(shown, Utils.formatString(state.authModel.message));
       } else if (state instanceof SaveConnectionError) {
-        CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+        CommonFunctions.showCustomSnackBar(shown, say(T.noInternet));
       }
     },
   });

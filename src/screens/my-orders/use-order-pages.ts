@@ -38,15 +38,13 @@ export function useOrderPages(): OrderPages {
   const common = useRegistry(CommonProvider);
   const noInternet = useLocalizedText(T.noInternet);
   const [firstLoad, setFirstLoad] = useState(true);
-  const latest = useRef({ noInternet });
-  latest.current = { noInternet };
   const shown = useShownView();
 
   const pages = usePageSend(OrderListBloc, {
     onState: (state) => {
       if (state instanceof OrderListLoaded) {
         if (state.noInternet) {
-          CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+          CommonFunctions.showCustomSnackBar(shown, noInternet);
           return;
         }
         setFirstLoad(false);
@@ -54,7 +52,7 @@ export function useOrderPages(): OrderPages {
         myOrders.addOrder(state.orderListModel.data);
         common.setTrendingTotalPage(Utils.formatInt(state.orderListModel.meta.lastPage));
       } else if (state instanceof OrderListConnectionError) {
-        CommonFunctions.showUpSnack(shown, latest.current.noInternet);
+        CommonFunctions.showUpSnack(shown, noInternet);
         common.setLoading(false);
       } else {
         // A failure shows no banner: the list keeps what it has, and offers to ask again.

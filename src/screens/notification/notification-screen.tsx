@@ -54,8 +54,6 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
   const [earlier] = useState(() => notificationsOf(notificationBloc.state));
   const shown = useShownView();
   const firstList = useRef(true);
-  const latest = useRef({ noInternet });
-  latest.current = { noInternet };
   // Signed out there is nothing to ask for: the page offers to sign in instead.
   const signedIn = useStoredSignIn();
 
@@ -70,7 +68,7 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
       onState: (state) => {
         if (state instanceof NotificationLoaded) {
           if (state.noInternet) {
-            if (firstList.current) CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+            if (firstList.current) CommonFunctions.showCustomSnackBar(shown, noInternet);
             return;
           }
           firstList.current = false;
@@ -78,7 +76,7 @@ export function NotificationScreen({ showBack = false }: { readonly showBack?: b
         } else if (state instanceof NotificationFailure) {
           CommonFunctions.showUpSnack(shown, Utils.formatString(state.notificationModel.message));
         } else if (state instanceof NotificationConnectionError) {
-          CommonFunctions.showUpSnack(shown, latest.current.noInternet);
+          CommonFunctions.showUpSnack(shown, noInternet);
         }
       },
     },

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
 import {
@@ -40,18 +39,15 @@ export function PasswordChangePage() {
     confirmation: useTextEditingController(),
   };
   const view = useShownView();
-  const latest = useRef({ navigation, say });
-  latest.current = { navigation, say };
 
   const change = usePageSend(ResetPassBloc, {
     onState: (state) => {
-      const { navigation: nav, say: text } = latest.current;
       if (state instanceof ResetPassFailure) {
         CommonFunctions.showUpSnack(view, Utils.formatString(state.authModel.message));
       } else if (state instanceof ResetPassConnectionError) {
-        CommonFunctions.showUpSnack(view, text(T.noInternet));
+        CommonFunctions.showUpSnack(view, say(T.noInternet));
       } else if (state instanceof ResetPassLoaded) {
-        nav.pop();
+        navigation.pop();
         // Over the page below, which the shopper now sees.
         CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
       }

@@ -53,8 +53,6 @@ export function ProfilePicturePicker({ say, view }: ProfilePicturePickerProps) {
   const { korvale } = useTheme();
   const input = useRef<HTMLInputElement | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
-  const latest = useRef({ say, view });
-  latest.current = { say, view };
 
   // The preview is this page's own picture; its address is released when it is replaced.
   useEffect(
@@ -66,12 +64,11 @@ export function ProfilePicturePicker({ say, view }: ProfilePicturePickerProps) {
 
   const upload = usePageSend(ProfileImageUploadBloc, {
     onState: (state) => {
-      const { say: text, view: shown } = latest.current;
       if (state instanceof UploadLoaded) {
         const answer = state.profileImageUploadModel;
-        CommonFunctions.showUpSnack(shown, Utils.formatString(answer.message));
+        CommonFunctions.showUpSnack(view, Utils.formatString(answer.message));
         afterFirstFrame(() => {
-          if (!shown.mounted) return;
+          if (!view.mounted) return;
           const url = Utils.formatString(answer.imageUrl);
           if (answer.imageId !== null && answer.imageId !== undefined && url !== '') {
             commonProvider.setImageId(Utils.formatInt(answer.imageId), url);
@@ -79,10 +76,10 @@ export function ProfilePicturePicker({ say, view }: ProfilePicturePickerProps) {
           setPreview(null);
         });
       } else if (state instanceof UploadFailure) {
-        CommonFunctions.showCustomSnackBar(shown, Utils.formatString(state.profileImageUploadModel.message));
+        CommonFunctions.showCustomSnackBar(view, Utils.formatString(state.profileImageUploadModel.message));
         setPreview(null);
       } else if (state instanceof UploadConnectionError) {
-        CommonFunctions.showCustomSnackBar(shown, text(T.noInternet));
+        CommonFunctions.showCustomSnackBar(view, say(T.noInternet));
         setPreview(null);
       }
     },

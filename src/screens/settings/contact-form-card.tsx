@@ -51,15 +51,13 @@ export function ContactFormCard({
   const message = useTextEditingController();
   const reportedPhone = useRef('');
   const ids = { name: useId(), email: useId(), message: useId() };
-  const latest = useRef(say);
-  latest.current = say;
 
   const sendMessage = usePageSend(SaveBloc, {
     onState: (state) => {
       if (state instanceof SaveFailure || state instanceof SaveLoaded) {
         CommonFunctions.showUpSnack(view, Utils.formatString(state.authModel.message));
       } else if (state instanceof SaveConnectionError) {
-        CommonFunctions.showUpSnack(view, latest.current(T.noInternet));
+        CommonFunctions.showUpSnack(view, say(T.noInternet));
       }
     },
   });

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { ContactBloc } from '@/controller/bloc/contact/contact-bloc';
@@ -27,8 +26,6 @@ import { SettingsTexts as T } from './settings-texts';
 export function ContactUs({ inPlace = false }: { readonly inPlace?: boolean }) {
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
-  const latest = useRef(say);
-  latest.current = say;
   const view = useShownView();
 
   const contact = usePageRequest(
@@ -37,8 +34,7 @@ export function ContactUs({ inPlace = false }: { readonly inPlace?: boolean }) {
     [],
     {
       onState: (state) => {
-        if (state instanceof ContactConnectionError)
-          CommonFunctions.showUpSnack(view, latest.current(T.noInternet));
+        if (state instanceof ContactConnectionError) CommonFunctions.showUpSnack(view, say(T.noInternet));
       },
     },
   );

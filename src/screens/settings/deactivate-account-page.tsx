@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
@@ -20,14 +19,12 @@ export function DeactivateAccountPage() {
   const l10n = useAppLocalizations();
   const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
   const description = useTextEditingController();
-  const latest = useRef(navigation);
-  latest.current = navigation;
   const view = useShownView();
   const { deactivate, busy, confirmation } = useDeactivate({
     description,
     say,
     view,
-    onDone: () => latest.current.pop(),
+    onDone: () => navigation.pop(),
   });
   return (
     <PushedPageFrame title={say(T.deactivateAccount)}>

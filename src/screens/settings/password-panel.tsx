@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { ResetPassBloc } from '@/controller/bloc/reset-pass/reset-pass-bloc';
 import {
@@ -58,14 +57,12 @@ export function PasswordPanel({
   readonly view: ViewContext;
 }) {
   const auth = useRegistry(AuthenticationProvider);
-  const latest = useRef(say);
-  latest.current = say;
   const change = usePageSend(ResetPassBloc, {
     onState: (state) => {
       if (state instanceof ResetPassFailure) {
         CommonFunctions.showCustomSnackBar(view, Utils.formatString(state.authModel.message));
       } else if (state instanceof ResetPassConnectionError) {
-        CommonFunctions.showCustomSnackBar(view, latest.current(T.noInternet));
+        CommonFunctions.showCustomSnackBar(view, say(T.noInternet));
       } else if (state instanceof ResetPassLoaded) {
         CommonFunctions.showUpSnack(view, Utils.formatString(state.authModel.message));
       }

@@ -38,18 +38,16 @@ export function useDeactivate({
   // The request waits here while the question is open: the answer comes after the dialog left.
   const asked = useRef<AccountStatusRequest | null>(null);
   const [asking, setAsking] = useState(false);
-  const latest = useRef({ say, onDone });
-  latest.current = { say, onDone };
 
   const request = usePageSend(SaveBloc, {
     onState: (state) => {
       if (state instanceof SaveFailure) {
         CommonFunctions.showCustomSnackBar(view, Utils.formatString(state.authModel.message));
       } else if (state instanceof SaveConnectionError) {
-        CommonFunctions.showCustomSnackBar(view, latest.current.say(T.noInternet));
+        CommonFunctions.showCustomSnackBar(view, say(T.noInternet));
       } else if (state instanceof SaveLoaded) {
         commonProvider.setAccountStatus(statusAfter(sentType.current));
-        latest.current.onDone();
+        onDone();
         CommonFunctions.showUpSnack(undefined, Utils.formatString(state.authModel.message));
       }
     },

@@ -2,7 +2,7 @@ import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { OrderTrack } from '@/controller/bloc/profile/profile-events';
 import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
@@ -45,8 +45,6 @@ export function TrackOrderScreen({
   const title = useLocalizedText(T.trackOrder);
   const refresh = useLocalizedText(T.refresh);
   const noInternet = useLocalizedText(T.noInternet);
-  const latest = useRef({ noInternet });
-  latest.current = { noInternet };
   const shown = useShownView();
   const storeMode = isStoreMode(orderStatus);
   const current = statusIndex(orderStatus);
@@ -58,9 +56,9 @@ export function TrackOrderScreen({
   const positions = usePageSend(ProfileBloc, {
     onState: (state) => {
       if (state instanceof ProfileConnectionError) {
-        CommonFunctions.showUpSnack(shown, latest.current.noInternet);
+        CommonFunctions.showUpSnack(shown, noInternet);
       } else if (state instanceof ProfileLoaded) {
-        if (state.noInternet) CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+        if (state.noInternet) CommonFunctions.showCustomSnackBar(shown, noInternet);
         else {
           const found = courierPosition(state.profileModel.data);
           if (found) setCourier(found);

@@ -44,8 +44,6 @@ const start: Pages = { rows: null, page: 0, lastPage: 1 };
 export function useWalletHistory(reload: number, enabled: boolean): WalletHistory {
   const noInternet = useLocalizedText(T.noInternet);
   const wentWrong = useLocalizedText(CommonTexts.somethingWentWrong);
-  const latest = useRef({ noInternet });
-  latest.current = { noInternet };
   const shown = useShownView();
   const [pages, setPages] = useState<Pages>(start);
   const pagesNow = useRef(pages);
@@ -57,7 +55,7 @@ export function useWalletHistory(reload: number, enabled: boolean): WalletHistor
     onState: (state) => {
       if (state instanceof WalletTransactionLoaded) {
         if (state.noInternet) {
-          CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+          CommonFunctions.showCustomSnackBar(shown, noInternet);
           return;
         }
         const model = state.walletsTransactionModel;
@@ -70,7 +68,7 @@ export function useWalletHistory(reload: number, enabled: boolean): WalletHistor
           lastPage,
         }));
       } else if (state instanceof WalletTransactionConnectionError) {
-        CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+        CommonFunctions.showCustomSnackBar(shown, noInternet);
       } else if (state instanceof WalletTransactionFailure) {
         CommonFunctions.showCustomSnackBar(shown, wentWrong);
       }

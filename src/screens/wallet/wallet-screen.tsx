@@ -59,8 +59,6 @@ export function WalletScreen({ showBack = false }: { readonly showBack?: boolean
   const loadingBalance = useLocalizedText(T.loadingBalance);
   const signInToSee = useLocalizedText(T.signInToSee);
   const goToSignIn = useLocalizedText(AccountMenuTexts.goToSignIn);
-  const latest = useRef({ noInternet });
-  latest.current = { noInternet };
   const shown = useShownView();
   const signedIn = useStoredSignIn();
   const returns = useReturnsToTop();
@@ -82,14 +80,14 @@ export function WalletScreen({ showBack = false }: { readonly showBack?: boolean
     enabled: signedIn === true,
     onState: (state) => {
       if (state instanceof WalletLoaded) {
-        if (state.noInternet) CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+        if (state.noInternet) CommonFunctions.showCustomSnackBar(shown, noInternet);
         const handed = walletForCheckout(state.walletsModel.wallets);
         afterFirstFrame(() => {
           checkout.setWalletBalance(handed.balance);
           checkout.setWalletActive(handed.active);
         });
       } else if (state instanceof WalletConnectionError) {
-        CommonFunctions.showCustomSnackBar(shown, latest.current.noInternet);
+        CommonFunctions.showCustomSnackBar(shown, noInternet);
       } else if (state instanceof WalletFailure) {
         CommonFunctions.showCustomSnackBar(shown, wentWrong);
       }
