@@ -30,8 +30,9 @@ import { MaintenancePanel } from './maintenance-panel';
 import { SplashProblem } from './splash-problem';
 import { SplashProgress } from './splash-progress';
 
-// The token gate, the passed test and the banner are taken from their own modules rather than
-// through CommonFunctions, which also carries the location check: the first page stays small.
+// The one screen that raises its banner through the banner sink itself, and takes the token gate
+// and the passed test from their own modules: CommonFunctions also carries the location check,
+// which would load with the first page. Every other screen calls CommonFunctions.
 
 /**
  * The first page: loads the site's general information, starts the token check beside it, and

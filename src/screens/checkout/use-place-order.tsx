@@ -104,8 +104,6 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
     phaseNow.current = next;
     setPhaseState(next);
   };
-  const red = (text: string) => CommonFunctions.showCustomSnackBar(view, text);
-  const green = (text: string) => CommonFunctions.showUpSnack(view, text);
 
   // Both shells show My Order, whichever width the app has when the flow ends.
   const toMyOrder = () => {
@@ -116,7 +114,7 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
     latest.current.navigation.goNamed('homeScreen');
   };
   const unpaid = (text: TextInThreeLanguages) => {
-    red(say(text));
+    CommonFunctions.showCustomSnackBar(view, say(text));
     toMyOrder();
   };
 
@@ -125,7 +123,7 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
       if (state instanceof PaymentStatusUpdateLoaded) {
         const stored = order.current?.stored;
         if (stored) void forgetUnreported(stored.account, stored.record).catch(storeFailed);
-        green(Utils.formatString(state.authModel.message));
+        CommonFunctions.showUpSnack(view, Utils.formatString(state.authModel.message));
         toMyOrder();
       } else if (
         state instanceof PaymentStatusUpdateFailure ||
@@ -195,7 +193,7 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
       unpaid(T.hostedPageFailed);
       return;
     }
-    green(order.current?.message ?? '');
+    CommonFunctions.showUpSnack(view, order.current?.message ?? '');
     toMyOrder();
   };
 
@@ -232,7 +230,7 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
     // My Order asks for its list afresh, so the new order shows.
     myOrders.orderDataClear();
     if (taken.method !== cardMethod) {
-      green(message);
+      CommonFunctions.showUpSnack(view, message);
       toMyOrder();
       return;
     }
@@ -257,10 +255,10 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
         placed(Utils.formatString(state.authModel.message), state.authModel.orderMaster?.id);
       } else if (state instanceof PlaceOrderConnectionError) {
         setPhase('idle');
-        red(say(T.noInternet));
+        CommonFunctions.showCustomSnackBar(view, say(T.noInternet));
       } else if (state instanceof PlaceOrderFailure) {
         setPhase('idle');
-        red(Utils.formatString(state.authModel.message));
+        CommonFunctions.showCustomSnackBar(view, Utils.formatString(state.authModel.message));
       }
     },
   });
@@ -279,8 +277,14 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
     let cents = 0;
     if (method === cardMethod) {
       const charge = cardCharge(checkout.grandTotal, currency);
-      if (charge.kind === 'belowMinimum') return red(say(T.cardBelowMinimum));
-      if (charge.kind === 'noRate') return red(say(T.cardNoRate));
+      if (charge.kind === 'belowMinimum') {
+        CommonFunctions.showCustomSnackBar(view, say(T.cardBelowMinimum));
+        return;
+      }
+      if (charge.kind === 'noRate') {
+        CommonFunctions.showCustomSnackBar(view, say(T.cardNoRate));
+        return;
+      }
       cents = charge.cents;
     }
     order.current = { method, cents, masterId: '', message: '' };
@@ -290,7 +294,7 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
       if (!view.mounted) return;
       if (!online) {
         setPhase('idle');
-        red(say(T.orderNotSentOffline));
+        CommonFunctions.showCustomSnackBar(view, say(T.orderNotSentOffline));
         return;
       }
       placeOrder.send(
@@ -337,7 +341,7 @@ export function usePlaceOrder(road: CardRoad): OrderPlacing {
               void announceReport(outcome);
               toMyOrder();
             } else {
-              if (outcome.message !== '') green(outcome.message);
+              if (outcome.message !== '') CommonFunctions.showUpSnack(view, outcome.message);
               toMyOrder();
             }
           });

@@ -11,7 +11,6 @@ import { Utils } from '@/config/utils';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { ProfileLoaded } from '@/controller/bloc/profile/profile-states';
 import { useBlocState } from '@/controller/bloc/use-bloc';
-import { showCustomSnackBar } from '@/controller/provider/banner-sink';
 import { CurrencyController } from '@/controller/provider/currency-controller';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { NotificationController } from '@/controller/provider/notification-controller';
@@ -22,6 +21,7 @@ import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { AvatarWidget } from '@/screens/common-widgets/avatar-widget';
 import { chooseCurrency, currencyRefusedText } from '@/screens/common-widgets/choose-currency';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { LazyDropdownObject } from '@/screens/common-widgets/lazy-dropdown-object';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
@@ -84,7 +84,7 @@ function CurrencyChoice() {
   const view = useShownView();
   const choose = async (value: string) => {
     const taken = await chooseCurrency(controller, value);
-    if (!taken && controller.currencyByValue(value)) showCustomSnackBar(refused, view);
+    if (!taken && controller.currencyByValue(value)) CommonFunctions.showCustomSnackBar(view, refused);
   };
   return (
     <Box role="group" aria-label={label} sx={{ width: w(100), flexShrink: 0 }}>

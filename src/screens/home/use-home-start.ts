@@ -20,7 +20,6 @@ import {
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
 import { ProfileConnectionError } from '@/controller/bloc/profile/profile-states';
-import { showCustomSnackBar, showUpSnack } from '@/controller/provider/banner-sink';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { CurrencyController } from '@/controller/provider/currency-controller';
 import { DeliveryAddressController } from '@/controller/provider/delivery-address-controller';
@@ -29,6 +28,7 @@ import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
+import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { useDeviceNetwork } from '@/screens/common-widgets/use-device-network';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
@@ -69,8 +69,6 @@ export function useHomeStart(layout: HomeLayout) {
   // The last settings the app has stand in until this page's own answer replaces them, so the
   // slider and the strip do not vanish and come back each time the page is built.
   const [settings, setSettings] = useState<HomeSettings | null>(() => settingsOf(homeTitleBloc.state));
-  const latest = useRef({ noInternet });
-  latest.current = { noInternet };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a change of the sign-in flag is the reason to read again.
   useEffect(() => {
@@ -92,8 +90,8 @@ export function useHomeStart(layout: HomeLayout) {
     };
   }, [commonProvider, deliveryAddress, signInFlag]);
 
-  const offline = () => showUpSnack(latest.current.noInternet, view);
-  const offlineRepeat = () => showCustomSnackBar(latest.current.noInternet, view);
+  const offline = () => CommonFunctions.showUpSnack(view, noInternet);
+  const offlineRepeat = () => CommonFunctions.showCustomSnackBar(view, noInternet);
   const ready = reads !== null;
   const token = reads?.token ?? '';
 
