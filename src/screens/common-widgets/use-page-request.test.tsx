@@ -193,6 +193,24 @@ function DeleteButton({ into }: { into: Seen }) {
   );
 }
 
+/** A form whose reaction names the language it is drawn in; the language changes by a button. */
+function LabelledForm({ heard }: { heard: string[] }) {
+  const [language, setLanguage] = useState('en');
+  const send = usePageSend(ProfileBloc, {
+    onState: (state) => heard.push(`${language}: ${state.constructor.name}`),
+  });
+  return (
+    <>
+      <button type="button" onClick={() => send.send(() => new DepartmentList('T'))}>
+        Send
+      </button>
+      <button type="button" onClick={() => setLanguage('ar')}>
+        Arabic
+      </button>
+    </>
+  );
+}
+
 describe('usePageRequest', () => {
   it('gives a page its answer once loading and failure are ruled out', async () => {
     const holder = holderUnderTest(ContactBloc, {
@@ -371,5 +389,24 @@ describe('usePageSend', () => {
     // A sign-out resets the holder: the answer was the old account's, and it goes.
     act(() => holder.bloc.reset());
     expect(screen.getByText('form: idle')).toBeInTheDocument();
+  });
+
+  // Pages read their current texts and callbacks in onState without refs of their own.
+  it('hands an answer to the reaction of the newest render, not of the render that sent', async () => {
+    const answer = deferred<ApiResponse>();
+    const holder = holderUnderTest(ProfileBloc, { departmentList: vi.fn(() => answer.promise) });
+    const { mount } = setUp([[ProfileBloc, holder.bloc]]);
+    const heard: string[] = [];
+    mount(<LabelledForm heard={heard} />);
+    await act(async () => {
+      screen.getByRole('button', { name: 'Send' }).click();
+      await settle();
+    });
+    await act(async () => {
+      screen.getByRole('button', { name: 'Arabic' }).click();
+      answer.resolve(reply(200, departmentListAnswer()));
+      await settle();
+    });
+    expect(heard).toEqual(['en: ProfileLoading', 'ar: DepartmentLoaded']);
   });
 });
