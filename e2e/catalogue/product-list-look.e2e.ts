@@ -60,6 +60,30 @@ for (const [layout, viewport] of [
       });
     }
 
+    test('the cards keep their cells once their pictures are in: nothing moves', async ({ page }) => {
+      // Regression: a row sized by its content grew by the picture's own height as it loaded.
+      // The phone is Lighthouse's, whose cards hold the least room for their pictures.
+      if (layout === 'mobile') await page.setViewportSize({ width: 412, height: 823 });
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { shifts: number[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) shifts.push((entry as unknown as { value: number }).value);
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      const region = await openProducts(page);
+      const pictures = region.locator('[role="listitem"] article img[loading="eager"]');
+      await expect(pictures).not.toHaveCount(0);
+      await expect
+        .poll(() => pictures.evaluateAll((all) => all.every((p) => (p as HTMLImageElement).complete)))
+        .toBe(true);
+      const cells = await region
+        .getByRole('listitem')
+        .evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().height)));
+      expect(new Set(cells)).toEqual(new Set([layout === 'mobile' ? 320 : 316]));
+      expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+    });
+
     test('works by keyboard: a card opens, adds to the cart and takes its heart', async ({ page }) => {
       await openProducts(page);
       const mat = card(page, 'Cork Yoga Mat');

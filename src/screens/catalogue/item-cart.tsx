@@ -57,6 +57,8 @@ export interface ItemCartProps {
   /** Opens the product: the whole card and the eye button. */
   readonly onTap: () => void;
   readonly onWishlistTap: () => void;
+  /** A card of the list's first screen: its picture is asked for at once, ahead of the others. */
+  readonly eagerPicture?: boolean;
 }
 
 const grey = argb(0xff667085);
@@ -157,6 +159,7 @@ function ItemCartView(props: ItemCartProps) {
             height={Number.POSITIVE_INFINITY}
             fit="fill"
             borderRadius={8}
+            eager={props.eagerPicture}
           />
         </ImageBox>
         <MarksRow>

@@ -107,8 +107,11 @@ function useDecimalPoint(): string {
   return useNotifierSelector(useRegistry(CurrencyController), (currency) => currency.decimalPoint);
 }
 
-/** Draws the grid's cell of each index: the card of that product, with its actions. */
-export function useRenderCell(props: ProductGridProps, wide: boolean) {
+/**
+ * Draws the grid's cell of each index: the card of that product, with its actions. The first
+ * `eagerCount` cards (the first screen's) ask for their pictures at once.
+ */
+export function useRenderCell(props: ProductGridProps, wide: boolean, eagerCount = 0) {
   const decimalPoint = useDecimalPoint();
   const route = wide ? 'desktopProductDisplay' : 'productDisplay';
   const actionsFor = useCardActions(route, props.onWishlistTap, props.cartStore);
@@ -119,6 +122,7 @@ export function useRenderCell(props: ProductGridProps, wide: boolean) {
       actionsFor={actionsFor}
       adjustCard={props.adjustCard}
       wide={wide}
+      eagerPicture={index < eagerCount}
     />
   );
 }
@@ -131,15 +135,21 @@ function GridCard({
   actionsFor,
   adjustCard,
   wide,
+  eagerPicture,
 }: {
   product: ProductData;
   decimalPoint: string;
   actionsFor: (product: ProductData) => CardActions;
   adjustCard: ProductGridProps['adjustCard'];
   wide: boolean;
+  eagerPicture: boolean;
 }) {
   const plain = productCardValues(product, decimalPoint);
   const values = adjustCard ? adjustCard(plain) : plain;
   const actions = actionsFor(product);
-  return wide ? <DesktopItemCart {...values} {...actions} /> : <ItemCart {...values} {...actions} />;
+  return wide ? (
+    <DesktopItemCart {...values} {...actions} eagerPicture={eagerPicture} />
+  ) : (
+    <ItemCart {...values} {...actions} eagerPicture={eagerPicture} />
+  );
 }

@@ -92,6 +92,29 @@ describe('ProductGrid cards', () => {
     expect(screen.getAllByRole('article')).toHaveLength(2);
   });
 
+  it.each([
+    ['phone', ProductGrid, 4],
+    // The test document's width gives the wide grid two columns.
+    ['wide', DesktopProductGrid, 4],
+  ])(
+    '%s: the first two rows ask for their pictures at once and first, the rows below lazily',
+    (_layout, Grid, eager) => {
+      const many = Array.from({ length: 8 }, (_, index) =>
+        listedProduct({
+          id: index + 1,
+          name: `Product ${index + 1}`,
+          image_url: `https://shop.test/p${index + 1}.png`,
+        }),
+      );
+      renderCatalogue(<Grid products={many} itemCount={0} onWishlistTap={() => {}} />, { cart });
+      const pictures = many.map((product) => {
+        const picture = card(String(product.name)).querySelector('img');
+        return [picture?.getAttribute('loading'), picture?.getAttribute('fetchpriority')];
+      });
+      expect(pictures).toEqual(many.map((_, index) => (index < eager ? ['eager', 'high'] : ['lazy', null])));
+    },
+  );
+
   it('hands the heart the record value and the id as text, and opens the product by its slug', async () => {
     const onWishlistTap = vi.fn();
     renderCatalogue(<ProductGrid products={products} itemCount={0} onWishlistTap={onWishlistTap} />, {

@@ -122,6 +122,9 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
               width: '100%',
               height: `${shape.cellHeight}px`,
               display: 'grid',
+              // A track of the cell's height, as the whole grid has: a track sized by its content
+              // would grow by the picture's own height once it loads, and the card would move.
+              gridTemplateRows: `${shape.cellHeight}px`,
               gridTemplateColumns: `repeat(${shape.columns}, minmax(0, 1fr))`,
               columnGap: `${shape.columnGap}px`,
             }}
