@@ -5,8 +5,7 @@ import { ResetPassWithEmail, VerifyToken } from '@/controller/bloc/reset-pass/re
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
@@ -41,8 +40,7 @@ export function ForgetPasswordScreen() {
   const commonProvider = useRegistry(CommonProvider);
   const resetPasswordCon = useRegistry(ResetPasswordCon);
   const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const email = useTextEditingController();
   const code = useTextEditingController();
   const [step, setStep] = useState<'email' | 'code'>('email');

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import type { LoginEvent } from '@/controller/bloc/login/login-events';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
@@ -36,8 +35,7 @@ const passwordLimit = [lengthLimit(32)];
 
 /** The e-mail and password form of the sign-in page, the same in both layouts. */
 export function LoginForm(props: LoginFormProps) {
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   return (
     <AuthForm
       label={say(T.signInForm)}

@@ -6,8 +6,7 @@ import { AuthenticationProvider, sentPassword } from '@/controller/provider/auth
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { blurFocusedField } from '@/screens/common-widgets/blur-focused-field';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -33,8 +32,7 @@ export function LoginScreen() {
   // Hidden at every visit; the eye shows the password on this page only.
   const [passwordHidden, setPasswordHidden] = useState(true);
   const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const email = useTextEditingController();
   const password = useTextEditingController();
   const deviceToken = useStoredText(PreferenceKeys.fcmToken);

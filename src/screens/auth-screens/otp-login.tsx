@@ -10,8 +10,7 @@ import { CommonProvider } from '@/controller/provider/common-provider';
 import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
@@ -47,8 +46,7 @@ export function OTPLogin() {
   const authentication = useNotifier(useRegistry(AuthenticationProvider));
   const uploadBloc = useRegistry(ProfileImageUploadBloc);
   const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const phone = useTextEditingController();
   const code = useTextEditingController();
   // The field reports the country and the whole number at every change of either.

@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import { useId } from 'react';
 import type { LoginEvent } from '@/controller/bloc/login/login-events';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonTextField, type CommonTextFieldProps } from '@/screens/common-widgets/common-text-field';
@@ -44,8 +44,7 @@ const fieldSpacing = { mt: h(14) };
 /** The registration form, the same in both layouts. */
 export function SignUpForm(props: SignUpFormProps) {
   const termsId = useId();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const { fields } = props;
   const text = (
     id: string,

@@ -11,8 +11,7 @@ import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { blurFocusedField } from '@/screens/common-widgets/blur-focused-field';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -40,8 +39,7 @@ export function SinUpScreen() {
   const [confirmationHidden, setConfirmationHidden] = useState(true);
   const checkoutController = useNotifier(useRegistry(CheckoutController));
   const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const fields = {
     firstName: useTextEditingController(),
     lastName: useTextEditingController(),
