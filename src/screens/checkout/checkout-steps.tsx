@@ -8,8 +8,7 @@ import { homeDelivery } from '@/controller/provider/checkout-totals';
 import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
 import { useNotifier, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonDisabledButton } from '@/screens/common-widgets/common-disabled-button';
@@ -34,11 +33,6 @@ import { SecondStepPackageAndItm } from './second-step-package-and-item';
 import { SelectAllBar } from './select-all-bar';
 import type { CheckoutVisit } from './use-checkout-visit';
 import type { OrderPlacing } from './use-place-order';
-
-function useSay() {
-  const l10n = useAppLocalizations();
-  return (text: TextInThreeLanguages) => localizedText(l10n, text);
-}
 
 const failedExtrasText = {
   en: 'The checkout could not be prepared.',

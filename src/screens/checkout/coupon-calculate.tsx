@@ -12,9 +12,8 @@ import { CouponConnectionError, CouponFailure, CouponLoaded } from '@/controller
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { CurrencyController } from '@/controller/provider/currency-controller';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { CommonTexts } from '@/l10n/common-texts';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
@@ -35,8 +34,7 @@ export function CouponCalculate() {
   const checkout = useRegistry(CheckoutController);
   const currency = useRegistry(CurrencyController);
   const { korvale } = useTheme();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const view = useShownView();
   const [code, setCode] = useState('');
   const refocus = useRef(false);

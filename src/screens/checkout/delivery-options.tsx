@@ -5,8 +5,8 @@ import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { homeDelivery, pickUpInPerson } from '@/controller/provider/checkout-totals';
 import { sameItems, useNotifier, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FilterTitleWidget } from '@/screens/common-widgets/filter-title-widget';
@@ -65,8 +65,7 @@ export function DeliveryOptions({
     (c) => [c.deliveryOption, c.deliveryOptionShow] as const,
     sameItems,
   );
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const id = useId();
   const open = !collapsible || panelOpen;
   const choose = (key: string) => {

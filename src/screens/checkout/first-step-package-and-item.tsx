@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, memo, useCallback, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { Utils } from '@/config/utils';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
@@ -11,8 +11,8 @@ import { homeDelivery } from '@/controller/provider/checkout-totals';
 import type { Package } from '@/controller/provider/package';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
@@ -175,16 +175,15 @@ export function FirstStepPackageAndItem({ label }: { readonly label: string }) {
   const cartProvider = useRegistry(CartProvider);
   const money = useMoneyFormat();
   const view = useShownView();
-  const l10n = useAppLocalizations();
-  const say = useCallback((text: TextInThreeLanguages) => localizedText(l10n, text), [l10n]);
+  const say = useSay();
   const lineTexts = useMemo<LineTexts>(
     () => ({
-      remove: localizedText(l10n, T.removeLine),
-      flashDeal: localizedText(l10n, T.flashDeal),
-      price: localizedText(l10n, T.price),
-      total: localizedText(l10n, T.total),
+      remove: say(T.removeLine),
+      flashDeal: say(T.flashDeal),
+      price: say(T.price),
+      total: say(T.total),
     }),
-    [l10n],
+    [say],
   );
   const actions = useMemo<LineActions>(
     () => ({

@@ -11,8 +11,7 @@ import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { AddressListModel } from '@/data/models/address-list-model';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { usePageIsTop } from '@/router/page-top';
 import { CommonDropdownObject } from '@/screens/common-widgets/common-dropdown-object';
@@ -43,8 +42,7 @@ export function HomeDeliverySelection({ requests }: { readonly requests: Deliver
   );
   const navigation = useAppNavigation();
   const view = useShownView();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const chosen = addresses.find((address) => Utils.formatInt(address.id) === chosenId);
 
   // The choice and the list are emptied once the form covers the checkout, not at the tap: the

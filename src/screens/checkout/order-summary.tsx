@@ -5,8 +5,7 @@ import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { pickUpInPerson } from '@/controller/provider/checkout-totals';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
 import { CommonRow } from '@/screens/common-widgets/common-row';
 import { ErrorView } from '@/screens/common-widgets/error-view';
@@ -38,8 +37,7 @@ export function OrderSummary({
 }) {
   const checkout = useNotifier(useRegistry(CheckoutController));
   const money = useMoneyFormat();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const id = useId();
   const open = !collapsible || checkout.summaryShow;
   const amount = (value: number) => twoDecimals(money, value);

@@ -11,9 +11,8 @@ import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
 import { useNotifier, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { CommonTexts } from '@/l10n/common-texts';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
@@ -122,8 +121,7 @@ export function PaymentMethodWidget({
     (a, b) => a.every((value, index) => value === b[index]),
   );
   const money = useMoneyFormat();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const view = useShownView();
   const group = useId();
   const titleId = useId();
@@ -137,9 +135,9 @@ export function PaymentMethodWidget({
         checkout.setWalletBalance(wallet.balance);
         checkout.setWalletActive(wallet.active);
       } else if (state instanceof WalletConnectionError) {
-        CommonFunctions.showCustomSnackBar(view, localizedText(l10n, T.noInternet));
+        CommonFunctions.showCustomSnackBar(view, say(T.noInternet));
       } else if (state instanceof WalletFailure) {
-        CommonFunctions.showCustomSnackBar(view, localizedText(l10n, CommonTexts.somethingWentWrong));
+        CommonFunctions.showCustomSnackBar(view, say(CommonTexts.somethingWentWrong));
       }
     },
   });

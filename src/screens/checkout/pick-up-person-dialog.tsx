@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { useId, useRef } from 'react';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useSay } from '@/l10n/app-localizations-scope';
 import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -38,8 +38,7 @@ function PickUpForm({
   country,
   onSave,
 }: Omit<PickUpPersonDialogProps, 'open' | 'opening' | 'onClose'>) {
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const start = pickUpPhoneStart(person.phone, country);
   const name = useTextEditingController(person.name);
   const email = useTextEditingController(person.email);

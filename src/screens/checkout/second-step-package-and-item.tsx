@@ -5,8 +5,8 @@ import { CheckoutController } from '@/controller/provider/checkout-controller';
 import type { Package } from '@/controller/provider/package';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { useMoneyFormat } from '@/screens/catalogue/use-money-format';
 import { CommonImage } from '@/screens/common-widgets/common-image';
 import { VariantText } from '@/screens/common-widgets/variant-text';
@@ -139,8 +139,7 @@ function ReviewCard({
 export function SecondStepPackageAndItm() {
   const checkout = useNotifier(useRegistry(CheckoutController));
   const money = useMoneyFormat();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const packages = checkout.selectedPackages;
   return (
     <Box component="section" aria-label={say(T.orderReview)}>

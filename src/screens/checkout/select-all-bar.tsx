@@ -7,8 +7,7 @@ import { CartProvider } from '@/controller/provider/cart-provider';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
 import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { argb } from '@/theme/argb-color';
@@ -31,8 +30,7 @@ export function SelectAllBar() {
     sameItems,
   );
   const cartProvider = useRegistry(CartProvider);
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const [asking, setAsking] = useState(false);
   const label = `${say(T.selectAll)}(${itemCount} ${say(T.item)})`;
 
