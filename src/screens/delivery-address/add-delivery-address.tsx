@@ -4,8 +4,8 @@ import { AddDAddress, UpdateDAddress } from '@/controller/bloc/address/address-e
 import { AddressListBloc } from '@/controller/bloc/address-list/address-list-bloc';
 import { AddressList } from '@/controller/bloc/address-list/address-list-events';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -36,10 +36,7 @@ const problemTexts: Record<AddressProblem, TextInThreeLanguages> = {
 export function AddDeliveryAddress(args: AddressFormArguments) {
   const navigation = useAppNavigation();
   const view = useShownView();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
-  const latest = useRef(say);
-  latest.current = say;
+  const say = useSay();
   const listBloc = useRegistry(AddressListBloc);
   const form = useAddressForm(args);
   const focus = useRef<AddressFormFocus>({});

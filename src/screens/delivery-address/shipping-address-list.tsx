@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Utils } from '@/config/utils';
 import { DeleteAddress } from '@/controller/bloc/address/address-events';
 import { AddressListBloc } from '@/controller/bloc/address-list/address-list-bloc';
@@ -13,8 +13,7 @@ import {
 import { useBlocState } from '@/controller/bloc/use-bloc';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { AddressListModel } from '@/data/models/address-list-model';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { addressEditArguments } from '@/screens/checkout/address-edit-arguments';
 import { CommonButton } from '@/screens/common-widgets/common-button';
@@ -47,10 +46,7 @@ export function ShippingAddressList({ inPlace = false, label }: ShippingAddressL
   const navigation = useAppNavigation();
   const back = useBackOrHome();
   const view = useShownView();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
-  const latest = useRef(say);
-  latest.current = say;
+  const say = useSay();
   const signedIn = useStoredSignIn();
   const state = useBlocState(useRegistry(AddressListBloc));
   // The address asked about stays while the question closes: "Yes" acts once it has gone.
@@ -65,11 +61,10 @@ export function ShippingAddressList({ inPlace = false, label }: ShippingAddressL
   const list = usePageRequest(AddressListBloc, async () => new AddressList(await storedToken()), [], {
     enabled: signedIn === true,
     onState: (next) => {
-      const text = latest.current;
-      if (next instanceof AddressListConnectionError) CommonFunctions.showUpSnack(view, text(T.noInternet));
-      else if (next instanceof AddressListFailure) CommonFunctions.showUpSnack(view, text(T.notFound));
+      if (next instanceof AddressListConnectionError) CommonFunctions.showUpSnack(view, say(T.noInternet));
+      else if (next instanceof AddressListFailure) CommonFunctions.showUpSnack(view, say(T.notFound));
       else if (next instanceof AddressListLoaded && next.noInternet)
-        CommonFunctions.showCustomSnackBar(view, text(T.noInternet));
+        CommonFunctions.showCustomSnackBar(view, say(T.noInternet));
     },
   });
 

@@ -5,8 +5,7 @@ import {
   AddressFailure,
   AddressLoaded,
 } from '@/controller/bloc/address/address-states';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
@@ -18,10 +17,9 @@ import { AddressTexts as T } from './address-texts';
  */
 export function useAddressWrite(onDone: () => void) {
   const view = useShownView();
-  const l10n = useAppLocalizations();
+  const say = useSay();
   return usePageSend(AddressBloc, {
     onState: (state) => {
-      const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
       if (state instanceof AddressConnectionError) {
         CommonFunctions.showUpSnack(view, say(T.noInternet));
       } else if (state instanceof AddressFailure) {
