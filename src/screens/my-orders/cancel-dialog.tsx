@@ -10,8 +10,7 @@ import {
 } from '@/controller/bloc/cancel-order/cancel-order-states';
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useReportBusy } from '@/screens/common-widgets/busy-report';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -43,8 +42,7 @@ const yesRed = 0xffb85a5a;
 
 function CancelDialogBody({ orderId, onClose, onReload, titleId, onBusy }: OrderDialogBodyProps) {
   const myOrders = useRegistry(MyOrdersController);
-  const l10n = useAppLocalizations();
-  const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
+  const say = useSay();
   const shown = useShownView();
 
   const cancel = usePageSend(CancelOrderBloc, {

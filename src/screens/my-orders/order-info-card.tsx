@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { Utils } from '@/config/utils';
 import type { CurrencyController } from '@/controller/provider/currency-controller';
 import type { OrderData } from '@/data/models/order-details-model';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { argb } from '@/theme/argb-color';
@@ -57,8 +56,7 @@ export function OrderInfoCard({
   readonly currency: CurrencyController;
   readonly handlers: OrderActionHandlers;
 }) {
-  const l10n = useAppLocalizations();
-  const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
+  const say = useSay();
   const actions = orderActions(order);
   return (
     <CommonCard

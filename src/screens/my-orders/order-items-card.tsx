@@ -6,8 +6,7 @@ import { Fragment } from 'react';
 import { Utils } from '@/config/utils';
 import type { CurrencyController } from '@/controller/provider/currency-controller';
 import type { OrderData, OrderDetail } from '@/data/models/order-details-model';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
@@ -29,8 +28,7 @@ export function OrderItemsCard({
   readonly currency: CurrencyController;
   readonly onReviewLine: (line: OrderDetail) => void;
 }) {
-  const l10n = useAppLocalizations();
-  const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
+  const say = useSay();
   const { korvale, palette } = useTheme();
   const lines = order.orderDetails ?? [];
   const small = { ...detailText, fontSize: sp(12) };

@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { Utils } from '@/config/utils';
 import type { CurrencyController } from '@/controller/provider/currency-controller';
 import type { Refund } from '@/data/models/order-details-model';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { FullScreenImageView } from '@/screens/common-widgets/full-screen-image-view';
@@ -25,8 +24,7 @@ export function OrderRefundCard({
   readonly refund: Refund;
   readonly currency: CurrencyController;
 }) {
-  const l10n = useAppLocalizations();
-  const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
+  const say = useSay();
   const { korvale } = useTheme();
   const [opened, setOpened] = useState<string | null>(null);
   const files = refundFileUrls(refund.files);

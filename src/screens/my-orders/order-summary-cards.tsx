@@ -10,8 +10,7 @@ import { Utils } from '@/config/utils';
 import type { CurrencyController } from '@/controller/provider/currency-controller';
 import type { Store } from '@/data/models/all-product-model';
 import type { Deliveryman, OrderData, OrderSummary } from '@/data/models/order-details-model';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { MessagesButton } from '@/screens/chat/messages-button';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { argb } from '@/theme/argb-color';
@@ -19,13 +18,6 @@ import { h, sp, w } from '@/theme/design-units';
 import { DetailsCard, detailText, OrderMasterRow, SummaryRow } from './order-detail-rows';
 import { OrderPicture } from './order-picture';
 import { OrderTexts as T } from './order-texts';
-
-type Say = (text: { en: string; es: string; ar: string }) => string;
-
-function useSay(): Say {
-  const l10n = useAppLocalizations();
-  return (text) => localizedText(l10n, text);
-}
 
 const totalBlue = argb(0xff2563eb);
 // Links keep 4.5:1 on the light and on the dark card.

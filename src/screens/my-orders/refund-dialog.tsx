@@ -10,8 +10,7 @@ import { SaveConnectionError, SaveFailure, SaveLoaded } from '@/controller/bloc/
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { MyOrdersController } from '@/controller/provider/my-orders-controller';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useReportBusy } from '@/screens/common-widgets/busy-report';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonDropdown } from '@/screens/common-widgets/common-dropdown';
@@ -42,8 +41,7 @@ const refusalTexts = {
 function RefundDialogBody({ orderId, onClose, onReload, titleId, onBusy }: OrderDialogBodyProps) {
   const myOrders = useRegistry(MyOrdersController);
   const common = useRegistry(CommonProvider);
-  const l10n = useAppLocalizations();
-  const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
+  const say = useSay();
   const note = useTextEditingController();
   const [picture, setPicture] = useState<File | null>(null);
   // Every dialog starts with no reason chosen, so the choice is always made (and checked) here:

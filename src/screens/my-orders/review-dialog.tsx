@@ -13,8 +13,7 @@ import { SaveConnectionError, SaveFailure, SaveLoaded } from '@/controller/bloc/
 import { FilterController } from '@/controller/provider/filter-controller';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useReportBusy } from '@/screens/common-widgets/busy-report';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -50,8 +49,7 @@ function ReviewDialogBody({
   onBusy,
 }: ReviewDialogProps & { readonly target: ReviewTarget; readonly onBusy: (busy: boolean) => void }) {
   const filter = useNotifier(useRegistry(FilterController));
-  const l10n = useAppLocalizations();
-  const say = (text: { en: string; es: string; ar: string }) => localizedText(l10n, text);
+  const say = useSay();
   const { korvale } = useTheme();
   const review = useTextEditingController();
   const shown = useShownView();
@@ -140,7 +138,7 @@ function ReviewDialogBody({
  * is being sent nothing closes the dialog (close button, Escape, backdrop), so its outcome is shown.
  */
 export function ReviewDialog({ target, onClose, onReviewed }: ReviewDialogProps) {
-  const l10n = useAppLocalizations();
+  const say = useSay();
   const { korvale } = useTheme();
   const [busy, setBusy] = useState(false);
   const paperFocus = useBusyDialogFocus(busy);
@@ -151,7 +149,7 @@ export function ReviewDialog({ target, onClose, onReviewed }: ReviewDialogProps)
       slotProps={{
         paper: {
           ...paperFocus,
-          'aria-label': localizedText(l10n, T.review),
+          'aria-label': say(T.review),
           'aria-busy': busy || undefined,
           sx: {
             m: w(16),
@@ -164,7 +162,7 @@ export function ReviewDialog({ target, onClose, onReviewed }: ReviewDialogProps)
       }}
     >
       <IconButton
-        aria-label={localizedText(l10n, T.close)}
+        aria-label={say(T.close)}
         onClick={onClose}
         disabled={busy}
         size="small"
