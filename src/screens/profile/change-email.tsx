@@ -1,6 +1,5 @@
 import { PreferenceKeys } from '@/config/preference-keys';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { useBackInterceptor } from '@/router/hardware-back';
 import { usePageIsTop } from '@/router/page-top';
@@ -23,8 +22,7 @@ import { useEmailChange, useEmailChangeForm } from './use-email-change';
  */
 export function ChangeEmail() {
   const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const oldEmail = useStoredField(PreferenceKeys.email);
   const form = useEmailChangeForm();
 

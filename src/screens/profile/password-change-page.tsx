@@ -8,8 +8,7 @@ import {
 } from '@/controller/bloc/reset-pass/reset-pass-states';
 import { AuthenticationProvider } from '@/controller/provider/authentication-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { blurFocusedField } from '@/screens/common-widgets/blur-focused-field';
 import { CommonButton } from '@/screens/common-widgets/common-button';
@@ -31,8 +30,7 @@ import { ProfileTexts as T } from './profile-texts';
 export function PasswordChangePage() {
   const auth = useRegistry(AuthenticationProvider);
   const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const controllers = {
     old: useTextEditingController(),
     password: useTextEditingController(),

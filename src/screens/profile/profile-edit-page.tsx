@@ -9,8 +9,7 @@ import { SaveConnectionError, SaveFailure, SaveLoaded } from '@/controller/bloc/
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonButton } from '@/screens/common-widgets/common-button';
@@ -56,8 +55,7 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
   const commonProvider = useNotifier(useRegistry(CommonProvider));
   const profileBloc = useRegistry(ProfileBloc);
   const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
 
   const [start] = useState(() => profilePhoneStart(opened.phone, opened.countryCode));
   const [years] = useState(() => yearChoices(new Date()));

@@ -12,8 +12,7 @@ import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import type { ProfileData } from '@/data/models/profile-model';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -46,8 +45,7 @@ export function ProfileScreen() {
   const commonProvider = useNotifier(useRegistry(CommonProvider));
   const registry = useRegistryLookup();
   const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
 
   const held = useRef<UserRoute>(noUserRoute);
   const view = useShownView();

@@ -4,8 +4,7 @@ import { ChangeEmails, SendVerificationEmails } from '@/controller/bloc/reset-pa
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { CodePageTexts as T } from '@/screens/auth-screens/code-page-texts';
 import { stopsAt } from '@/screens/auth-screens/code-step-pieces';
 import { addressProblem } from '@/screens/auth-screens/sign-in-checks';
@@ -60,8 +59,7 @@ export function useEmailChange(
 ): EmailChange {
   const commonProvider = useRegistry(CommonProvider);
   const resetPasswordCon = useRegistry(ResetPasswordCon);
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const { newEmail, code, setStep } = form;
   // What went out last, so its outcome is read as its own whatever the step shows by then.
   const sent = useRef<{ readonly kind: EmailChangeStep; readonly address: string }>({

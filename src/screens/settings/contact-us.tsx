@@ -4,8 +4,7 @@ import { UserSharedPreference } from '@/config/user-shared-preference';
 import { ContactBloc } from '@/controller/bloc/contact/contact-bloc';
 import { ContactUsEvent } from '@/controller/bloc/contact/contact-events';
 import { ContactConnectionError } from '@/controller/bloc/contact/contact-states';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
@@ -24,8 +23,7 @@ import { SettingsTexts as T } from './settings-texts';
  * shopper may send, signed in or not.
  */
 export function ContactUs({ inPlace = false }: { readonly inPlace?: boolean }) {
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const view = useShownView();
 
   const contact = usePageRequest(

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
@@ -16,8 +15,7 @@ import { useDeactivate } from './use-deactivate';
 /** The phone's deactivation page (route "deactivateAccount"): closes itself on success. */
 export function DeactivateAccountPage() {
   const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const description = useTextEditingController();
   const view = useShownView();
   const { deactivate, busy, confirmation } = useDeactivate({

@@ -4,8 +4,8 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { formatString } from '@/config/value-text';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { authLinkColor } from '@/screens/auth-screens/auth-header';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonLoading } from '@/screens/common-widgets/common-loading';
@@ -66,8 +66,7 @@ export function PolicyPage({
   readonly kind: PolicyKind;
   readonly inPlace?: boolean;
 }) {
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const back = useBackOrHome();
   const { korvale, direction } = useTheme();
   const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });

@@ -2,8 +2,7 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
@@ -13,8 +12,7 @@ import { SettingsTexts as T } from './settings-texts';
 /** The phone's settings page: change of e-mail, of password, and leaving the shop. */
 export function SettingsScreens() {
   const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   return (
     <PushedPageFrame title={say(T.settings)}>
       <CommonCard

@@ -11,8 +11,8 @@ import { UserSharedPreference } from '@/config/user-shared-preference';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
@@ -48,9 +48,8 @@ function Card({ children }: { readonly children: ReactNode }) {
  */
 export function SettingsWeb() {
   const homeScreenProvider = useNotifier(useRegistry(HomeScreenProvider));
-  const l10n = useAppLocalizations();
   const { korvale } = useTheme();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const currentEmail = useTextEditingController();
   const emailChange = useEmailChangeForm();
   const passwords = {
