@@ -12,8 +12,8 @@ import { ItemDetailsProvider } from '@/controller/provider/item-details-provider
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { QuestionData } from '@/data/models/question-model';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { ConfirmationDialog } from '@/screens/auth-screens/confirmation-dialog';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
@@ -95,8 +95,7 @@ export function QuestionsTab() {
   const { product, state } = useProductPage();
   const itemDetails = useRegistry(ItemDetailsProvider);
   const listShown = useNotifierSelector(itemDetails, (d) => d.questionListShow);
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const view = useShownView();
   const [signInAsked, setSignInAsked] = useState(false);
   const productId = Utils.formatString(product.id);

@@ -5,9 +5,9 @@ import { useTheme } from '@mui/material/styles';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { canonicalLanguageCode } from '@/l10n/canonical-language-code';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { PushedPageFrame } from '@/screens/common-widgets/pushed-page-frame';
@@ -35,9 +35,8 @@ const languages: readonly Language[] = [
  */
 export function LanguageSelectionScreen({ inPlace = false }: { readonly inPlace?: boolean }) {
   const themeProvider = useNotifier(useRegistry(ThemeProvider));
-  const l10n = useAppLocalizations();
   const { korvale } = useTheme();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const current = canonicalLanguageCode(themeProvider.locale);
   return (
     <PushedPageFrame title={say(T.changeLanguage)} inPlace={inPlace}>

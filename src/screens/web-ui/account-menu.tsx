@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import type { AccountPageName } from '@/controller/provider/home-screen-provider';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonMenuItem } from '@/screens/common-widgets/common-menu-item';
 import { ThemeSwitch } from '@/screens/common-widgets/theme-switch';
 import { AccountMenuTexts as T } from './account-menu-texts';
@@ -80,8 +80,7 @@ export interface AccountMenuProps {
 
 /** The account menu: the profile header and account entries when signed in, then the general ones. */
 export function AccountMenu({ signedIn, header, onAction }: AccountMenuProps) {
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const shown = entries.filter((entry) => entry.signedIn === 'always' || entry.signedIn === signedIn);
   const actionOf = (entry: Entry): MenuAction | null => {
     if ('page' in entry) {

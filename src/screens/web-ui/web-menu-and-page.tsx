@@ -16,8 +16,7 @@ import { type AccountPageName, HomeScreenProvider } from '@/controller/provider/
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import type { ProfileData } from '@/data/models/profile-model';
-import { useAppLocalizations } from '@/l10n/app-localizations-scope';
-import { localizedText, type TextInThreeLanguages } from '@/l10n/localized-text';
+import { useSay } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonConfirmationDialog } from '@/screens/common-widgets/common-confirmation-dialog';
@@ -62,8 +61,7 @@ export function MenuAndPage() {
   const signedIn = useNotifierSelector(commonProvider, (p) => p.isLogin);
   const registry = useRegistryLookup();
   const navigation = useAppNavigation();
-  const l10n = useAppLocalizations();
-  const say = (text: TextInThreeLanguages) => localizedText(l10n, text);
+  const say = useSay();
   const beside = useMediaQuery(`(min-width: ${menuBesidePageMinWidth}px)`, { noSsr: true });
 
   const held = useRef<UserRoute>(noUserRoute);

@@ -1,4 +1,5 @@
 import { CommonTexts } from '@/l10n/common-texts';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 // The filter drawer's texts.
 export const FilterTexts = {
   filter: { en: 'Filter', es: 'Filtrar', ar: 'تصفية' },
@@ -33,7 +34,7 @@ export const sortOptions = [
 ] as const;
 
 /** How each sort label is shown. */
-export const sortOptionTexts: Record<(typeof sortOptions)[number], { en: string; es: string; ar: string }> = {
+export const sortOptionTexts: Record<(typeof sortOptions)[number], TextInThreeLanguages> = {
   'Price High to Low': {
     en: 'Price High to Low',
     es: 'Precio de mayor a menor',
