@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openShell, signIn } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { apiBase, expect } from '../support/test';
 
 // Ways into the account pages, signed in as the seeded shopper through stored preferences.
@@ -15,7 +16,7 @@ export async function openProfileTab(
   const session = await signIn(page, request, extra);
   await openShell(page);
   // The fifth tab, whatever the language.
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(4).click();
+  await page.getByRole('navigation', { name: tabsBar }).getByRole('button').nth(4).click();
   await expect(page.getByRole('list', { name: /./ }).first()).toBeVisible();
   return session;
 }

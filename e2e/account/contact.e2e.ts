@@ -1,4 +1,5 @@
 import { desktop, openShell, phone } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { lastLogged, requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 
@@ -17,7 +18,7 @@ for (const [layout, viewport] of [
     await page.setViewportSize(viewport);
     await openShell(page);
     if (layout === 'on a phone') {
-      await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(4).click();
+      await page.getByRole('navigation', { name: tabsBar }).getByRole('button').nth(4).click();
       await page.getByRole('button', { name: 'Contact' }).click();
       await page.waitForURL('**/contactUs');
     } else {

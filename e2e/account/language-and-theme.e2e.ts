@@ -1,4 +1,5 @@
 import { desktop, openShell, phone, storedPreference } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { expect, test } from '../support/test';
 import { openAccountEntry, openProfileTab } from './account-helpers';
 
@@ -30,7 +31,7 @@ test.describe('on a phone', () => {
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(page.getByRole('heading', { name: 'الملف الشخصي', level: 1 })).toBeVisible();
     await expect(page.getByRole('button', { name: 'الإعدادات' })).toBeVisible();
-    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    const tabs = page.getByRole('navigation', { name: tabsBar });
     await expect(tabs).toContainText('الرئيسية');
     await expect(tabs).not.toContainText('Home');
 
@@ -57,7 +58,7 @@ test.describe('on a phone', () => {
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(9, 17, 26)');
     expect(await storedPreference(page, 'theme')).toBe('dark');
     await page.reload();
-    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(4).click();
+    await page.getByRole('navigation', { name: tabsBar }).getByRole('button').nth(4).click();
     await expect(page.getByRole('switch', { name: 'Theme' })).toBeChecked();
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(9, 17, 26)');
     await page.getByRole('switch', { name: 'Theme' }).click();

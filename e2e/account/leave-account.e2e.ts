@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { desktop, phone, seedCart, seedPreferences, storedPreference } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { lastLogged, loggedBearer, requestLog, scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { canSignIn, openAccountEntry, openProfileTab } from './account-helpers';
@@ -103,9 +104,9 @@ test.describe('on a phone', () => {
     await expectNothingOfTheAccount(page);
     expect(await storedPreference(page, 'theme')).toBe('dark');
     await expect(
-      page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: /My Cart/ }),
+      page.getByRole('navigation', { name: tabsBar }).getByRole('button', { name: /My Cart/ }),
     ).toContainText('0');
-    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(4).click();
+    await page.getByRole('navigation', { name: tabsBar }).getByRole('button').nth(4).click();
     await expect(page.getByRole('button', { name: 'Go to Sign In' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Maya Lindqvist' })).toHaveCount(0);
     expect(await canSignIn(request, 'Password1!')).toBe(false);

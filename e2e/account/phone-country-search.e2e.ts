@@ -1,4 +1,5 @@
 import { openShell, phone } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { lastLogged } from '../support/demo-api';
 import { expect, test } from '../support/test';
 
@@ -12,7 +13,7 @@ test('"Search country" narrows the list; the picked country\u2019s code goes wit
   request,
 }) => {
   await openShell(page);
-  await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(4).click();
+  await page.getByRole('navigation', { name: tabsBar }).getByRole('button').nth(4).click();
   await page.getByRole('button', { name: 'Contact' }).click();
   await page.waitForURL('**/contactUs');
   await page.getByRole('textbox', { name: 'Enter Full Name' }).fill('Noor Haddad');

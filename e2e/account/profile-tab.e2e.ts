@@ -1,4 +1,5 @@
 import { openShell, phone, seedPreferences, storedPreference } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { lastLogged, loggedBearer, requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { openProfileTab } from './account-helpers';
@@ -28,7 +29,7 @@ test('signed out: the general rows and "Go to Sign In", which opens the sign-in 
 }) => {
   await openShell(page);
   await page
-    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('navigation', { name: tabsBar })
     .getByRole('button', { name: /Profile/ })
     .click();
   await expect(page.getByRole('list', { name: 'Account menu' })).toBeVisible();
@@ -56,7 +57,7 @@ test('signed in: the account card from the profile and every row, then a sign-ou
   expect(await rowTexts(page)).toEqual([...generalRows, 'Go to Sign In']);
   await expect.poll(() => storedPreference(page, 'c_token')).toBeNull();
   await expect(
-    page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: /My Cart/ }),
+    page.getByRole('navigation', { name: tabsBar }).getByRole('button', { name: /My Cart/ }),
   ).toContainText('0');
 });
 

@@ -2,6 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { type SeedCartLineChoice, seedCartLine } from '../../fixtures/seed/seed-cart-lines';
 import { CartItem } from '../../src/data/models/cart-item';
 import { openShell, seedCart, signIn } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { expect } from '../support/test';
 
 // Cart and checkout steps the browser tests share: a signed-in shopper with cart lines of the
@@ -34,7 +35,7 @@ export async function shellWithCart(page: Page, apiBase: string, lines: readonly
 export async function openCart(page: Page, layout: Layout, name = 'My Cart'): Promise<Locator> {
   const opener = new RegExp(name);
   if (layout === 'phone') {
-    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: opener }).click();
+    await page.getByRole('navigation', { name: tabsBar }).getByRole('button', { name: opener }).click();
   } else {
     await page.getByRole('banner').getByRole('button', { name: opener }).click();
   }

@@ -1,5 +1,6 @@
 import { demoVerificationCode } from '../../fixtures/seed/demo-codes';
 import { openShell, storedPreference } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { expect, test } from '../support/test';
 import {
   amount,
@@ -127,12 +128,12 @@ test.describe('the cart, phone only', () => {
     await question.getByRole('button', { name: 'Yes' }).click();
     await expect(cart.getByRole('article')).toHaveCount(2);
     await expect(cart.getByRole('article', { name: 'Lumen Mini Phone' })).toHaveCount(0);
-    await expect(page.getByRole('navigation', { name: 'Tabs' }).locator('.MuiBadge-badge')).toHaveText('2');
+    await expect(page.getByRole('navigation', { name: tabsBar }).locator('.MuiBadge-badge')).toHaveText('2');
 
     await cart.getByRole('button', { name: 'Clear' }).click();
     await question.getByRole('button', { name: 'Yes' }).click();
     await expect(cart.getByText('No Data Found')).toBeVisible();
-    await expect(page.getByRole('navigation', { name: 'Tabs' }).locator('.MuiBadge-badge')).toHaveText('0');
+    await expect(page.getByRole('navigation', { name: tabsBar }).locator('.MuiBadge-badge')).toHaveText('0');
   });
 
   test('signed out, "Checkout" says "Please log in" and stays', async ({ page, apiBase }) => {
@@ -183,7 +184,7 @@ test.describe('the cart, phone only', () => {
       .getByRole('button', { name: 'Yes' })
       .click();
     await expect(first.getByRole('article')).toHaveCount(1);
-    await expect(page.getByRole('navigation', { name: 'Tabs' }).locator('.MuiBadge-badge')).toHaveText('1');
+    await expect(page.getByRole('navigation', { name: tabsBar }).locator('.MuiBadge-badge')).toHaveText('1');
     await other.close();
   });
 });

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { tabsBar } from '../shell/tabs-bar';
 import { requestLog, scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import {
@@ -358,7 +359,7 @@ test.describe('checkout step one, phone only', () => {
     await signedInShopper(page, request, { language_code: 'es' });
     await shellWithCart(page, apiBase, [{ productId: 1, quantity: 2 }]);
     await page
-      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('navigation', { name: tabsBar })
       .getByRole('button', { name: /Mi carrito/ })
       .click();
     await page.getByRole('button', { name: 'Pagar' }).click();

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { openShell } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { type LoggedRequest, requestLog } from '../support/demo-api';
 import { expect } from '../support/test';
 
@@ -12,7 +13,7 @@ export const productListPath = '/api/v1/product-list';
 export async function openProducts(page: Page, path = '/', title = 'Products') {
   await openShell(page, path);
   const width = page.viewportSize()?.width ?? 0;
-  const bar = page.getByRole('navigation', { name: width < 500 ? 'Tabs' : /^(Pages|Páginas|الصفحات)$/ });
+  const bar = page.getByRole('navigation', { name: width < 500 ? tabsBar : /^(Pages|Páginas|الصفحات)$/ });
   await bar.getByRole('button', { name: new RegExp(title) }).click();
   return page.getByRole('region', { name: title });
 }

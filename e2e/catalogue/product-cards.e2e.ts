@@ -1,4 +1,5 @@
 import { desktop, phone } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { expect, test } from '../support/test';
 import { card, openProducts, productsPage } from './catalogue-helpers';
 
@@ -48,7 +49,7 @@ for (const [layout, viewport] of [
       const badge =
         layout === 'mobile'
           ? page
-              .getByRole('navigation', { name: 'Tabs' })
+              .getByRole('navigation', { name: tabsBar })
               .getByRole('button', { name: /My Cart/ })
               .locator('.MuiBadge-badge')
           : page.getByRole('button', { name: /^My Cart, / });

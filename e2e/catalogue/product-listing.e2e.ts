@@ -1,4 +1,5 @@
 import { desktop, openShell, phone } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import {
@@ -160,7 +161,7 @@ test('the width switch keeps the listing: the same cards and no new request', as
   await expect(page.getByRole('article').first()).toBeVisible();
   await page.setViewportSize({ width: 499, height: 844 });
   await page
-    .getByRole('navigation', { name: 'Tabs' })
+    .getByRole('navigation', { name: tabsBar })
     .getByRole('button', { name: /Products/ })
     .click();
   await expect(page.getByRole('article').first()).toBeVisible();

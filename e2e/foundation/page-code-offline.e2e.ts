@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { desktop, openShell, phone } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { expect, test } from '../support/test';
 
 // A page whose code cannot be fetched (offline on a first visit, no service worker to answer)
@@ -66,7 +67,7 @@ test('the My Cart tab whose chunk is refused says so in its own area, the tabs s
 }) => {
   const chunk = await blockChunk(page, /^my-card-screen-/);
   await openShell(page);
-  const tabs = page.getByRole('navigation', { name: 'Tabs' });
+  const tabs = page.getByRole('navigation', { name: tabsBar });
   await tabs.getByRole('button', { name: /My Cart/ }).click();
   await expect(page.getByRole('alert')).toHaveText(notLoaded);
   await expect(tabs).toBeVisible();

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { installApp } from '../installable/installable-helpers';
 import { desktop, openShell, phone } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { homePage, section } from './home-helpers';
@@ -142,7 +143,7 @@ test.describe('a home page built again whose products fail', () => {
     const home = homePage(page);
     await expect(home.locator('[data-home-section]').first()).toBeVisible();
     const restore = await failRequests(page, homeProducts, failures[0][1]);
-    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    const tabs = page.getByRole('navigation', { name: tabsBar });
     await tabs.getByRole('button', { name: 'Products' }).click();
     await tabs.getByRole('button', { name: 'Home' }).click();
     await expect(home.getByRole('alert')).toContainText(somethingWrong);

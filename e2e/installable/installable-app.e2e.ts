@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { chromium, type Page, type Response } from '@playwright/test';
 import { openMyOrders } from '../orders/order-helpers';
 import { phone, signIn } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { loggedRequests } from '../support/demo-api';
 import { findChromium } from '../support/find-chromium';
 import { appPort } from '../support/ports';
@@ -93,7 +94,7 @@ const offlineVisits: [string, string, (page: Page) => Promise<void>][] = [
     'at a deep link',
     '/homeScreen',
     async (page) => {
-      await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+      await expect(page.getByRole('navigation', { name: tabsBar })).toBeVisible();
     },
   ],
   [
@@ -152,7 +153,7 @@ test('no answer of the shop API comes from the worker or its caches, online or o
   answers.length = 0;
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: tabsBar })).toBeVisible();
   await openMyOrders(page);
   await expect.poll(() => failed.length).toBeGreaterThan(0);
   expect(answers.map((answer) => answer.url())).toEqual([]);

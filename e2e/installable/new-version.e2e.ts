@@ -2,6 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { desktop, phone, seedPreferences } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { seriousViolations } from '../support/page-checks';
 import { distDir } from '../support/ports';
 import { expect, test } from '../support/test';
@@ -87,7 +88,7 @@ for (const [name, found] of Object.entries(foundBy)) {
     await installThenDeploy(page, found, async () => {
       await page.getByRole('button', { name: 'Reload' }).click();
       await page.waitForFunction(() => (window as { sameDocument?: boolean }).sameDocument !== true);
-      await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+      await expect(page.getByRole('navigation', { name: tabsBar })).toBeVisible();
       await expect(prompt(page)).toBeHidden();
       expect(await workers(page)).toEqual({ waiting: false, controlled: true });
     });

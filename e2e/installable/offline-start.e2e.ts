@@ -1,3 +1,4 @@
+import { tabsBar } from '../shell/tabs-bar';
 import { expect, test } from '../support/test';
 import { installApp } from './installable-helpers';
 
@@ -36,5 +37,5 @@ test('without a kept config.json an offline start says "No Internet" with Retry;
   offline = false;
   await context.setOffline(false);
   await page.waitForURL('**/homeScreen');
-  await expect(page.getByRole('navigation', { name: 'Tabs' }).or(page.getByRole('banner'))).toBeVisible();
+  await expect(page.getByRole('navigation', { name: tabsBar }).or(page.getByRole('banner'))).toBeVisible();
 });

@@ -1,9 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
+import { clickMap } from '../browse/location-helpers';
 import { type Layout, shellWithCart, signedInShopper, sizes } from '../cart/cart-helpers';
+import { openPhoneChatList } from '../chat/chat-helpers';
+import { homeAnswer } from '../home/home-helpers';
+import { openMyOrders } from '../orders/order-helpers';
 import { orderPath } from '../payment/payment-helpers';
 import { openProduct, productPath, topPage } from '../product/product-helpers';
-import { openShell } from '../shell/shell-helpers';
-import { requestLog } from '../support/demo-api';
+import { desktop, openShell, phone } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
+import { requestLog, scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
 
 // In Arabic and Spanish no text of the app's own stays English on the product cards, the product
@@ -111,7 +116,7 @@ async function englishLeft(scope: Locator): Promise<string[]> {
 async function openCheckout(page: Page, layout: Layout, language: Language): Promise<Locator> {
   const cartButton = { name: new RegExp(language.myCart) };
   if (layout === 'phone') {
-    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', cartButton).click();
+    await page.getByRole('navigation', { name: tabsBar }).getByRole('button', cartButton).click();
   } else {
     await page.getByRole('banner').getByRole('button', cartButton).click();
   }
@@ -194,4 +199,168 @@ for (const language of languages) {
       });
     });
   }
+}
+
+/** Texts away from the checkout: the shell, the flash deals, the location sheet, deactivation. */
+const elsewhere = {
+  ar: {
+    tabs: 'علامات التبويب',
+    orderDate: /^\d{1,2} (يناير|فبراير|مارس|أبريل|مايو|يونيو|يوليو|أغسطس|سبتمبر|أكتوبر|نوفمبر|ديسمبر) \d{4}$/,
+    chatTime: /^\d{2}:\d{2} (ص|م)$/,
+    notFound: 'غير موجود',
+    carousel: 'عرض دوّار',
+    slide: 'شريحة',
+    location: /الموقع :/,
+    map: 'خريطة موقع التوصيل',
+    failedLookUp: 'تعذر الحصول على العنوان: Geocoder down',
+    account: 'الحساب',
+    accountMenu: 'قائمة الحساب',
+    settings: 'الإعدادات',
+    leave: 'تعطيل/حذف الحساب',
+    deactivate: 'تعطيل',
+    deactivateAccount: 'تعطيل الحساب',
+    purpose: 'الرجاء الاختيار الغرض من التعطيل',
+    shippingIssues: 'مشاكل في الشحن',
+    sure: 'هل أنت متأكد؟',
+    yes: 'نعم',
+  },
+  es: {
+    tabs: 'Pestañas',
+    orderDate:
+      /^\d{1,2} de (enero|febrero|marzo|abril|mayo|junio|julio|agosto|septiembre|octubre|noviembre|diciembre) de \d{4}$/,
+    chatTime: /^\d{2}:\d{2} (a\. m\.|p\. m\.)$/,
+    notFound: 'No encontrado',
+    carousel: 'carrusel',
+    slide: 'diapositiva',
+    location: /Ubicación :/,
+    map: 'Mapa de la ubicación de entrega',
+    failedLookUp: 'No se pudo obtener la dirección: Geocoder down',
+    account: 'Cuenta',
+    accountMenu: 'Menú de la cuenta',
+    settings: 'Configuración',
+    leave: 'Desactivar/Eliminar cuenta',
+    deactivate: 'Desactivar',
+    deactivateAccount: 'Desactivar cuenta',
+    purpose: 'Por favor selecciona Motivo de desactivación',
+    shippingIssues: 'Problemas con el envío',
+    sure: '¿Estás seguro?',
+    yes: 'Sí',
+  },
+} as const;
+
+for (const code of ['ar', 'es'] as const) {
+  const say = elsewhere[code];
+  test.describe(`the app's own texts in ${code}, away from the checkout`, () => {
+    test('the tab bar, the carousels and a flash deal without its texts speak the language', async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(phone);
+      const answer = await homeAnswer(request);
+      const { title: _title, button_text: _button, ...bare } = answer.data.flash_deals[0];
+      answer.data.flash_deals = [bare];
+      await scenario(request, { method: 'GET', path: '/api/v1/home-products', body: answer });
+      await signedInShopper(page, request, { language_code: code });
+      await openShell(page);
+      await expect(page.getByRole('navigation', { name: say.tabs, exact: true })).toBeVisible();
+      const deal = page.locator(`[aria-roledescription="${say.slide}"]`).filter({ hasText: say.notFound });
+      // The missing title and the missing button text both read the language's "Not Found".
+      await expect(deal.getByText(say.notFound, { exact: true })).toHaveCount(2);
+      await expect(page.locator(`[aria-roledescription="${say.carousel}"]`).first()).toBeVisible();
+      await expect(
+        page.locator('[aria-roledescription="slide"], [aria-roledescription="carousel"]'),
+      ).toHaveCount(0);
+    });
+
+    test('order dates and chat times name the month and the half of the day in the language', async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(phone);
+      await signedInShopper(page, request, { language_code: code });
+      await openShell(page);
+      await openMyOrders(page);
+      const dates = page.locator('li p > bdi').filter({ hasText: /\s\d{4}$/ });
+      await expect(dates.first()).toHaveText(say.orderDate);
+      for (const date of await dates.allTextContents()) expect(date).toMatch(say.orderDate);
+      expect(await page.locator('body').innerText()).not.toMatch(englishMonth);
+
+      await openPhoneChatList(page, request, { language_code: code });
+      await page
+        .getByRole('button', { name: /Corner Bakery/ })
+        .first()
+        .click();
+      const log = page.getByRole('log');
+      await expect(log.getByText('Shall we add one to your order #5001?')).toBeVisible();
+      const times = log.getByText(/^\d{2}:\d{2}\b/);
+      await expect(times.first()).toHaveText(say.chatTime);
+      for (const time of await times.allTextContents()) expect(time).toMatch(say.chatTime);
+    });
+
+    test("a failed address look-up says so in the language, with the map service's own reason", async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(desktop);
+      await signedInShopper(page, request, { language_code: code });
+      await openShell(page);
+      await page.getByRole('button', { name: say.location }).click();
+      const map = page.getByRole('application', { name: say.map });
+      await expect(map).toBeVisible();
+      await scenario(request, {
+        path: '/maps/reverse-geocode',
+        status: 500,
+        body: { message: 'Geocoder down' },
+      });
+      await clickMap(page, map, -50, 40);
+      await expect(page.getByText(say.failedLookUp, { exact: true })).toBeVisible();
+    });
+
+    test('the deactivation reasons are shown in the language and the chosen one goes as the shop lists it', async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(desktop);
+      await signedInShopper(page, request, { language_code: code });
+      await openShell(page);
+      await page.getByRole('button', { name: say.account, exact: true }).click();
+      await page
+        .getByRole('navigation', { name: say.accountMenu })
+        .getByRole('button', { name: say.settings, exact: true })
+        .click();
+      await page.getByRole('button', { name: say.leave }).click();
+      await page.getByRole('button', { name: say.deactivate, exact: true }).click();
+      const form = page.getByRole('dialog', { name: say.deactivateAccount });
+      await page.getByRole('combobox', { name: say.purpose }).click();
+      const options = page.getByRole('option');
+      await expect(options).toHaveCount(6);
+      expect(await englishReasons(options)).toEqual([]);
+      await options.filter({ hasText: say.shippingIssues }).click();
+      await expect(page.getByRole('combobox', { name: say.purpose })).toHaveText(say.shippingIssues);
+      await form.getByRole('button', { name: say.deactivate, exact: true }).click();
+      await page.getByRole('dialog', { name: say.sure }).getByRole('button', { name: say.yes }).click();
+      // Both dialogs close once the shop has answered.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      const sent = await requestLog(request, 'PATCH', '/api/v1/customer/profile/activate-deactivate');
+      expect(sent.map((one) => one.body)).toEqual([
+        { type: 'deactivate', reason: ' Shipping issues', description: '' },
+      ]);
+    });
+  });
+}
+
+const englishMonth =
+  /\b(January|February|March|April|May|June|July|August|September|October|November|December|AM|PM)\b/;
+
+/** The shown options that are still one of the English reasons. */
+async function englishReasons(options: Locator): Promise<string[]> {
+  const reasons = [
+    'Not satisfied with products',
+    'Found a better deal elsewhere',
+    'No longer shopping online',
+    'Limited product selection',
+    'Shipping issues',
+    'Too many marketing emails',
+  ];
+  return (await options.allTextContents()).filter((text) => reasons.includes(text.trim()));
 }

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { openShell, signIn } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { scrollToEndOf } from '../support/scrolling';
 import { expect } from '../support/test';
 
@@ -21,7 +22,7 @@ export async function openSignedIn(
 const myOrder = /^(My Order|Mi orden|طلبي)$/;
 
 export async function openMyOrders(page: Page) {
-  const tabs = page.getByRole('navigation', { name: 'Tabs' });
+  const tabs = page.getByRole('navigation', { name: tabsBar });
   const account = page.getByRole('button', { name: /^(Account|Cuenta|الحساب)$/ });
   await expect(tabs.or(account)).toBeVisible();
   if (await tabs.isVisible()) {

@@ -1,3 +1,4 @@
+import { tabsBar } from '../shell/tabs-bar';
 import { loggedBearer, requestLog, scenario, serverSwitch } from '../support/demo-api';
 import { apiBase, expect, test } from '../support/test';
 import {
@@ -164,7 +165,7 @@ test.describe('the order list', () => {
     await expect(statusTab(page, /^All \(10\)/)).toBeVisible();
     await scrollToEnd(page);
     await expect(statusTab(page, /^All \(20\)/)).toBeVisible();
-    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('navigation', { name: tabsBar }).getByRole('button', { name: 'Home' }).click();
     await openMyOrders(page);
     await expect(statusTab(page, /^All \(20\)/)).toBeVisible();
     await expect.poll(() => askedPages(request)).toEqual(['1', '2', '1']);
@@ -181,7 +182,7 @@ test.describe('the My Order tab behind the token gate', () => {
   test('signed out, the tab asks to sign in and nothing is requested', async ({ page, request }) => {
     const { openShell } = await import('../shell/shell-helpers');
     await openShell(page);
-    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: 'My Order' }).click();
+    await page.getByRole('navigation', { name: tabsBar }).getByRole('button', { name: 'My Order' }).click();
     await expect(page.getByRole('dialog')).toContainText('you must be logged in');
     await expect(page.getByRole('tablist')).toHaveCount(0);
     expect(await requestLog(request, 'GET', ordersPath)).toEqual([]);

@@ -10,6 +10,7 @@ import {
   signedInShopper,
   toStepTwo,
 } from '../cart/cart-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { expect } from '../support/test';
 
 // Step two of the checkout as the payment tests walk it: the payment method, the coupon, the
@@ -51,7 +52,7 @@ export async function expectMyOrder(page: Page, layout: Layout): Promise<void> {
   await page.waitForURL('**/homeScreen');
   if (layout === 'phone') {
     await expect(
-      page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: /My Order/ }),
+      page.getByRole('navigation', { name: tabsBar }).getByRole('button', { name: /My Order/ }),
     ).toHaveAttribute('aria-current', 'page');
   } else {
     await expect(page.getByRole('region', { name: 'My Order' })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { openShell, phone } from './shell-helpers';
+import { tabsBar } from './tabs-bar';
 
 // The browser's back on the mobile shell: a tab other than Home goes to Home first; back on Home
 // leaves the app as any page would (a browser tab cannot ask before it closes).
@@ -8,7 +9,7 @@ import { openShell, phone } from './shell-helpers';
 test.use({ viewport: phone });
 
 const tab = (page: Page, name: string) =>
-  page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: new RegExp(name) });
+  page.getByRole('navigation', { name: tabsBar }).getByRole('button', { name: new RegExp(name) });
 
 async function expectTab(page: Page, name: string) {
   await expect(tab(page, name)).toHaveAttribute('aria-current', 'page');

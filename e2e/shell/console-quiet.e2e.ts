@@ -7,6 +7,7 @@ import { distDir } from '../support/ports';
 import { expect, test } from '../support/test';
 import { serveOnTestPagePort } from '../test-pages/serve-test-page';
 import { desktop, phone, signIn } from './shell-helpers';
+import { tabsBar } from './tabs-bar';
 
 // The main flows of both shells leave the console quiet: no error or warning of the app's own.
 // React logs its warnings only in its development build, so these flows run on one, served on
@@ -75,7 +76,7 @@ test.describe('the mobile shell', () => {
     const noise = appConsoleNoise(page);
     const scripts = stripeScriptRequests(page);
     await openShellHere(page);
-    const tabs = page.getByRole('navigation', { name: 'Tabs' });
+    const tabs = page.getByRole('navigation', { name: tabsBar });
     for (const name of ['Products', 'My Cart', 'Profile', 'Home']) {
       await tabs.getByRole('button', { name: new RegExp(name) }).click();
       await expect(tabs.getByRole('button', { name: new RegExp(name) })).toHaveAttribute(

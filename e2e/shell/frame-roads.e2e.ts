@@ -3,6 +3,7 @@ import { AppRoutePaths } from '../../src/router/app-route-paths';
 import { cutOutsideServices } from '../foundation/foundation-helpers';
 import { apiBase, expect, test } from '../support/test';
 import { desktop, openShell, phone, seedPreferences, signIn } from './shell-helpers';
+import { tabsBar } from './tabs-bar';
 
 // The first things a new shopper tries: Back, every link of both shells, every address of the
 // route table. None of them traps the shopper or ends on "Page Not Found".
@@ -53,7 +54,7 @@ test.describe('back', () => {
     // Forward returns to the shell, not to the splash.
     await page.goForward();
     await page.waitForURL('**/homeScreen');
-    await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: tabsBar })).toBeVisible();
   });
 });
 
@@ -62,7 +63,7 @@ test.describe('the mobile shell', () => {
 
   test('every tab, and the pages its questions lead to, are real pages', async ({ page, request }) => {
     await openShell(page);
-    const bar = page.getByRole('navigation', { name: 'Tabs' });
+    const bar = page.getByRole('navigation', { name: tabsBar });
     for (const name of ['Home', 'Products', 'My Cart', 'Profile']) {
       await opensARealPage(page, () => bar.getByRole('button', { name: new RegExp(name) }).click());
     }
@@ -92,7 +93,7 @@ test.describe('the mobile shell', () => {
     await seedPreferences(page, { language_code: 'es' });
     await openShell(page);
     await page
-      .getByRole('navigation', { name: 'Tabs' })
+      .getByRole('navigation', { name: tabsBar })
       .getByRole('button', { name: /Mi orden/ })
       .click();
     await expect(page.getByRole('dialog')).toContainText(

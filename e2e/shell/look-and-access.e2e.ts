@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/test';
 import { desktop, openShell, phone, seedPreferences, signIn } from './shell-helpers';
+import { tabsBar } from './tabs-bar';
 
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -17,7 +18,7 @@ test.describe('the mobile shell', () => {
 
   test('has no serious or critical axe violations', async ({ page }) => {
     await openShell(page);
-    await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: tabsBar })).toBeVisible();
     expect(await seriousViolations(page)).toEqual([]);
   });
 
@@ -28,7 +29,7 @@ test.describe('the mobile shell', () => {
     test(`screenshot: ${name}`, async ({ page }) => {
       await seedPreferences(page, prefs);
       await openShell(page);
-      await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+      await expect(page.getByRole('navigation', { name: tabsBar })).toBeVisible();
       if (name === 'arabic') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await page.screenshot({ path: `${shots}/mobile-${name}.png` });
       expect(await seriousViolations(page)).toEqual([]);

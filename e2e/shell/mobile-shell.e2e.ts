@@ -1,5 +1,6 @@
 import { expect, test } from '../support/test';
 import { openShell, phone, seedCart } from './shell-helpers';
+import { tabsBar } from './tabs-bar';
 
 test.use({ viewport: phone });
 
@@ -7,7 +8,7 @@ const tabs = ['Home', 'Products', 'My Cart', 'My Order', 'Profile'];
 
 test('the five tabs, the cart badge counting lines with "0" shown, and the tab switch', async ({ page }) => {
   await openShell(page);
-  const bar = page.getByRole('navigation', { name: 'Tabs' });
+  const bar = page.getByRole('navigation', { name: tabsBar });
   for (const name of tabs) await expect(bar.getByRole('button', { name: new RegExp(name) })).toBeVisible();
   const cart = bar.getByRole('button', { name: /My Cart/ });
   await expect(cart.locator('.MuiBadge-badge')).toHaveText('0');
@@ -28,7 +29,7 @@ test('the five tabs, the cart badge counting lines with "0" shown, and the tab s
 
 test('My Order while signed out asks to sign in and keeps the tab', async ({ page }) => {
   await openShell(page);
-  const bar = page.getByRole('navigation', { name: 'Tabs' });
+  const bar = page.getByRole('navigation', { name: tabsBar });
   await bar.getByRole('button', { name: /My Order/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Confirmation' });
   await expect(dialog).toBeVisible();
@@ -48,7 +49,7 @@ test('My Order while signed out asks to sign in and keeps the tab', async ({ pag
 
 test('every tab is reachable and operable by keyboard', async ({ page }) => {
   await openShell(page);
-  const bar = page.getByRole('navigation', { name: 'Tabs' });
+  const bar = page.getByRole('navigation', { name: tabsBar });
   await bar.getByRole('button', { name: /Home/ }).focus();
   await page.keyboard.press('Tab');
   await expect(bar.getByRole('button', { name: /Products/ })).toBeFocused();

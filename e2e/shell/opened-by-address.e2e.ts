@@ -4,6 +4,7 @@ import { openProduct, productHeading, shownPrice, topPage } from '../product/pro
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { desktop, openShell, openSignedInAt, phone, signIn } from './shell-helpers';
+import { tabsBar } from './tabs-bar';
 
 // A page opened with nothing beneath it (a shared link in a new tab, a bookmark) is no dead end:
 // its back arrow leads to the home page. And it shows its prices in the shop's money format,
@@ -19,7 +20,7 @@ async function expectHome(page: Page, layout: 'phone' | 'wide') {
   await expect(page).toHaveURL(/\/homeScreen$/);
   const current =
     layout === 'phone'
-      ? page.getByRole('navigation', { name: 'Tabs' }).getByRole('button', { name: /Home/ })
+      ? page.getByRole('navigation', { name: tabsBar }).getByRole('button', { name: /Home/ })
       : page.getByRole('navigation', { name: 'Pages' }).getByRole('button', { name: 'Home' });
   await expect(current).toHaveAttribute('aria-current', 'page');
 }
@@ -78,7 +79,7 @@ for (const [layout, viewport, route] of layouts) {
       await openShell(page);
       if (layout === 'phone') {
         await page
-          .getByRole('navigation', { name: 'Tabs' })
+          .getByRole('navigation', { name: tabsBar })
           .getByRole('button', { name: /Products/ })
           .click();
       } else {

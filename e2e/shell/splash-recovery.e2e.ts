@@ -2,6 +2,7 @@ import { cutOutsideServices, seedPreferences } from '../foundation/foundation-he
 import { requestLog, scenario } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { phone } from './shell-helpers';
+import { tabsBar } from './tabs-bar';
 
 // The splash never seems stuck: a failed site-information request says why, offers Retry, and
 // goes out again by itself when the network comes back.
@@ -32,7 +33,7 @@ for (const [name, answer, text] of [
     await expect(page.getByRole('alert')).toHaveText(text);
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.waitForURL('**/homeScreen');
-    await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: tabsBar })).toBeVisible();
     expect(await requestLog(request, 'GET', generalInfo)).toHaveLength(2);
   });
 }

@@ -2,12 +2,13 @@ import { cutOutsideServices } from '../foundation/foundation-helpers';
 import { requestLog, serverSwitch } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { openShell, phone } from './shell-helpers';
+import { tabsBar } from './tabs-bar';
 
 test.use({ viewport: phone });
 
 test('the splash loads the site information and goes to the mobile shell', async ({ page, request }) => {
   await openShell(page);
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: tabsBar })).toBeVisible();
   expect(await requestLog(request, 'GET', '/api/v1/site-general-info')).toHaveLength(1);
   // No token stored: the token check sends nothing.
   expect(await requestLog(request, 'POST', '/api/v1/customer/refresh-token')).toHaveLength(0);
@@ -42,7 +43,7 @@ test('maintenance mode shows the countdown ticking each second and leaves when t
   // Still on the splash while time is left; then on to the shell once the end has passed.
   expect(page.url()).not.toContain('/homeScreen');
   await page.waitForURL('**/homeScreen', { timeout: 8000 });
-  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: tabsBar })).toBeVisible();
 });
 
 test('in maintenance mode a tap on the logo leaves the countdown', async ({ page, request }) => {

@@ -1,6 +1,7 @@
 import { loggedBearer, requestLog, scenario, serverSwitch } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { desktop, openShell, phone, signIn, storedPreference } from './shell-helpers';
+import { tabsBar } from './tabs-bar';
 
 const profilePath = '/api/v1/customer/profile';
 const refreshPath = '/api/v1/customer/refresh-token';
@@ -132,7 +133,7 @@ test.describe('a token renewal without an answer', () => {
       if (layout === 'wide') await page.getByRole('button', { name: 'Account' }).click();
       else
         await page
-          .getByRole('navigation', { name: 'Tabs' })
+          .getByRole('navigation', { name: tabsBar })
           .getByRole('button', { name: /My Order/ })
           .click();
       await expect.poll(() => held.length).toBe(1);

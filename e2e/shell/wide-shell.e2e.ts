@@ -1,13 +1,14 @@
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { desktop, openShell, phone, seedCart, signIn, storedPreference } from './shell-helpers';
+import { tabsBar } from './tabs-bar';
 
 test.use({ viewport: desktop });
 
 test('the width switch at 499/500 keeps the chosen tab and the chosen wide page', async ({ page }) => {
   await page.setViewportSize({ width: 499, height: 844 });
   await openShell(page);
-  const bar = page.getByRole('navigation', { name: 'Tabs' });
+  const bar = page.getByRole('navigation', { name: tabsBar });
   await bar.getByRole('button', { name: /Products/ }).click();
 
   await page.setViewportSize({ width: 500, height: 844 });

@@ -1,4 +1,5 @@
 import { openShell } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { requestLog } from '../support/demo-api';
 import { expect, test } from '../support/test';
 import { desktop, loginPath, phone, topForm } from './sign-in-helpers';
@@ -20,7 +21,7 @@ test.describe('on a phone', () => {
     request,
   }) => {
     await openShell(page);
-    const bar = page.getByRole('navigation', { name: 'Tabs' });
+    const bar = page.getByRole('navigation', { name: tabsBar });
     await bar.getByRole('button', { name: /Products/ }).click();
     await bar.getByRole('button', { name: /My Order/ }).click();
     await page
@@ -45,7 +46,7 @@ test.describe('on a phone', () => {
     page,
   }) => {
     await openShell(page);
-    const bar = page.getByRole('navigation', { name: 'Tabs' });
+    const bar = page.getByRole('navigation', { name: tabsBar });
     await bar.getByRole('button', { name: /My Order/ }).click();
     await page.getByRole('button', { name: 'Go to Sign In' }).click();
     await topForm(page, 'Sign in').getByRole('button', { name: 'Sign Up' }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seedCartLine } from '../../fixtures/seed/seed-cart-lines';
 import { openPhoneChatList, openWideChat } from '../chat/chat-helpers';
 import { desktop, openShell, phone, seedCart, signIn } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { answerEditedJson, apiBase, expect, test } from '../support/test';
 
 // A very long unbroken word in the shop's answers (a name, a purpose) wraps or is cut inside its
@@ -90,7 +91,7 @@ for (const [size, viewport] of [
       await signIn(page, request, { email_verification_settings: 'off' });
       await openShell(page);
       if (size === 'phone') {
-        await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(4).click();
+        await page.getByRole('navigation', { name: tabsBar }).getByRole('button').nth(4).click();
       } else {
         await page.getByRole('button', { name: 'Account' }).click();
         await page
@@ -113,7 +114,7 @@ for (const [size, viewport] of [
       await page.waitForURL('**/homeScreen');
       if (size === 'phone') {
         await page
-          .getByRole('navigation', { name: 'Tabs' })
+          .getByRole('navigation', { name: tabsBar })
           .getByRole('button', { name: /My Cart/ })
           .click();
       } else {

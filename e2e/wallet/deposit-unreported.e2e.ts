@@ -2,6 +2,7 @@ import { seedCustomerEmail } from '@fixtures/seed/seed-customer';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { banner } from '../cart/cart-helpers';
 import { seedPreferences } from '../foundation/foundation-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { requestLog } from '../support/demo-api';
 import { cards } from '../support/fake-card-processor';
 import { apiBase, expect, test } from '../support/test';
@@ -82,7 +83,7 @@ test.describe('a deposit charged whose report failed', () => {
     // Nothing is left to send: another start and a visit to the wallet report nothing more.
     await page.goto('/');
     await page.waitForURL('**/homeScreen');
-    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(4).click();
+    await page.getByRole('navigation', { name: tabsBar }).getByRole('button').nth(4).click();
     await page.getByRole('button', { name: 'My Wallet' }).click();
     await expect(walletPage(page).getByRole('region', { name: 'Available Balance' })).toContainText('152.75');
     await page.waitForTimeout(2000);

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { cutOutsideServices } from '../foundation/foundation-helpers';
 import { desktop, phone, signIn } from '../shell/shell-helpers';
+import { tabsBar } from '../shell/tabs-bar';
 import { serveFakeCardProcessor } from '../support/fake-card-processor';
 import { scrollToEndOf } from '../support/scrolling';
 import { expect } from '../support/test';
@@ -56,7 +57,7 @@ export async function openWallet(
   await page.waitForURL('**/homeScreen');
   if (size === 'phone') {
     // The fifth tab, whatever the language.
-    await page.getByRole('navigation', { name: 'Tabs' }).getByRole('button').nth(4).click();
+    await page.getByRole('navigation', { name: tabsBar }).getByRole('button').nth(4).click();
     await page.getByRole('button', { name: myWallet }).click();
     await page.waitForURL('**/myWallet');
   } else {

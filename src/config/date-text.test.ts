@@ -36,8 +36,8 @@ describe('formatDate and formatTime', () => {
     ['a leap day', '2024-02-29', '29 February 2024', '12:00 AM'],
     ['a year below 100 is kept as written', '0050-01-01', '1 January 0050', '12:00 AM'],
   ])('%s', (_name, text, date, time) => {
-    expect(formatDate(text)).toBe(date);
-    expect(formatTime(text)).toBe(time);
+    expect(formatDate(text, 'en')).toBe(date);
+    expect(formatTime(text, 'en')).toBe(time);
   });
 
   it.each([
@@ -54,8 +54,8 @@ describe('formatDate and formatTime', () => {
     ['an offset beyond a day', '2024-05-01T10:30:00+25:00'],
     ['a number', 1714559400000],
   ])('gives "" for %s (never a made-up date)', (_name, value) => {
-    expect(formatDate(value)).toBe('');
-    expect(formatTime(value)).toBe('');
+    expect(formatDate(value, 'ar')).toBe('');
+    expect(formatTime(value, 'ar')).toBe('');
   });
 });
 
@@ -123,6 +123,18 @@ describe('formatDateAndTime', () => {
     ["a server's own wording is kept", 'Feb 23, 12:15', 'Feb 23, 12:15'],
     ['nothing', null, ''],
   ])('%s', (_name, value, shown) => {
-    expect(formatDateAndTime(value)).toBe(shown);
+    expect(formatDateAndTime(value, 'en')).toBe(shown);
+  });
+
+  // Spanish and Arabic dates were written with English month names and AM/PM.
+  it.each([
+    ['es', '2026-02-23T12:15:00.000Z', '23 de febrero de 2026 12:15 p. m.'],
+    ['es', '2026-01-05T09:05:00Z', '5 de enero de 2026 09:05 a. m.'],
+    ['ar', '2026-02-23T12:15:00.000Z', '23 فبراير 2026 12:15 م'],
+    ['ar', 'December 31, 2023 12:05 AM', '31 ديسمبر 2023 12:05 ص'],
+    ['ar', '2026-05-11', '11 مايو 2026'],
+    ["ar (a server's own wording is kept)", 'Feb 23, 12:15', 'Feb 23, 12:15'],
+  ] as const)('in %s', (language, value, shown) => {
+    expect(formatDateAndTime(value, language.slice(0, 2) as 'es' | 'ar')).toBe(shown);
   });
 });

@@ -17,7 +17,10 @@ export interface DateTimeFields {
   readonly millisecond: number;
 }
 
-/** The month names the dates are written with (the formatter's default locale, English). */
+/** The languages dates are written in: the app's three. */
+export type DateLanguage = 'en' | 'es' | 'ar';
+
+/** The English month names: the ones server dates are read with, and English dates written with. */
 export const monthNames: readonly string[] = [
   'January',
   'February',
@@ -32,6 +35,50 @@ export const monthNames: readonly string[] = [
   'November',
   'December',
 ];
+
+const monthNamesOf: Readonly<Record<DateLanguage, readonly string[]>> = {
+  en: monthNames,
+  es: [
+    'enero',
+    'febrero',
+    'marzo',
+    'abril',
+    'mayo',
+    'junio',
+    'julio',
+    'agosto',
+    'septiembre',
+    'octubre',
+    'noviembre',
+    'diciembre',
+  ],
+  ar: [
+    'يناير',
+    'فبراير',
+    'مارس',
+    'أبريل',
+    'مايو',
+    'يونيو',
+    'يوليو',
+    'أغسطس',
+    'سبتمبر',
+    'أكتوبر',
+    'نوفمبر',
+    'ديسمبر',
+  ],
+};
+
+/** Before and after noon. */
+const dayPeriodsOf: Readonly<Record<DateLanguage, readonly [string, string]>> = {
+  en: ['AM', 'PM'],
+  es: ['a. m.', 'p. m.'],
+  ar: ['ص', 'م'],
+};
+
+/** A month's name (1 to 12) in the language. */
+export function monthName(month: number, language: DateLanguage): string {
+  return monthNamesOf[language][month - 1] ?? '';
+}
 
 // Date, then optionally a blank or "T", the time (minutes and seconds optional, fractions with
 // "." or ","), and optionally a zone: "Z", or an offset of hours with optional minutes.
@@ -172,40 +219,47 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
-/** "d MMMM yyyy": "1 May 2024". */
-export function formatDayMonthYear(parsed: ParsedDateTime): string {
+/**
+ * Day, month name and four-digit year in the language: "1 May 2024", "1 de mayo de 2024",
+ * "1 مايو 2024". The digits are the same 0 to 9 in every language, as the app's numbers are.
+ */
+export function formatDayMonthYear(parsed: ParsedDateTime, language: DateLanguage): string {
   const f = dateTimeFields(parsed);
-  return `${f.day} ${monthNames[f.month - 1]} ${pad(f.year, 4)}`;
+  const month = monthName(f.month, language);
+  const year = pad(f.year, 4);
+  return language === 'es' ? `${f.day} de ${month} de ${year}` : `${f.day} ${month} ${year}`;
 }
 
-/** "hh:mm a": "10:30 AM", "12:05 PM". */
-export function formatClockTime(parsed: ParsedDateTime): string {
+/** "hh:mm" and the language's before or after noon: "10:30 AM", "10:30 a. m.", "10:30 ص". */
+export function formatClockTime(parsed: ParsedDateTime, language: DateLanguage): string {
   const f = dateTimeFields(parsed);
   const hour12 = f.hour % 12 === 0 ? 12 : f.hour % 12;
-  return `${pad(hour12, 2)}:${pad(f.minute, 2)} ${f.hour < 12 ? 'AM' : 'PM'}`;
+  const [beforeNoon, afterNoon] = dayPeriodsOf[language];
+  return `${pad(hour12, 2)}:${pad(f.minute, 2)} ${f.hour < 12 ? beforeNoon : afterNoon}`;
 }
 
-/** A server date (text or parsed) as "d MMMM yyyy"; "" for null, empty or unreadable values. */
-export function formatDate(value: unknown): string {
+/** A server date (text or parsed) as day, month and year; "" for null, empty or unreadable values. */
+export function formatDate(value: unknown, language: DateLanguage): string {
   const parsed = readDateText(value);
-  return parsed ? formatDayMonthYear(parsed) : '';
+  return parsed ? formatDayMonthYear(parsed, language) : '';
 }
 
 /** A server date's (text or parsed) time of day as "hh:mm a"; "" for null, empty or unreadable values. */
-export function formatTime(value: unknown): string {
+export function formatTime(value: unknown, language: DateLanguage): string {
   const parsed = readDateText(value);
-  return parsed ? formatClockTime(parsed) : '';
+  return parsed ? formatClockTime(parsed, language) : '';
 }
 
 /**
- * A server date shown where the page would otherwise print it as sent: "d MMMM yyyy hh:mm a"
- * ("d MMMM yyyy" when the text names no time of day). A text that reads as no date (a server
+ * A server date shown where the page would otherwise print it as sent: date, then time of day
+ * (the date alone when the text names no time of day). A text that reads as no date (a server
  * that sends its own wording) is kept as it is, so no page shows a raw ISO date.
  */
-export function formatDateAndTime(value: unknown): string {
+export function formatDateAndTime(value: unknown, language: DateLanguage): string {
   const text = value === null || value === undefined ? '' : textForm(value).trim();
   const parsed = readDateText(value);
   if (!parsed) return text;
   const withTime = /\d:\d/.test(text) || isParsedDateTime(value);
-  return withTime ? `${formatDayMonthYear(parsed)} ${formatClockTime(parsed)}` : formatDayMonthYear(parsed);
+  const date = formatDayMonthYear(parsed, language);
+  return withTime ? `${date} ${formatClockTime(parsed, language)}` : date;
 }

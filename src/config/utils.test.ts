@@ -26,17 +26,17 @@ describe('Utils on the dates of parsed records', () => {
     ['a zone-less chat time is local time as written', () => local.createdAt, '1 May 2024', '10:05 PM'],
     ['an order date', () => order?.createdAt, '31 January 2025', '11:15 PM'],
   ])('%s', (_name, value, date, time) => {
-    expect(Utils.formatDate(value())).toBe(date);
-    expect(Utils.formatTime(value())).toBe(time);
+    expect(Utils.formatDate(value(), 'en')).toBe(date);
+    expect(Utils.formatTime(value(), 'en')).toBe(time);
   });
 
   it('gives a parsed date its ISO text, which formats the same again', () => {
     expect(Utils.formatString(zoned.createdAt)).toBe('2024-05-01T02:30:00.000Z');
     expect(Utils.formatString(local.createdAt)).toBe('2024-05-01T22:05:00.000');
-    expect(Utils.formatTime(Utils.formatString(local.createdAt))).toBe('10:05 PM');
+    expect(Utils.formatTime(Utils.formatString(local.createdAt), 'en')).toBe('10:05 PM');
   });
 
   it('leaves a server map that only looks like a date alone', () => {
-    expect(Utils.formatDate({ epochMs: '0', hasZone: true })).toBe('');
+    expect(Utils.formatDate({ epochMs: '0', hasZone: true }, 'en')).toBe('');
   });
 });

@@ -34,13 +34,13 @@ export const CodePageTexts = {
     es: 'Ingresa el código de verificación de 6 dígitos enviado a tu correo electrónico.',
     ar: 'أدخل رمز التحقق المكون من 6 أرقام المرسل إلى بريدك الإلكتروني.',
   },
-  resend: { en: 'Resend', es: 'Reenviar', ar: 'Resend' },
+  resend: { en: 'Resend', es: 'Reenviar', ar: 'إعادة الإرسال' },
   verifyCode: { en: 'Verify Code', es: 'Verificar código', ar: 'تحقق من الرمز' },
   newPassword: { en: 'New Password', es: 'Nueva contraseña', ar: 'كلمة مرور جديدة' },
   enterNewPassword: {
     en: 'Enter your new Password',
-    es: 'Enter your new Password',
-    ar: 'Enter your new Password',
+    es: 'Ingresa tu nueva contraseña',
+    ar: 'أدخل كلمة المرور الجديدة',
   },
   resetPassword: { en: 'Reset Password', es: 'Restablecer contraseña', ar: 'إعادة تعيين كلمة المرور' },
   // E-mail verification and change of e-mail

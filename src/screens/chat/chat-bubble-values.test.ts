@@ -25,17 +25,22 @@ describe('bubbleValues', () => {
     ['a PDF without text: a file', { file: 'https://x.test/list.pdf' }, [false, false, true]],
     ['neither text nor file: nothing but the avatar', { message: '', file: null }, [false, false, false]],
   ])('%s', (_name, fields, [text, picture, file]) => {
-    const values = bubbleValues(message(fields));
+    const values = bubbleValues(message(fields), 'en');
     expect([values.showsText, values.showsPicture, values.showsFile]).toEqual([text, picture, file]);
   });
 
   it('is own when the customer sent it; shows the time of day as the server gave it', () => {
     // The tests run in New York: 09:40 UTC must stay 09:40.
-    expect(bubbleValues(message({ sender_type: 'customer' }))).toMatchObject({ own: true, time: '09:40 AM' });
-    expect(bubbleValues(message({ created_at: '2026-02-28 21:05:00' }))).toMatchObject({
+    expect(bubbleValues(message({ sender_type: 'customer' }), 'en')).toMatchObject({
+      own: true,
+      time: '09:40 AM',
+    });
+    expect(bubbleValues(message({ created_at: '2026-02-28 21:05:00' }), 'en')).toMatchObject({
       own: false,
       time: '09:05 PM',
     });
+    // The time's before or after noon is said in the shopper's language.
+    expect(bubbleValues(message({ created_at: '2026-02-28 21:05:00' }), 'ar').time).toBe('09:05 م');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { DateLanguage } from '@/config/date-text';
 import { Utils } from '@/config/utils';
 import type { MessagesData } from '@/data/models/messages-details-model';
 
@@ -39,7 +40,8 @@ export function fileName(address: string): string {
   }
 }
 
-export function bubbleValues(message: MessagesData): BubbleValues {
+/** `language` is the one the time of day is written in. */
+export function bubbleValues(message: MessagesData, language: DateLanguage): BubbleValues {
   const text = Utils.formatString(message.message);
   const fileUrl = Utils.formatString(message.file);
   const extension = fileExtension(fileUrl);
@@ -49,7 +51,7 @@ export function bubbleValues(message: MessagesData): BubbleValues {
     own: message.senderType === 'customer',
     text,
     fileUrl,
-    time: Utils.formatTime(message.createdAt),
+    time: Utils.formatTime(message.createdAt, language),
     extension,
     showsText,
     showsPicture,

@@ -21,7 +21,7 @@ import { MessageInputProvider, type PickedFile } from '@/controller/provider/mes
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { MessagesData } from '@/data/models/messages-details-model';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
@@ -72,6 +72,7 @@ const noMessages: readonly MessagesData[] = [];
  * it the conversation still loads and sends, and says so quietly.
  */
 export function ChatConversation({ partner, loadKey, header }: ChatConversationProps) {
+  const language = useAppLocalizations().languageCode;
   const bloc = useRegistry(ChatDetailsBloc);
   const state = useBlocState(bloc);
   const input = useNotifier(useRegistry(MessageInputProvider));
@@ -266,7 +267,7 @@ export function ChatConversation({ partner, loadKey, header }: ChatConversationP
     list = messages.map((message) => (
       <ChatBubble
         key={identityKey(message)}
-        values={bubbleValues(message)}
+        values={bubbleValues(message, language)}
         partnerImage={partner.image}
         ownImage={ownImage}
       />

@@ -2,15 +2,18 @@ import { CommonTexts } from '@/l10n/common-texts';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
 
-// The live chat's texts, in their three languages. "Conversation select" and the emoji picker's
-// own texts are shown the same in every language.
+// The live chat's texts, in their three languages. The emoji picker's own texts are shown the
+// same in every language.
 export const ChatTexts = {
   chat: AccountMenuTexts.chat,
   store: { en: 'Store', es: 'Tienda', ar: 'المتجر' },
   deliveryman: { en: 'Deliveryman', es: 'Repartidor', ar: 'رجل التوصيل' },
+  /** A partner's kind under its name, for the kinds the shop sends ("store", "deliveryman"). */
+  storeKind: { en: 'store', es: 'tienda', ar: 'متجر' },
+  deliverymanKind: { en: 'deliveryman', es: 'repartidor', ar: 'مندوب التوصيل' },
   noInternet: ShellTexts.noInternet,
   typeMessage: { en: 'Type message...', es: 'Escribe un mensaje...', ar: 'اكتب رسالة...' },
-  conversationSelect: { en: 'Conversation select', es: 'Conversation select', ar: 'Conversation select' },
+  conversationSelect: { en: 'Conversation select', es: 'Elige una conversación', ar: 'اختر محادثة' },
   chatPartners: { en: 'Chat partners', es: 'Contactos del chat', ar: 'جهات الدردشة' },
   messages: { en: 'Messages', es: 'Mensajes', ar: 'الرسائل' },
   online: { en: 'Online', es: 'En línea', ar: 'متصل' },

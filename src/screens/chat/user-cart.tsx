@@ -26,6 +26,12 @@ export function UserCart({
   const { korvale } = useTheme();
   const online = useLocalizedText(T.online);
   const offline = useLocalizedText(T.offline);
+  // The two kinds of partner the shop has are named in the shopper's language; any other kind
+  // is shown as the shop wrote it.
+  const kinds: Readonly<Record<string, string>> = {
+    store: useLocalizedText(T.storeKind),
+    deliveryman: useLocalizedText(T.deliverymanKind),
+  };
   return (
     <ButtonBase
       onClick={onOpen}
@@ -71,7 +77,7 @@ export function UserCart({
             textOverflow: 'ellipsis',
           }}
         >
-          {partner.type}
+          {Object.hasOwn(kinds, partner.type) ? kinds[partner.type] : partner.type}
         </Box>
       </Box>
     </ButtonBase>

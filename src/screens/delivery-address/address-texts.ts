@@ -2,15 +2,13 @@ import { CommonTexts } from '@/l10n/common-texts';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { AccountMenuTexts } from '@/screens/web-ui/account-menu-texts';
 
-// The address list's and the address form's texts. Those with one language are English in
-// every language, as the shop wrote them.
-const english = (en: string) => ({ en, es: en, ar: en });
+// The address list's and the address form's texts, in their three languages.
 
 export const AddressTexts = {
   addressList: { en: 'Address List', es: 'Lista de direcciones', ar: 'قائمة العناوين' },
   addAddress: { en: 'Add Address', es: 'Agregar dirección', ar: 'إضافة عنوان' },
   noInternet: ShellTexts.noInternet,
-  notFound: english('Not Found'),
+  notFound: { en: 'Not Found', es: 'No encontrado', ar: 'غير موجود' },
   goToSignIn: AccountMenuTexts.goToSignIn,
   signInToSee: {
     en: 'Sign in to see your saved addresses.',
@@ -47,16 +45,36 @@ export const AddressTexts = {
   floor: { en: 'Floor', es: 'Piso', ar: 'الطابق' },
   postCode: { en: 'Post Code', es: 'Código postal', ar: 'الرمز البريدي' },
   saveAddress: { en: 'Save Address', es: 'Guardar dirección', ar: 'حفظ العنوان' },
-  selectInMap: english('Please Select delivery address in Map'),
-  titleHint: english('Enter title'),
-  emailHint: english('Enter Email'),
-  addressHint: english('Enter Address'),
-  roadHint: english('Please enter Road'),
-  houseHint: english('Please enter House'),
-  contactNumberMissing: english('please enter Contact No'),
-  addressMissing: english('please enter Delivery Address'),
-  positionMissing: english('please enter Delivery latitude longitude'),
-  emailInvalid: english('Please enter a valid email'),
+  selectInMap: {
+    en: 'Please Select delivery address in Map',
+    es: 'Selecciona la dirección de entrega en el mapa',
+    ar: 'يرجى تحديد عنوان التوصيل على الخريطة',
+  },
+  titleHint: { en: 'Enter title', es: 'Ingresa un título', ar: 'أدخل العنوان' },
+  emailHint: { en: 'Enter Email', es: 'Ingresa el correo electrónico', ar: 'أدخل البريد الإلكتروني' },
+  addressHint: { en: 'Enter Address', es: 'Ingresa la dirección', ar: 'أدخل العنوان' },
+  roadHint: { en: 'Please enter Road', es: 'Ingresa el camino', ar: 'يرجى إدخال الطريق' },
+  houseHint: { en: 'Please enter House', es: 'Ingresa la casa', ar: 'يرجى إدخال المنزل' },
+  contactNumberMissing: {
+    en: 'please enter Contact No',
+    es: 'Ingresa el número de contacto',
+    ar: 'يرجى إدخال رقم الاتصال',
+  },
+  addressMissing: {
+    en: 'please enter Delivery Address',
+    es: 'Ingresa la dirección de entrega',
+    ar: 'يرجى إدخال عنوان التوصيل',
+  },
+  positionMissing: {
+    en: 'please enter Delivery latitude longitude',
+    es: 'Marca la ubicación de entrega en el mapa',
+    ar: 'يرجى تحديد موقع التوصيل على الخريطة',
+  },
+  emailInvalid: {
+    en: 'Please enter a valid email',
+    es: 'Ingresa un correo electrónico válido',
+    ar: 'يرجى إدخال بريد إلكتروني صالح',
+  },
   somethingWentWrong: CommonTexts.somethingWentWrongTryAgain,
   leaveTitle: { en: 'Discard changes?', es: '¿Descartar cambios?', ar: 'تجاهل التغييرات؟' },
   leaveQuestion: {

@@ -36,7 +36,13 @@ function setUp(mode: LocationChoiceMode, services: Partial<MapServices>) {
       stored.push([key, value]);
     },
     camera,
-    texts: { noAddressHere: 'Nothing here.', noPosition: 'No position.' },
+    // Spanish, so that a text left in English shows.
+    texts: {
+      noAddressHere: 'Nada aquí.',
+      noPosition: 'Sin posición.',
+      failedToGetAddress: 'No se pudo obtener la dirección: ',
+      noAnswer: 'Sin respuesta.',
+    },
     report: (message) => reports.push(message),
     onPending: (position) => pending.push(position),
     fillAddressField: (text) => field.push(text),
@@ -67,10 +73,17 @@ describe('a tap on the sheet', () => {
     [
       'the geocoder fails',
       () => Promise.reject(new MapServiceError('Down.')),
-      'Failed to get address: Down.',
+      'No se pudo obtener la dirección: Down.',
     ],
-    ['it finds no place', () => Promise.resolve([]), 'Failed to get address: Nothing here.'],
+    ['it finds no place', () => Promise.resolve([]), 'No se pudo obtener la dirección: Nada aquí.'],
+    [
+      'the look-up breaks without a reason of its own',
+      () => Promise.reject(new Error('boom')),
+      'No se pudo obtener la dirección: Sin respuesta.',
+    ],
   ])('keeps the previous location and says why when %s', async (_row, reverseGeocode, message) => {
+    // A failure that is not the map service's own is logged for the developer.
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
     const s = setUp('sheet', { reverseGeocode });
     await s.choice.tap(tapped);
     expect(s.controller.isLocationSet).toBe(false);
@@ -115,7 +128,7 @@ describe('a tap on the address form map', () => {
     const s = setUp('page', { reverseGeocode: () => Promise.reject(new MapServiceError('Down.')) });
     await s.choice.tap(tapped);
     expect(s.stored).toEqual([]);
-    expect(s.reports).toEqual(['Failed to get address: Down.']);
+    expect(s.reports).toEqual(['No se pudo obtener la dirección: Down.']);
   });
 });
 
@@ -148,7 +161,7 @@ describe('a picked place', () => {
   });
 
   it.each([
-    ['has no position', () => Promise.resolve(null), 'No position.'],
+    ['has no position', () => Promise.resolve(null), 'Sin posición.'],
     ['cannot be looked up', () => Promise.reject(new MapServiceError('Down.')), 'Down.'],
   ])('that %s changes no location and says so', async (_row, placePosition, message) => {
     const s = setUp('sheet', { placePosition });

@@ -8,7 +8,6 @@ import {
   type PlaceSuggestion,
 } from '@/platform/maps/map-types';
 import { addressTextOf } from './address-text';
-import { LocationTexts } from './location-texts';
 
 // What a tap on the map and a picked place do, for the sheet (the shopper's location, kept in
 // three preferences) and for the address form's map. Only the latest tap or pick applies its
@@ -27,7 +26,14 @@ export interface LocationChoiceDeps {
   readonly store: (key: 'customerLat' | 'customerLong' | 'customerAddress', value: string) => Promise<void>;
   readonly camera: MapCamera | null;
   /** Texts in the shopper's language. */
-  readonly texts: { readonly noAddressHere: string; readonly noPosition: string };
+  readonly texts: {
+    readonly noAddressHere: string;
+    readonly noPosition: string;
+    /** Put before the reason a look-up failed. */
+    readonly failedToGetAddress: string;
+    /** The reason when the service gave none of its own. */
+    readonly noAnswer: string;
+  };
   /** A short message at the bottom of the screen. */
   readonly report: (message: string) => void;
   /** The spot whose address is being looked up, or null when none is. */
@@ -36,8 +42,8 @@ export interface LocationChoiceDeps {
   readonly fillAddressField?: (text: string) => void;
 }
 
-const messageOf = (error: unknown) =>
-  error instanceof MapServiceError ? error.message : 'The map service did not answer. Please try again.';
+const messageOf = (error: unknown, noAnswer: string) =>
+  error instanceof MapServiceError ? error.message : noAnswer;
 
 export class LocationChoice {
   private latest = 0;
@@ -63,7 +69,7 @@ export class LocationChoice {
       const now = this.deps();
       if (this.mode === 'sheet') now.onPending(null);
       if (!(error instanceof MapServiceError)) console.debug('The address look-up failed: ', error);
-      now.report(LocationTexts.failedToGetAddress + messageOf(error));
+      now.report(now.texts.failedToGetAddress + messageOf(error, now.texts.noAnswer));
       return;
     }
     if (ask !== this.latest) return;
@@ -90,7 +96,8 @@ export class LocationChoice {
     } catch (error) {
       if (ask !== this.latest) return;
       if (!(error instanceof MapServiceError)) console.debug('The place look-up failed: ', error);
-      this.deps().report(messageOf(error));
+      const now = this.deps();
+      now.report(messageOf(error, now.texts.noAnswer));
       return;
     }
     if (ask !== this.latest) return;

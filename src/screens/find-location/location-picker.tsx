@@ -62,6 +62,8 @@ function PickerOnMap({
   const texts = {
     noAddressHere: useLocalizedText(T.noAddressHere),
     noPosition: useLocalizedText(T.noPosition),
+    failedToGetAddress: useLocalizedText(T.failedToGetAddress),
+    noAnswer: useLocalizedText(T.noAnswer),
   };
   const mapLabel = useLocalizedText(T.mapLabel);
   const chosenPlace = useLocalizedText(T.chosenPlace);

@@ -1,8 +1,19 @@
 import { CommonTexts } from '@/l10n/common-texts';
-// The location picker's texts. The failure prefix is English only in every language.
+
+// The location picker's texts. A failed look-up's own reason (from the map service) follows
+// the prefix as the service wrote it.
 export const LocationTexts = {
   searchYourLocation: { en: 'Search Your Location', es: 'Buscar tu ubicación', ar: 'ابحث عن موقعك' },
-  failedToGetAddress: 'Failed to get address: ',
+  failedToGetAddress: {
+    en: 'Failed to get address: ',
+    es: 'No se pudo obtener la dirección: ',
+    ar: 'تعذر الحصول على العنوان: ',
+  },
+  noAnswer: {
+    en: 'The map service did not answer. Please try again.',
+    es: 'El servicio de mapas no respondió. Inténtalo de nuevo.',
+    ar: 'لم تستجب خدمة الخرائط. يرجى المحاولة مرة أخرى.',
+  },
   mapLabel: { en: 'Delivery location map', es: 'Mapa de la ubicación de entrega', ar: 'خريطة موقع التوصيل' },
   chosenPlace: { en: 'Chosen location', es: 'Ubicación elegida', ar: 'الموقع المختار' },
   findingAddress: {

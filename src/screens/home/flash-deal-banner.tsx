@@ -2,10 +2,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, useState } from 'react';
 import type { FlushData } from '@/data/models/welcome';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { h, r, sp, w } from '@/theme/design-units';
 import { DealCountdown } from './deal-countdown';
 import { flashDealValues } from './flash-deal-values';
+import { notFoundText } from './home-texts';
 
 export interface FlashDealBannerProps {
   readonly deal: FlushData;
@@ -26,7 +28,7 @@ export const FlashDealBanner = memo(function FlashDealBanner({
   showPictures,
   onOpen,
 }: FlashDealBannerProps) {
-  const values = flashDealValues(deal);
+  const values = flashDealValues(deal, useLocalizedText(notFoundText));
   const [failed, setFailed] = useState<ReadonlySet<string>>(new Set());
   const fails = (url: string) => () => setFailed((before) => new Set([...before, url]));
   const cover = values.coverImageUrl;

@@ -20,7 +20,7 @@ describe('flashDealValues', () => {
 
   // A transparent box under a cover left dark texts on the dark page until the picture loaded.
   it("reads the seeded deal: id for the filter, colours, and the deal's colour under its cover", () => {
-    const values = flashDealValues(deal());
+    const values = flashDealValues(deal(), 'Not Found');
     expect(values).toMatchObject({
       title: 'Weekend Flash Sale',
       buttonText: 'Shop now',
@@ -32,11 +32,12 @@ describe('flashDealValues', () => {
     });
   });
 
-  it('a record with nothing but its end falls back to the defaults', () => {
-    const values = flashDealValues(FlushData.create({ endTime: '2026-03-04T00:00:00Z' }));
+  // The missing texts stayed English in Arabic and Spanish.
+  it("a record with nothing but its end falls back to the defaults, the texts in the shopper's language", () => {
+    const values = flashDealValues(FlushData.create({ endTime: '2026-03-04T00:00:00Z' }), 'غير موجود');
     expect(values).toEqual({
-      title: 'Not Found',
-      buttonText: 'Not Found',
+      title: 'غير موجود',
+      buttonText: 'غير موجود',
       endMs: Date.UTC(2026, 2, 4),
       flashSaleId: undefined,
       background: '#FFFFFF',
@@ -51,6 +52,6 @@ describe('flashDealValues', () => {
   });
 
   it('a relative picture address is no picture', () => {
-    expect(flashDealValues(FlushData.create({ imageUrl: '/images/a.png' })).imageUrl).toBe('');
+    expect(flashDealValues(FlushData.create({ imageUrl: '/images/a.png' }), 'Not Found').imageUrl).toBe('');
   });
 });

@@ -3,7 +3,6 @@ import { Utils } from '@/config/utils';
 import type { FlushData } from '@/data/models/welcome';
 import { isLoadableImageUrl } from '@/screens/common-widgets/image-address';
 import { argb } from '@/theme/argb-color';
-import { notFoundText } from './home-texts';
 import { hexColor } from './server-colors';
 
 /** What one flash-deal banner shows, read from its record. */
@@ -39,15 +38,20 @@ const textOr = (value: unknown, fallback: string) => {
   return text === '' ? fallback : text;
 };
 
-export function flashDealValues(deal: FlushData): FlashDealValues {
+/** The deal's flash-sale id for the product filter; undefined keeps the filter's own. */
+export function dealFlashSaleId(deal: FlushData): number | undefined {
+  return deal.id === null || deal.id === undefined ? undefined : Utils.formatInt(deal.id);
+}
+
+/** `notFound` stands in for a missing title or button text, in the shopper's language. */
+export function flashDealValues(deal: FlushData, notFound: string): FlashDealValues {
   const cover = Utils.formatString(deal.coverImageUrl);
   const image = Utils.formatString(deal.imageUrl);
-  const id = deal.id === null || deal.id === undefined ? undefined : Utils.formatInt(deal.id);
   return {
-    title: textOr(deal.title, notFoundText),
-    buttonText: textOr(deal.buttonText, notFoundText),
+    title: textOr(deal.title, notFound),
+    buttonText: textOr(deal.buttonText, notFound),
     endMs: dealEndMs(deal.endTime),
-    flashSaleId: id,
+    flashSaleId: dealFlashSaleId(deal),
     // Also under a cover picture: until the picture is in (or when it fails) the texts, drawn
     // in colours chosen for this background, stay readable on any page background.
     background: argb(hexColor(deal.backgroundColor, 0xffffffff)),

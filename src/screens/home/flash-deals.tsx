@@ -10,11 +10,12 @@ import type { FlushData } from '@/data/models/welcome';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { shownCount } from '@/screens/catalogue/product-grid-shape';
 import { DesktopWholeProductGrid, WholeProductGrid } from '@/screens/catalogue/whole-product-grid';
+import { CarouselTexts } from '@/screens/common-widgets/carousel-texts';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { ItemTitle } from '@/screens/common-widgets/item-title';
 import { h } from '@/theme/design-units';
 import { FlashDealBanner } from './flash-deal-banner';
-import { flashDealValues } from './flash-deal-values';
+import { dealFlashSaleId } from './flash-deal-values';
 import { DesktopGridStandIn, MobileGridStandIn } from './home-placeholders';
 import { HomeTexts, slidePlace } from './home-texts';
 import { StagedPart } from './staged-part';
@@ -42,7 +43,7 @@ function useOpenDeal(wide: boolean) {
   const shell = useRegistry(HomeScreenProvider);
   return useCallback(
     (deal: FlushData) => {
-      filter.setProductType('Flash Sale', flashDealValues(deal).flashSaleId);
+      filter.setProductType('Flash Sale', dealFlashSaleId(deal));
       shell.setCurrentIndexHomePage(1);
       if (wide) shell.setTopMenuName('Products');
     },
@@ -169,6 +170,8 @@ function DealCarousel({
   onOpen: (deal: FlushData) => void;
 }) {
   const placeOf = useLocalizedText(HomeTexts.slideOf);
+  const carouselRole = useLocalizedText(CarouselTexts.carousel);
+  const slideRole = useLocalizedText(CarouselTexts.slide);
   const { viewportRef, loaded } = useHomeCarousel({
     slideCount: deals.length,
     delayMs: dealDelayMs,
@@ -177,7 +180,7 @@ function DealCarousel({
   return (
     <Box
       ref={viewportRef}
-      aria-roledescription="carousel"
+      aria-roledescription={carouselRole}
       aria-label={label}
       sx={{ overflow: 'hidden', height: wide ? '100%' : dealHeight, minHeight: wide ? '280px' : undefined }}
     >
@@ -187,7 +190,7 @@ function DealCarousel({
             // biome-ignore lint/suspicious/noArrayIndexKey: the deals keep their order while shown.
             key={index}
             role="group"
-            aria-roledescription="slide"
+            aria-roledescription={slideRole}
             aria-label={slidePlace(placeOf, index + 1, deals.length)}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}
           >

@@ -7,6 +7,7 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import type { SliderData } from '@/data/models/settings-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
+import { CarouselTexts } from '@/screens/common-widgets/carousel-texts';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonImage } from '@/screens/common-widgets/common-image';
 import { isLoadableImageUrl } from '@/screens/common-widgets/image-address';
@@ -54,6 +55,8 @@ function Slider({ slides, layout, onFirstDrawn }: SliderProps & { layout: Slider
   const current = useNotifierSelector(homeScreenProvider, (p) => p.sliderIndex);
   const label = useLocalizedText(HomeTexts.slides);
   const placeOf = useLocalizedText(HomeTexts.slideOf);
+  const carouselRole = useLocalizedText(CarouselTexts.carousel);
+  const slideRole = useLocalizedText(CarouselTexts.slide);
   // The carousel starts on the slide the bars mark (the index outlives the page), fixed once
   // there are slides: a new start would set the carousel up again.
   const start = useRef<number | null>(null);
@@ -79,7 +82,7 @@ function Slider({ slides, layout, onFirstDrawn }: SliderProps & { layout: Slider
             // biome-ignore lint/suspicious/noArrayIndexKey: the slides keep their order for the page's life.
             key={index}
             role="group"
-            aria-roledescription="slide"
+            aria-roledescription={slideRole}
             aria-label={slidePlace(placeOf, index + 1, slides.length)}
             sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
           >
@@ -96,7 +99,7 @@ function Slider({ slides, layout, onFirstDrawn }: SliderProps & { layout: Slider
     </Box>
   );
   return (
-    <Box component="section" aria-roledescription="carousel" aria-label={label}>
+    <Box component="section" aria-roledescription={carouselRole} aria-label={label}>
       <CommonCard
         child={card}
         leftPadding={0}

@@ -1,5 +1,5 @@
-// The home pages' own texts, in their three languages. "Please log in" and "Not Found" are
-// English in every language.
+// The home pages' own texts, in their three languages. "Please log in" is English in every
+// language.
 
 export const HomeTexts = {
   location: { en: 'Location', es: 'Ubicación', ar: 'الموقع' },
@@ -26,7 +26,7 @@ export const HomeTexts = {
 } as const;
 
 /** A banner whose title or button text is missing. */
-export const notFoundText = 'Not Found';
+export const notFoundText = { en: 'Not Found', es: 'No encontrado', ar: 'غير موجود' } as const;
 
 export function slidePlace(pattern: string, n: number, total: number): string {
   return pattern.replace('{n}', String(n)).replace('{total}', String(total));

@@ -23,6 +23,7 @@ import { ItemDetailsProvider } from '@/controller/provider/item-details-provider
 import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CarouselTexts } from '@/screens/common-widgets/carousel-texts';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { isLoadableImageUrl } from '@/screens/common-widgets/image-address';
 import noImagePicture from '@/screens/common-widgets/no-image.svg';
@@ -107,12 +108,13 @@ const Slides = memo(function Slides({
   onOpen: () => void;
 }) {
   const of = useLocalizedText(T.of);
+  const slideRole = useLocalizedText(CarouselTexts.slide);
   const openPicture = useLocalizedText(T.openPicture);
   return slides.map((url, i) => (
     <Box
       key={url === '' ? `none-${i}` : url}
       role="group"
-      aria-roledescription="slide"
+      aria-roledescription={slideRole}
       aria-label={`${i + 1} ${of} ${slides.length}`}
       inert={i !== current}
       aria-hidden={i !== current}
@@ -214,6 +216,7 @@ export function ProductGallery({ height }: { readonly height: string }) {
   const shareWanted = useOpenedOnce(share.dialogOpen);
   const name = Utils.formatString(product.name);
   const pictures = useLocalizedText(T.pictures);
+  const carouselRole = useLocalizedText(CarouselTexts.carousel);
   const openFullScreen = useCallback(() => setFullScreen(true), []);
   const shareLabel = useLocalizedText(T.share);
   const wishlistLabel = useLocalizedText(T.wishlist);
@@ -250,7 +253,7 @@ export function ProductGallery({ height }: { readonly height: string }) {
   return (
     <Box
       role="region"
-      aria-roledescription="carousel"
+      aria-roledescription={carouselRole}
       aria-label={pictures}
       sx={{ position: 'relative', height, borderRadius: '8px', overflow: 'hidden', bgcolor: '#FFFFFF' }}
     >

@@ -42,8 +42,12 @@ describe('the product information rows', () => {
       SKU: 'KV-1',
       Category: '',
       'Delivery Time': '30-45',
-      'Available Start Time': '2 January 2026 09:00 AM',
-      'Available End Time': ' ',
+      'Available Start Time': {
+        en: '2 January 2026 09:00 AM',
+        es: '2 de enero de 2026 09:00 a. m.',
+        ar: '2 يناير 2026 09:00 ص',
+      },
+      'Available End Time': { en: ' ', es: ' ', ar: ' ' },
     });
   });
 

@@ -1,5 +1,6 @@
 // What the product page's information rows say, from the loaded product and the chosen variant's
 // SKU. Pure, so both layouts show the same rows by the same rules.
+import type { DateLanguage } from '@/config/date-text';
 import type { JsonValue } from '@/config/json-value';
 import { Utils } from '@/config/utils';
 import type { Product } from '@/data/models/product-details-model';
@@ -18,9 +19,11 @@ export function yesNo(value: JsonValue | undefined): TextInThreeLanguages {
   return value === '0' ? ProductMoreTexts.no : ProductMoreTexts.yes;
 }
 
-/** A date and time of day ("2 January 2026 09:00 AM"); the blank alone for a missing value. */
-export function dateAndTime(value: JsonValue | undefined): string {
-  return `${Utils.formatDate(value)} ${Utils.formatTime(value)}`;
+/** A date and time of day ("2 January 2026 09:00 AM") in each language; the blank alone for a missing value. */
+export function dateAndTime(value: JsonValue | undefined): TextInThreeLanguages {
+  const inLanguage = (language: DateLanguage) =>
+    `${Utils.formatDate(value, language)} ${Utils.formatTime(value, language)}`;
+  return { en: inLanguage('en'), es: inLanguage('es'), ar: inLanguage('ar') };
 }
 
 /**

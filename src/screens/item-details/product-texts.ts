@@ -68,6 +68,7 @@ export const ProductTexts = {
   details: { en: 'Details', es: 'Detalles', ar: 'التفاصيل' },
   storeRating: { en: 'Store rating', es: 'Calificación de la tienda', ar: 'تقييم المتجر' },
   copyLink: { en: 'Copy link', es: 'Copiar enlace', ar: 'نسخ الرابط' },
+  shareByEmail: { en: 'Email', es: 'Correo electrónico', ar: 'البريد الإلكتروني' },
   linkCopied: { en: 'Link copied', es: 'Enlace copiado', ar: 'تم نسخ الرابط' },
   linkNotCopied: {
     en: 'The link could not be copied',

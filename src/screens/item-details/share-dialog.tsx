@@ -71,6 +71,7 @@ export function ShareDialog({
   const titleId = useId();
   const view = useShownView();
   const copyLink = useLocalizedText(T.copyLink);
+  const byEmail = useLocalizedText(T.shareByEmail);
   const shareThisProduct = useLocalizedText(ProductMoreTexts.shareThisProduct);
   const copied = useLocalizedText(T.linkCopied);
   const notCopied = useLocalizedText(T.linkNotCopied);
@@ -118,7 +119,7 @@ export function ShareDialog({
           icon={<Facebook sx={{ color: argb(0xff1877f2) }} />}
           label="Facebook"
         />
-        <Entry href={targets.email} icon={<Email sx={{ color: argb(0xffc5221f) }} />} label="Email" />
+        <Entry href={targets.email} icon={<Email sx={{ color: argb(0xffc5221f) }} />} label={byEmail} />
         <ButtonBase onClick={copy} focusRipple sx={entry}>
           <LinkIcon />
           <span>{copyLink}</span>

@@ -4,6 +4,8 @@ import { Suspense, useEffect } from 'react';
 import { RefreshTokenBloc } from '@/controller/bloc/refresh-token/refresh-token-bloc';
 import { CartProvider } from '@/controller/provider/cart-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
+import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { CommonTexts } from '@/l10n/common-texts';
 import { lazyPage } from '@/router/lazy-page';
 import { preloadHomePage } from '@/screens/home/lazy-home-pages';
 import { MobileShell } from './mobile-shell';
@@ -25,9 +27,10 @@ export function preloadShownShell(win: Window = window): Promise<void> {
 }
 
 function WideLoading() {
+  const label = useLocalizedText(CommonTexts.loading);
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress aria-label={label} />
     </Box>
   );
 }

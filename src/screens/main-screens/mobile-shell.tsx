@@ -106,6 +106,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
     useLocalizedText(ShellTexts.pleaseVerify),
   );
   const exitQuestion = useLocalizedText(ShellTexts.exitQuestion);
+  const tabsLabel = useLocalizedText(ShellTexts.tabs);
   const [dialog, setDialog] = useState<'none' | 'signIn' | 'verify' | 'exit'>('none');
   const closeDialog = () => setDialog('none');
 
@@ -175,7 +176,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
       <Box
         ref={barRef}
         component="nav"
-        aria-label="Tabs"
+        aria-label={tabsLabel}
         sx={{ position: 'sticky', bottom: 0, zIndex: 1, boxShadow: '0 -1px 4px rgba(0,0,0,0.12)' }}
       >
         <BottomNavigation

@@ -10,6 +10,8 @@ export const ShellTexts = {
   notification: { en: 'Notification', es: 'Notificación', ar: 'الإشعار' },
   checkout: { en: 'Checkout', es: 'Pagar', ar: 'الدفع' },
   account: { en: 'Account', es: 'Cuenta', ar: 'الحساب' },
+  /** The phone's tab bar, as assistive technology names it. */
+  tabs: { en: 'Tabs', es: 'Pestañas', ar: 'علامات التبويب' },
   emailVerificationRequired: {
     en: 'Email verification Required',
     es: 'Verificación de correo electrónico requerida',

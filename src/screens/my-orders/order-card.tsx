@@ -6,7 +6,7 @@ import { Utils } from '@/config/utils';
 import { CurrencyController } from '@/controller/provider/currency-controller';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { OrderStatusCard } from '@/screens/common-widgets/order-status-card';
@@ -41,6 +41,7 @@ export function OrderCard({
   const statusLabel = useLocalizedText(T.orderStatus);
   const amountLabel = useLocalizedText(T.orderAmount);
   const viewLabel = useLocalizedText(T.viewOrder);
+  const language = useAppLocalizations().languageCode;
   const line = { m: 0, fontSize: sp(12), color: 'text.primary', lineHeight: 1.35 } as const;
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
@@ -59,7 +60,7 @@ export function OrderCard({
                 <bdi>{invoiceNumber}</bdi>
               </Box>
               <Box component="p" sx={line}>
-                <bdi>{Utils.formatDate(orderDate)}</bdi>
+                <bdi>{Utils.formatDate(orderDate, language)}</bdi>
               </Box>
               <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: w(6) }}>
                 <Box component="span" sx={{ ...line }}>

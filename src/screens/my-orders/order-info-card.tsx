@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Utils } from '@/config/utils';
 import type { CurrencyController } from '@/controller/provider/currency-controller';
 import type { OrderData } from '@/data/models/order-details-model';
-import { useSay } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useSay } from '@/l10n/app-localizations-scope';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { argb } from '@/theme/argb-color';
@@ -57,6 +57,7 @@ export function OrderInfoCard({
   readonly handlers: OrderActionHandlers;
 }) {
   const say = useSay();
+  const language = useAppLocalizations().languageCode;
   const actions = orderActions(order);
   return (
     <CommonCard
@@ -76,7 +77,10 @@ export function OrderInfoCard({
             label={say(T.paymentStatus)}
             status={Utils.formatString(order.paymentStatus)}
           />
-          <OrderMasterRow label={say(T.orderDate)} value={Utils.formatDate(order.orderDate)} />
+          <OrderMasterRow
+            label={say(T.orderDate)}
+            value={Utils.formatDate(order.orderDate, language)}
+          />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: w(8), mt: h(8) }}>
             {actions.deliverymanReview && (
               <ChildButton

@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { Utils } from '@/config/utils';
 import type { NotificationData } from '@/data/models/notification-model';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { visuallyHidden } from '@/screens/common-widgets/visually-hidden';
 import { argb } from '@/theme/argb-color';
@@ -29,6 +29,7 @@ export function NotificationRow({
 }) {
   const { korvale } = useTheme();
   const unreadLabel = useLocalizedText(T.unread);
+  const language = useAppLocalizations().languageCode;
   const unread = isUnread(notification);
   const title = Utils.formatString(notification.title);
   // Server texts keep their own order of characters but line up with the page's reading side
@@ -89,8 +90,8 @@ export function NotificationRow({
             component="span"
             sx={{ ...text, fontSize: sp(11), color: '#4b5563', display: 'flex', gap: w(8) }}
           >
-            <bdi>{Utils.formatDate(notification.createdAt)}</bdi>
-            <bdi>{Utils.formatTime(notification.createdAt)}</bdi>
+            <bdi>{Utils.formatDate(notification.createdAt, language)}</bdi>
+            <bdi>{Utils.formatTime(notification.createdAt, language)}</bdi>
           </Box>
         </Box>
         {unread && (

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
+import { monthName } from '@/config/date-text';
 import { Utils } from '@/config/utils';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { Profile } from '@/controller/bloc/profile/profile-events';
@@ -9,7 +10,7 @@ import { SaveConnectionError, SaveFailure, SaveLoaded } from '@/controller/bloc/
 import { CommonProvider } from '@/controller/provider/common-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { useSay } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useSay } from '@/l10n/app-localizations-scope';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { useAppNavigation } from '@/router/app-navigation';
 import { CommonButton } from '@/screens/common-widgets/common-button';
@@ -56,6 +57,7 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
   const profileBloc = useRegistry(ProfileBloc);
   const navigation = useAppNavigation();
   const say = useSay();
+  const language = useAppLocalizations().languageCode;
 
   const [start] = useState(() => profilePhoneStart(opened.phone, opened.countryCode));
   const [years] = useState(() => yearChoices(new Date()));
@@ -173,6 +175,7 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
                     selectedValue={commonProvider.month}
                     label={say(T.month)}
                     onChanged={(value) => commonProvider.setMonth(value)}
+                    itemLabel={(value) => monthName(monthChoices.indexOf(value) + 1, language)}
                   />
                   <CommonDropdown
                     items={dayChoices}

@@ -9,7 +9,7 @@ import type { ProfileEditArguments } from './profile-edit-arguments';
 /** Shown as they are in every language. */
 export const genderChoices = ['Male', 'Female', 'Others'] as const;
 
-/** The date formatter's default locale is English: the month names are English everywhere. */
+/** The months kept and sent by their English names; the page shows them in the shopper's language. */
 export const monthChoices = monthNames;
 
 export const dayChoices: readonly string[] = Array.from({ length: 31 }, (_, i) => String(i + 1));

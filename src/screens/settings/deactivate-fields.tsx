@@ -10,7 +10,12 @@ import { FieldTitle } from '@/screens/common-widgets/field-title';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { h, sp } from '@/theme/design-units';
 import { deactivateButtonColor } from './leave-account-cards';
-import { deactivationReasons, describeHint, SettingsTexts as T } from './settings-texts';
+import {
+  deactivationReasons,
+  deactivationReasonTexts,
+  describeHint,
+  SettingsTexts as T,
+} from './settings-texts';
 
 /**
  * The reason (app-wide in CommonProvider, so it is chosen again on the next visit) and the
@@ -33,6 +38,11 @@ export function DeactivateFields({
           selectedValue={commonProvider.reason}
           label={say(T.deactivatePurpose)}
           onChanged={(reason) => commonProvider.setReason(reason)}
+          itemLabel={(reason) =>
+            reason in deactivationReasonTexts
+              ? say(deactivationReasonTexts[reason as (typeof deactivationReasons)[number]])
+              : reason
+          }
         />
       </Box>
       <Box sx={{ mb: h(12) }}>

@@ -1,4 +1,5 @@
 import { CommonTexts } from '@/l10n/common-texts';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { ProfileTexts } from '@/screens/profile/profile-texts';
 
@@ -86,7 +87,7 @@ export const SettingsTexts = {
   shopLocation: { en: 'Shop location', es: 'Ubicación de la tienda', ar: 'موقع المتجر' },
 } as const;
 
-/** The reasons to deactivate, sent exactly as listed (three begin with a space); not translated. */
+/** The reasons to deactivate, sent exactly as listed (three begin with a space). */
 export const deactivationReasons = [
   'Not satisfied with products',
   ' Found a better deal elsewhere',
@@ -95,6 +96,38 @@ export const deactivationReasons = [
   ' Shipping issues',
   'Too many marketing emails',
 ] as const;
+
+/** How each reason is shown; the reason sent stays the English one above. */
+export const deactivationReasonTexts: Readonly<
+  Record<(typeof deactivationReasons)[number], TextInThreeLanguages>
+> = {
+  'Not satisfied with products': {
+    en: 'Not satisfied with products',
+    es: 'No estoy satisfecho con los productos',
+    ar: 'لست راضيًا عن المنتجات',
+  },
+  ' Found a better deal elsewhere': {
+    en: ' Found a better deal elsewhere',
+    es: 'Encontré una mejor oferta en otro lugar',
+    ar: 'وجدت عرضًا أفضل في مكان آخر',
+  },
+  ' No longer shopping online': {
+    en: ' No longer shopping online',
+    es: 'Ya no compro en línea',
+    ar: 'لم أعد أتسوق عبر الإنترنت',
+  },
+  'Limited product selection': {
+    en: 'Limited product selection',
+    es: 'Selección de productos limitada',
+    ar: 'تشكيلة منتجات محدودة',
+  },
+  ' Shipping issues': { en: ' Shipping issues', es: 'Problemas con el envío', ar: 'مشاكل في الشحن' },
+  'Too many marketing emails': {
+    en: 'Too many marketing emails',
+    es: 'Demasiados correos de marketing',
+    ar: 'رسائل تسويقية كثيرة جدًا',
+  },
+};
 
 export const selectReasonText = {
   en: 'Please Select Deactivate Reason ',

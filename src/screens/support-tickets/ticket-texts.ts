@@ -1,8 +1,6 @@
 import { CommonTexts } from '@/l10n/common-texts';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
 
-const same = (text: string): TextInThreeLanguages => ({ en: text, es: text, ar: text });
-
 // The texts of the ticket list, the ticket form, the conversation and the wide support page.
 export const TicketTexts = {
   supportTicketsList: {
@@ -19,8 +17,8 @@ export const TicketTexts = {
   wantToResolve: { en: 'You Want To Resolve!', es: '¡Deseas resolver!', ar: 'هل تريد الحل؟' },
   no: CommonTexts.no,
   yes: CommonTexts.yes,
-  active: same('Active'),
-  inactive: same('Inactive'),
+  active: { en: 'Active', es: 'Activo', ar: 'نشط' },
+  inactive: { en: 'Inactive', es: 'Inactivo', ar: 'غير نشط' },
 
   updateTicket: { en: 'Update Ticket', es: 'Actualizar ticket', ar: 'تحديث التذكرة' },
   ticketSubject: { en: 'Ticket Subject', es: 'Asunto del ticket', ar: 'موضوع التذكرة' },
@@ -28,8 +26,16 @@ export const TicketTexts = {
   priorityType: { en: 'Priority Type', es: 'Tipo de prioridad', ar: 'نوع الأولوية' },
   cancel: { en: 'Cancel', es: 'Cancelar', ar: 'إلغاء' },
   submit: { en: 'Submit', es: 'Enviar', ar: 'إرسال' },
-  titleHint: same('Enter your Ticket Title'),
-  subjectHint: same('Enter your ticket subject'),
+  titleHint: {
+    en: 'Enter your Ticket Title',
+    es: 'Ingresa el título de tu ticket',
+    ar: 'أدخل عنوان تذكرتك',
+  },
+  subjectHint: {
+    en: 'Enter your ticket subject',
+    es: 'Ingresa el asunto de tu ticket',
+    ar: 'أدخل موضوع تذكرتك',
+  },
 
   ticketDetails: { en: 'Ticket Details', es: 'Detalles del ticket', ar: 'تفاصيل التذكرة' },
   serviceRequestDetails: {
@@ -46,7 +52,7 @@ export const TicketTexts = {
     ar: 'تبدأ محادثتك هنا.',
   },
   typeMessage: { en: 'Type message...', es: 'Escribe un mensaje...', ar: 'اكتب رسالة...' },
-  somethingWentWrong: same('Something went wrong'),
+  somethingWentWrong: CommonTexts.somethingWentWrong,
 
   // Names for assistive technology and the texts of what the pages add.
   viewTicket: { en: 'Open ticket', es: 'Abrir ticket', ar: 'فتح التذكرة' },

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
 import { OrderTrack } from '@/controller/bloc/profile/profile-events';
 import { ProfileConnectionError, ProfileLoaded } from '@/controller/bloc/profile/profile-states';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { RoutePropsOf } from '@/router/route-arguments';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
@@ -45,10 +45,11 @@ export function TrackOrderScreen({
   const title = useLocalizedText(T.trackOrder);
   const refresh = useLocalizedText(T.refresh);
   const noInternet = useLocalizedText(T.noInternet);
+  const language = useAppLocalizations().languageCode;
   const shown = useShownView();
   const storeMode = isStoreMode(orderStatus);
   const current = statusIndex(orderStatus);
-  const date = current >= 0 ? statusDate(orderStatus, orderTracking) : '';
+  const date = current >= 0 ? statusDate(orderStatus, orderTracking, language) : '';
   const store = useMemo(() => storePosition(storeLat, storeLong), [storeLat, storeLong]);
   const [courier, setCourier] = useState<Position | null>(null);
 

@@ -43,7 +43,7 @@ describe('the tracking page values', () => {
     ],
     ["a server's own wording as sent", 'pending', steps(['pending', 'Feb 23, 12:15']), 'Feb 23, 12:15'],
   ])('date: %s', (_case, status, tracking, date) => {
-    expect(statusDate(status, tracking)).toBe(date);
+    expect(statusDate(status, tracking, 'en')).toBe(date);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { DateLanguage } from '@/config/date-text';
 import { Utils } from '@/config/utils';
 import type { OrderTracking } from '@/data/models/order-details-model';
 import type { ProfileData } from '@/data/models/profile-model';
@@ -27,14 +28,18 @@ export function statusIndex(orderStatus: string): number {
 
 /**
  * The date under the current step: the "created_at" of the first tracking entry of the status,
- * or else of the first entry; '' when there is no entry or it has no date.
+ * or else of the first entry, written in `language`; '' when there is no entry or it has no date.
  */
-export function statusDate(orderStatus: string, tracking: readonly OrderTracking[]): string {
+export function statusDate(
+  orderStatus: string,
+  tracking: readonly OrderTracking[],
+  language: DateLanguage,
+): string {
   const key = withoutDashes(orderStatus.toLowerCase());
   const entry =
     tracking.find((step) => withoutDashes(Utils.formatString(step.status).toLowerCase()) === key) ??
     tracking[0];
-  return entry ? Utils.formatDateAndTime(entry.createdAt) : '';
+  return entry ? Utils.formatDateAndTime(entry.createdAt, language) : '';
 }
 
 function coordinate(value: unknown): number | null {

@@ -5,7 +5,7 @@ import { CurrencyController } from '@/controller/provider/currency-controller';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { Wallet } from '@/data/models/wallets-transaction-model';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import { PagingSentinel } from '@/screens/catalogue/paging-sentinel';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { ErrorView } from '@/screens/common-widgets/error-view';
@@ -27,7 +27,7 @@ function TransactionTile({ transaction, last }: { readonly transaction: Wallet; 
   const type = useLocalizedText(T.type);
   const purpose = useLocalizedText(T.purpose);
   const { korvale } = useTheme();
-  const row = transactionRow(transaction);
+  const row = transactionRow(transaction, useAppLocalizations().languageCode);
   const line = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) } as const;
   // A long unbroken word (a purpose, a type) wraps inside the card instead of running out of it.
   const text = {

@@ -54,6 +54,7 @@ describe('the wallet page values', () => {
           payment_status: 'paid',
           type: 'CREDIT',
         }),
+        'en',
       ),
     ).toEqual({
       amount: '9.50',

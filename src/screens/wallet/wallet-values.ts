@@ -1,3 +1,4 @@
+import type { DateLanguage } from '@/config/date-text';
 import { Utils } from '@/config/utils';
 import type { Wallets, WalletsModel } from '@/data/models/wallets-model';
 import type { Wallet } from '@/data/models/wallets-transaction-model';
@@ -39,11 +40,12 @@ export interface TransactionRow {
   readonly statusKey: string;
 }
 
-export function transactionRow(transaction: Wallet): TransactionRow {
+/** `language` is the one the date is written in. */
+export function transactionRow(transaction: Wallet, language: DateLanguage): TransactionRow {
   const paymentStatus = Utils.formatString(transaction.paymentStatus);
   return {
     amount: Utils.formatString(transaction.amount),
-    createdAt: `${Utils.formatDateAndTime(transaction.createdAt)}   `,
+    createdAt: `${Utils.formatDateAndTime(transaction.createdAt, language)}   `,
     type: capitalize(Utils.formatString(transaction.type)),
     purpose: capitalize(Utils.formatString(transaction.purpose)),
     status: Utils.capitalizeFirstLetter(paymentStatus),
