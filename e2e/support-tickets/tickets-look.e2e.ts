@@ -25,6 +25,7 @@ for (const [name, prefs] of looks) {
     await page.setViewportSize(phone);
     await openTicketList(page, request, prefs);
     await expect(ticketRows(page).first()).toBeVisible();
+    if (name === 'arabic') await expect(ticketRows(page).first()).toContainText(/نشط/);
     await page.screenshot({ path: `${shots}/phone-${name}-list.png`, animations: 'disabled' });
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -35,6 +36,11 @@ for (const [name, prefs] of looks) {
 
     await page.getByRole('button', { name: /^(Edit ticket|تعديل التذكرة)$/ }).click();
     await expect(page.getByRole('combobox').first()).toBeVisible();
+    if (name === 'arabic') {
+      // The status and the hints are the app's own words, so they follow the language too.
+      await expect(page.getByPlaceholder('أدخل عنوان تذكرتك')).toBeVisible();
+      await expect(page.getByPlaceholder('أدخل موضوع تذكرتك')).toBeVisible();
+    }
     await page.screenshot({ path: `${shots}/phone-${name}-form.png`, animations: 'disabled' });
     expect(await seriousViolations(page)).toEqual([]);
   });
