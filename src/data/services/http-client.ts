@@ -69,6 +69,15 @@ function loadAxios(): Promise<typeof import('axios')> {
   return axiosLoading;
 }
 
+/**
+ * Starts loading the HTTP library ahead of a page's first request: for a page whose code comes
+ * on demand, so the library does not wait for the page to draw. A failed load is tried again
+ * by the first request.
+ */
+export function preloadHttpLibrary(): void {
+  loadAxios().catch(() => {});
+}
+
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const UPLOAD_TIMEOUT_MS = 120_000;
 const MAX_REDIRECTS = 5;

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ReactNode, useDeferredValue } from 'react';
+import { type ReactNode, startTransition, useDeferredValue, useEffect, useState } from 'react';
 import { StoreDetailsBloc } from '@/controller/bloc/store-details/store-details-bloc';
 import { StoreDetails } from '@/controller/bloc/store-details/store-details-events';
 import {
@@ -13,6 +13,7 @@ import {
 import type { Data } from '@/data/models/store-details-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonTexts } from '@/l10n/common-texts';
+import { afterFirstFrame } from '@/platform/after-first-frame';
 import type { RoutePropsOf } from '@/router/route-arguments';
 import { LazyConfirmationDialog } from '@/screens/auth-screens/lazy-confirmation-dialog';
 import type { ProductCardValues } from '@/screens/catalogue/product-card-values';
@@ -97,10 +98,25 @@ export function StorePage({ slug }: RoutePropsOf<'storeDetailScreen'>) {
   );
 }
 
+// The phone's first screen shows two rows of cards under the header: those go in with it, the
+// rest once that is on screen, in the background, so neither step makes one long task.
+const firstScreenCards = 4;
+
 function StoreSections({ store, wide }: { readonly store: Data; readonly wide: boolean }) {
   const hearts = useStoreHearts(store.allProducts);
   const productsLabel = useLocalizedText(T.products);
   const Grid = wide ? DesktopProductGrid : ProductGrid;
+  const [allDrawn, setAllDrawn] = useState(wide);
+  useEffect(() => {
+    if (allDrawn) return;
+    let live = true;
+    afterFirstFrame(() => {
+      if (live) startTransition(() => setAllDrawn(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, [allDrawn]);
   return (
     <>
       <CommonShopInfoCard {...shopInfoOf(store)} />
@@ -110,7 +126,7 @@ function StoreSections({ store, wide }: { readonly store: Data; readonly wide: b
         <Box component="section" aria-label={productsLabel} sx={{ px: wide ? 0 : w(8), pb: h(12) }}>
           <Grid
             products={hearts.products}
-            itemCount={0}
+            itemCount={allDrawn ? 0 : firstScreenCards}
             label={productsLabel}
             onWishlistTap={hearts.onWishlistTap}
             // The wide page's cards add to the cart as the wide grid's do; only the phone's take the store's fields.
