@@ -31,7 +31,8 @@ test.use({ viewport: phone });
 test('a route whose chunk is refused shows the message with Retry; Retry asks again and shows the page', async ({
   page,
 }) => {
-  const chunk = await blockChunk(page, /^categories-screen-/);
+  // The page's own chunk: a start at its address loads it with the start's chunks, by that name.
+  const chunk = await blockChunk(page, /^start-category-/);
   await openShell(page);
   await page.getByRole('button', { name: 'View All' }).first().click();
   await page.waitForURL('**/categoriesScreen');
