@@ -31,6 +31,24 @@ export interface KorvaleThemeExtras {
   readonly focus: string;
   readonly indicator: string;
   readonly icon: string;
+  /** The brand blue of filled buttons, chosen marks, borders, icons and focus outlines. */
+  readonly accent: string;
+  /** A deeper brand blue: the fill behind small white labels, and the hover of a blue fill. */
+  readonly accentStrong: string;
+  /** Deeper still: blue words on pale blue, and the hover of a blue dialog button. */
+  readonly accentDeep: string;
+  /** A shade of the brand blue that keeps 4.5:1 as small text on the page and on cards. */
+  readonly accentText: string;
+  /** The brand blue for text and icons on cards: the blue itself on light cards, lighter on dark ones. */
+  readonly accentOnCard: string;
+  /** The thin grey line between a card's parts and around plain fields. */
+  readonly hairline: string;
+  /** The grey of unchosen icons: an empty heart, an unticked box, an unchosen option. */
+  readonly mutedIcon: string;
+  /** The red of count badges and of delete and error icons. */
+  readonly danger: string;
+  /** The red as text: as `danger` on light backgrounds, lighter on dark ones. */
+  readonly dangerText: string;
   readonly colorScheme: KorvaleColorScheme;
   readonly textTheme: { readonly [slot in TextThemeSlot]: TextStyle };
   readonly appBar: { readonly background: string; readonly iconColor: string; readonly title: TextStyle };

@@ -48,6 +48,37 @@ describe('themes', () => {
   });
 });
 
+/** The WCAG contrast ratio of two opaque #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('brand colour tokens', () => {
+  it.each([
+    ['light', LightTheme.light],
+    ['dark', DarkTheme.dark],
+  ])('in the %s theme the text shades keep 4.5:1 where screens put them', (_name, theme) => {
+    const k = theme.korvale;
+    for (const ground of [k.scaffoldBackground, k.card]) {
+      expect(contrast(k.accentText, ground)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(k.dangerText, ground)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(contrast(k.accentOnCard, k.card)).toBeGreaterThanOrEqual(4.5);
+    // White labels on the blue fills, plain and under the pointer.
+    for (const fill of [k.accent, k.accentStrong, k.accentDeep]) {
+      expect(contrast('#FFFFFF', fill)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+});
+
 describe('CustomTextStyles', () => {
   it('regularText with a size and no colour is black Barlow of weight 400', () => {
     expect(CustomTextStyles.regularText(13)).toEqual({
