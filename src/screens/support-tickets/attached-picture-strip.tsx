@@ -7,7 +7,6 @@ import { MessageInputProvider } from '@/controller/provider/message-input-provid
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { argb } from '@/theme/argb-color';
 import { r, w } from '@/theme/design-units';
 import { TicketTexts as T } from './ticket-texts';
 
@@ -60,7 +59,7 @@ export function AttachedPictureStrip() {
             top: '-10px',
             insetInlineEnd: '-10px',
             p: '2px',
-            color: argb(0xffd32f2f),
+            color: (t) => t.korvale.danger,
             bgcolor: 'background.paper',
             '&:hover': { bgcolor: 'background.paper' },
           }}

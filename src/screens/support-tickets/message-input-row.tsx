@@ -20,7 +20,6 @@ import {
   UnreadablePictureError,
 } from '@/screens/common-widgets/picked-picture';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { TicketTexts as T } from './ticket-texts';
 import type { TicketConversation } from './use-ticket-conversation';
@@ -127,10 +126,10 @@ export function MessageInputRow({ text, sending, send }: RowProps) {
         sx={{
           position: 'relative',
           color: '#FFFFFF',
-          bgcolor: argb(0xff1a73e8),
+          bgcolor: korvale.accent,
           width: '40px',
           height: '40px',
-          '&:hover': { bgcolor: argb(0xff1765cc) },
+          '&:hover': { bgcolor: korvale.accentStrong },
           '&.Mui-focusVisible': focusRing(korvale.indicator, '2px'),
         }}
       >

@@ -89,7 +89,7 @@ export function MessageItem({
             fontSize: sp(16),
             whiteSpace: 'pre-wrap',
             overflowWrap: 'anywhere',
-            backgroundColor: own ? argb(0xff1a73e8) : argb(0xffe0e0e0),
+            backgroundColor: (t) => (own ? t.korvale.accent : argb(0xffe0e0e0)),
             color: own ? '#FFFFFF' : '#000000',
           }}
         >

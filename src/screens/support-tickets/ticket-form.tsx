@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { ProfileBloc } from '@/controller/bloc/profile/profile-bloc';
@@ -20,6 +21,7 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { FieldTitle } from '@/screens/common-widgets/field-title';
+import type { PieceColor } from '@/screens/common-widgets/piece-color';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
@@ -49,6 +51,7 @@ export interface TicketFormProps extends TicketFormValues {
 // department and priority chosen live in CommonProvider, so an edit's caller sets them first and
 // a new ticket starts with the last ones chosen.
 export function TicketForm({ id, title, subject, edit, onCancel, onSaved, onBusy }: TicketFormProps) {
+  const { korvale } = useTheme();
   const common = useNotifier(useRegistry(CommonProvider));
   const listBloc = useRegistry(SupportTicketListBloc);
   const view = useShownView();
@@ -123,7 +126,7 @@ export function TicketForm({ id, title, subject, edit, onCancel, onSaved, onBusy
     });
   };
 
-  const button = (text: string, color: number, onTap: () => void) => (
+  const button = (text: string, color: PieceColor, onTap: () => void) => (
     <ChildButton
       backgroundColor={color}
       onTap={onTap}
@@ -191,7 +194,7 @@ export function TicketForm({ id, title, subject, edit, onCancel, onSaved, onBusy
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', gap: w(16), mt: h(8) }}>
           {button(texts.cancel, 0xffc62828, onCancel)}
-          {button(texts.submit, 0xff1a73e8, submit)}
+          {button(texts.submit, korvale.accent, submit)}
         </Box>
       )}
       {/* Enter in a field submits, as the button does. */}

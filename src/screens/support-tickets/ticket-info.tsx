@@ -8,7 +8,6 @@ import type { TicketData } from '@/data/models/ticket-details-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonStatusCard } from '@/screens/common-widgets/common-status-card';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
-import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import { TicketTexts as T } from './ticket-texts';
 import { isActiveTicket } from './ticket-values';
@@ -70,7 +69,7 @@ export function TicketInfo({
       <Box component="h2" sx={{ m: 0, fontSize: sp(15), fontWeight: 600 }}>
         {heading}
       </Box>
-      <Box sx={{ borderTop: `1px solid ${argb(0xffcecece)}`, my: h(6) }} />
+      <Box sx={{ borderTop: `1px solid ${korvale.hairline}`, my: h(6) }} />
       <Box component="dl" sx={{ m: 0 }}>
         <TicketDetailRow label={`${ticketId}:`} value={<bdi>{Utils.formatString(ticket.ticketId)}</bdi>} />
         <TicketDetailRow label={`${title}:`} value={<bdi>{Utils.formatString(ticket.title)}</bdi>} />
@@ -100,7 +99,7 @@ export function TicketInfo({
                   aria-label={edit}
                   onClick={onEdit}
                   size="small"
-                  sx={{ color: argb(0xff1a73e8), '&.Mui-focusVisible': focusRing(korvale.indicator) }}
+                  sx={{ color: korvale.accent, '&.Mui-focusVisible': focusRing(korvale.indicator) }}
                 >
                   <EditOutlined sx={{ fontSize: sp(20) }} />
                 </IconButton>

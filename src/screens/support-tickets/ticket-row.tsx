@@ -25,7 +25,7 @@ export interface TicketRowProps {
 }
 
 /** One ticket of a ticket list: its id with the resolve and view buttons, title, priority, status. */
-export function TicketRow({ ticket, onResolve, onView, viewColor = 0xff1a73e8, selected }: TicketRowProps) {
+export function TicketRow({ ticket, onResolve, onView, viewColor, selected }: TicketRowProps) {
   const { korvale } = useTheme();
   const idLabel = useLocalizedText(T.id);
   const titleLabel = useLocalizedText(T.title);
@@ -44,8 +44,8 @@ export function TicketRow({ ticket, onResolve, onView, viewColor = 0xff1a73e8, s
         listStyle: 'none',
         py: h(8),
         px: w(4),
-        borderBottom: `1px solid ${argb(0xffcecece)}`,
-        borderInlineStart: selected ? `3px solid ${argb(0xff1a73e8)}` : '3px solid transparent',
+        borderBottom: `1px solid ${korvale.hairline}`,
+        borderInlineStart: selected ? `3px solid ${korvale.accent}` : '3px solid transparent',
         display: 'flex',
         flexDirection: 'column',
         gap: h(6),
@@ -75,7 +75,7 @@ export function TicketRow({ ticket, onResolve, onView, viewColor = 0xff1a73e8, s
             minWidth: '30px',
             minHeight: '30px',
             borderRadius: r(6),
-            backgroundColor: argb(viewColor),
+            backgroundColor: viewColor === undefined ? korvale.accent : argb(viewColor),
             color: '#FFFFFF',
             '&.Mui-focusVisible': focusRing(korvale.indicator, '2px'),
           }}
