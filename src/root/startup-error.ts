@@ -37,6 +37,7 @@ function showNoInternet(frame: HTMLElement, title: HTMLElement, text: HTMLElemen
   const retry = document.createElement('button');
   retry.type = 'button';
   retry.textContent = noInternet.retry[language];
+  // Drawn before the app and its theme exist, so the brand blue is written out here.
   retry.style.cssText =
     'font: inherit; font-size: 16px; font-weight: 700; color: #FFFFFF; background: #1A73E8; border: 0; ' +
     'border-radius: 10px; min-height: 45px; padding: 0 32px; cursor: pointer;';

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CentredPage } from '@/screens/common-widgets/centred-page';
@@ -28,6 +29,7 @@ export function PageCodeFailed({
   /** false where Retry reloads the app: a network change alone must not reload it. */
   readonly retriesWhenOnline?: boolean;
 }) {
+  const { korvale } = useTheme();
   const text = useLocalizedText(pageCodeFailedText);
   const retry = useLocalizedText(retryText);
   useEffect(() => {
@@ -53,7 +55,7 @@ export function PageCodeFailed({
         {text}
       </Box>
       {/* The brand blue in both themes: white on it passes 4.5:1. */}
-      <CommonButton text={retry} onTap={onRetry} backgroundColor={0xff1a73e8} />
+      <CommonButton text={retry} onTap={onRetry} backgroundColor={korvale.accent} />
     </Box>
   );
   if (inPlace) {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
@@ -17,6 +18,7 @@ export interface RouterMessagePageProps {
 
 /** The router's own pages (an unknown address, a page that cannot be built): a message and a way home. */
 export function RouterMessagePage({ title, body, button, to }: RouterMessagePageProps) {
+  const { korvale } = useTheme();
   const navigate = useNavigate();
   return (
     <CentredPage sx={{ gap: '16px', p: '24px', textAlign: 'center' }}>
@@ -32,7 +34,7 @@ export function RouterMessagePage({ title, body, button, to }: RouterMessagePage
         <CommonButton
           text={useLocalizedText(button)}
           onTap={() => void navigate(to, { state: { depth: 0 } })}
-          backgroundColor={0xff1a73e8}
+          backgroundColor={korvale.accent}
         />
       </Box>
     </CentredPage>

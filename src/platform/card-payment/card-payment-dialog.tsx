@@ -64,6 +64,7 @@ export function CardPaymentDialog({
           </Box>
         )}
       </DialogContent>
+      {/* The sheet may be drawn outside the app's theme (its tests do), so its blues are written out. */}
       <DialogActions sx={{ px: '24px', pb: '16px' }}>
         <Button
           onClick={onCancel}

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/theme/design-units';
 import { cssColor, type PieceColor } from './piece-color';
@@ -12,6 +13,7 @@ export interface ChildButtonPadding {
 export interface ChildButtonProps {
   readonly child: ReactNode;
   readonly onTap: () => void;
+  /** Defaults to the brand blue. */
   readonly backgroundColor?: PieceColor;
   /** Defaults to the fill colour. */
   readonly borderColor?: PieceColor;
@@ -22,10 +24,12 @@ export interface ChildButtonProps {
 export function ChildButton({
   child,
   onTap,
-  backgroundColor = 0xff1a73e8,
+  backgroundColor,
   borderColor,
   padding = { horizontal: 32, vertical: 10 },
 }: ChildButtonProps) {
+  const { korvale } = useTheme();
+  const fill = backgroundColor === undefined ? korvale.accent : cssColor(backgroundColor);
   return (
     <ButtonBase
       onClick={onTap}
@@ -35,9 +39,9 @@ export function ChildButton({
         // A button takes the system font unless told; the page's font is the theme's.
         fontFamily: 'inherit',
         py: h(padding.vertical),
-        backgroundColor: cssColor(backgroundColor),
+        backgroundColor: fill,
         // A pixel is the thinnest border a browser draws; it is mostly the fill colour anyway.
-        border: `1px solid ${cssColor(borderColor ?? backgroundColor)}`,
+        border: `1px solid ${borderColor === undefined ? fill : cssColor(borderColor)}`,
         borderRadius: r(5),
         '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '2px' },
       }}

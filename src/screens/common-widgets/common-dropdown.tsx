@@ -2,7 +2,6 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useTheme } from '@mui/material/styles';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { argb } from '@/theme/argb-color';
 import { h, r, sp } from '@/theme/design-units';
 import { DropdownInput } from './dropdown-input';
 import { dropdownMenuProps, pleaseSelectText } from './dropdown-parts';
@@ -47,7 +46,7 @@ export function CommonDropdown({
         p: '4px',
         my: '4px',
         backgroundColor: theme.korvale.scaffoldBackground,
-        border: `1px solid ${argb(0xffcecece)}`,
+        border: `1px solid ${theme.korvale.hairline}`,
         borderRadius: r(8),
         fontSize: sp(14),
         '& .MuiSelect-select': { overflow: 'hidden', textOverflow: 'clip', whiteSpace: 'nowrap' },

@@ -16,7 +16,7 @@ export function CommonLoadingButton() {
       aria-busy="true"
       sx={{
         ...mainButtonBox,
-        backgroundColor: argb(0xff1a73e8),
+        backgroundColor: korvale.accent,
         border: `1px solid ${hairline(korvale.focus, 0.3)}`,
       }}
     >

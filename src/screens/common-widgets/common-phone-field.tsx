@@ -83,7 +83,7 @@ export function CommonPhoneField({
   const [value, setValue] = useState(() => startValue(initialCountryCode, controller.text));
   const [touched, setTouched] = useState(false);
   const invalid = touched && value.replace(/^\+\d+\s*/, '') !== '' && !matchIsValidTel(value);
-  const outline = { borderColor: argb(0xffcecece), borderWidth: '0.2px' };
+  const outline = { borderColor: korvale.hairline, borderWidth: '0.2px' };
   return (
     <MuiTelInput
       value={value}

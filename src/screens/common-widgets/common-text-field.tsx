@@ -65,7 +65,7 @@ export function CommonTextField({
         display: 'flex',
         alignItems: 'center',
         backgroundColor: korvale.scaffoldBackground,
-        border: `1px solid ${argb(0xffcecece)}`,
+        border: `1px solid ${korvale.hairline}`,
         borderRadius: r(10),
         overflow: 'hidden',
         '&:focus-within': focusRing(korvale.indicator),

@@ -2,7 +2,6 @@ import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 
 const retryText = { en: 'Retry', es: 'Reintentar', ar: 'إعادة المحاولة' };
@@ -34,7 +33,7 @@ export function ErrorView({
         textAlign: 'center',
       }}
     >
-      {!compact && <ErrorOutlined aria-hidden sx={{ fontSize: w(40), color: argb(0xffd32f2f) }} />}
+      {!compact && <ErrorOutlined aria-hidden sx={{ fontSize: w(40), color: (t) => t.korvale.danger }} />}
       <Box component="p" sx={{ m: 0, unicodeBidi: 'plaintext', fontSize: sp(14), color: 'text.primary' }}>
         {text}
       </Box>

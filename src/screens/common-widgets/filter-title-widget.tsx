@@ -50,7 +50,7 @@ export function FilterTitleWidget({ title, onTap, isOpen, controls }: FilterTitl
         aria-hidden
         sx={{
           fontSize: sp(20),
-          color: palette.mode === 'dark' ? argb(0xff8ab4f8) : argb(0xff1a73e8),
+          color: korvale.accentOnCard,
           '[dir="rtl"] &': isOpen ? undefined : { transform: 'scaleX(-1)' },
         }}
       />

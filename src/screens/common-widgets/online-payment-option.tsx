@@ -4,7 +4,6 @@ import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { Utils } from '@/config/utils';
 import type { PaymentGateway } from '@/data/models/payment-gateways-model';
-import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { CommonImage } from './common-image';
 import { focusRing } from './focus-ring';
@@ -47,7 +46,7 @@ export function OnlinePaymentOption({
               borderRadius: r(8),
               cursor: 'pointer',
               backgroundColor: korvale.card,
-              border: `1px solid ${checked ? argb(0xff1a73e8) : korvale.divider}`,
+              border: `1px solid ${checked ? korvale.accent : korvale.divider}`,
               '&:focus-within': focusRing(korvale.indicator),
             }}
           >

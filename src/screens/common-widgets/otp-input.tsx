@@ -105,7 +105,7 @@ export function OTPInput({ controller, boxHeight, boxWidth, label, characters = 
             height: h(boxHeight),
             minWidth: 0,
             p: 0,
-            border: `1px solid ${argb(digit === '' ? 0xff9e9e9e : 0xff1a73e8)}`,
+            border: `1px solid ${digit === '' ? argb(0xff9e9e9e) : korvale.accent}`,
             borderRadius: '5px',
             backgroundColor: korvale.scaffoldBackground,
             color: 'text.primary',

@@ -67,7 +67,7 @@ export function QuantityControl({
           border: `1px solid ${argb(disabled ? 0xffc0c5cc : 0xff344054)}`,
           color: argb(0xff101828),
           '&.Mui-disabled': { color: argb(0xff98a2b3) },
-          '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
+          '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent),
         }}
       >
         <Remove sx={{ fontSize: sp(16) }} />
@@ -92,10 +92,10 @@ export function QuantityControl({
         focusRipple
         sx={{
           ...box,
-          backgroundColor: argb(disabled ? 0xffc0c5cc : 0xff1a73e8),
+          backgroundColor: (t) => (disabled ? argb(0xffc0c5cc) : t.korvale.accent),
           color: '#FFFFFF',
           '&.Mui-disabled': { color: '#FFFFFF' },
-          '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
+          '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent),
         }}
       >
         <Add sx={{ fontSize: sp(16) }} />

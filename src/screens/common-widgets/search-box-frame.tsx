@@ -85,7 +85,7 @@ export function SearchBoxFrame({
         borderRadius: '12px',
         pl: sizes.startSpace,
         pr: sizes.endSpace,
-        '&:focus-within': focusRing(argb(0xff1a73e8)),
+        '&:focus-within': (t) => focusRing(t.korvale.accent),
       }}
     >
       <FieldRoot

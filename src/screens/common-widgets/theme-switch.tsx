@@ -2,7 +2,6 @@ import Switch from '@mui/material/Switch';
 import { ThemeProvider } from '@/controller/provider/theme-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
-import { argb } from '@/theme/argb-color';
 import { DarkTheme } from '@/theme/dark-theme';
 import { LightTheme } from '@/theme/light-theme';
 import { isDarkTheme } from '@/theme/theme-for-name';
@@ -17,8 +16,10 @@ export function ThemeSwitch({ label }: { readonly label: string }) {
       onChange={(_event, on) => void themeProvider.saveThemeData(on ? DarkTheme.dark : LightTheme.light)}
       slotProps={{ input: { 'aria-label': label } }}
       sx={{
-        '& .MuiSwitch-switchBase.Mui-checked': { color: argb(0xff1a73e8) },
-        '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { backgroundColor: argb(0xff1a73e8) },
+        '& .MuiSwitch-switchBase.Mui-checked': { color: (t) => t.korvale.accent },
+        '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+          backgroundColor: (t) => t.korvale.accent,
+        },
       }}
     />
   );

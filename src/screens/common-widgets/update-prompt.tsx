@@ -43,7 +43,11 @@ export function UpdatePrompt({ updates = appUpdates() }: { readonly updates?: Ap
             size="small"
             disabled={applying}
             // The brand blue in both themes: white on it passes 4.5:1.
-            sx={{ bgcolor: '#1A73E8', color: '#fff', '&:hover': { bgcolor: '#1558B0' } }}
+            sx={{
+              bgcolor: (t) => t.korvale.accent,
+              color: '#fff',
+              '&:hover': { bgcolor: (t) => t.korvale.accentDeep },
+            }}
             onClick={() => {
               setApplying(true);
               void updates.apply();

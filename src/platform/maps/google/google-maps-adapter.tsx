@@ -18,6 +18,7 @@ import { googleDrivingRoute } from './google-routes';
 // JavaScript API, loaded from Google only when a map first shows.
 
 const literal = (p: MapPosition): google.maps.LatLngLiteral => ({ lat: p.latitude, lng: p.longitude });
+// The brand blue, for a route drawn without a colour of its own: the adapter knows no theme.
 const defaultRouteColor = '#1a73e8';
 
 function CameraReporter({ onReady }: { readonly onReady?: (camera: MapCamera) => void }) {
