@@ -66,7 +66,7 @@ export function ConfirmationDialog({
             navigation.pushNamed('loginScreen');
             onClose();
           }}
-          sx={{ ...button, color: dark ? argb(0xff8ab4f8) : argb(0xff1558b0) }}
+          sx={{ ...button, color: korvale.accentText }}
         >
           {useLocalizedText(signInText)}
         </Button>

@@ -7,7 +7,6 @@ import { type LoginEvent, LoginWithFacebook, LoginWithGoogle } from '@/controlle
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { socialSignIn } from '@/platform/social-sign-in';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
-import { argb } from '@/theme/argb-color';
 import { h, r, w } from '@/theme/design-units';
 import { SignInTexts as T } from './sign-in-texts';
 import { FacebookLogo, GoogleLogo } from './social-logos';
@@ -27,9 +26,9 @@ function SocialTile({ label, onTap, children }: { label: string; onTap: () => vo
         width: w(50),
         height: h(45),
         bgcolor: '#FFFFFF',
-        border: `1px solid ${argb(0xffcecece)}`,
+        border: (t) => `1px solid ${t.korvale.hairline}`,
         borderRadius: r(5),
-        '&.Mui-focusVisible': focusRing(argb(0xff1a73e8), '2px'),
+        '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent, '2px'),
       }}
     >
       {children}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 
@@ -6,6 +7,7 @@ const retryText = { en: 'Retry', es: 'Reintentar', ar: 'إعادة المحاو�
 
 /** Why the splash cannot go on, and a Retry button. */
 export function SplashProblem({ text, onRetry }: { readonly text: string; readonly onRetry: () => void }) {
+  const { korvale } = useTheme();
   const retry = useLocalizedText(retryText);
   return (
     <Box
@@ -27,7 +29,7 @@ export function SplashProblem({ text, onRetry }: { readonly text: string; readon
         {text}
       </Box>
       {/* The brand blue in both themes: white on it passes 4.5:1. */}
-      <CommonButton text={retry} onTap={onRetry} backgroundColor={0xff1a73e8} />
+      <CommonButton text={retry} onTap={onRetry} backgroundColor={korvale.accent} />
     </Box>
   );
 }

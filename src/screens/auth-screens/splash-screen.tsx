@@ -17,6 +17,7 @@ import { CommonTexts } from '@/l10n/common-texts';
 import { useAppNavigation } from '@/router/app-navigation';
 import { preloadRoute } from '@/router/registered-routes';
 import { CentredPage } from '@/screens/common-widgets/centred-page';
+import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { isTimePassed } from '@/screens/common-widgets/is-time-passed';
 import { checkTokenAndProceeds } from '@/screens/common-widgets/token-gate';
 import { useDeviceNetwork } from '@/screens/common-widgets/use-device-network';
@@ -121,7 +122,7 @@ export function SplashScreen() {
             if (!logoLocked) navigation.replaceNamed('homeScreen');
           }}
           focusRipple
-          sx={{ borderRadius: 2, '&.Mui-focusVisible': { outline: '2px solid #1A73E8' } }}
+          sx={{ borderRadius: 2, '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent, '0px') }}
         >
           <BrandLogo width={w(180)} height={h(150)} />
         </ButtonBase>

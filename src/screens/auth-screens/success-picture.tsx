@@ -4,7 +4,8 @@ import { useTheme } from '@mui/material/styles';
 // The success page's picture: a padlock opened by a new key, and a green tick. Drawn here, so it
 // scales sharply and follows the theme.
 export function SuccessPicture() {
-  const dark = useTheme().palette.mode === 'dark';
+  const { palette, korvale } = useTheme();
+  const dark = palette.mode === 'dark';
   const halo = dark ? '#14202E' : '#EAF2FE';
   const ring = dark ? '#1C3350' : '#D3E4FB';
   return (
@@ -19,16 +20,16 @@ export function SuccessPicture() {
       {/* Sparkles around the lock */}
       <path d="M62 86l6 14 14 6-14 6-6 14-6-14-14-6 14-6z" fill="#FFB74D" />
       <path d="M252 70l4 9 9 4-9 4-4 9-4-9-9-4 9-4z" fill="#28BF50" />
-      <path d="M258 226l5 11 11 5-11 5-5 11-5-11-11-5 11-5z" fill="#1A73E8" />
+      <path d="M258 226l5 11 11 5-11 5-5 11-5-11-11-5 11-5z" fill={korvale.accent} />
       {/* The open padlock */}
       <path
         d="M122 142v-30a36 36 0 0 1 70-12"
         fill="none"
-        stroke="#1A73E8"
+        stroke={korvale.accent}
         strokeWidth="14"
         strokeLinecap="round"
       />
-      <rect x="102" y="142" width="112" height="92" rx="16" fill="#1A73E8" />
+      <rect x="102" y="142" width="112" height="92" rx="16" fill={korvale.accent} />
       <circle cx="158" cy="180" r="11" fill="#FFFFFF" />
       <rect x="153" y="184" width="10" height="26" rx="4" fill="#FFFFFF" />
       {/* The tick */}

@@ -10,6 +10,7 @@ export function BrandLogo({ width, height }: { readonly width: string; readonly 
       aria-label="Korvale"
       sx={{ width, height, display: 'block', color: 'text.primary' }}
     >
+      {/* The blue of the logo index.html paints before the app starts, which this one replaces. */}
       <rect x="58" y="10" width="64" height="64" rx="16" fill="#1A73E8" />
       <path d="M74 36h32l-4 22H78z" fill="none" stroke="#FFFFFF" strokeWidth="4" strokeLinejoin="round" />
       <path d="M80 36l6-10M100 36l-6-10" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" />

@@ -35,7 +35,6 @@ import { needsEmailVerification, type UserRoute, verificationMessage } from './u
 
 export const mobileShellMarkName = 'korvale:mobile-shell';
 
-const selectedColor = argb(0xff1a73e8);
 // The grey of the design, darkened a little on light backgrounds to keep 4.5:1 contrast.
 const unselectedOnDark = argb(0xff627d98);
 const unselectedOnLight = argb(0xff587089);
@@ -43,7 +42,7 @@ const unselectedOnLight = argb(0xff587089);
 // The five tabs share their style rules; the selected one differs by its state class only.
 const tabIconSx = { width: w(25), height: w(25) } as const;
 const badgeSx = {
-  '& .MuiBadge-badge': { bgcolor: argb(0xffd32f2f), color: '#FFFFFF', fontWeight: 700 },
+  '& .MuiBadge-badge': { bgcolor: (t: Theme) => t.korvale.danger, color: '#FFFFFF', fontWeight: 700 },
 } as const;
 const tabSx = (theme: Theme) => {
   const unselected = theme.palette.mode === 'dark' ? unselectedOnDark : unselectedOnLight;
@@ -66,9 +65,9 @@ const tabSx = (theme: Theme) => {
     '& .MuiBottomNavigationAction-label.Mui-selected': {
       fontSize: sp(12),
       fontWeight: 700,
-      color: selectedColor,
+      color: theme.korvale.accent,
     },
-    '&.Mui-focusVisible': focusRing(selectedColor, '-2px'),
+    '&.Mui-focusVisible': focusRing(theme.korvale.accent, '-2px'),
   } as const;
 };
 const barSx = (theme: Theme) => ({ bgcolor: theme.korvale.navigationBar.bottomBackground, height: 'auto' });
@@ -96,7 +95,8 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
   const registry = useRegistryLookup();
   const navigation = useAppNavigation();
   const isTop = usePageIsTop();
-  const unselectedColor = useTheme().palette.mode === 'dark' ? unselectedOnDark : unselectedOnLight;
+  const theme = useTheme();
+  const unselectedColor = theme.palette.mode === 'dark' ? unselectedOnDark : unselectedOnLight;
   const l10n = useAppLocalizations();
   const labels = mobileTabKeys.map((key) => localizedText(l10n, mobileTabs[key].text));
   const verificationTitle = useLocalizedText(ShellTexts.emailVerificationRequired);
@@ -190,7 +190,7 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
             const label = labels[index];
             const selected = index === current;
             const icon = (
-              <Icon sx={tabIconSx} style={{ color: selected ? selectedColor : unselectedColor }} />
+              <Icon sx={tabIconSx} style={{ color: selected ? theme.korvale.accent : unselectedColor }} />
             );
             return (
               <BottomNavigationAction
