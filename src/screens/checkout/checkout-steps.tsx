@@ -171,9 +171,6 @@ export function PaymentButton({ requests }: { readonly requests: DeliveryChargeR
   return <CommonButton text={say(T.payment)} onTap={pay} />;
 }
 
-// The dark theme's blue is lighter, to keep the links' contrast on its dark cards.
-const linkBlue = { light: argb(0xff1a73e8), dark: argb(0xff8ab4f8) } as const;
-
 function TextLink({ text, onTap }: { readonly text: string; readonly onTap: () => void }) {
   return (
     <ButtonBase
@@ -182,10 +179,11 @@ function TextLink({ text, onTap }: { readonly text: string; readonly onTap: () =
         display: 'inline',
         verticalAlign: 'baseline',
         font: 'inherit',
-        color: linkBlue[theme.palette.mode],
+        // Lighter in the dark theme, to keep the links' contrast on its dark cards.
+        color: theme.korvale.accentOnCard,
         textDecoration: 'underline',
         borderRadius: '3px',
-        '&.Mui-focusVisible': focusRing(linkBlue[theme.palette.mode]),
+        '&.Mui-focusVisible': focusRing(theme.korvale.accentOnCard),
       })}
     >
       {text}
@@ -219,7 +217,7 @@ export function PlaceOrderArea({ order }: { readonly order: OrderPlacing }) {
           checked={accepted}
           onChange={(_event, checked) => checkout.setConditionAccept(checked)}
           size="small"
-          sx={{ p: '2px', color: accepted ? argb(0xff1a73e8) : argb(0xff98a2b3) }}
+          sx={{ p: '2px', color: (t) => (accepted ? t.korvale.accent : argb(0xff98a2b3)) }}
         />
         <Box component="span" sx={{ fontSize: sp(12), lineHeight: 1.5 }}>
           {`${say(T.termsLead)} `}

@@ -19,11 +19,8 @@ import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { couponAppliedText, CheckoutTexts as T } from './checkout-texts';
-
-const blue = argb(0xff1a73e8);
 
 /**
  * The coupon box of step two: the shop checks the code against the sub-total and answers with
@@ -109,7 +106,7 @@ export function CouponCalculate() {
         '&:focus-within': focusRing(korvale.indicator),
       }}
     >
-      <LocalOfferOutlined aria-hidden sx={{ color: blue, fontSize: sp(20) }} />
+      <LocalOfferOutlined aria-hidden sx={{ color: korvale.accent, fontSize: sp(20) }} />
       <InputBase
         fullWidth
         value={code}
@@ -139,10 +136,10 @@ export function CouponCalculate() {
           px: w(6),
           py: h(4),
           borderRadius: r(6),
-          color: korvale.brightness === 'dark' ? argb(0xff8ab4f8) : blue,
+          color: korvale.accentOnCard,
           fontSize: sp(14),
           fontWeight: 600,
-          '&.Mui-focusVisible': focusRing(blue),
+          '&.Mui-focusVisible': focusRing(korvale.accent),
         }}
       >
         {say(T.apply)}

@@ -4,8 +4,6 @@ import { useTheme } from '@mui/material/styles';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 
-const blue = argb(0xff1a73e8);
-
 export interface DeliveryOptionCardProps {
   /** "Home Delivery" or "Pick Up in Person", in every language. */
   readonly optionKey: string;
@@ -32,9 +30,9 @@ export function DeliveryOptionCard({ optionKey, current, label, onSelect }: Deli
         py: h(2),
         cursor: 'pointer',
         borderRadius: r(8),
-        border: `1px solid ${selected ? blue : argb(0xffd0d5dd)}`,
+        border: `1px solid ${selected ? korvale.accent : argb(0xffd0d5dd)}`,
         bgcolor: selected ? (dark ? argb(0xff1c2b45) : argb(0xffeaf2fe)) : korvale.card,
-        '&:focus-within': { outline: `2px solid ${blue}`, outlineOffset: '1px' },
+        '&:focus-within': { outline: `2px solid ${korvale.accent}`, outlineOffset: '1px' },
       }}
     >
       <Radio
@@ -42,7 +40,10 @@ export function DeliveryOptionCard({ optionKey, current, label, onSelect }: Deli
         value={optionKey}
         onChange={() => onSelect(optionKey)}
         size="small"
-        sx={{ color: selected ? blue : argb(0xff667085), '&.Mui-checked': { color: blue } }}
+        sx={{
+          color: selected ? korvale.accent : korvale.mutedIcon,
+          '&.Mui-checked': { color: korvale.accent },
+        }}
       />
       <Box
         component="span"

@@ -19,7 +19,7 @@ import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { ofText, standardText, CheckoutTexts as T } from './checkout-texts';
 import { chargedAmount, type DeliveryChargeView, deliveryChargeView } from './delivery-charge-view';
-import { checkBlue, checkGrey, type LineActions, type LineTexts, PackageLine } from './package-line';
+import { checkGrey, type LineActions, type LineTexts, PackageLine } from './package-line';
 import { twoDecimals } from './summary-amount';
 
 /** The package's shipping type as shown: "standard" (which the order sends) in the shopper's language. */
@@ -92,8 +92,8 @@ const PackageCard = memo(function PackageCard(props: PackageCardProps & { readon
           size="small"
           sx={{
             p: '4px',
-            color: props.allSelected ? checkBlue : checkGrey,
-            '&.Mui-checked': { color: checkBlue },
+            color: (t) => (props.allSelected ? t.korvale.accent : checkGrey),
+            '&.Mui-checked': { color: (t) => t.korvale.accent },
           }}
         />
         <Box component="h3" sx={{ m: 0, fontSize: sp(14), fontWeight: 600, whiteSpace: 'nowrap' }}>

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
@@ -18,14 +19,12 @@ import { CommonDropdownObject } from '@/screens/common-widgets/common-dropdown-o
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { addressEditArguments } from './address-edit-arguments';
 import { CheckoutTexts as T } from './checkout-texts';
 import type { DeliveryChargeRequests } from './delivery-charge-requests';
 import { chooseAddress } from './delivery-choices';
 
-const blue = argb(0xff1a73e8);
 const idOf = (address: AddressListModel) => Utils.formatString(address.id);
 
 /**
@@ -33,6 +32,7 @@ const idOf = (address: AddressListModel) => Utils.formatString(address.id);
  * apart by id, so two of the same text never mix), editing the chosen one and adding another.
  */
 export function HomeDeliverySelection({ requests }: { readonly requests: DeliveryChargeRequests }) {
+  const { korvale } = useTheme();
   const checkout = useRegistry(CheckoutController);
   // Drawn again only when the addresses or the choice change, not at every quantity change.
   const [addresses, chosenText, chosenId] = useNotifierSelector(
@@ -88,10 +88,10 @@ export function HomeDeliverySelection({ requests }: { readonly requests: Deliver
             px: w(8),
             py: h(4),
             borderRadius: r(6),
-            bgcolor: blue,
+            bgcolor: korvale.accent,
             color: '#FFFFFF',
             fontSize: sp(12),
-            '&.Mui-focusVisible': focusRing(blue),
+            '&.Mui-focusVisible': focusRing(korvale.accent),
           }}
         >
           <Add aria-hidden sx={{ fontSize: sp(16) }} />
@@ -100,7 +100,7 @@ export function HomeDeliverySelection({ requests }: { readonly requests: Deliver
       </Box>
       <Divider sx={{ my: h(8) }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-        <LocationOnOutlined aria-hidden sx={{ color: blue, fontSize: sp(20) }} />
+        <LocationOnOutlined aria-hidden sx={{ color: korvale.accent, fontSize: sp(20) }} />
         <Box
           component="p"
           dir="auto"
@@ -112,7 +112,7 @@ export function HomeDeliverySelection({ requests }: { readonly requests: Deliver
           aria-label={say(T.editAddress)}
           onClick={edit}
           size="small"
-          sx={{ color: blue, '&.Mui-focusVisible': focusRing(blue) }}
+          sx={{ color: korvale.accent, '&.Mui-focusVisible': focusRing(korvale.accent) }}
         >
           <EditOutlined sx={{ fontSize: sp(18) }} />
         </IconButton>

@@ -11,7 +11,6 @@ import { VariantText } from '@/screens/common-widgets/variant-text';
 import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 
-export const checkBlue = argb(0xff1a73e8);
 export const checkGrey = argb(0xff98a2b3);
 
 /** What a line's controls call, with the line's place in the list. */
@@ -64,8 +63,8 @@ export const PackageLine = memo(function PackageLine(props: PackageLineProps) {
         size="small"
         sx={{
           p: '4px',
-          color: props.allSelected ? checkBlue : checkGrey,
-          '&.Mui-checked': { color: checkBlue },
+          color: (t) => (props.allSelected ? t.korvale.accent : checkGrey),
+          '&.Mui-checked': { color: (t) => t.korvale.accent },
         }}
       />
       <CommonImage imageUrl={props.image} width={56} height={56} fit="cover" borderRadius={8} />
@@ -108,7 +107,10 @@ export const PackageLine = memo(function PackageLine(props: PackageLineProps) {
             aria-label={`${props.texts.remove}: ${props.name}`}
             size="small"
             onClick={() => actions.onRemove(packageIndex, lineIndex, props.productId)}
-            sx={{ color: argb(0xff667085), '&.Mui-focusVisible': focusRing(checkBlue) }}
+            sx={{
+              color: (t) => t.korvale.mutedIcon,
+              '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent),
+            }}
           >
             <DeleteOutlined sx={{ fontSize: sp(20) }} />
           </IconButton>

@@ -34,7 +34,6 @@ import {
 } from './payment-choices';
 import { useCheckoutGateways } from './use-checkout-gateways';
 
-const blue = argb(0xff1a73e8);
 const grey = argb(0xff98a2b3);
 
 interface MethodCardProps {
@@ -53,7 +52,7 @@ interface MethodCardProps {
 function MethodCard(props: MethodCardProps) {
   const { korvale } = useTheme();
   const { selected, disabled = false } = props;
-  const color = disabled ? grey : selected ? blue : 'text.primary';
+  const color = disabled ? grey : selected ? korvale.accent : 'text.primary';
   return (
     <Box
       component="label"
@@ -68,8 +67,8 @@ function MethodCard(props: MethodCardProps) {
         borderRadius: r(8),
         cursor: disabled ? 'default' : 'pointer',
         bgcolor: korvale.card,
-        border: `1px solid ${selected && !disabled ? blue : argb(0xffd0d5dd)}`,
-        '&:focus-within': { outline: `2px solid ${blue}`, outlineOffset: '1px' },
+        border: `1px solid ${selected && !disabled ? korvale.accent : argb(0xffd0d5dd)}`,
+        '&:focus-within': { outline: `2px solid ${korvale.accent}`, outlineOffset: '1px' },
       }}
     >
       <Radio
@@ -79,7 +78,10 @@ function MethodCard(props: MethodCardProps) {
         value={props.name}
         onChange={() => props.onSelect(props.name)}
         size="small"
-        sx={{ color: selected ? blue : argb(0xff667085), '&.Mui-checked': { color: blue } }}
+        sx={{
+          color: selected ? korvale.accent : korvale.mutedIcon,
+          '&.Mui-checked': { color: korvale.accent },
+        }}
       />
       <Box component="span" aria-hidden sx={{ display: 'inline-flex', color }}>
         {props.icon}

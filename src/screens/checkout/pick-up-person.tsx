@@ -4,6 +4,7 @@ import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
@@ -19,7 +20,6 @@ import type { ProfileData } from '@/data/models/profile-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
-import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { CheckoutTexts as T } from './checkout-texts';
 import { pickUpPersonSeed } from './pick-up-seed';
@@ -29,7 +29,6 @@ const PickUpPersonDialog = lazy(() =>
   import('./pick-up-person-dialog').then((module) => ({ default: module.PickUpPersonDialog })),
 );
 
-const blue = argb(0xff1a73e8);
 // A refused token renewal keeps the checkout: the values that stand in are kept.
 const stayHere = () => {};
 
@@ -63,6 +62,7 @@ export function PickUpPerson({
   /** The stored sign-in token; '' for a guest, undefined until read. */
   readonly token: string | undefined;
 }) {
+  const { korvale } = useTheme();
   const checkout = useRegistry(CheckoutController);
   const profileBloc = useRegistry(ProfileBloc);
   const [pickUpName, pickUpPhone, pickUpEmail] = useNotifierSelector(
@@ -118,7 +118,7 @@ export function PickUpPerson({
     };
   }, [profileBloc]);
 
-  const iconStyle = { color: blue, fontSize: sp(20) } as const;
+  const iconStyle = { color: korvale.accent, fontSize: sp(20) } as const;
   return (
     <Box
       sx={(theme) => ({
@@ -136,7 +136,7 @@ export function PickUpPerson({
             aria-label={editLabel}
             size="small"
             onClick={() => setDialog((shown) => ({ open: true, opening: shown.opening + 1 }))}
-            sx={{ color: blue, '&.Mui-focusVisible': focusRing(blue) }}
+            sx={{ color: korvale.accent, '&.Mui-focusVisible': focusRing(korvale.accent) }}
           >
             <EditOutlined sx={{ fontSize: sp(18) }} />
           </IconButton>

@@ -47,7 +47,7 @@ function ReviewCard({
         mb: h(10),
         p: w(10),
         bgcolor: korvale.card,
-        border: `1px solid ${argb(0xff1a73e8)}`,
+        border: `1px solid ${korvale.accent}`,
         borderRadius: r(10),
         boxShadow: '0 1px 3px rgba(16, 24, 40, 0.08)',
       }}
@@ -61,7 +61,7 @@ function ReviewCard({
         <Box
           sx={{ ml: 'auto', display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0, fontSize: sp(13) }}
         >
-          <LocalShippingOutlined aria-hidden sx={{ color: argb(0xff1a73e8), fontSize: sp(18) }} />
+          <LocalShippingOutlined aria-hidden sx={{ color: korvale.accent, fontSize: sp(18) }} />
           <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {`${say(T.shippedBy)}:  `}
             <Box component="strong" sx={{ fontWeight: 600 }}>

@@ -13,7 +13,7 @@ import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { CheckoutTexts as T } from './checkout-texts';
-import { checkBlue, checkGrey } from './package-line';
+import { checkGrey } from './package-line';
 
 const red = argb(0xfff04438);
 
@@ -68,7 +68,11 @@ export function SelectAllBar() {
           checked={allSelected}
           onChange={(_event, checked) => checkout.selectAll(checked)}
           size="small"
-          sx={{ p: '4px', color: allSelected ? checkBlue : checkGrey, '&.Mui-checked': { color: checkBlue } }}
+          sx={{
+            p: '4px',
+            color: (t) => (allSelected ? t.korvale.accent : checkGrey),
+            '&.Mui-checked': { color: (t) => t.korvale.accent },
+          }}
         />
         <Box component="span" sx={{ fontSize: sp(13), fontWeight: 500 }}>
           {label}
@@ -86,7 +90,7 @@ export function SelectAllBar() {
           bgcolor: theme.palette.mode === 'dark' ? argb(0xff1c2b45) : argb(0xffeaf2fe),
           borderRadius: r(6),
           '&:hover': { bgcolor: theme.palette.mode === 'dark' ? argb(0xff243656) : argb(0xffd6e6fd) },
-          '&.Mui-focusVisible': focusRing(checkBlue),
+          '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent),
         })}
       >
         <DeleteOutlined sx={{ fontSize: sp(18) }} />

@@ -4,6 +4,7 @@ import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { Fragment } from 'react';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
@@ -12,7 +13,6 @@ import { argb } from '@/theme/argb-color';
 import { sp, w } from '@/theme/design-units';
 import { stepStatuses } from './checkout-texts';
 
-const blue = argb(0xff1a73e8);
 const lightBlue = argb(0xffd0dfff);
 const grey = argb(0xffe4e7ec);
 const icons = [ShoppingCartOutlined, LocalShippingOutlined, PaymentsOutlined, CheckCircleOutlined];
@@ -28,6 +28,7 @@ export interface StepHeaderProps {
 
 /** The four checkout steps: done ones blue, the current one light blue, later ones grey. */
 export function StepHeader({ current, label, onStepOne }: StepHeaderProps) {
+  const { korvale } = useTheme();
   const l10n = useAppLocalizations();
   return (
     <Box
@@ -49,8 +50,8 @@ export function StepHeader({ current, label, onStepOne }: StepHeaderProps) {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              bgcolor: done ? blue : isCurrent ? lightBlue : grey,
-              color: done ? '#FFFFFF' : blue,
+              bgcolor: done ? korvale.accent : isCurrent ? lightBlue : grey,
+              color: done ? '#FFFFFF' : korvale.accent,
             }}
           >
             <Icon sx={{ fontSize: sp(18) }} />
@@ -81,9 +82,9 @@ export function StepHeader({ current, label, onStepOne }: StepHeaderProps) {
                   borderRadius: '2px',
                   background:
                     index === current
-                      ? `linear-gradient(to right, ${blue}, ${lightBlue})`
+                      ? `linear-gradient(to right, ${korvale.accent}, ${lightBlue})`
                       : index - 1 < current
-                        ? blue
+                        ? korvale.accent
                         : grey,
                   '[dir="rtl"] &': index === current ? { transform: 'scaleX(-1)' } : undefined,
                 }}
@@ -98,7 +99,7 @@ export function StepHeader({ current, label, onStepOne }: StepHeaderProps) {
                     ...entry,
                     borderRadius: '6px',
                     color: 'text.primary',
-                    '&.Mui-focusVisible': focusRing(blue),
+                    '&.Mui-focusVisible': focusRing(korvale.accent),
                   }}
                 >
                   {circle}
