@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import { type Theme, useTheme } from '@mui/material/styles';
 import { Utils } from '@/config/utils';
 import { ItemDetailsProvider } from '@/controller/provider/item-details-provider';
 import { useNotifier } from '@/controller/provider/use-notifier';
@@ -28,7 +28,7 @@ const chip = {
   borderRadius: '4px',
   fontSize: sp(14),
   fontWeight: 700,
-  '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
+  '&.Mui-focusVisible': (t: Theme) => focusRing(t.korvale.accent),
 } as const;
 
 /**

@@ -5,7 +5,7 @@ import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
 import { CommonCard } from '@/screens/common-widgets/common-card';
-import { argb } from '@/theme/argb-color';
+import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { h, w } from '@/theme/design-units';
 import { DescriptionTab } from './description-tab';
 import { useProductPage } from './product-page-context';
@@ -71,7 +71,7 @@ export function DetailsTabs() {
   const { state } = useProductPage();
   const current = useNotifierSelector(state, (s) => s.tab);
   const l10n = useAppLocalizations();
-  const { direction } = useTheme();
+  const { direction, korvale } = useTheme();
   const ids = useId();
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const onPointerDown = (event: PointerEvent) => {
@@ -125,7 +125,7 @@ export function DetailsTabs() {
               px: w(12),
               pb: h(8),
               touchAction: 'pan-y',
-              '&:focus-visible': { outline: `2px solid ${argb(0xff1a73e8)}`, outlineOffset: '-2px' },
+              '&:focus-visible': focusRing(korvale.accent, '-2px'),
             }}
           >
             <Staged name="tabContent">

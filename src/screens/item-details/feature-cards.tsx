@@ -15,7 +15,6 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import { ProductTexts as T } from './product-texts';
 
@@ -23,7 +22,7 @@ import { ProductTexts as T } from './product-texts';
 export function FeatureItem({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle: string }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-      <Box aria-hidden sx={{ color: argb(0xff1a73e8), '& svg': { fontSize: w(30) } }}>
+      <Box aria-hidden sx={{ color: (t) => t.korvale.accent, '& svg': { fontSize: w(30) } }}>
         {icon}
       </Box>
       <Box component="h3" dir="auto" sx={{ m: 0, mt: h(8), fontSize: sp(12), fontWeight: 700 }}>

@@ -34,7 +34,13 @@ function CartButton() {
       <Badge
         badgeContent={lines}
         showZero
-        sx={{ '& .MuiBadge-badge': { backgroundColor: '#D32F2F', color: '#FFFFFF', fontSize: sp(10) } }}
+        sx={{
+          '& .MuiBadge-badge': {
+            backgroundColor: (t) => t.korvale.danger,
+            color: '#FFFFFF',
+            fontSize: sp(10),
+          },
+        }}
       >
         <ShoppingCartOutlined />
       </Badge>

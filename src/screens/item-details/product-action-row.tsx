@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { type Theme, useTheme } from '@mui/material/styles';
 import { lazy, Suspense } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
@@ -15,8 +16,6 @@ const PurchaseDialogs = lazy(() =>
   import('./purchase-dialogs').then((module) => ({ default: module.PurchaseDialogs })),
 );
 
-const blue = argb(0xff1a73e8);
-
 const button = {
   flex: 1,
   minWidth: 0,
@@ -26,7 +25,7 @@ const button = {
   fontFamily: 'inherit',
   fontSize: sp(14),
   fontWeight: 700,
-  '&.Mui-focusVisible': focusRing(blue, '2px'),
+  '&.Mui-focusVisible': (t: Theme) => focusRing(t.korvale.accent, '2px'),
 } as const;
 
 /**
@@ -34,6 +33,7 @@ const button = {
  * each half of the row, with the dialogs Buy Now may need.
  */
 export function ProductActionRow() {
+  const { korvale } = useTheme();
   const actions = useProductActions();
   const addToCart = useLocalizedText(T.addToCart);
   const buyNow = useLocalizedText(T.buyNow);
@@ -49,7 +49,7 @@ export function ProductActionRow() {
           sx={button}
           // The two buttons' colours go inline, so they share one style rule.
           style={{
-            color: argb(0xff1558b0),
+            color: korvale.accentDeep,
             backgroundColor: argb(0xffeaf2fe),
             border: `1px solid ${argb(0xffd0d5dd)}`,
           }}
@@ -69,7 +69,7 @@ export function ProductActionRow() {
         onClick={actions.buyNow}
         focusRipple
         sx={button}
-        style={{ color: '#FFFFFF', backgroundColor: argb(0xff1765cc) }}
+        style={{ color: '#FFFFFF', backgroundColor: korvale.accentStrong }}
       >
         {buyNow}
       </ButtonBase>

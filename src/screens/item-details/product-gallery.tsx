@@ -27,7 +27,6 @@ import { CarouselTexts } from '@/screens/common-widgets/carousel-texts';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { isLoadableImageUrl } from '@/screens/common-widgets/image-address';
 import noImagePicture from '@/screens/common-widgets/no-image.svg';
-import { argb } from '@/theme/argb-color';
 import { w } from '@/theme/design-units';
 import { gallerySlideIndex, gallerySlides } from './gallery-slides';
 import { useProductPage } from './product-page-context';
@@ -42,9 +41,6 @@ const FullScreenImageView = lazy(() =>
   })),
 );
 const ShareDialog = lazy(() => import('./share-dialog').then((module) => ({ default: module.ShareDialog })));
-
-const heartBlue = argb(0xff1a73e8);
-const grey = argb(0xff667085);
 
 type Load = 'loading' | 'loaded' | 'failed';
 
@@ -127,7 +123,7 @@ const Slides = memo(function Slides({
           width: '100%',
           height: '100%',
           display: 'block',
-          '&.Mui-focusVisible': focusRing(heartBlue),
+          '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent),
         }}
       >
         <GalleryPicture url={url} alt={name} eager={i === eagerIndex} shown={i === current} />
@@ -160,7 +156,7 @@ function RoundButton({
         backgroundColor: '#FFFFFF',
         boxShadow: '0 1px 3px rgba(16, 24, 40, 0.2)',
         '& svg': { fontSize: w(20) },
-        '&.Mui-focusVisible': focusRing(heartBlue),
+        '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent),
       }}
     >
       {children}
@@ -278,7 +274,11 @@ export function ProductGallery({ height }: { readonly height: string }) {
           pressed={wishList}
           onTap={() => onWishlistTap(wishList, Utils.formatString(product.id))}
         >
-          {wishList ? <Favorite sx={{ color: heartBlue }} /> : <FavoriteBorder sx={{ color: grey }} />}
+          {wishList ? (
+            <Favorite sx={{ color: (t) => t.korvale.accent }} />
+          ) : (
+            <FavoriteBorder sx={{ color: (t) => t.korvale.mutedIcon }} />
+          )}
         </RoundButton>
         <RoundButton label={shareLabel} onTap={share.open}>
           <Share sx={{ color: '#000000' }} />

@@ -116,7 +116,7 @@ export function PriceRow() {
         <Box
           component="strong"
           data-price="shown"
-          sx={{ fontSize: sp(20), fontWeight: 700, color: argb(0xff1a73e8) }}
+          sx={{ fontSize: sp(20), fontWeight: 700, color: (t) => t.korvale.accent }}
         >
           <bdi>{format(Utils.decimalText(shown))}</bdi>
         </Box>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Utils } from '@/config/utils';
 import { QuestionBloc } from '@/controller/bloc/question/question-bloc';
@@ -92,6 +93,7 @@ function QuestionRow({
  * list back, reloaded.
  */
 export function QuestionsTab() {
+  const { korvale } = useTheme();
   const { product, state } = useProductPage();
   const itemDetails = useRegistry(ItemDetailsProvider);
   const listShown = useNotifierSelector(itemDetails, (d) => d.questionListShow);
@@ -159,11 +161,11 @@ export function QuestionsTab() {
             px: w(10),
             py: h(6),
             borderRadius: '6px',
-            bgcolor: argb(0xff1765cc),
+            bgcolor: (t) => t.korvale.accentStrong,
             color: '#FFFFFF',
             fontSize: sp(12),
             fontWeight: 600,
-            '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
+            '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent),
           }}
         >
           {say(T.askSeller)}
@@ -211,7 +213,7 @@ export function QuestionsTab() {
                     child={<Box sx={{ color: '#FFFFFF', fontSize: sp(14) }}>{say(T.cancel)}</Box>}
                   />
                   <ChildButton
-                    backgroundColor={0xff1765cc}
+                    backgroundColor={korvale.accentStrong}
                     padding={{ horizontal: 20, vertical: 8 }}
                     onTap={submit}
                     child={<Box sx={{ color: '#FFFFFF', fontSize: sp(14) }}>{say(T.submit)}</Box>}

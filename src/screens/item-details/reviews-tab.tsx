@@ -25,8 +25,6 @@ import { useProductPage } from './product-page-context';
 import { ProductMoreTexts, ProductTexts as T } from './product-texts';
 import { type ReactionType, reactionActive } from './review-reactions';
 
-const blue = argb(0xff1a73e8);
-
 function Reaction({
   type,
   active,
@@ -42,7 +40,7 @@ function Reaction({
 }) {
   const label = useLocalizedText(type === 'like' ? T.like : T.dislike);
   const Icon = type === 'like' ? ThumbUp : ThumbDown;
-  const { palette } = useTheme();
+  const { palette, korvale } = useTheme();
   const on = palette.mode === 'dark' ? '#FFFFFF' : '#000000';
   return (
     <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: w(4) }}>
@@ -51,7 +49,7 @@ function Reaction({
         disabled={!active || busy}
         onClick={onTap}
         focusRipple
-        sx={{ p: '4px', borderRadius: '4px', '&.Mui-focusVisible': focusRing(blue) }}
+        sx={{ p: '4px', borderRadius: '4px', '&.Mui-focusVisible': focusRing(korvale.accent) }}
       >
         <Icon sx={{ fontSize: '16px', color: active ? on : argb(0xff9aa0a6) }} />
       </ButtonBase>
@@ -69,6 +67,7 @@ function ReviewCard({
   busy: boolean;
   onReact: (type: ReactionType) => void;
 }) {
+  const { korvale } = useTheme();
   const { state } = useProductPage();
   const reactions = state.reactionOf(review);
   const name = Utils.formatString(review.reviewedBy?.name);
@@ -84,7 +83,7 @@ function ReviewCard({
         bgcolor: 'background.paper',
       }}
     >
-      <InitialsAvatar text={Utils.formatToUppercaseInitial(name)} color={blue} fontSize="14px" />
+      <InitialsAvatar text={Utils.formatToUppercaseInitial(name)} color={korvale.accent} fontSize="14px" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
           component="h4"
@@ -140,6 +139,7 @@ function ReviewCard({
  * dislike is sent for a signed-in shopper and shown once the shop has taken it.
  */
 export function ReviewsTab() {
+  const { korvale } = useTheme();
   const { product, state } = useProductPage();
   useNotifier(state);
   const view = useShownView();
@@ -233,8 +233,8 @@ export function ReviewsTab() {
               borderRadius: '4px',
               fontSize: sp(14),
               fontWeight: 700,
-              color: argb(0xff1558b0),
-              '&.Mui-focusVisible': focusRing(blue),
+              color: korvale.accentDeep,
+              '&.Mui-focusVisible': focusRing(korvale.accent),
             }}
           >
             {showAll ? showLess : seeMore}

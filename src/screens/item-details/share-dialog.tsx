@@ -8,7 +8,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useTheme } from '@mui/material/styles';
+import { type Theme, useTheme } from '@mui/material/styles';
 import { type ReactNode, useId } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { linkSharing } from '@/platform/share-link';
@@ -43,7 +43,7 @@ const entry = {
   textDecoration: 'none',
   '& svg': { fontSize: '25px' },
   '&:hover': { backgroundColor: 'action.hover' },
-  '&:focus-visible, &.Mui-focusVisible': focusRing(argb(0xff1a73e8)),
+  '&:focus-visible, &.Mui-focusVisible': (t: Theme) => focusRing(t.korvale.accent),
 } as const;
 
 function Entry({ href, icon, label }: { href: string; icon: ReactNode; label: string }) {

@@ -14,8 +14,6 @@ import { h, sp, w } from '@/theme/design-units';
 import { useProductPage } from './product-page-context';
 import { ProductTexts as T } from './product-texts';
 
-const blue = argb(0xff1a73e8);
-
 /** The store that sells the product: its logo, name and rating, and the way to its page. */
 export function StoreCard() {
   const { product, layout } = useProductPage();
@@ -70,9 +68,9 @@ export function StoreCard() {
                   borderRadius: '6px',
                   fontSize: sp(13),
                   fontWeight: 600,
-                  color: argb(0xff1558b0),
+                  color: theme.korvale.accentDeep,
                   backgroundColor: argb(0xffe8f1fd),
-                  '&.Mui-focusVisible': focusRing(blue),
+                  '&.Mui-focusVisible': focusRing(theme.korvale.accent),
                 }}
               >
                 {visitStore}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { type Theme, useTheme } from '@mui/material/styles';
 import { ItemDetailsProvider } from '@/controller/provider/item-details-provider';
 import { sameItems, useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
@@ -10,13 +11,12 @@ import { argb } from '@/theme/argb-color';
 import { w } from '@/theme/design-units';
 import { ProductTexts as T } from './product-texts';
 
-const chosenBorder = argb(0xff1a73e8);
 const plainBorder = argb(0xffeeeeee);
 const thumbnailButton = {
   flexShrink: 0,
   borderRadius: '8px',
   overflow: 'hidden',
-  '&.Mui-focusVisible': focusRing(chosenBorder),
+  '&.Mui-focusVisible': (t: Theme) => focusRing(t.korvale.accent),
 } as const;
 
 /**
@@ -31,6 +31,7 @@ export function ThumbnailStrip({
   readonly layout: 'mobile' | 'wide';
   readonly axis?: 'horizontal' | 'vertical';
 }) {
+  const { korvale } = useTheme();
   const itemDetails = useRegistry(ItemDetailsProvider);
   const thumbnails = useNotifierSelector(itemDetails, (d) => [...d.thumnilImages], sameItems);
   const selected = useNotifierSelector(itemDetails, (d) => d.selectImage);
@@ -65,7 +66,7 @@ export function ThumbnailStrip({
             focusRipple
             sx={thumbnailButton}
             // Inline, so the marked and the plain thumbnails share one style rule.
-            style={{ border: `2px solid ${chosen ? chosenBorder : plainBorder}` }}
+            style={{ border: `2px solid ${chosen ? korvale.accent : plainBorder}` }}
           >
             <CommonImage
               imageUrl={thumbnail.imageUrl}
