@@ -7,17 +7,18 @@ import { cardColors } from './product-card-colors';
 // The product card's parts as styled elements made once: a grid mounts cards row by row while it
 // scrolls, so a card is plain elements with fixed classes, not a tree of styled boxes and ripples.
 
-const blue = argb(0xff1a73e8);
-
 export const CardRoot = styled('article')(({ theme }) => {
-  const colors = cardColors(theme.palette.mode);
+  const colors = cardColors(theme);
   return {
     '--kv-price': colors.price,
     '--kv-muted': colors.muted,
     '--kv-text': colors.text,
     '--kv-out': colors.outOfStock,
     '--kv-qty-box': colors.quantityBox,
-    '--kv-focus': theme.palette.mode === 'dark' ? '#FFFFFF' : blue,
+    '--kv-focus': theme.palette.mode === 'dark' ? '#FFFFFF' : theme.korvale.accent,
+    // The card's parts are made once, without the theme: they take its blue and grey from here.
+    '--kv-accent': theme.korvale.accent,
+    '--kv-muted-icon': colors.iconGrey,
     position: 'relative',
     // The outer margin lies inside the grid's fixed cell.
     height: `calc(100% - 2 * ${w(4)})`,
@@ -163,11 +164,11 @@ export const CartButton = styled('button')({
   padding: 0,
   border: 0,
   borderRadius: r(6),
-  backgroundColor: blue,
+  backgroundColor: 'var(--kv-accent)',
   color: '#FFFFFF',
   fontSize: sp(12),
   fontWeight: 600,
-  '&:focus-visible': focusRing(blue, '2px'),
+  '&:focus-visible': focusRing('var(--kv-accent)', '2px'),
   '&:disabled': { height: h(36), backgroundColor: argb(0xffa7bacd) },
 });
 
@@ -192,5 +193,5 @@ export const QuantityButton = styled('button')({
   fontSize: sp(16),
   fontWeight: 700,
   '&:disabled': { color: argb(0xffb0b8c4) },
-  '&:focus-visible': focusRing(blue),
+  '&:focus-visible': focusRing('var(--kv-accent)'),
 });

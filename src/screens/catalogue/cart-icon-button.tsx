@@ -33,7 +33,7 @@ const Square = styled('button')({
   boxShadow: '0 1px 4px rgba(16, 24, 40, 0.12)',
   cursor: 'pointer',
   '& svg': { fontSize: sp(16) },
-  '&:focus-visible': focusRing(argb(0xff1a73e8)),
+  '&:focus-visible': focusRing('var(--kv-accent)'),
 });
 
 /** The small square icon button of the product cards (eye and heart). */

@@ -61,9 +61,6 @@ export interface ItemCartProps {
   readonly eagerPicture?: boolean;
 }
 
-const grey = argb(0xff667085);
-const heartBlue = argb(0xff1a73e8);
-
 /** Watches the currency: a change of currency re-renders the prices, not the whole card. */
 function Prices({ price, discountPrice }: { price: string; discountPrice: string }) {
   const format = useMoneyFormat();
@@ -179,14 +176,14 @@ function ItemCartView(props: ItemCartProps) {
         <IconRow>
           <CartIconButton
             icon={<Visibility />}
-            color={grey}
+            color="var(--kv-muted-icon)"
             label={view}
             keyboard={false}
             onTap={props.onTap}
           />
           <CartIconButton
             icon={props.isWishlisted ? <Favorite /> : <FavoriteBorder />}
-            color={props.isWishlisted ? heartBlue : grey}
+            color={props.isWishlisted ? 'var(--kv-accent)' : 'var(--kv-muted-icon)'}
             label={wishlist}
             pressed={props.isWishlisted}
             onTap={props.onWishlistTap}
