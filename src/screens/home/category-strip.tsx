@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { Theme } from '@mui/material/styles';
 import { memo, useEffect } from 'react';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
@@ -154,7 +155,7 @@ const tileSx = (wide: boolean) =>
     borderRadius: '8px',
     fontFamily: 'inherit',
     color: 'text.primary',
-    '&.Mui-focusVisible': focusRing(argb(0xff1a73e8), '-2px'),
+    '&.Mui-focusVisible': (t: Theme) => focusRing(t.korvale.accent, '-2px'),
   }) as const;
 const discSx = (wide: boolean) => {
   const disc = wide ? '120px' : w(85);

@@ -28,7 +28,6 @@ import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
-import { argb } from '@/theme/argb-color';
 import { h, w } from '@/theme/design-units';
 import { HomeTexts } from './home-texts';
 
@@ -65,7 +64,9 @@ export function HomeAppBar({ onBell, onWishlist }: HomeAppBarProps) {
           showZero
           max={999}
           overlap="circular"
-          sx={{ '& .MuiBadge-badge': { bgcolor: argb(0xffd32f2f), color: '#FFFFFF', fontWeight: 700 } }}
+          sx={{
+            '& .MuiBadge-badge': { bgcolor: (t) => t.korvale.danger, color: '#FFFFFF', fontWeight: 700 },
+          }}
         >
           <NotificationsNoneOutlined sx={{ fontSize: w(24) }} />
         </Badge>
@@ -129,7 +130,7 @@ function ProfileArea({ onWishlist }: { onWishlist: () => void }) {
         aria-label={profile}
         onClick={() => shell.setCurrentIndexHomePage(4)}
         focusRipple
-        sx={{ borderRadius: '50%', '&.Mui-focusVisible': focusRing(argb(0xff1a73e8)) }}
+        sx={{ borderRadius: '50%', '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent) }}
       >
         <AvatarWidget imageUrl={imageUrl} radius={20} />
       </ButtonBase>

@@ -283,6 +283,7 @@ const Slide = memo(function Slide({
           sx={styles.button}
           style={{
             color: argb(slideButtonTextColor(slide.buttonTextColor)),
+            // The server's colour; where it gives none, the brand blue, written as the parser takes it.
             backgroundColor: argb(hexColor(slide.buttonBgColor, 0xff1a73e8)),
           }}
         >

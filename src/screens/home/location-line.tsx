@@ -8,7 +8,6 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { AutoScrollText } from '@/screens/common-widgets/auto-scroll-text';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
-import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import { HomeTexts } from './home-texts';
 
@@ -34,10 +33,10 @@ export function LocationLine({ onTap }: { readonly onTap: () => void }) {
         color: 'text.primary',
         fontFamily: 'inherit',
         fontSize: sp(12),
-        '&.Mui-focusVisible': focusRing(argb(0xff1a73e8), '-2px'),
+        '&.Mui-focusVisible': focusRing(theme.korvale.accent, '-2px'),
       })}
     >
-      <LocationOnOutlined sx={{ fontSize: sp(16), color: argb(0xff1a73e8) }} />
+      <LocationOnOutlined sx={{ fontSize: sp(16), color: (t) => t.korvale.accent }} />
       <Box component="span" sx={{ fontWeight: 600, whiteSpace: 'nowrap' }}>
         {location} :
       </Box>

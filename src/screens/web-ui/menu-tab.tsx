@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { argb } from '@/theme/argb-color';
+import { focusRing } from '@/screens/common-widgets/focus-ring';
 
 export interface MenuTabProps {
   readonly title: string;
@@ -9,10 +9,6 @@ export interface MenuTabProps {
   readonly pageKey: string;
   readonly onTap: () => void;
 }
-
-// Red as the design has it; lighter on dark backgrounds so the label stays readable.
-const activeOnLight = argb(0xffd32f2f);
-const activeOnDark = argb(0xffff8a80);
 
 /** One page label of the wide shell's menu row: red while its page is shown. */
 export function MenuTab({ title, currentPageName, pageKey, onTap }: MenuTabProps) {
@@ -29,12 +25,11 @@ export function MenuTab({ title, currentPageName, pageKey, onTap }: MenuTabProps
         fontSize: '16px',
         fontWeight: 600,
         fontFamily: 'inherit',
-        color: active
-          ? (theme) => (theme.palette.mode === 'dark' ? activeOnDark : activeOnLight)
-          : 'text.primary',
+        // Red as the design has it; lighter on dark backgrounds so the label stays readable.
+        color: active ? (theme) => theme.korvale.dangerText : 'text.primary',
         transition: 'color 300ms',
         whiteSpace: 'nowrap',
-        '&.Mui-focusVisible': { outline: '2px solid #1A73E8' },
+        '&.Mui-focusVisible': (theme) => focusRing(theme.korvale.accent, '0px'),
       }}
     >
       {title}

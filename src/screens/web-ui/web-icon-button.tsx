@@ -1,7 +1,6 @@
 import Badge from '@mui/material/Badge';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { argb } from '@/theme/argb-color';
 
 export interface WebIconButtonProps {
   readonly label: string;
@@ -27,7 +26,9 @@ export function WebIconButton({ label, icon, onClick, badge }: WebIconButtonProp
           showZero
           max={999}
           overlap="circular"
-          sx={{ '& .MuiBadge-badge': { bgcolor: argb(0xffd32f2f), color: '#FFFFFF', fontWeight: 700 } }}
+          sx={{
+            '& .MuiBadge-badge': { bgcolor: (t) => t.korvale.danger, color: '#FFFFFF', fontWeight: 700 },
+          }}
         >
           {icon}
         </Badge>

@@ -40,7 +40,6 @@ import {
   pictureOf,
 } from '@/screens/profile/profile-edit-arguments';
 import { accountStatusOf } from '@/screens/settings/account-status';
-import { argb } from '@/theme/argb-color';
 import { AccountMenu, type MenuAction } from './account-menu';
 import { AccountMenuTexts as T } from './account-menu-texts';
 import { accountPages } from './account-pages';
@@ -213,7 +212,7 @@ export function MenuAndPage() {
           <IconButton
             aria-label={say(T.openMenu)}
             onClick={() => setDrawerOpen(true)}
-            sx={{ color: argb(0xff1a73e8) }}
+            sx={{ color: (t) => t.korvale.accent }}
           >
             <MenuIcon />
           </IconButton>

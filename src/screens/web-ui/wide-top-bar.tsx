@@ -11,6 +11,7 @@ import type { CurrencyData } from '@/data/models/currency-list-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { AutoScrollText } from '@/screens/common-widgets/auto-scroll-text';
 import { AvatarWidget } from '@/screens/common-widgets/avatar-widget';
+import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { LazyDropdownObject } from '@/screens/common-widgets/lazy-dropdown-object';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
@@ -61,10 +62,10 @@ function LocationArea({ address, onTap }: { address: string; onTap: () => void }
           borderRadius: '6px',
           color: 'text.primary',
           fontFamily: 'inherit',
-          '&.Mui-focusVisible': { outline: '2px solid #1A73E8' },
+          '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent, '0px'),
         }}
       >
-        <LocationOnOutlined sx={{ fontSize: 20, color: argb(0xff1a73e8) }} />
+        <LocationOnOutlined sx={{ fontSize: 20, color: (t) => t.korvale.accent }} />
         <Box component="span" sx={{ fontSize: 14, fontWeight: 600, whiteSpace: 'nowrap' }}>
           {location} :
         </Box>
@@ -126,7 +127,7 @@ export function WideTopBar(props: WideTopBarProps) {
           label={cart}
           icon={
             <ShoppingCartOutlined
-              sx={{ color: props.cartTabCurrent ? argb(0xff1a73e8) : argb(0xff627d98) }}
+              sx={{ color: (t) => (props.cartTabCurrent ? t.korvale.accent : argb(0xff627d98)) }}
             />
           }
           onClick={props.onCart}
@@ -136,7 +137,11 @@ export function WideTopBar(props: WideTopBarProps) {
           aria-label={account}
           onClick={props.onAvatar}
           focusRipple
-          sx={{ borderRadius: '50%', ml: '4px', '&.Mui-focusVisible': { outline: '2px solid #1A73E8' } }}
+          sx={{
+            borderRadius: '50%',
+            ml: '4px',
+            '&.Mui-focusVisible': (t) => focusRing(t.korvale.accent, '0px'),
+          }}
         >
           <AvatarWidget imageUrl={props.profileImageUrl} radius={20} />
         </ButtonBase>
