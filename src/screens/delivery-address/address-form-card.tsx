@@ -1,6 +1,5 @@
 import MailOutlined from '@mui/icons-material/MailOutlined';
 import Box from '@mui/material/Box';
-import type { Theme } from '@mui/material/styles';
 import { type KeyboardEvent, type Ref, useCallback, useRef } from 'react';
 import { useSay } from '@/l10n/app-localizations-scope';
 import { CommonCard } from '@/screens/common-widgets/common-card';
@@ -21,10 +20,6 @@ import type { AddressForm } from './use-address-form';
 export type AddressFormFocus = { [P in AddressProblem]?: () => void };
 
 const emailLimit = [lengthLimit(255)];
-
-// The map's question in red that stays readable on the dark card too.
-const noPositionRed = (theme: Theme) =>
-  theme.korvale.brightness === 'dark' ? argb(0xffff8a80) : argb(0xffd32f2f);
 
 // Enter in the place search picks a suggestion or does nothing; it never saves the form.
 const keepEnterInSearch = (event: KeyboardEvent<HTMLElement>) => {
@@ -118,7 +113,11 @@ export function AddressFormCard({
           </TitledField>
           <Box onKeyDown={keepEnterInSearch}>
             {!form.positionChosen && (
-              <Box component="p" lang="en" sx={{ m: 0, mb: h(6), fontSize: sp(12), color: noPositionRed }}>
+              <Box
+                component="p"
+                lang="en"
+                sx={{ m: 0, mb: h(6), fontSize: sp(12), color: (t) => t.korvale.dangerText }}
+              >
                 {say(T.selectInMap)}
               </Box>
             )}

@@ -52,7 +52,7 @@ export function AddressRow({ address, onEdit, onDelete }: AddressRowProps) {
           placeItems: 'center',
           borderRadius: r(6),
           backgroundColor: argb(0xffe8f1fd),
-          color: argb(0xff1a73e8),
+          color: korvale.accent,
         }}
       >
         <Picture sx={{ fontSize: sp(24) }} />
@@ -64,8 +64,8 @@ export function AddressRow({ address, onEdit, onDelete }: AddressRowProps) {
           </Box>
           {(
             [
-              [editText, EditOutlined, 0xff1a73e8, onEdit],
-              [deleteText, DeleteOutlined, 0xffd32f2f, onDelete],
+              [editText, EditOutlined, korvale.accent, onEdit],
+              [deleteText, DeleteOutlined, korvale.danger, onDelete],
             ] as const
           ).map(([action, Icon, color, onTap]) => (
             <IconButton
@@ -73,7 +73,7 @@ export function AddressRow({ address, onEdit, onDelete }: AddressRowProps) {
               aria-label={named(action)}
               onClick={() => onTap(address)}
               size="small"
-              sx={{ color: argb(color), '&.Mui-focusVisible': focusRing(korvale.indicator) }}
+              sx={{ color, '&.Mui-focusVisible': focusRing(korvale.indicator) }}
             >
               <Icon sx={{ fontSize: sp(20) }} />
             </IconButton>

@@ -53,7 +53,7 @@ export function AddressTypeChips({
               fontFamily: 'inherit',
               fontSize: sp(13),
               fontWeight: 500,
-              backgroundColor: chosen ? argb(0xff1a73e8) : argb(0xffe3eaf3),
+              backgroundColor: chosen ? korvale.accent : argb(0xffe3eaf3),
               color: chosen ? '#FFFFFF' : argb(0xff2f3d55),
               '&.Mui-focusVisible': focusRing(korvale.indicator, '2px'),
             }}

@@ -86,7 +86,7 @@ export function LanguageSelectionScreen({ inPlace = false }: { readonly inPlace?
                     <Box component="span" sx={{ flex: 1, textAlign: 'start' }}>
                       {say(language.name)}
                     </Box>
-                    {selected && <Check aria-hidden sx={{ color: argb(0xff1a73e8) }} />}
+                    {selected && <Check aria-hidden sx={{ color: korvale.accent }} />}
                   </ButtonBase>
                 </Box>
               );

@@ -31,8 +31,6 @@ const tabs: readonly StatusTab[] = [
   { label: T.completed, chip: 0xffd4edda, status: 'delivered' },
 ];
 
-const brandBlue = argb(0xff1a73e8);
-
 /** A horizontal swipe over the content moves one tab, towards the reading direction. */
 function useSwipe(onSwipe: (step: 1 | -1) => void, rtl: boolean) {
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -90,7 +88,7 @@ export function MyOrdersScreen({ onOpenOrder }: { readonly onOpenOrder: OpenOrde
           position: 'sticky',
           top: 0,
           zIndex: 1,
-          bgcolor: brandBlue,
+          bgcolor: theme.korvale.accent,
           minHeight: h(45),
           display: 'flex',
           alignItems: 'center',

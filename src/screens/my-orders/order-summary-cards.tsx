@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Rating from '@mui/material/Rating';
-import { useTheme } from '@mui/material/styles';
+import { type Theme, useTheme } from '@mui/material/styles';
 import { Utils } from '@/config/utils';
 import type { CurrencyController } from '@/controller/provider/currency-controller';
 import type { Store } from '@/data/models/all-product-model';
@@ -20,9 +20,9 @@ import { OrderPicture } from './order-picture';
 import { OrderTexts as T } from './order-texts';
 
 const totalBlue = argb(0xff2563eb);
-// Links keep 4.5:1 on the light and on the dark card.
-const linkBlue = { light: argb(0xff1a73e8), dark: argb(0xff7aa7ff) };
-const iconSx = { fontSize: sp(18), color: argb(0xff1a73e8) } as const;
+// On the dark card the links take a lighter blue of their own, to keep 4.5:1; on the light one, the brand blue.
+const linkOnDark = argb(0xff7aa7ff);
+const iconSx = { fontSize: sp(18), color: (t: Theme) => t.korvale.accent } as const;
 
 /** The server's money figures as they came: nothing is added up or checked here. */
 export function OrderSummaryCard({
@@ -47,7 +47,7 @@ export function OrderSummaryCard({
         label={say(T.totalAmount)}
         value={money(summary.totalAmount)}
         bold
-        color={palette.mode === 'dark' ? linkBlue.dark : totalBlue}
+        color={palette.mode === 'dark' ? linkOnDark : totalBlue}
       />
     </DetailsCard>
   );
@@ -145,7 +145,12 @@ export function OrderDeliverymanCard({
         </Box>
         <Box
           component="span"
-          sx={{ ...detailText, color: linkBlue[palette.mode], fontWeight: 600, whiteSpace: 'pre' }}
+          sx={{
+            ...detailText,
+            color: palette.mode === 'dark' ? linkOnDark : korvale.accent,
+            fontWeight: 600,
+            whiteSpace: 'pre',
+          }}
         >
           {say(T.viewMap)}
         </Box>

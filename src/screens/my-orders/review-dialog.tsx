@@ -127,7 +127,7 @@ function ReviewDialogBody({
       {save.loading ? (
         <CommonLoadingButton />
       ) : (
-        <CommonButton text={say(T.submit)} onTap={submit} backgroundColor={0xff1a73e8} />
+        <CommonButton text={say(T.submit)} onTap={submit} backgroundColor={korvale.accent} />
       )}
     </Box>
   );

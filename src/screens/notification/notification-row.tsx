@@ -69,7 +69,7 @@ export function NotificationRow({
             width: w(40),
             height: w(40),
             borderRadius: '50%',
-            bgcolor: argb(0xff1a73e8),
+            bgcolor: korvale.accent,
             color: '#FFFFFF',
             display: 'flex',
             alignItems: 'center',
@@ -103,7 +103,7 @@ export function NotificationRow({
               width: '8px',
               height: '8px',
               borderRadius: '50%',
-              bgcolor: argb(0xff1a73e8),
+              bgcolor: korvale.accent,
             }}
           />
         )}

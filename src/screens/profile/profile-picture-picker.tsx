@@ -145,7 +145,7 @@ export function ProfilePicturePicker({ say, view }: ProfilePicturePickerProps) {
             width: w(30),
             height: w(30),
             borderRadius: '50%',
-            bgcolor: argb(0xff1a73e8),
+            bgcolor: korvale.accent,
             border: `2px solid ${korvale.card}`,
             display: 'flex',
             alignItems: 'center',

@@ -16,13 +16,11 @@ import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { OutsideLink } from '@/screens/common-widgets/outside-link';
 import { isHttpUrl } from '@/screens/common-widgets/safe-image-url';
-import { argb } from '@/theme/argb-color';
 import { h, sp, w } from '@/theme/design-units';
 import { type SocialIconName, socialLinks } from './contact-values';
 import { SettingsTexts as T } from './settings-texts';
 
 const socialIcons: Record<SocialIconName, typeof Facebook> = { Facebook, Twitter, LinkedIn, Instagram };
-const blue = argb(0xff1a73e8);
 
 function Badge({ children }: { readonly children: ReactNode }) {
   return (
@@ -32,7 +30,7 @@ function Badge({ children }: { readonly children: ReactNode }) {
         width: w(32),
         height: w(32),
         borderRadius: '50%',
-        bgcolor: blue,
+        bgcolor: (t) => t.korvale.accent,
         color: '#FFFFFF',
         display: 'flex',
         alignItems: 'center',
@@ -136,10 +134,7 @@ export function ContactDetailsCard({
             <bdi>{Utils.formatString(details.email)}</bdi>
           </DetailRow>
           <DetailRow title={say(T.website)} icon={<LanguageOutlined />}>
-            <OutsideLink
-              href={website}
-              sx={(theme) => ({ color: theme.palette.mode === 'dark' ? argb(0xff8ab4f8) : argb(0xff1a73e8) })}
-            >
+            <OutsideLink href={website} sx={{ color: (t) => t.korvale.accentOnCard }}>
               <bdi>{website}</bdi>
             </OutsideLink>
           </DetailRow>

@@ -37,7 +37,7 @@ export function SettingMenuItem({
             width: w(36),
             height: w(36),
             borderRadius: '50%',
-            bgcolor: argb(0xff1a73e8),
+            bgcolor: korvale.accent,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -15,7 +15,6 @@ import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { StatusSteps } from './status-steps';
 import { TrackOrderTexts as T } from './track-order-texts';
@@ -118,7 +117,7 @@ export function TrackOrderScreen({
                 px: w(12),
                 py: h(8),
                 borderRadius: r(8),
-                bgcolor: argb(0xff1a73e8),
+                bgcolor: korvale.accent,
                 color: '#FFFFFF',
                 fontFamily: 'inherit',
                 fontSize: sp(14),

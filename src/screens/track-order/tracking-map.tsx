@@ -26,7 +26,6 @@ export interface TrackingMapProps {
 
 /** Where the camera starts when the order gives no store position. */
 const fallbackCenter: Position = { latitude: 23.802903880337343, longitude: 90.3701296623558 };
-const routeColor = '#1A73E8';
 const markerSize = 30;
 
 /**
@@ -102,7 +101,7 @@ function RouteOnMap({
         },
       ]
     : [];
-  const routes: MapRoute[] = drawing ? [{ id: 'poly', path: drawing.path, color: routeColor }] : [];
+  const routes: MapRoute[] = drawing ? [{ id: 'poly', path: drawing.path, color: korvale.accent }] : [];
   const notice = locationRefused ? refusedText : !storeMode && !courier ? waitingText : '';
   const { MapView } = adapter;
   return (

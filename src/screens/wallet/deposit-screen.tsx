@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { type FormEvent, type ReactNode, useId } from 'react';
 import { CurrencyController } from '@/controller/provider/currency-controller';
 import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
@@ -36,6 +37,7 @@ export function DepositScreen({
   maxDepositAmount,
   makeIntent,
 }: RoutePropsOf<'depositScreen'> & { readonly makeIntent?: IntentMaker }) {
+  const { korvale } = useTheme();
   const currency = useNotifier(useRegistry(CurrencyController));
   const paymentOption = useNotifier(useRegistry(PaymentOptionCon));
   const navigation = useAppNavigation();
@@ -121,11 +123,11 @@ export function DepositScreen({
         >
           {t.pending}
         </Box>
-        <CommonButton text={t.confirmAgain} onTap={chain.confirmAgain} backgroundColor={0xff1a73e8} />
+        <CommonButton text={t.confirmAgain} onTap={chain.confirmAgain} backgroundColor={korvale.accent} />
       </Box>
     );
   else if (chain.phase === 'idle')
-    send = <CommonButton type="submit" text={t.deposit} onTap={deposit} backgroundColor={0xff1a73e8} />;
+    send = <CommonButton type="submit" text={t.deposit} onTap={deposit} backgroundColor={korvale.accent} />;
   else send = <CommonLoadingButton />;
 
   return (

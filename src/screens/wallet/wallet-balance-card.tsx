@@ -67,7 +67,7 @@ export function WalletBalanceCard({
           >
             {title}
           </Box>
-          <Box sx={{ borderTop: `1px solid ${argb(0xffcecece)}`, mb: h(12) }} />
+          <Box sx={{ borderTop: (t) => `1px solid ${t.korvale.hairline}`, mb: h(12) }} />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
             <CommonRow
               label={available}

@@ -43,7 +43,7 @@ function TransactionTile({ transaction, last }: { readonly transaction: Wallet; 
       sx={{
         listStyle: 'none',
         py: h(8),
-        borderBottom: last ? 'none' : `1px solid ${argb(0xffcecece)}`,
+        borderBottom: last ? 'none' : `1px solid ${korvale.hairline}`,
         display: 'flex',
         flexDirection: 'column',
         gap: h(4),

@@ -33,7 +33,7 @@ export function RatingSection({ filter }: { filter: FilterController }) {
               py: h(6),
               borderRadius: r(16),
               border: `1px solid ${argb(0xffb0b8c4)}`,
-              backgroundColor: chosen ? argb(0xff1a73e8) : '#FFFFFF',
+              backgroundColor: chosen ? korvale.accent : '#FFFFFF',
               color: chosen ? '#FFFFFF' : '#000000',
               fontSize: sp(13),
               '&.Mui-focusVisible': focusRing(korvale.indicator, '2px'),
