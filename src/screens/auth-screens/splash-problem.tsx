@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonButton } from '@/screens/common-widgets/common-button';
 
@@ -7,7 +6,6 @@ const retryText = { en: 'Retry', es: 'Reintentar', ar: 'إعادة المحاو�
 
 /** Why the splash cannot go on, and a Retry button. */
 export function SplashProblem({ text, onRetry }: { readonly text: string; readonly onRetry: () => void }) {
-  const { korvale } = useTheme();
   const retry = useLocalizedText(retryText);
   return (
     <Box
@@ -28,8 +26,9 @@ export function SplashProblem({ text, onRetry }: { readonly text: string; readon
       <Box component="p" role="alert" dir="auto" sx={{ m: 0, fontSize: '15px', lineHeight: 1.4 }}>
         {text}
       </Box>
-      {/* The brand blue in both themes: white on it passes 4.5:1. */}
-      <CommonButton text={retry} onTap={onRetry} backgroundColor={korvale.accent} />
+      {/* The brand blue in both themes: white on it passes 4.5:1. Written out rather than read
+          from the theme, which keeps the first page's code small. */}
+      <CommonButton text={retry} onTap={onRetry} backgroundColor={0xff1a73e8} />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { LightTheme } from '@/theme/light-theme';
 import { TabBar } from './tab-bar';
 
 const labels = ['Description', 'Specifications', 'Review', 'Question'];
@@ -9,8 +10,9 @@ function Bar({ direction, onChange }: { direction: 'ltr' | 'rtl'; onChange?: (in
   const [value, setValue] = useState(0);
   return (
     <ThemeProvider
-      // The ripple's own later updates are no part of the bar's behaviour.
-      theme={createTheme({
+      // The app's theme, whose colours the bar reads; the ripple's own later updates are no part
+      // of the bar's behaviour.
+      theme={createTheme(LightTheme.light, {
         direction,
         components: { MuiButtonBase: { defaultProps: { disableRipple: true } } },
       })}
