@@ -77,10 +77,7 @@ export function OrderInfoCard({
             label={say(T.paymentStatus)}
             status={Utils.formatString(order.paymentStatus)}
           />
-          <OrderMasterRow
-            label={say(T.orderDate)}
-            value={Utils.formatDate(order.orderDate, language)}
-          />
+          <OrderMasterRow label={say(T.orderDate)} value={Utils.formatDate(order.orderDate, language)} />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: w(8), mt: h(8) }}>
             {actions.deliverymanReview && (
               <ChildButton
