@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonTexts } from '@/l10n/common-texts';
 import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
-import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { useLayout } from '@/screens/main-screens/responsive-widget';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { h, w } from '@/theme/design-units';
 import { AuthPicture } from './auth-picture';
@@ -53,7 +53,7 @@ export function AuthPageFrame({
   readonly label: string;
   readonly children: ReactNode;
 }) {
-  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const wide = useLayout() === 'wide';
   const filler = useMediaQuery(`(min-width: ${fillerMinWidth}px)`, { noSsr: true });
   return (
     <Box

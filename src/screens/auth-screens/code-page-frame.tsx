@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { useAppNavigation } from '@/router/app-navigation';
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
-import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { useLayout } from '@/screens/main-screens/responsive-widget';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { h, w } from '@/theme/design-units';
 
@@ -28,7 +27,7 @@ export function CodePageFrame({
   readonly backIsStep?: boolean;
   readonly children: ReactNode;
 }) {
-  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const wide = useLayout() === 'wide';
   const navigation = useAppNavigation();
   const asDialog = wide && dialog && navigation.canPop();
   const titleId = useId();

@@ -24,6 +24,7 @@ import { useDeviceNetwork } from '@/screens/common-widgets/use-device-network';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { BrandLogo } from '@/screens/main-screens/brand-logo';
+import { wideLayoutQuery } from '@/screens/main-screens/layout-width';
 import { WideLayoutUnitsWhenWide } from '@/screens/web-ui/wide-layout-units';
 import { h, w } from '@/theme/design-units';
 import { maintenanceEndMs } from './countdown-time-left';
@@ -68,7 +69,7 @@ export function SplashScreen() {
   useEffect(() => {
     // The shell's code loads while the site information is on its way.
     preloadRoute('homeScreen');
-    if (typeof window.matchMedia === 'function' && window.matchMedia('(min-width: 500px)').matches) {
+    if (typeof window.matchMedia === 'function' && window.matchMedia(wideLayoutQuery).matches) {
       preloadRoute('webHomeScreen');
     }
   }, []);

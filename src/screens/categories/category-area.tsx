@@ -3,14 +3,15 @@ import { CategoriesListLoaded } from '@/controller/bloc/product-suggestion/produ
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonSearchWidget } from '@/screens/common-widgets/common-search-widget';
 import { ErrorView } from '@/screens/common-widgets/error-view';
+import type { Layout } from '@/screens/main-screens/layout-width';
 import { h, w } from '@/theme/design-units';
-import { CategoryGrid, type CategoryLayout, CategoryLoadingGrid } from './category-grid';
+import { CategoryGrid, CategoryLoadingGrid } from './category-grid';
 import { CategoryTexts as T } from './category-texts';
 import { useCategoryList } from './use-category-list';
 import { useCategoryTap } from './use-category-tap';
 
 /** The search box and the grid under it, the part both category pages share. */
-export function CategoryArea({ layout, label }: { readonly layout: CategoryLayout; readonly label: string }) {
+export function CategoryArea({ layout, label }: { readonly layout: Layout; readonly label: string }) {
   const { list, search } = useCategoryList(layout);
   const onTap = useCategoryTap(layout);
   const hint = useLocalizedText(T.searchCategoriesHere);

@@ -6,6 +6,7 @@ import type { CategoryData } from '@/data/models/category-model';
 import { useElementWidth } from '@/screens/catalogue/use-element-width';
 import { CommonImage } from '@/screens/common-widgets/common-image';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
+import type { Layout } from '@/screens/main-screens/layout-width';
 import { h, sp, w } from '@/theme/design-units';
 import { CategoryCardShimmer, DesktopCategoryCardShimmer } from './category-card-shimmer';
 import { categoryCircleColor } from './category-texts';
@@ -13,27 +14,19 @@ import { categoryCircleColor } from './category-texts';
 // The category grids of both pages: the mobile one in three columns of design-unit cells, the wide
 // one in as many 150-pixel columns as fit (at least two), in plain pixels.
 
-export type CategoryLayout = 'mobile' | 'wide';
-
 /** The wide grid's columns for its width: one per 150 pixels, at least 2. */
 export function wideCategoryColumns(width: number): number {
   return Math.max(2, Math.floor(width / 150));
 }
 
 /** The grid's columns (measured on the element `measure` is put on) and the CSS that lays them. */
-function useColumns(layout: CategoryLayout) {
+function useColumns(layout: Layout) {
   const [measure, width] = useElementWidth();
   const columns = layout === 'mobile' ? 3 : wideCategoryColumns(width);
   return { measure, columns: `repeat(${columns}, minmax(0, 1fr))` };
 }
 
-export function CategoryLoadingGrid({
-  layout,
-  label,
-}: {
-  readonly layout: CategoryLayout;
-  readonly label: string;
-}) {
+export function CategoryLoadingGrid({ layout, label }: { readonly layout: Layout; readonly label: string }) {
   const { measure, columns } = useColumns(layout);
   const count = layout === 'mobile' ? 15 : 100;
   return (
@@ -59,7 +52,7 @@ export function CategoryLoadingGrid({
 }
 
 export interface CategoryGridProps {
-  readonly layout: CategoryLayout;
+  readonly layout: Layout;
   readonly categories: readonly CategoryData[];
   readonly label: string;
   readonly onTap: (category: CategoryData) => void;
@@ -97,7 +90,7 @@ function CategoryCell({
   category,
   onTap,
 }: {
-  readonly layout: CategoryLayout;
+  readonly layout: Layout;
   readonly category: CategoryData;
   readonly onTap: () => void;
 }) {

@@ -4,6 +4,7 @@ import { UserSharedPreference } from '@/config/user-shared-preference';
 import { ProductSuggestionBloc } from '@/controller/bloc/product-suggestion/product-suggestion-bloc';
 import { CategoriesList } from '@/controller/bloc/product-suggestion/product-suggestion-events';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
+import type { Layout } from '@/screens/main-screens/layout-width';
 
 /** How many categories each page asks for: the wide page's first request asks for fewer. */
 export const categoryLimits = { first: { mobile: '200', wide: '50' }, search: '200' } as const;
@@ -16,7 +17,7 @@ async function storedLanguageOrBlank(): Promise<string> {
  * The category pages' list: the first request when the page opens, then one per search the box
  * hands over (also a short or empty text, as it comes); the latest search is what shows.
  */
-export function useCategoryList(layout: 'mobile' | 'wide') {
+export function useCategoryList(layout: Layout) {
   const [query, setQuery] = useState<{ readonly search: string; readonly limit: string }>({
     search: '',
     limit: categoryLimits.first[layout],

@@ -4,6 +4,7 @@ import { HomeScreenProvider, mobileTabIndex } from '@/controller/provider/home-s
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { CategoryData } from '@/data/models/category-model';
 import { useAppNavigation } from '@/router/app-navigation';
+import type { Layout } from '@/screens/main-screens/layout-width';
 
 /**
  * A tap on a category: it is toggled in the product filter (a chosen one leaves it again) and the
@@ -11,7 +12,7 @@ import { useAppNavigation } from '@/router/app-navigation';
  * closes (or, opened by its address with nothing below, opens the shell); the wide page switches
  * the wide shell to its Products page.
  */
-export function useCategoryTap(layout: 'mobile' | 'wide') {
+export function useCategoryTap(layout: Layout) {
   const filter = useRegistry(FilterController);
   const shell = useRegistry(HomeScreenProvider);
   const navigation = useAppNavigation();

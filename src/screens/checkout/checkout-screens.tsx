@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect } from 'react';
 import { appConfig } from '@/config/app-config';
 import { CheckoutController } from '@/controller/provider/checkout-controller';
@@ -15,7 +14,7 @@ import { usePageIsTop } from '@/router/page-top';
 import type { RoutePropsOf } from '@/router/route-arguments';
 import { TitleBar } from '@/screens/common-widgets/title-bar';
 import { useCardPayment } from '@/screens/common-widgets/use-card-payment';
-import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { useLayout } from '@/screens/main-screens/responsive-widget';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { CheckoutColumn, CheckoutColumns, CheckoutStepHeader } from './checkout-layouts';
 import { CheckoutTexts as T } from './checkout-texts';
@@ -32,7 +31,7 @@ export function CheckoutScreens({ productIds }: RoutePropsOf<'checkoutScreens'>)
   const checkout = useRegistry(CheckoutController);
   const navigation = useAppNavigation();
   const l10n = useAppLocalizations();
-  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const wide = useLayout() === 'wide';
   const leave = () => (navigation.canPop() ? navigation.pop() : navigation.goNamed('homeScreen'));
   // A Buy Now whose line is gone goes back to its product rather than check out the cart.
   const visit = useCheckoutVisit(productIds, leave);

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import type { ReactNode } from 'react';
-import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { useLayout } from '@/screens/main-screens/responsive-widget';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { PageAppBar } from './page-app-bar';
 import { useBackOrHome } from './use-back-or-home';
@@ -22,7 +21,7 @@ export interface PushedPageFrameProps {
  * typed is lost.
  */
 export function PushedPageFrame({ title, inPlace = false, fill = false, children }: PushedPageFrameProps) {
-  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const wide = useLayout() === 'wide';
   const back = useBackOrHome();
   return (
     <Box

@@ -5,17 +5,12 @@ import { DesktopProductGrid, ProductGrid } from '@/screens/catalogue/product-gri
 import { DesktopProductLoadingGrid, ProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
+import type { Layout } from '@/screens/main-screens/layout-width';
 import { w } from '@/theme/design-units';
 import { useFavoritesList } from './use-favorites-list';
 
 /** The wish list of either layout: placeholders on the first load, the grid, or the empty view. */
-export function FavoritesArea({
-  layout,
-  label,
-}: {
-  readonly layout: 'mobile' | 'wide';
-  readonly label: string;
-}) {
+export function FavoritesArea({ layout, label }: { readonly layout: Layout; readonly label: string }) {
   const favorites = useFavoritesList();
   const { list } = favorites;
   const mobile = layout === 'mobile';

@@ -2,30 +2,21 @@ import Box from '@mui/material/Box';
 import { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { useAppNavigation } from '@/router/app-navigation';
-import { ErrorView } from '@/screens/common-widgets/error-view';
 import { LazyCommonConfirmationDialog } from '@/screens/common-widgets/lazy-common-confirmation-dialog';
 import { LazyLocationSheetHost } from '@/screens/find-location/lazy-location-sheet-host';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { verificationMessage } from '@/screens/main-screens/user-route';
 import { h, w } from '@/theme/design-units';
-import { CategoriesWidget } from './category-strip';
 import { DrawGateContext } from './draw-gate';
-import { SuperDealsScreen } from './flash-deals';
 import { HomeAppBar } from './home-app-bar';
-import { SectionsPlaceholder, SliderPlaceholder, StripPlaceholder } from './home-placeholders';
+import { BelowStrip, FirstScreen } from './home-parts';
 import { HomeSearchBox } from './home-search-box';
-import { HomeSectionList, hasHomeLists, mobileSections } from './home-sections';
-import { type HomeSettings, type HomeTitles, noHomeTitles } from './home-settings';
-import { HomeSlider } from './home-slider';
 import { LocationLine } from './location-line';
 import { StagedPart } from './staged-part';
 import { useFirstScreenGate } from './use-first-screen-gate';
-import { type HomeHearts, useHomeHearts } from './use-home-hearts';
-import { type HomeLists, useHomeLists } from './use-home-lists';
+import { useHomeHearts } from './use-home-hearts';
+import { useHomeLists } from './use-home-lists';
 import { useHomeStart } from './use-home-start';
-
-// A part that draws nothing (an empty list) takes no space either.
-const gap = { mt: h(12), '&:empty': { display: 'none' } };
 
 /**
  * The phone's home page (the Home tab): app bar, location line and search box over the banner
@@ -80,12 +71,14 @@ export function Home({ label }: { readonly label: string }) {
             <HomeSearchBox />
           </StagedPart>
           <FirstScreen
+            layout="mobile"
             settings={shown.settings}
             settingsPending={shown.settingsPending}
             onSliderDrawn={gate.open}
           />
           <StagedPart firstScreen standIn={null}>
             <BelowStrip
+              layout="mobile"
               titles={shown.settings?.titles}
               lists={shown.lists}
               productsLoading={shown.productsLoading}
@@ -123,76 +116,5 @@ const HomeBars = memo(function HomeBars({
       <HomeAppBar onBell={onBell} onWishlist={onWishlist} />
       <LocationLine onTap={onLocation} />
     </Box>
-  );
-});
-
-/** The slider and the category strip, or their placeholders while the settings are on their way. */
-const FirstScreen = memo(function FirstScreen({
-  settings,
-  settingsPending,
-  onSliderDrawn,
-}: {
-  settings: HomeSettings | null;
-  settingsPending: boolean;
-  onSliderDrawn: () => void;
-}) {
-  const slides = settings?.slides ?? [];
-  const titles = settings?.titles ?? noHomeTitles;
-  return (
-    <>
-      <StagedPart firstScreen standIn={null}>
-        <Box sx={gap}>
-          {slides.length > 0 ? (
-            <HomeSlider slides={slides} onFirstDrawn={onSliderDrawn} />
-          ) : (
-            settingsPending && <SliderPlaceholder wide={false} />
-          )}
-        </Box>
-      </StagedPart>
-      <StagedPart firstScreen standIn={null}>
-        <Box sx={gap}>
-          <CategoriesWidget title={titles.category} categories={settings?.categories ?? []} />
-          {settingsPending && <StripPlaceholder title={titles.category} wide={false} />}
-        </Box>
-      </StagedPart>
-    </>
-  );
-});
-
-/** The flash deals and the four sections, or the loading view while the products are on their way. */
-const BelowStrip = memo(function BelowStrip({
-  titles = noHomeTitles,
-  lists,
-  productsLoading,
-  problemText,
-  onRetry,
-  tapFor,
-}: {
-  titles: HomeTitles | undefined;
-  lists: HomeLists;
-  productsLoading: boolean;
-  /** Why the page's requests failed, shown with Retry where the sections go. */
-  problemText: string | null;
-  onRetry: () => void;
-  tapFor: HomeHearts['tapFor'];
-}) {
-  const anyList = hasHomeLists(lists);
-  if (productsLoading && !anyList) return <SectionsPlaceholder titles={titles} wide={false} />;
-  const problem = problemText !== null && <ErrorView text={problemText} onRetry={onRetry} />;
-  // Nothing to show below the message: no empty headings either.
-  if (!anyList) return problem || null;
-  return (
-    <>
-      {problem}
-      <Box sx={gap}>
-        <SuperDealsScreen
-          title={titles.flashSale}
-          products={lists.flashSaleProducts}
-          flashDeals={lists.flashDeals}
-          onWishlistTap={tapFor('flashSaleProducts', 'orangeBanner')}
-        />
-      </Box>
-      <HomeSectionList sections={mobileSections} titles={titles} lists={lists} tapFor={tapFor} boxSx={gap} />
-    </>
   );
 });

@@ -1,8 +1,6 @@
 import { HomeProduct } from '@/controller/bloc/home-product/home-product-events';
+import type { Layout } from '@/screens/main-screens/layout-width';
 import type { WideUserReads } from '@/screens/web-ui/wide-user-reads';
-
-/** Which home page: the phone's or the wide layout's. */
-export type HomeLayout = 'mobile' | 'wide';
 
 /** How many products each section asks for: the phone shows fewer. */
 export const sectionLimits = {
@@ -13,7 +11,7 @@ export const sectionLimits = {
 type StartReads = Pick<WideUserReads, 'language' | 'latitude' | 'longitude' | 'token'>;
 
 /** The page's home-products request, from the stored language, position and token. */
-export function homeProductsEvent(layout: HomeLayout, reads: StartReads | null): HomeProduct {
+export function homeProductsEvent(layout: Layout, reads: StartReads | null): HomeProduct {
   const limits = sectionLimits[layout];
   return new HomeProduct({
     newArrivalsLimit: limits.newArrivals,

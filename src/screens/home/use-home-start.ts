@@ -33,10 +33,11 @@ import { useDeviceNetwork } from '@/screens/common-widgets/use-device-network';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { useSignInFlag } from '@/screens/common-widgets/use-sign-in-flag';
+import type { Layout } from '@/screens/main-screens/layout-width';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { needsEmailVerification } from '@/screens/main-screens/user-route';
 import { readWideUser, type WideUserReads } from '@/screens/web-ui/wide-user-reads';
-import { type HomeLayout, homeProductsEvent } from './home-requests';
+import { homeProductsEvent } from './home-requests';
 import { applyCurrencySettings, type HomeSettings, homeSettingsOf, noHomeTitles } from './home-settings';
 
 // The home pages' start, one for both layouts: the stored values are read, the sign-in flag is
@@ -51,7 +52,7 @@ function settingsOf(state: unknown): HomeSettings | null {
   return state instanceof SettingsLoaded ? homeSettingsOf(state.settingsModel) : null;
 }
 
-export function useHomeStart(layout: HomeLayout) {
+export function useHomeStart(layout: Layout) {
   const view = useShownView();
   const noInternet = useLocalizedText(ShellTexts.noInternet);
   const commonProvider = useRegistry(CommonProvider);

@@ -6,6 +6,7 @@ import { Utils } from '@/config/utils';
 import type { Product } from '@/data/models/product-details-model';
 import { warrantyText } from '@/data/models/warranty-text';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import type { Layout } from '@/screens/main-screens/layout-width';
 import { ProductMoreTexts, ProductTexts as T } from './product-texts';
 
 export interface LabelRow {
@@ -30,7 +31,7 @@ export function dateAndTime(value: JsonValue | undefined): TextInThreeLanguages 
  * The label rows in their order. The mobile page shows "Warranty" only when the product has a
  * warranty value; the wide page always does. "Brand" needs a brand on both.
  */
-export function labelRows(product: Product, sku: string, layout: 'mobile' | 'wide'): LabelRow[] {
+export function labelRows(product: Product, sku: string, layout: Layout): LabelRow[] {
   const text = Utils.formatString;
   const rows: (LabelRow | null)[] = [
     { label: T.sku, value: sku },

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { JsonValue } from '@/config/json-value';
 import type { ProductData } from '@/data/models/all-product-model';
 import type { Product } from '@/data/models/product-details-model';
+import type { Layout } from '@/screens/main-screens/layout-width';
 import type { ProductPageState } from './product-page-state';
 import type { ProductWishFlags } from './product-wish-flags';
 
@@ -14,7 +15,7 @@ export interface ProductPageValues {
   readonly wishFlags: ProductWishFlags;
   /** A heart of this page: the flag it shows now and the product's id as text. */
   readonly onWishlistTap: (wishlist: JsonValue | undefined, productId: string) => void;
-  readonly layout: 'mobile' | 'wide';
+  readonly layout: Layout;
 }
 
 const ProductPageContext = createContext<ProductPageValues | null>(null);

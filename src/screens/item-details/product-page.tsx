@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import {
   lazy,
   memo,
@@ -35,7 +34,8 @@ import {
 import { storedLanguage, storedToken } from '@/screens/common-widgets/stored-request-values';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import type { Layout } from '@/screens/main-screens/layout-width';
+import { useLayout } from '@/screens/main-screens/responsive-widget';
 import { useFavouriteToggle } from '@/screens/product-list/use-favourite-toggle';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { h } from '@/theme/design-units';
@@ -54,8 +54,6 @@ import { relatedProductsData } from './related-product-data';
 import { sectionHeights } from './section-heights';
 import { ThumbnailStrip } from './thumbnail-strip';
 import { WideProductFrame, WideUpperBlock } from './wide-product-layout';
-
-type Layout = 'mobile' | 'wide';
 
 // The sections under the product's facts (the tabs with the description's HTML sanitiser, the
 // related products' cards) come in a chunk of their own, fetched when their stage comes (see
@@ -259,8 +257,7 @@ const PageBody = memo(function PageBody({
  * related products, then closed, leaves this one as it was.
  */
 export function ProductPage({ slug }: RoutePropsOf<'productDisplay'>) {
-  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
-  const layout: Layout = wide ? 'wide' : 'mobile';
+  const layout = useLayout();
   const itemDetails = useRegistry(ItemDetailsProvider);
   const view = useShownView();
   const [state] = useState(() => new ProductPageState());
@@ -291,7 +288,7 @@ export function ProductPage({ slug }: RoutePropsOf<'productDisplay'>) {
   const shownModel = useDeferredValue(request.data?.productDetailsModel);
   return (
     <>
-      {wide && <WideLayoutUnits />}
+      {layout === 'wide' && <WideLayoutUnits />}
       <PageBody
         phase={shownPhase}
         model={shownModel}

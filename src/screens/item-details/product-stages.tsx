@@ -11,14 +11,13 @@ import {
 } from 'react';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { isWindow, scrollParent } from '@/screens/catalogue/scroll-parent';
+import type { Layout } from '@/screens/main-screens/layout-width';
 
 // A loaded product page is drawn in stages, top to bottom: the first screen's picture, name and
 // prices with the first commit, then one part per commit (the information rows, the option chips,
 // the tabs, the store...). Each stage waits for an idle moment of the browser, or only for the
 // next frame once the shopper comes near the parts not drawn yet, and renders as a transition.
 // Each part goes in after everything drawn before it, so nothing drawn ever moves.
-
-export type ProductLayout = 'mobile' | 'wide';
 
 export type StageName =
   | 'first'
@@ -34,7 +33,7 @@ export type StageName =
   | 'related';
 
 /** The order of the parts, by layout: the phone's action row is under the page, with the first screen. */
-const stageLists: Record<ProductLayout, readonly (readonly StageName[])[]> = {
+const stageLists: Record<Layout, readonly (readonly StageName[])[]> = {
   mobile: [
     ['first', 'actions'],
     ['strip'],
@@ -67,13 +66,13 @@ const stageOrder = Object.fromEntries(
     layout,
     Object.fromEntries(list.flatMap((names, stage) => names.map((name) => [name, stage]))),
   ]),
-) as Record<ProductLayout, Record<StageName, number>>;
+) as Record<Layout, Record<StageName, number>>;
 
-export function stageOf(layout: ProductLayout, name: StageName): number {
+export function stageOf(layout: Layout, name: StageName): number {
   return stageOrder[layout][name];
 }
 
-export function lastStage(layout: ProductLayout): number {
+export function lastStage(layout: Layout): number {
   return stageLists[layout].length - 1;
 }
 
@@ -108,7 +107,7 @@ export function afterNextFrame(task: () => void): () => void {
 }
 
 interface Stages {
-  readonly layout: ProductLayout;
+  readonly layout: Layout;
   /** Every stage up to this one is drawn. */
   readonly drawn: number;
   /** Given to the placeholder of the next stage: once it is near the view, stages stop waiting for idle. */
@@ -140,7 +139,7 @@ export function ProductStages({
   onAllDrawn,
   children,
 }: {
-  readonly layout: ProductLayout;
+  readonly layout: Layout;
   readonly before?: (stage: number) => Promise<unknown> | undefined;
   readonly onAllDrawn?: () => void;
   readonly children: ReactNode;

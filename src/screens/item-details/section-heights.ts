@@ -1,4 +1,5 @@
 import { gridHeight, mobileGridShape, rowCount, wideGridShape } from '@/screens/catalogue/product-grid-shape';
+import type { Layout } from '@/screens/main-screens/layout-width';
 import { h, sp, w } from '@/theme/design-units';
 
 // The space each section under the product's facts keeps before it is drawn (CSS lengths). Cards'
@@ -6,14 +7,14 @@ import { h, sp, w } from '@/theme/design-units';
 // related products have fixed heights; the store and the notes hold text, so theirs are near.
 
 /** The height of the grid of `count` related products: every row on the phone, one row wide. */
-export function relatedGridHeight(count: number, layout: 'mobile' | 'wide'): number {
+export function relatedGridHeight(count: number, layout: Layout): number {
   if (count === 0) return 0;
   return layout === 'mobile'
     ? gridHeight(rowCount(count, mobileGridShape.columns), mobileGridShape)
     : wideGridShape(0).cellHeight;
 }
 
-export function sectionHeights(relatedCount: number, layout: 'mobile' | 'wide') {
+export function sectionHeights(relatedCount: number, layout: Layout) {
   const parts = {
     // Tab bar, page, the card's borders and the bar's line, the gap.
     tabs: `${h(44)} + ${h(300)} + 3px + ${h(12)}`,

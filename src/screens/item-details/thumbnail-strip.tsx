@@ -7,6 +7,7 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonImage } from '@/screens/common-widgets/common-image';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
+import type { Layout } from '@/screens/main-screens/layout-width';
 import { argb } from '@/theme/argb-color';
 import { w } from '@/theme/design-units';
 import { ProductTexts as T } from './product-texts';
@@ -28,7 +29,7 @@ export function ThumbnailStrip({
   layout,
   axis = 'horizontal',
 }: {
-  readonly layout: 'mobile' | 'wide';
+  readonly layout: Layout;
   readonly axis?: 'horizontal' | 'vertical';
 }) {
   const { korvale } = useTheme();

@@ -5,3 +5,6 @@
 export const wideLayoutMinWidth = 500;
 
 export const wideLayoutQuery = `(min-width: ${wideLayoutMinWidth}px)`;
+
+/** The two layouts: the phone's under `wideLayoutMinWidth`, the wide one from there. */
+export type Layout = 'mobile' | 'wide';

@@ -18,6 +18,7 @@ import type { ProductData } from '@/data/models/all-product-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
+import type { Layout } from '@/screens/main-screens/layout-width';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import {
   applyRequest,
@@ -29,9 +30,6 @@ import {
   searchRequest,
 } from './product-list-requests';
 
-/** Which Products page: the mobile tab or the wide page; each knows when it is the one chosen. */
-export type ListingLayout = 'mobile' | 'wide';
-
 export type ListingView =
   /** The first page is on its way (or the page is still reading the preferences). */
   | { readonly kind: 'loading' }
@@ -41,7 +39,8 @@ export type ListingView =
 
 const productsTab = 1;
 
-function isChosen(layout: ListingLayout, shell: HomeScreenProvider): boolean {
+/** Whether this Products page (the mobile tab or the wide page) is the one chosen. */
+function isChosen(layout: Layout, shell: HomeScreenProvider): boolean {
   return layout === 'mobile' ? shell.currentIndexHomePage === productsTab : shell.topMenuName === 'Products';
 }
 
@@ -51,7 +50,7 @@ function isChosen(layout: ListingLayout, shell: HomeScreenProvider): boolean {
  * the outcomes of the listing's own pages, and sends its searches, Apply, Clear, next pages and
  * retries. The listing itself lives in the app-wide AllProductController.
  */
-export function useProductListing(layout: ListingLayout) {
+export function useProductListing(layout: Layout) {
   const bloc = useRegistry(AllProductBloc);
   const controller = useNotifier(useRegistry(AllProductController));
   const filter = useRegistry(FilterController);

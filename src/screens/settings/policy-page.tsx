@@ -2,7 +2,6 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { formatString } from '@/config/value-text';
 import { useSay } from '@/l10n/app-localizations-scope';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
@@ -12,7 +11,7 @@ import { CommonLoading } from '@/screens/common-widgets/common-loading';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { SafeHtml } from '@/screens/common-widgets/safe-html';
 import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
-import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { useLayout } from '@/screens/main-screens/responsive-widget';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { h, sp, w } from '@/theme/design-units';
 import { type PolicyKind, policyTagStyles } from './policy-kind';
@@ -69,7 +68,7 @@ export function PolicyPage({
   const say = useSay();
   const back = useBackOrHome();
   const { korvale, direction } = useTheme();
-  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const wide = useLayout() === 'wide';
   const title = say(kind.title);
   return (
     <Box

@@ -2,7 +2,6 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, startTransition, useDeferredValue, useEffect, useState } from 'react';
 import { StoreDetailsBloc } from '@/controller/bloc/store-details/store-details-bloc';
 import { StoreDetails } from '@/controller/bloc/store-details/store-details-events';
@@ -28,7 +27,7 @@ import { useBackOrHome } from '@/screens/common-widgets/use-back-or-home';
 import { usePageRequest } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { useSignInFlag } from '@/screens/common-widgets/use-sign-in-flag';
-import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { useLayout } from '@/screens/main-screens/responsive-widget';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { WideLayoutUnits } from '@/screens/web-ui/wide-layout-units';
 import { h, w } from '@/theme/design-units';
@@ -49,7 +48,7 @@ const withoutFlashSaleMark = (values: ProductCardValues): ProductCardValues => (
  * the width changes.
  */
 export function StorePage({ slug }: RoutePropsOf<'storeDetailScreen'>) {
-  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const wide = useLayout() === 'wide';
   const view = useShownView();
   const title = useLocalizedText(T.storeDetails);
   const noInternet = useLocalizedText(ShellTexts.noInternet);

@@ -1,6 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
-import useMediaQuery from '@mui/material/useMediaQuery';
-import { wideLayoutQuery } from '@/screens/main-screens/responsive-widget';
+import { useLayout } from '@/screens/main-screens/responsive-widget';
 
 // The wide layouts are drawn in plain pixels: while one is shown, the design-unit factors are 1,
 // so shared pieces (menu rows, dialogs, fields) keep their phone sizes instead of growing with
@@ -15,6 +14,6 @@ export function WideLayoutUnits() {
 
 /** For pages that serve both widths themselves (the splash, the router's pages): plain pixels from 500 on. */
 export function WideLayoutUnitsWhenWide() {
-  const wide = useMediaQuery(wideLayoutQuery, { noSsr: true });
+  const wide = useLayout() === 'wide';
   return wide ? <WideLayoutUnits /> : null;
 }

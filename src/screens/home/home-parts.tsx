@@ -1,0 +1,149 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { type ComponentType, memo } from 'react';
+import { ErrorView } from '@/screens/common-widgets/error-view';
+import type { Layout } from '@/screens/main-screens/layout-width';
+import { h } from '@/theme/design-units';
+import { CategoriesWidget, type CategoryStripProps, DesktopCategoriesWidget } from './category-strip';
+import { DesktopSuperDealsScreen, SuperDealsScreen, type SuperDealsScreenProps } from './flash-deals';
+import { SectionsPlaceholder, SliderPlaceholder, StripPlaceholder } from './home-placeholders';
+import { HomeSectionList, hasHomeLists, mobileSections, wideSections } from './home-sections';
+import { type HomeSettings, type HomeTitles, noHomeTitles } from './home-settings';
+import { DesktopSlider, HomeSlider, type SliderProps } from './home-slider';
+import { StagedPart } from './staged-part';
+import type { HomeHearts } from './use-home-hearts';
+import type { HomeLists } from './use-home-lists';
+
+/** The space above a part; a part that draws nothing (an empty list) takes no space either. */
+const spaced = (top: string) => ({ mt: top, '&:empty': { display: 'none' } });
+
+interface HomeParts {
+  readonly Slider: ComponentType<SliderProps>;
+  readonly Categories: ComponentType<CategoryStripProps>;
+  /** The wide deals show no settings title: they take the props without it. */
+  readonly Deals: ComponentType<SuperDealsScreenProps>;
+  readonly sections: typeof mobileSections | typeof wideSections;
+  readonly sliderGap: SxProps<Theme>;
+  readonly stripGap: SxProps<Theme>;
+  /** Above the flash deals and each section. */
+  readonly belowGap: SxProps<Theme>;
+  /** Whether the slider and the strip each draw in a frame of their own (see StagedPart). */
+  readonly stagedFirstScreen: boolean;
+}
+
+const phoneGap = spaced(h(12));
+
+/** What the two home pages draw differently in the same places. */
+const homeParts: Record<Layout, HomeParts> = {
+  mobile: {
+    Slider: HomeSlider,
+    Categories: CategoriesWidget,
+    Deals: SuperDealsScreen,
+    sections: mobileSections,
+    sliderGap: phoneGap,
+    stripGap: phoneGap,
+    belowGap: phoneGap,
+    stagedFirstScreen: true,
+  },
+  wide: {
+    Slider: DesktopSlider,
+    Categories: DesktopCategoriesWidget,
+    Deals: DesktopSuperDealsScreen,
+    sections: wideSections,
+    sliderGap: spaced('14px'),
+    stripGap: spaced('10px'),
+    belowGap: spaced('16px'),
+    stagedFirstScreen: false,
+  },
+};
+
+/** The slider and the category strip, or their placeholders while the settings are on their way. */
+export const FirstScreen = memo(function FirstScreen({
+  layout,
+  settings,
+  settingsPending,
+  onSliderDrawn,
+}: {
+  layout: Layout;
+  settings: HomeSettings | null;
+  settingsPending: boolean;
+  onSliderDrawn: () => void;
+}) {
+  const { Slider, Categories, sliderGap, stripGap, stagedFirstScreen } = homeParts[layout];
+  const wide = layout === 'wide';
+  const slides = settings?.slides ?? [];
+  const titles = settings?.titles ?? noHomeTitles;
+  const slider = (
+    <Box sx={sliderGap}>
+      {slides.length > 0 ? (
+        <Slider slides={slides} onFirstDrawn={onSliderDrawn} />
+      ) : (
+        settingsPending && <SliderPlaceholder wide={wide} />
+      )}
+    </Box>
+  );
+  const strip = (
+    <Box sx={stripGap}>
+      <Categories title={titles.category} categories={settings?.categories ?? []} />
+      {settingsPending && <StripPlaceholder title={titles.category} wide={wide} />}
+    </Box>
+  );
+  if (!stagedFirstScreen)
+    return (
+      <>
+        {slider}
+        {strip}
+      </>
+    );
+  return (
+    <>
+      <StagedPart firstScreen standIn={null}>
+        {slider}
+      </StagedPart>
+      <StagedPart firstScreen standIn={null}>
+        {strip}
+      </StagedPart>
+    </>
+  );
+});
+
+/** The flash deals and the four sections, or the loading view while the products are on their way. */
+export const BelowStrip = memo(function BelowStrip({
+  layout,
+  titles = noHomeTitles,
+  lists,
+  productsLoading,
+  problemText,
+  onRetry,
+  tapFor,
+}: {
+  layout: Layout;
+  titles: HomeTitles | undefined;
+  lists: HomeLists;
+  productsLoading: boolean;
+  /** Why the page's requests failed, shown with Retry where the sections go. */
+  problemText: string | null;
+  onRetry: () => void;
+  tapFor: HomeHearts['tapFor'];
+}) {
+  const { Deals, sections, belowGap } = homeParts[layout];
+  const anyList = hasHomeLists(lists);
+  if (productsLoading && !anyList) return <SectionsPlaceholder titles={titles} wide={layout === 'wide'} />;
+  const problem = problemText !== null && <ErrorView text={problemText} onRetry={onRetry} />;
+  // Nothing to show below the message: no empty headings either.
+  if (!anyList) return problem || null;
+  return (
+    <>
+      {problem}
+      <Box sx={belowGap}>
+        <Deals
+          title={titles.flashSale}
+          products={lists.flashSaleProducts}
+          flashDeals={lists.flashDeals}
+          onWishlistTap={tapFor('flashSaleProducts', 'orangeBanner')}
+        />
+      </Box>
+      <HomeSectionList sections={sections} titles={titles} lists={lists} tapFor={tapFor} boxSx={belowGap} />
+    </>
+  );
+});
