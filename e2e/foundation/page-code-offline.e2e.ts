@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { desktop, openShell, phone } from '../shell/shell-helpers';
 import { tabsBar } from '../shell/tabs-bar';
 import { expect, test } from '../support/test';
+import { cutOutsideServices } from './foundation-helpers';
 
 // A page whose code cannot be fetched (offline on a first visit, no service worker to answer)
 // says so with Retry, and comes once its code can be fetched again.
@@ -48,6 +49,24 @@ test('a route whose chunk is refused shows the message with Retry; Retry asks ag
   chunk.unblock();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('heading', { name: 'All Categories' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+// Guards against a product page whose sections' code failed once staying broken until a reload.
+test('a product page whose sections chunk is refused says so with Retry; Retry shows the product with them', async ({
+  page,
+}) => {
+  const chunk = await blockChunk(page, /^start-productBelow-/);
+  await cutOutsideServices(page);
+  await page.goto('/productDisplay?slug=lumen-one-smartphone');
+  await expect(page.getByRole('alert')).toHaveText(notLoaded, { timeout: 15_000 });
+  expect(chunk.asked.length).toBeGreaterThan(0);
+
+  chunk.unblock();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  const product = page.locator('[data-page-top="true"]');
+  await expect(product.getByRole('heading', { name: 'Lumen One Smartphone', exact: true })).toBeVisible();
+  await expect(product.getByRole('tab', { name: 'Description' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 

@@ -1,13 +1,20 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Suspense } from 'react';
-import { lazyPage } from './lazy-page';
+import { lazyNamed, lazyPage } from './lazy-page';
 import { askAgainFor, PageCodeError } from './page-code-error';
 import { RouteErrorBoundary } from './route-error-boundary';
 
 function Shown({ label }: { label: string }) {
   return <h1>{label}</h1>;
 }
+
+function Other() {
+  return <p>other</p>;
+}
+
+/** A module as an import hands it over: two components and a value. */
+const pages = { Other, Shown, pageTitle: 'not a component' };
 
 describe('lazyPage', () => {
   it('suspends on first render when nothing was preloaded', async () => {
@@ -72,5 +79,17 @@ describe('lazyPage', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     expect(await screen.findByRole('heading', { name: 'Back' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lazyNamed draws the named export, with the props that export takes', async () => {
+    const page = lazyNamed(async () => pages, 'Shown');
+    await page.preload();
+    render(<page.Page label="Named" />);
+    expect(screen.getByRole('heading', { name: 'Named' })).toBeInTheDocument();
+    expect(screen.queryByText('other')).toBeNull();
+    // @ts-expect-error the export's props are the page's: a label is required
+    <page.Page />;
+    // @ts-expect-error only an export that is a component can be a page
+    lazyNamed(async () => pages, 'pageTitle');
   });
 });

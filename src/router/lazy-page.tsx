@@ -1,4 +1,10 @@
-import { type ComponentType, type LazyExoticComponent, lazy, useState } from 'react';
+import {
+  type ComponentType,
+  type JSXElementConstructor,
+  type LazyExoticComponent,
+  lazy,
+  useState,
+} from 'react';
 import { PageCodeError } from './page-code-error';
 
 export interface LazyPage<P extends object = object> {
@@ -51,4 +57,23 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
         () => undefined,
       ),
   };
+}
+
+/** The props a component takes (`object` for one that takes none). */
+type PropsOf<C> = C extends JSXElementConstructor<infer P> ? (unknown extends P ? object : P) : never;
+
+/** The names of a module's exports that are components. */
+type ComponentNames<M> = {
+  [K in keyof M]: M[K] extends ComponentType<never> ? K : never;
+}[keyof M] &
+  string;
+
+/** `lazyPage` of a module's named export: `lazyNamed(() => import('./store-page'), 'StorePage')`. */
+export function lazyNamed<M, K extends ComponentNames<M>>(
+  load: () => Promise<M>,
+  name: K,
+): LazyPage<PropsOf<M[K]> & object> {
+  return lazyPage(() =>
+    load().then((module) => ({ default: module[name] as ComponentType<PropsOf<M[K]> & object> })),
+  );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type RouteName, routePath } from './app-route-paths';
-import { type LazyPage, lazyPage } from './lazy-page';
+import { type LazyPage, lazyNamed, lazyPage } from './lazy-page';
 import { RestartFlow } from './restart-flow';
 import {
   type BuilderRouteName,
@@ -67,126 +67,84 @@ export function flowStepRoute<N extends BuilderRouteName>(
   };
 }
 
-const signInPage = lazyPage<object>(() =>
-  import('@/screens/auth-screens/login-screen').then((module) => ({ default: module.LoginScreen })),
-);
+const signInPage = lazyNamed(() => import('@/screens/auth-screens/login-screen'), 'LoginScreen');
 
-const productPage = lazyPage<RoutePropsOf<'productDisplay'>>(() =>
-  import('@/screens/item-details/product-page').then((module) => ({ default: module.ProductPage })),
-);
+const productPage = lazyNamed(() => import('@/screens/item-details/product-page'), 'ProductPage');
 
-const storePage = lazyPage<RoutePropsOf<'storeDetailScreen'>>(() =>
-  import('@/screens/store-info/store-page').then((module) => ({ default: module.StorePage })),
-);
+const storePage = lazyNamed(() => import('@/screens/store-info/store-page'), 'StorePage');
 
 export const registeredRoutes: readonly RegisteredRoute[] = [
   pageRoute(
     'splashPage',
-    lazyPage(() =>
-      import('@/screens/auth-screens/splash-screen').then((module) => ({ default: module.SplashScreen })),
-    ),
+    lazyNamed(() => import('@/screens/auth-screens/splash-screen'), 'SplashScreen'),
   ),
   pageRoute('loginScreen', signInPage),
   // The wide account menu's sign-in: the same page, which lays itself out by width.
   pageRoute('webLogin', signInPage),
   pageRoute(
     'registration',
-    lazyPage(() =>
-      import('@/screens/auth-screens/sign-up-screen').then((module) => ({ default: module.SinUpScreen })),
-    ),
+    lazyNamed(() => import('@/screens/auth-screens/sign-up-screen'), 'SinUpScreen'),
   ),
   pageRoute(
     'privacyPolicy',
-    lazyPage(() =>
-      import('@/screens/settings/privacy-policy').then((module) => ({ default: module.PrivacyPolicy })),
-    ),
+    lazyNamed(() => import('@/screens/settings/privacy-policy'), 'PrivacyPolicy'),
   ),
   pageRoute(
     'termsAndCondition',
-    lazyPage(() =>
-      import('@/screens/settings/terms-and-condition').then((module) => ({
-        default: module.TermsAndCondition,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/settings/terms-and-condition'), 'TermsAndCondition'),
   ),
   // Dialogs over the sign-in page in the wide layout.
   pageRoute(
     'forgetPassword',
-    lazyPage(() =>
-      import('@/screens/auth-screens/forget-password-screen').then((module) => ({
-        default: module.ForgetPasswordScreen,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/auth-screens/forget-password-screen'), 'ForgetPasswordScreen'),
     { overlay: true },
   ),
   pageRoute(
     'otpLogin',
-    lazyPage(() =>
-      import('@/screens/auth-screens/otp-login').then((module) => ({ default: module.OTPLogin })),
-    ),
+    lazyNamed(() => import('@/screens/auth-screens/otp-login'), 'OTPLogin'),
     { overlay: true },
   ),
   pageRoute(
     'email_verification',
-    lazyPage(() =>
-      import('@/screens/auth-screens/email-verification').then((module) => ({
-        default: module.EmailVerification,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/auth-screens/email-verification'), 'EmailVerification'),
   ),
   builderRoute(
     'addDeliveryAddress',
-    lazyPage(() =>
-      import('@/screens/delivery-address/add-delivery-address').then((module) => ({
-        default: module.AddDeliveryAddress,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/delivery-address/add-delivery-address'), 'AddDeliveryAddress'),
   ),
   builderRoute(
     'supportTicketAdd',
-    lazyPage(() =>
-      import('@/screens/support-tickets/support-ticket-add').then((module) => ({
-        default: module.SupportTicketAdd,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/support-tickets/support-ticket-add'), 'SupportTicketAdd'),
   ),
   pageRoute(
     'changeEmail',
-    lazyPage(() =>
-      import('@/screens/profile/change-email').then((module) => ({ default: module.ChangeEmail })),
-    ),
+    lazyNamed(() => import('@/screens/profile/change-email'), 'ChangeEmail'),
   ),
   pageRoute(
     'chatListPage',
-    lazyPage(() =>
-      import('@/screens/chat/chat-list-page').then((module) => ({ default: module.ChatListPage })),
-    ),
+    lazyNamed(() => import('@/screens/chat/chat-list-page'), 'ChatListPage'),
   ),
   builderRoute(
     'chatPage',
-    lazyPage(() => import('@/screens/chat/chat-page').then((module) => ({ default: module.ChatPage }))),
+    lazyNamed(() => import('@/screens/chat/chat-page'), 'ChatPage'),
   ),
   pageRoute(
     'supportTicketListScreen',
-    lazyPage(() =>
-      import('@/screens/support-tickets/support-ticket-list-screen').then((module) => ({
-        default: module.SupportTicketListScreen,
-      })),
+    lazyNamed(
+      () => import('@/screens/support-tickets/support-ticket-list-screen'),
+      'SupportTicketListScreen',
     ),
   ),
   builderRoute(
     'supportTicketConversation',
-    lazyPage(() =>
-      import('@/screens/support-tickets/ticket-conversation-screen').then((module) => ({
-        default: module.TicketConversationScreen,
-      })),
+    lazyNamed(
+      () => import('@/screens/support-tickets/ticket-conversation-screen'),
+      'TicketConversationScreen',
     ),
   ),
   builderRoute(
     'checkoutScreens',
-    lazyPage(() =>
-      import('@/screens/checkout/checkout-screens').then((module) => ({ default: module.CheckoutScreens })),
-    ),
+    lazyNamed(() => import('@/screens/checkout/checkout-screens'), 'CheckoutScreens'),
   ),
   pageRoute(
     'homeScreen',
@@ -200,144 +158,86 @@ export const registeredRoutes: readonly RegisteredRoute[] = [
   ),
   pageRoute(
     'webHomeScreen',
-    lazyPage(() =>
-      import('@/screens/web-ui/desktop-tabs-home').then((module) => ({ default: module.DesktopTabsHome })),
-    ),
+    lazyNamed(() => import('@/screens/web-ui/desktop-tabs-home'), 'DesktopTabsHome'),
   ),
   builderRoute(
     'profileEdite',
-    lazyPage(() =>
-      import('@/screens/profile/profile-edit-page').then((module) => ({ default: module.ProfileEditPage })),
-    ),
+    lazyNamed(() => import('@/screens/profile/profile-edit-page'), 'ProfileEditPage'),
   ),
   pageRoute(
     'passwordChange',
-    lazyPage(() =>
-      import('@/screens/profile/password-change-page').then((module) => ({
-        default: module.PasswordChangePage,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/profile/password-change-page'), 'PasswordChangePage'),
   ),
   pageRoute(
     'settingsScreens',
-    lazyPage(() =>
-      import('@/screens/settings/settings-screens').then((module) => ({ default: module.SettingsScreens })),
-    ),
+    lazyNamed(() => import('@/screens/settings/settings-screens'), 'SettingsScreens'),
   ),
   pageRoute(
     'deactivateOrDeleteAccount',
-    lazyPage(() =>
-      import('@/screens/settings/deactivate-or-delete-account').then((module) => ({
-        default: module.DeactivateOrDeleteAccount,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/settings/deactivate-or-delete-account'), 'DeactivateOrDeleteAccount'),
   ),
   pageRoute(
     'deactivateAccount',
-    lazyPage(() =>
-      import('@/screens/settings/deactivate-account-page').then((module) => ({
-        default: module.DeactivateAccountPage,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/settings/deactivate-account-page'), 'DeactivateAccountPage'),
   ),
   pageRoute(
     'contactUs',
-    lazyPage(() => import('@/screens/settings/contact-us').then((module) => ({ default: module.ContactUs }))),
+    lazyNamed(() => import('@/screens/settings/contact-us'), 'ContactUs'),
   ),
   pageRoute(
     'languageSelectionScreen',
-    lazyPage(() =>
-      import('@/screens/language/language-selection-screen').then((module) => ({
-        default: module.LanguageSelectionScreen,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/language/language-selection-screen'), 'LanguageSelectionScreen'),
   ),
   pageRoute(
     'menuAndPage',
-    lazyPage(() =>
-      import('@/screens/web-ui/web-menu-and-page').then((module) => ({ default: module.MenuAndPage })),
-    ),
+    lazyNamed(() => import('@/screens/web-ui/web-menu-and-page'), 'MenuAndPage'),
   ),
   builderRoute(
     'orderSummaryScreen',
-    lazyPage<RoutePropsOf<'orderSummaryScreen'>>(() =>
-      import('@/screens/my-orders/order-summary-screen').then((module) => ({
-        default: module.OrderSummaryScreen,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/my-orders/order-summary-screen'), 'OrderSummaryScreen'),
   ),
   pageRoute(
     'notificationScreen',
-    lazyPage(() =>
-      import('@/screens/notification/notification-page').then((module) => ({
-        default: module.NotificationPage,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/notification/notification-page'), 'NotificationPage'),
   ),
   pageRoute(
     'successfullyScreen',
-    lazyPage(() =>
-      import('@/screens/auth-screens/successfully-screen').then((module) => ({
-        default: module.SuccessfullyScreen,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/auth-screens/successfully-screen'), 'SuccessfullyScreen'),
   ),
   pageRoute(
     'favoritesListScreen',
-    lazyPage(() =>
-      import('@/screens/favorites/favorites-list-screen').then((module) => ({
-        default: module.FavoritesListScreen,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/favorites/favorites-list-screen'), 'FavoritesListScreen'),
   ),
   pageRoute(
     'myWallet',
-    lazyPage(() => import('@/screens/wallet/my-wallet').then((module) => ({ default: module.MyWallet }))),
+    lazyNamed(() => import('@/screens/wallet/my-wallet'), 'MyWallet'),
   ),
   builderRoute('storeDetailScreen', storePage),
   // The wide product page's way to a store: the same page, which lays itself out by width.
   builderRoute('storeDetailWeb', storePage),
   pageRoute(
     'shippingAddressList',
-    lazyPage(() =>
-      import('@/screens/delivery-address/shipping-address-list').then((module) => ({
-        default: module.ShippingAddressList,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/delivery-address/shipping-address-list'), 'ShippingAddressList'),
   ),
   builderRoute(
     'trackOrderScreen',
-    lazyPage<RoutePropsOf<'trackOrderScreen'>>(() =>
-      import('@/screens/track-order/track-order-screen').then((module) => ({
-        default: module.TrackOrderScreen,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/track-order/track-order-screen'), 'TrackOrderScreen'),
   ),
   // One page for both: it lays itself out by width, and keeps its state across a change of width.
   builderRoute('productDisplay', productPage),
   builderRoute('desktopProductDisplay', productPage),
   builderRoute(
     'depositScreen',
-    lazyPage<RoutePropsOf<'depositScreen'>>(() =>
-      import('@/screens/wallet/deposit-screen').then((module) => ({ default: module.DepositScreen })),
-    ),
+    lazyNamed(() => import('@/screens/wallet/deposit-screen'), 'DepositScreen'),
   ),
   pageRoute(
     'categoriesScreen',
-    lazyPage(() =>
-      import('@/screens/categories/categories-screen').then((module) => ({
-        default: module.CategoriesScreen,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/categories/categories-screen'), 'CategoriesScreen'),
   ),
   // Its address and code stay in memory: without them the reset starts again.
   flowStepRoute(
     'setPasswordScreen',
-    lazyPage(() =>
-      import('@/screens/auth-screens/set-password-screen').then((module) => ({
-        default: module.SetPasswordScreen,
-      })),
-    ),
+    lazyNamed(() => import('@/screens/auth-screens/set-password-screen'), 'SetPasswordScreen'),
     'forgetPassword',
   ),
 ];
@@ -350,9 +250,10 @@ export function preloadRoute(name: RouteName, routes: readonly RegisteredRoute[]
 export const pageNotFound = lazyPage<{ error?: unknown }>(() => import('./page-not-found'));
 
 /** The page of a builder route reached without its arguments; loaded only when one is. */
-export const argumentsFallback = lazyPage<object>(async () => ({
-  default: (await import('./route-arguments-fallback')).RouteArgumentsFallback,
-}));
+export const argumentsFallback = lazyNamed(
+  () => import('./route-arguments-fallback'),
+  'RouteArgumentsFallback',
+);
 
 /** Starts loading the page a launch at `pathname` shows first, so it can render at once. */
 export function preloadFirstPage(

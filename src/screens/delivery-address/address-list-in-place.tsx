@@ -1,11 +1,9 @@
-import { lazyPage } from '@/router/lazy-page';
+import { lazyNamed } from '@/router/lazy-page';
 import { InPlaceLoading } from '@/screens/common-widgets/page-in-place';
 
 // The address list as the wide account area shows it in place, in its own chunk. Its holders
 // are app-wide (the checkout and the form share them), so it needs no page scope of its own.
-const addressList = lazyPage<{ readonly inPlace?: boolean; readonly label?: string }>(() =>
-  import('./shipping-address-list').then((module) => ({ default: module.ShippingAddressList })),
-);
+const addressList = lazyNamed(() => import('./shipping-address-list'), 'ShippingAddressList');
 
 /** `label`: the page's name in the account area (its menu entry). */
 export function AddressListInPlace({ label }: { readonly label?: string }) {

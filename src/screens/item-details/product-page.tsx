@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import {
-  lazy,
   memo,
   type ReactNode,
   Suspense,
@@ -23,6 +22,7 @@ import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductDetailsModel } from '@/data/models/product-details-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonTexts } from '@/l10n/common-texts';
+import { lazyNamed } from '@/router/lazy-page';
 import type { RoutePropsOf } from '@/router/route-arguments';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { ErrorView } from '@/screens/common-widgets/error-view';
@@ -58,13 +58,7 @@ import { WideProductFrame, WideUpperBlock } from './wide-product-layout';
 // The sections under the product's facts (the tabs with the description's HTML sanitiser, the
 // related products' cards) come in a chunk of their own, fetched when their stage comes (see
 // sectionsCode), so neither the page's first screen nor its picture competes with them for the network.
-let loadedSections: typeof import('./product-sections') | null = null;
-const loadSections = () =>
-  import('./product-sections').then((module) => {
-    loadedSections = module;
-    return module;
-  });
-const LazySections = lazy(() => loadSections().then((module) => ({ default: module.ProductSections })));
+const sections = lazyNamed(() => import('./product-sections'), 'ProductSections');
 
 function Placeholder({ layout }: { layout: Layout }) {
   const Row = layout === 'mobile' ? ShimmerLoadingWidget : DesktopShimmerLoadingWidget;
@@ -92,16 +86,11 @@ function Sections() {
   // scroll bar does not come in later and narrow what is drawn.
   const room = sectionHeights(related.length, layout).all;
   // Their stage waits for their code, so they are drawn at once, without a passing fallback.
-  const Loaded = loadedSections?.ProductSections;
   return (
     <Staged name="tabs" height={room}>
-      {Loaded ? (
-        <Loaded />
-      ) : (
-        <Suspense fallback={<div style={{ height: room }} />}>
-          <LazySections />
-        </Suspense>
-      )}
+      <Suspense fallback={<div style={{ height: room }} />}>
+        <sections.Page />
+      </Suspense>
     </Staged>
   );
 }
@@ -130,8 +119,8 @@ function ProductFacts({ heading }: { heading: 'h1' | 'h2' }) {
 
 /** The stage that draws the sections waits for their code. */
 function sectionsCode(layout: Layout) {
-  const sections = stageOf(layout, 'tabs');
-  return (stage: number) => (stage === sections ? loadSections() : undefined);
+  const sectionsStage = stageOf(layout, 'tabs');
+  return (stage: number) => (stage === sectionsStage ? sections.preload() : undefined);
 }
 
 /** A loaded product, drawn in the layout of the width; its page values are held above the layouts. */

@@ -163,8 +163,8 @@ export function ProductStages({
     const advance = () => {
       const waitFor = latest.current.before?.(next);
       if (!waitFor) draw();
-      // A stage whose code failed to arrive is drawn all the same: drawing asks again, and the
-      // route's error view shows a second failure.
+      // A stage whose code failed to arrive is drawn all the same: the drawing meets the failure,
+      // and the route's error view says so, with a Retry that asks for the code again.
       else void waitFor.catch(() => undefined).then(draw);
     };
     // The frame of the stage before is drawn first, so its layout and paint have a task of their own.

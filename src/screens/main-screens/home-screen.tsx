@@ -6,16 +6,14 @@ import { CartProvider } from '@/controller/provider/cart-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { CommonTexts } from '@/l10n/common-texts';
-import { lazyPage } from '@/router/lazy-page';
+import { lazyNamed } from '@/router/lazy-page';
 import { preloadHomePage } from '@/screens/home/lazy-home-pages';
 import { MobileShell } from './mobile-shell';
 import { ResponsiveWidget, wideLayoutQuery } from './responsive-widget';
 import { useHomeScreenState } from './use-home-screen-state';
 
 // The wide shell is its own chunk: a phone never loads it.
-const wideShell = lazyPage<object>(() =>
-  import('@/screens/web-ui/desktop-tabs-home').then((module) => ({ default: module.DesktopTabsHome })),
-);
+const wideShell = lazyNamed(() => import('@/screens/web-ui/desktop-tabs-home'), 'DesktopTabsHome');
 
 /**
  * Loads what this screen first shows at the window's width (the wide shell, the home page), so

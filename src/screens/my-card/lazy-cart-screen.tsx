@@ -1,13 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Suspense } from 'react';
-import { lazyPage } from '@/router/lazy-page';
+import { lazyNamed } from '@/router/lazy-page';
 
 // The cart loads with its first showing, not with the shells; a chunk that could not be fetched
 // is asked for again by the area's Retry.
-const MyCardScreen = lazyPage<{ readonly label: string; readonly onCheckout?: () => void }>(() =>
-  import('./my-card-screen').then((module) => ({ default: module.MyCardScreen })),
-).Page;
+const MyCardScreen = lazyNamed(() => import('./my-card-screen'), 'MyCardScreen').Page;
 
 function CartLoading({ label }: { readonly label: string }) {
   return (

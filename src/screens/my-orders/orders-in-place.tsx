@@ -1,4 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
+import { lazyNamed, lazyPage } from '@/router/lazy-page';
 import { InPlaceLoading as Loading } from '@/screens/common-widgets/page-in-place';
 
 // The My Order page and the notification list as the shells show them in place (the mobile
@@ -6,10 +6,9 @@ import { InPlaceLoading as Loading } from '@/screens/common-widgets/page-in-plac
 // page-owned holder: their holders are app-wide, so no page scope of their own is needed.
 
 const myOrdersPage = lazyPage(() => import('./my-orders-page'));
-const notificationScreen = lazyPage<{ readonly showBack?: boolean }>(() =>
-  import('@/screens/notification/notification-screen').then((module) => ({
-    default: module.NotificationScreen,
-  })),
+const notificationScreen = lazyNamed(
+  () => import('@/screens/notification/notification-screen'),
+  'NotificationScreen',
 );
 
 /** The tables hand every page its name; these pages carry their own headings. */

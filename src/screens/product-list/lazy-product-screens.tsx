@@ -1,21 +1,21 @@
 import Box from '@mui/material/Box';
 import { type ComponentType, type ReactNode, Suspense } from 'react';
 import { preloadHttpLibrary } from '@/data/services/http-client';
-import { lazyPage } from '@/router/lazy-page';
+import { lazyNamed } from '@/router/lazy-page';
 import { DesktopProductLoadingGrid, ProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
 
 // The Products pages load with their first showing, not with the shells; their placeholders
 // stand in while the chunk arrives, and a chunk that could not be fetched is asked for again by
 // the area's Retry.
 // The listing's first request goes through the HTTP library: it is fetched with the page's code.
-const AllProductScreen = lazyPage<object>(() => {
+const AllProductScreen = lazyNamed(() => {
   preloadHttpLibrary();
-  return import('./all-product-screen').then((module) => ({ default: module.AllProductScreen }));
-}).Page;
-const DesktopProductScreen = lazyPage<object>(() => {
+  return import('./all-product-screen');
+}, 'AllProductScreen').Page;
+const DesktopProductScreen = lazyNamed(() => {
   preloadHttpLibrary();
-  return import('./desktop-product-screen').then((module) => ({ default: module.DesktopProductScreen }));
-}).Page;
+  return import('./desktop-product-screen');
+}, 'DesktopProductScreen').Page;
 
 function Loading({ Page, placeholder }: { Page: ComponentType; placeholder: ReactNode }) {
   return (

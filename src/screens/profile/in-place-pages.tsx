@@ -1,4 +1,4 @@
-import { lazyPage } from '@/router/lazy-page';
+import { lazyNamed } from '@/router/lazy-page';
 import { InPlaceLoading } from '@/screens/common-widgets/page-in-place';
 import { EmptyPageArea } from '@/screens/main-screens/empty-page-area';
 import type { ProfileEditArguments } from './profile-edit-arguments';
@@ -6,22 +6,13 @@ import type { ProfileEditArguments } from './profile-edit-arguments';
 // The account pages as the shells host them in place (the phone's profile tab, the wide account
 // area's pages), each in its own chunk. Their holders are app-wide, so none needs a page scope.
 
-const profileScreen = lazyPage<object>(() =>
-  import('./profile-screen').then((module) => ({ default: module.ProfileScreen })),
-);
-const profileEditPage = lazyPage<ProfileEditArguments & { readonly inPlace?: boolean }>(() =>
-  import('./profile-edit-page').then((module) => ({ default: module.ProfileEditPage })),
-);
-const settingsWeb = lazyPage<object>(() =>
-  import('@/screens/settings/settings-web').then((module) => ({ default: module.SettingsWeb })),
-);
-const contactUs = lazyPage<{ readonly inPlace?: boolean }>(() =>
-  import('@/screens/settings/contact-us').then((module) => ({ default: module.ContactUs })),
-);
-const languageSelection = lazyPage<{ readonly inPlace?: boolean }>(() =>
-  import('@/screens/language/language-selection-screen').then((module) => ({
-    default: module.LanguageSelectionScreen,
-  })),
+const profileScreen = lazyNamed(() => import('./profile-screen'), 'ProfileScreen');
+const profileEditPage = lazyNamed(() => import('./profile-edit-page'), 'ProfileEditPage');
+const settingsWeb = lazyNamed(() => import('@/screens/settings/settings-web'), 'SettingsWeb');
+const contactUs = lazyNamed(() => import('@/screens/settings/contact-us'), 'ContactUs');
+const languageSelection = lazyNamed(
+  () => import('@/screens/language/language-selection-screen'),
+  'LanguageSelectionScreen',
 );
 
 /** Loads the wide account area's pages ahead, so they open at once (and also after the connection goes). */
