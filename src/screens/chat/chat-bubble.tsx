@@ -76,7 +76,8 @@ export function ChatBubble({
         >
           {values.text}
         </Box>
-        <Box component="span" dir="ltr" sx={{ mt: h(2), fontSize: sp(11), color: 'text.secondary' }}>
+        {/* Its own words set its direction: "08:05 AM" from the left, "08:05 ص" from the right. */}
+        <Box component="span" dir="auto" sx={{ mt: h(2), fontSize: sp(11), color: 'text.secondary' }}>
           {values.time}
         </Box>
       </Box>

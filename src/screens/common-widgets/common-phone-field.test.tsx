@@ -23,7 +23,11 @@ describe('CommonPhoneField', () => {
     expect(screen.queryByText('Invalid Mobile Number')).not.toBeInTheDocument();
   });
 
-  it('says "Invalid Mobile Number" once the typed number cannot be one', async () => {
+  // The message stayed English in Arabic and Spanish.
+  it.each([
+    ['en', 'Invalid Mobile Number'],
+    ['ar', 'رقم الجوال غير صالح'],
+  ] as const)('says in %s that the typed number cannot be one', async (language, message) => {
     renderPiece(
       <CommonPhoneField
         controller={new TextEditingController()}
@@ -31,9 +35,10 @@ describe('CommonPhoneField', () => {
         hintText="Phone"
         onChanged={() => {}}
       />,
+      { language },
     );
     await userEvent.type(screen.getByRole('textbox', { name: 'Phone' }), '12');
-    expect(screen.getByText('Invalid Mobile Number')).toBeInTheDocument();
+    expect(screen.getByText(message)).toBeInTheDocument();
   });
 
   it('draws its flags itself instead of loading pictures from elsewhere', () => {

@@ -29,7 +29,11 @@ export interface CommonPhoneFieldProps {
   readonly focusNode?: Ref<HTMLInputElement>;
 }
 
-const invalidNumberText = 'Invalid Mobile Number';
+const invalidNumberText = {
+  en: 'Invalid Mobile Number',
+  es: 'Número de móvil no válido',
+  ar: 'رقم الجوال غير صالح',
+};
 const countriesText = { en: 'Countries', es: 'Países', ar: 'الدول' };
 
 // The field's own flags are pictures from an outside server; the country's letters stand in for
@@ -78,6 +82,7 @@ export function CommonPhoneField({
 }: CommonPhoneFieldProps) {
   const { korvale } = useTheme();
   const countries = useLocalizedText(countriesText);
+  const invalidNumber = useLocalizedText(invalidNumberText);
   // Read once: the field given another start country later would reset itself and its number.
   const [startCountry] = useState(() => initialCountryCode.toUpperCase() as MuiTelInputCountry);
   const [value, setValue] = useState(() => startValue(initialCountryCode, controller.text));
@@ -94,7 +99,7 @@ export function CommonPhoneField({
       inputRef={focusNode}
       size="small"
       error={invalid}
-      helperText={invalid ? invalidNumberText : undefined}
+      helperText={invalid ? invalidNumber : undefined}
       getFlagElement={(isoCode, { countryName }) => (
         <CountryMark isoCode={isoCode} countryName={countryName} />
       )}

@@ -1,5 +1,4 @@
-// The home pages' own texts, in their three languages. "Please log in" is English in every
-// language.
+// The home pages' own texts, in their three languages.
 
 export const HomeTexts = {
   location: { en: 'Location', es: 'Ubicación', ar: 'الموقع' },
