@@ -77,7 +77,7 @@ export function ChatBubble({
           {values.text}
         </Box>
         {/* Its own words set its direction: "08:05 AM" from the left, "08:05 ص" from the right. */}
-        <Box component="span" dir="auto" sx={{ mt: h(2), fontSize: sp(11), color: 'text.secondary' }}>
+        <Box component="bdi" sx={{ mt: h(2), fontSize: sp(11), color: 'text.secondary' }}>
           {values.time}
         </Box>
       </Box>

@@ -51,6 +51,8 @@ export interface AccountPageSetting {
   readonly page?: ComponentType;
   readonly preferences?: Readonly<Record<string, string>>;
   readonly fakes?: AccountPageFakes;
+  /** The app's language; English when not given. */
+  readonly language?: 'en' | 'es' | 'ar';
 }
 
 /** The account pages' own routes, as the app registers them. */
@@ -91,6 +93,7 @@ export async function renderAccountPage({
   page,
   preferences = {},
   fakes = {},
+  language = 'en',
 }: AccountPageSetting) {
   installAppConfig(demoAppConfig);
   // Signing out empties the stored cart.
@@ -137,7 +140,7 @@ export async function renderAccountPage({
   const path = routes.find((candidate) => candidate.name === route) ? route : 'homeScreen';
   render(
     <ThemeProvider theme={LightTheme.light}>
-      <AppLocalizationsScope language="en">
+      <AppLocalizationsScope language={language}>
         <RegistryProvider registry={registry}>
           <MemoryRouter
             initialEntries={[

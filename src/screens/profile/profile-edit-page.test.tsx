@@ -14,7 +14,10 @@ const opened = {
   birthday: '1992-04-18',
 };
 
-async function setUp(fakes: { upload?: () => Promise<ApiResponse>; edit?: () => Promise<ApiResponse> } = {}) {
+async function setUp(
+  fakes: { upload?: () => Promise<ApiResponse>; edit?: () => Promise<ApiResponse> } = {},
+  language: 'en' | 'ar' = 'en',
+) {
   const editProfile = vi.fn(
     fakes.edit ?? (() => Promise.resolve(reply(200, { message: 'Profile updated successfully' }))),
   );
@@ -31,9 +34,10 @@ async function setUp(fakes: { upload?: () => Promise<ApiResponse>; edit?: () => 
     extra: opened,
     preferences: { c_token: 'tok-1' },
     fakes: { save: { editProfile, uploadImage }, common: { profile } },
+    language,
   });
   act(() => kit.common.setGender('Female'));
-  await screen.findByRole('heading', { name: 'Edit Profile' });
+  await screen.findByRole('heading', { name: language === 'en' ? 'Edit Profile' : 'تعديل الملف الشخصي' });
   // The birthday's three choices come after the first frame.
   await waitFor(() => expect(kit.common.year).toBe('1992'));
   return { ...kit, editProfile, uploadImage, profile };
@@ -79,6 +83,21 @@ describe('ProfileEditPage', () => {
       token: 'tok-1',
     });
     await waitFor(() => expect(profile).toHaveBeenCalledWith('tok-1'));
+  });
+
+  // The month and gender choices were shown in English to Arabic and Spanish shoppers.
+  it("shows the month and gender choices in the shopper's language and sends them as the shop reads them", async () => {
+    const { user, editProfile } = await setUp({}, 'ar');
+    expect(screen.getByRole('combobox', { name: 'الرجاء الاختيار الجنس' })).toHaveTextContent('أنثى');
+    expect(screen.getByRole('combobox', { name: 'الرجاء الاختيار الشهر' })).toHaveTextContent('أبريل');
+    await user.click(screen.getByRole('combobox', { name: 'الرجاء الاختيار الشهر' }));
+    await user.click(await screen.findByRole('option', { name: 'مايو' }));
+    await user.click(screen.getByRole('button', { name: 'حفظ التغييرات' }));
+    await waitFor(() =>
+      expect(editProfile).toHaveBeenCalledWith(
+        expect.objectContaining({ birthday: '1992-05-18', gender: 'female' }),
+      ),
+    );
   });
 
   it('an empty first name is refused before anything is sent; a refused save keeps the page', async () => {

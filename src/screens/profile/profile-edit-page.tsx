@@ -35,6 +35,7 @@ import {
   birthdayChoices,
   dayChoices,
   genderChoices,
+  genderTexts,
   monthChoices,
   profileEditRequest,
   yearChoices,
@@ -166,6 +167,7 @@ export function ProfileEditPage({ inPlace = false, ...opened }: ProfileEditPageP
                   selectedValue={commonProvider.gender}
                   label={say(T.gender)}
                   onChanged={(value) => commonProvider.setGender(value)}
+                  itemLabel={(value) => (Object.hasOwn(genderTexts, value) ? say(genderTexts[value]) : value)}
                 />
               </TitledField>
               <TitledField title={say(T.birthday)} required={false} sx={field}>

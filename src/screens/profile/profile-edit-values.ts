@@ -1,13 +1,20 @@
 import { isValid, parse } from 'date-fns';
 import { monthNames } from '@/config/date-text';
 import type { ProfileEditRequest } from '@/data/services/save-repository';
+import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import type { ProfileEditArguments } from './profile-edit-arguments';
 
 // The values the profile edit page opens with and sends: the birthday's three choices and the
 // date they make, and the body of "Save Changes".
 
-/** Shown as they are in every language. */
+/** Kept and sent in English; shown in the shopper's language. */
 export const genderChoices = ['Male', 'Female', 'Others'] as const;
+
+export const genderTexts: Readonly<Record<string, TextInThreeLanguages>> = {
+  Male: { en: 'Male', es: 'Masculino', ar: 'ذكر' },
+  Female: { en: 'Female', es: 'Femenino', ar: 'أنثى' },
+  Others: { en: 'Others', es: 'Otros', ar: 'آخر' },
+};
 
 /** The months kept and sent by their English names; the page shows them in the shopper's language. */
 export const monthChoices = monthNames;
