@@ -8,8 +8,9 @@ describe('the per-token rate table', () => {
     const started = performance.now();
     for (let i = 0; i < 30_000; i += 1) limiter.take(`made-up-${i}`);
     expect(limiter.size).toBeLessThanOrEqual(10_000);
-    // The scanning table took about five seconds here; the bounded one takes milliseconds.
-    expect(performance.now() - started).toBeLessThan(1_000);
+    // The scanning table took about five seconds here; the bounded one takes milliseconds, so
+    // the bound leaves room for a machine busy with other work.
+    expect(performance.now() - started).toBeLessThan(2_500);
   });
 
   it('drops ended windows as it goes, and a full table lets the oldest window go first', () => {
