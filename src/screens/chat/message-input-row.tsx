@@ -78,7 +78,10 @@ export function MessageInputRow(props: MessageInputRowProps) {
           minHeight: h(40),
           fontSize: sp(14),
           borderRadius: r(10),
-          borderTop: `1px solid ${dark ? korvale.divider : argb(0xffd4d6dd)}`,
+          // Dark: outlined all round, as the wide chat sets the field on a card of its own colour.
+          ...(dark
+            ? { border: `1px solid ${korvale.divider}` }
+            : { borderTop: `1px solid ${argb(0xffd4d6dd)}` }),
           backgroundColor: dark ? korvale.card : argb(0xfff5f5f5),
           color: dark ? '#FFFFFF' : '#000000',
           '& input::placeholder': { color: dark ? argb(0xffb8bcc4) : argb(0xff6b6b6b), opacity: 1 },
