@@ -48,10 +48,11 @@ const start = startupChunks(repo, {
       },
       { name: 'productBelow', roots: ['src/screens/item-details/product-sections.tsx'], ownChunk: true },
     ],
-    // Pages a shared link or a reload opens directly: their code comes with the start, not once
-    // the app's router has read the address, and without the home page's chunks.
+    // The store page, which a shared link or a reload opens directly: its code comes with the
+    // start, not once the app's router has read the address, and without the home page's chunks.
+    // (The All Categories page gained too little that way for what a fourth family's split costs
+    // the home start: 2.4 KB gzip.)
     [{ name: 'store', roots: ['src/screens/store-info/store-page.tsx'], ownChunk: true }],
-    [{ name: 'category', roots: ['src/screens/categories/categories-screen.tsx'], ownChunk: true }],
   ],
   addresses: {
     '/': ['splash', 'shell', 'home', 'wideHome'],
@@ -63,7 +64,6 @@ const start = startupChunks(repo, {
     '/desktopProductDisplay': ['product'],
     '/storeDetailScreen': ['store'],
     '/storeDetailWeb': ['store'],
-    '/categoriesScreen': ['category'],
   },
 });
 

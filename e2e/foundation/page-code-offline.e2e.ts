@@ -32,8 +32,7 @@ test.use({ viewport: phone });
 test('a route whose chunk is refused shows the message with Retry; Retry asks again and shows the page', async ({
   page,
 }) => {
-  // The page's own chunk, named as a start path (a start at its address asks for it ahead).
-  const chunk = await blockChunk(page, /^start-category-/);
+  const chunk = await blockChunk(page, /^categories-screen-/);
   await openShell(page);
   await page.getByRole('button', { name: 'View All' }).first().click();
   await page.waitForURL('**/categoriesScreen');
