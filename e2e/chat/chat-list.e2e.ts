@@ -42,6 +42,8 @@ for (const [size, viewport, open] of [
       if (size === 'phone') {
         // The tab lives in the app, not the page: a new visit within the same run keeps it.
         await page.getByRole('button', { name: /Diego Alvarez/ }).click();
+        // The list's own back arrow is there until the conversation covers it: wait for that.
+        await expect(page.getByRole('heading', { name: 'Diego Alvarez' })).toBeVisible();
         await page.getByRole('button', { name: 'Back' }).click();
       } else {
         const menu = page.getByRole('navigation', { name: 'Account menu' });
