@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
+import { serverErrorText } from '@/config/dio-error-text';
 import { PreferenceKeys } from '@/config/preference-keys';
 import { UserSharedPreference } from '@/config/user-shared-preference';
 import { AppRegistry } from '@/controller/registry/app-registry';
+import { AppLocalizationsScope } from '@/l10n/app-localizations-scope';
 import type { LocationFacility, LocationPermission } from '@/platform/location-facility';
 import { useMemoryPreferenceStore } from '@/platform/preference-store';
 import { CommonFunctions } from './common-functions';
@@ -26,11 +28,23 @@ describe('top banners', () => {
     vi.useRealTimers();
   });
 
-  function mountHost() {
+  function mountHost(language = 'en') {
     const store = new TopBannerStore();
-    render(<TopBannerHost store={store} />);
+    render(
+      <AppLocalizationsScope language={language}>
+        <TopBannerHost store={store} />
+      </AppLocalizationsScope>,
+    );
     return store;
   }
+
+  // The request layer's own failure texts reached Arabic and Spanish shoppers in English.
+  it("says the app's own failure texts in the shopper's language and a server's message as it came", () => {
+    mountHost('ar');
+    act(() => CommonFunctions.showCustomSnackBar(undefined, serverErrorText));
+    act(() => CommonFunctions.showCustomSnackBar(undefined, 'Coupon expired'));
+    expect(bannerTexts()).toEqual(['حدث خطأ في الخادم. يرجى المحاولة مرة أخرى لاحقًا.', 'Coupon expired']);
+  });
 
   it('stack without replacing each other, and each leaves on its own timer', () => {
     mountHost();

@@ -1,8 +1,9 @@
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import { h, sp, w } from '@/theme/design-units';
+import { inShopperLanguage } from './fixed-error-texts';
 
 const retryText = { en: 'Retry', es: 'Reintentar', ar: 'إعادة المحاولة' };
 
@@ -18,6 +19,7 @@ export function ErrorView({
   readonly compact?: boolean;
 }) {
   const retry = useLocalizedText(retryText);
+  const shown = inShopperLanguage(useAppLocalizations(), text);
   return (
     <Box
       role="alert"
@@ -35,7 +37,7 @@ export function ErrorView({
     >
       {!compact && <ErrorOutlined aria-hidden sx={{ fontSize: w(40), color: (t) => t.korvale.danger }} />}
       <Box component="p" sx={{ m: 0, unicodeBidi: 'plaintext', fontSize: sp(14), color: 'text.primary' }}>
-        {text}
+        {shown}
       </Box>
       <Button
         variant="outlined"

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import { useEffect, useSyncExternalStore } from 'react';
 import { setBannerSink } from '@/controller/provider/banner-sink';
+import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { argb } from '@/theme/argb-color';
 import { sp } from '@/theme/design-units';
+import { inShopperLanguage } from './fixed-error-texts';
 import { type ShownBanner, type TopBannerStore, topBannerStore } from './top-banner-store';
 
 // The top banners' layer. It takes over the controllers' banner port while it is mounted, so
@@ -54,6 +56,7 @@ function BannerBox({ banner }: { banner: ShownBanner }) {
 }
 
 function BannerText({ banner }: { banner: ShownBanner }) {
+  const message = inShopperLanguage(useAppLocalizations(), banner.message);
   const kindStyle = banner.kind === 'upSnack' ? upSnackStyle : customSnackBarStyle;
   return (
     <Box
@@ -73,7 +76,7 @@ function BannerText({ banner }: { banner: ShownBanner }) {
         ...kindStyle,
       }}
     >
-      {banner.message}
+      {message}
     </Box>
   );
 }
