@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import type { JsonValue } from '@/config/json-value';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import { PagingSentinel } from '@/screens/catalogue/paging-sentinel';
@@ -28,16 +28,13 @@ export function ProductListArea({ listing, wide, onWishlistTap }: ProductListAre
   const loadingMore = useLocalizedText(ProductListTexts.loadingMore);
   const morePageFailed = useLocalizedText(ProductListTexts.morePageFailed);
   const { view } = listing;
-  // A first page that arrives is drawn in the background, in slices, so the page stays responsive
-  // while its cards go in; the placeholders stay until then. Later pages add to the grid at once.
-  const listDrawn = useDeferredValue(view.kind === 'list');
-  const showsList = view.kind === 'list' && listDrawn;
+  const showsList = view.kind === 'list';
   useEffect(() => {
     if (showsList && performance.getEntriesByName(productsShownMarkName).length === 0) {
       performance.mark(productsShownMarkName);
     }
   }, [showsList]);
-  if (view.kind === 'loading' || (view.kind === 'list' && !listDrawn))
+  if (view.kind === 'loading')
     return wide ? <DesktopProductLoadingGrid itemCount={6} /> : <ProductLoadingGrid itemCount={6} />;
   if (view.kind === 'failed') return <ErrorView text={view.text} onRetry={listing.retry} />;
   if (view.kind === 'empty') {
