@@ -110,9 +110,13 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
         await signedInShopper(page, request);
         await shellWithCart(page, apiBase, [lines[0], lines[1]]);
         const cart = await openCart(page, layout, names.myCart);
+        // "Payment" refuses until the delivery charge is in: wait for it, then for its total.
+        const charged = page.waitForResponse((answer) => answer.url().includes('/calculate-delivery-charge'));
         await cart.getByRole('button', { name: names.checkout }).click();
         const checkout = page.getByRole('main', { name: names.checkout });
         await expect(checkout.getByRole('article').first()).toBeVisible();
+        await charged;
+        await expect(checkout.getByText('…', { exact: true })).toHaveCount(0);
         await checkout.getByRole('button', { name: names.payment, exact: true }).click();
         await expect(checkout.getByRole('button', { name: names.placeOrder })).toBeVisible();
         const summary = page.getByRole('region', { name: names.orderSummary });
