@@ -80,3 +80,17 @@ for (const [layout, viewport] of [
     });
   });
 }
+
+test.describe("the home slider's titles on a phone", () => {
+  test.use({ viewport: phone });
+
+  test("every slide's title shows whole in its two lines, none cut short", async ({ page }) => {
+    const home = await openHome(page);
+    const titles = home.getByRole('group', { name: /^\d+ of \d+$/ }).locator('h3');
+    await expect(titles.first()).toBeVisible();
+    const cut = await titles.evaluateAll((elements) =>
+      elements.filter((e) => e.scrollHeight > e.clientHeight + 1).map((e) => e.textContent),
+    );
+    expect(cut).toEqual([]);
+  });
+});

@@ -65,7 +65,12 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
         await page.waitForURL('**/checkoutScreens');
         const checkout = page.getByRole('main', { name: names.checkout });
         await expect(checkout.getByRole('article').first()).toBeVisible();
+        const packageHeading = checkout.getByRole('article').first().locator('h3');
+        const stepOneHeading = await packageHeading.textContent();
         await stepTwoIn(page, checkout, layout, names);
+        // Step two names a package as step one does, a blank after the colon in every language.
+        await expect(packageHeading).toHaveText(stepOneHeading ?? '');
+        await expect(packageHeading).toHaveText(/^\S+: \S/);
         await checkout.getByRole('radio', { name: 'Stripe' }).check();
         await shot(page, `step-two-${layout}-${look}`);
         expect(await seriousViolations(page)).toEqual([]);

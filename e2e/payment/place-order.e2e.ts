@@ -43,11 +43,11 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       apiBase,
     }) => {
       const checkout = await shopperOnStepTwo(page, request, apiBase, layout);
-      await expect(checkout.getByRole('article', { name: 'Package:1 Of 2, Corner Bakery' })).toContainText(
+      await expect(checkout.getByRole('article', { name: 'Package: 1 Of 2, Corner Bakery' })).toContainText(
         /Delivery Type: Standard \| Charge:.*3\.09/,
       );
       await expect(
-        checkout.getByRole('article', { name: 'Package:2 Of 2, Lumen Electronics' }),
+        checkout.getByRole('article', { name: 'Package: 2 Of 2, Lumen Electronics' }),
       ).toContainText(/Qty: 1.*Total: .*25\.00/);
       await readyToPlace(checkout, 'Cash On Delivery');
       await checkout.getByRole('button', { name: 'Place Order' }).click();
@@ -178,7 +178,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
         body: { message: 'Corner Bakery is closed today.' },
       });
       await expect(banner(page, 'customSnackBar', 'Corner Bakery is closed today.')).toBeVisible();
-      await expect(checkout.getByRole('article', { name: 'Package:1 Of 2, Corner Bakery' })).toBeVisible();
+      await expect(checkout.getByRole('article', { name: 'Package: 1 Of 2, Corner Bakery' })).toBeVisible();
       await checkout.getByRole('button', { name: 'Place Order' }).click();
       await expectMyOrder(page, layout);
       expect(await requestLog(request, 'POST', orderPath)).toHaveLength(2);
@@ -203,7 +203,7 @@ for (const layout of ['phone', 'wide'] as const satisfies readonly Layout[]) {
       ).toBeVisible();
       // The button is back (nothing stays busy) and the checkout keeps its packages.
       await expect(checkout.getByRole('button', { name: 'Place Order' })).toBeEnabled();
-      await expect(checkout.getByRole('article', { name: 'Package:1 Of 2, Corner Bakery' })).toBeVisible();
+      await expect(checkout.getByRole('article', { name: 'Package: 1 Of 2, Corner Bakery' })).toBeVisible();
       expect(await requestLog(request, 'POST', orderPath)).toHaveLength(1);
     });
 

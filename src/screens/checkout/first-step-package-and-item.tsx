@@ -28,7 +28,7 @@ function shippingTypeText(shippingType: string, say: (text: TextInThreeLanguages
 }
 
 /** "1 Of 3". */
-function packageNumber(of: string, index: number, count: number): string {
+export function packageNumber(of: string, index: number, count: number): string {
   return `${index + 1}${of}${count}`;
 }
 

@@ -14,6 +14,7 @@ import { argb } from '@/theme/argb-color';
 import { h, r, sp, w } from '@/theme/design-units';
 import { chargeText, ofText, standardText, CheckoutTexts as T } from './checkout-texts';
 import { chargedAmount, type DeliveryChargeView, deliveryChargeView } from './delivery-charge-view';
+import { packageNumber, packageTitle } from './first-step-package-and-item';
 import { twoDecimals } from './summary-amount';
 
 /** "Standard" for the delivery type the controller gives its packages; any other as it comes. */
@@ -37,12 +38,12 @@ function ReviewCard({
   readonly say: (text: TextInThreeLanguages) => string;
 }) {
   const { korvale } = useTheme();
-  const number = `${index + 1}${say(ofText)}${count}`;
+  const number = packageNumber(say(ofText), index, count);
   const light = korvale.brightness === 'dark' ? argb(0xff1f2a3c) : argb(0xfff0f4fb);
   return (
     <Box
       component="article"
-      aria-label={`${say(T.package)}:${number}, ${pkg.storeName}`}
+      aria-label={`${packageTitle(say(T.package), say(ofText), index, count)}, ${pkg.storeName}`}
       sx={{
         mb: h(10),
         p: w(10),
@@ -54,7 +55,7 @@ function ReviewCard({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: w(8), flexWrap: 'wrap' }}>
         <Box component="h3" sx={{ m: 0, fontSize: sp(14), fontWeight: 600, whiteSpace: 'nowrap' }}>
-          {`${say(T.package)}:`}
+          {`${say(T.package)}: `}
           {/* Its direction follows its words, so an Arabic "1 من 2" reads from the right. */}
           <bdi>{number}</bdi>
         </Box>
