@@ -7,9 +7,9 @@ import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { pickUpPhoneStart } from '@/screens/common-widgets/phone-start';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { h, r, sp, w } from '@/theme/design-units';
 import { CheckoutTexts as T } from './checkout-texts';
 import { type PickUpEntry, type PickUpProblem, pickUpProblem } from './pick-up-checks';
@@ -32,6 +32,9 @@ const problemTexts: Readonly<Record<PickUpProblem, (say: (t: TextInThreeLanguage
   emailInvalid: (say) => say(T.enterValidEmail),
   phoneRequired: (say) => `${say(T.phone)} ${say(T.fieldIsRequired)}`,
 };
+
+/** The form's own gap between each title and its field. */
+const field = { display: 'flex', flexDirection: 'column', gap: h(6) } as const;
 
 function PickUpForm({
   person,
@@ -64,29 +67,32 @@ function PickUpForm({
       }}
       sx={{ display: 'flex', flexDirection: 'column', gap: h(6) }}
     >
-      <FieldTitle title={say(T.name)} suffix="*" />
-      <CommonTextField
-        controller={name}
-        hintText={say(T.enterFullName)}
-        label={say(T.name)}
-        textInputAction="next"
-      />
-      <FieldTitle title={say(T.phone)} suffix="*" />
-      <CommonPhoneField
-        controller={phoneField}
-        initialCountryCode={start.country}
-        hintText={say(T.enterPhone)}
-        onChanged={(value) => {
-          phone.current = `${value.countryCode}${value.number.replace(/\D/g, '')}`;
-        }}
-      />
-      <FieldTitle title={say(T.email)} suffix="*" />
-      <CommonTextField
-        controller={email}
-        hintText={say(T.enterEmail)}
-        label={say(T.email)}
-        keyboardType="emailAddress"
-      />
+      <TitledField title={say(T.name)} sx={field}>
+        <CommonTextField
+          controller={name}
+          hintText={say(T.enterFullName)}
+          label={say(T.name)}
+          textInputAction="next"
+        />
+      </TitledField>
+      <TitledField title={say(T.phone)} sx={field}>
+        <CommonPhoneField
+          controller={phoneField}
+          initialCountryCode={start.country}
+          hintText={say(T.enterPhone)}
+          onChanged={(value) => {
+            phone.current = `${value.countryCode}${value.number.replace(/\D/g, '')}`;
+          }}
+        />
+      </TitledField>
+      <TitledField title={say(T.email)} sx={field}>
+        <CommonTextField
+          controller={email}
+          hintText={say(T.enterEmail)}
+          label={say(T.email)}
+          keyboardType="emailAddress"
+        />
+      </TitledField>
       <Box sx={{ mt: h(10) }}>
         <CommonButton text={say(T.saveChanges)} onTap={save} />
       </Box>

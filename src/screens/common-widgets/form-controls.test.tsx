@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
 import { CommonButton } from './common-button';
 import { CommonDisabledButton } from './common-disabled-button';
 import { CommonDropdown } from './common-dropdown';
@@ -240,5 +241,15 @@ describe('TitledField', () => {
     expect(screen.getByText('Email').tagName).toBe(labelled ? 'LABEL' : 'P');
     const labels = (screen.getByRole('textbox') as HTMLInputElement).labels ?? [];
     expect([...labels].map((label) => label.textContent)).toEqual(labelled ? ['Email*'] : []);
+  });
+
+  it('hands its block to a ref, so a form can move the focus into a field without an id', () => {
+    const block = createRef<HTMLDivElement>();
+    renderPiece(
+      <TitledField ref={block} title="Email">
+        {field()}
+      </TitledField>,
+    );
+    expect(block.current?.querySelector('input')).toBe(screen.getByRole('textbox'));
   });
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, type Ref, useId } from 'react';
 import { FieldTitle } from './field-title';
 
 /**
@@ -12,6 +12,7 @@ export function TitledField({
   title,
   required = true,
   sx,
+  ref,
   children,
 }: {
   readonly title: string;
@@ -19,12 +20,14 @@ export function TitledField({
   readonly required?: boolean;
   /** The block's own spacing in its form. */
   readonly sx?: SxProps<Theme>;
+  /** The block itself, for a form that moves the focus into a field it cannot reach by id. */
+  readonly ref?: Ref<HTMLDivElement>;
   readonly children: ((id: string) => ReactNode) | ReactNode;
 }) {
   const id = useId();
   const labelled = typeof children === 'function';
   return (
-    <Box sx={sx}>
+    <Box ref={ref} sx={sx}>
       <FieldTitle title={title} suffix={required ? '*' : ''} htmlFor={labelled ? id : undefined} />
       {labelled ? children(id) : children}
     </Box>

@@ -21,11 +21,11 @@ import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonTextFields } from '@/screens/common-widgets/common-text-fields';
 import { ErrorView } from '@/screens/common-widgets/error-view';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { NoDataWidget } from '@/screens/common-widgets/no-data-widget';
 import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { argb } from '@/theme/argb-color';
@@ -195,12 +195,13 @@ export function QuestionsTab() {
           )
         ) : (
           <Box>
-            <FieldTitle title={say(T.reachOut)} suffix="" />
-            <CommonTextFields
-              controller={state.question}
-              hintText={say(T.writeQuestion)}
-              label={say(T.reachOut)}
-            />
+            <TitledField title={say(T.reachOut)} required={false}>
+              <CommonTextFields
+                controller={state.question}
+                hintText={say(T.writeQuestion)}
+                label={say(T.reachOut)}
+              />
+            </TitledField>
             <Box sx={{ mt: h(12) }}>
               {ask.loading ? (
                 <CommonLoadingButton />

@@ -17,13 +17,13 @@ import { CommonDropdown } from '@/screens/common-widgets/common-dropdown';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonTextFields } from '@/screens/common-widgets/common-text-fields';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PictureFileInput, type PictureRefusal } from '@/screens/common-widgets/picture-file-input';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
-import { sp } from '@/theme/design-units';
+import { h, sp } from '@/theme/design-units';
 import type { OrderDialogBodyProps, OrderDialogProps } from './cancel-dialog';
 import { dialogHeading, dialogText, OrderDialogFrame } from './order-dialog-frame';
 import { OrderTexts as T } from './order-texts';
@@ -37,6 +37,9 @@ const refusalTexts = {
   size: T.pictureTooLarge,
   unreadable: T.pictureUnreadable,
 } as const;
+
+/** The dialog's own gap between the notes' title and field. */
+const titledInGap = { display: 'flex', flexDirection: 'column', gap: h(8) } as const;
 
 function RefundDialogBody({ orderId, onClose, onReload, titleId, onBusy }: OrderDialogBodyProps) {
   const myOrders = useRegistry(MyOrdersController);
@@ -135,8 +138,9 @@ function RefundDialogBody({ orderId, onClose, onReload, titleId, onBusy }: Order
             {say(T.noReasons)}
           </Box>
         ))}
-      <FieldTitle title={say(T.notes)} suffix="" />
-      <CommonTextFields controller={note} hintText={say(T.noteHint)} label={say(T.notes)} />
+      <TitledField title={say(T.notes)} required={false} sx={titledInGap}>
+        <CommonTextFields controller={note} hintText={say(T.noteHint)} label={say(T.notes)} />
+      </TitledField>
       <PictureFileInput
         label={say(T.file)}
         chooseLabel={say(T.choosePicture)}

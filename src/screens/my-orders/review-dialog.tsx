@@ -19,10 +19,10 @@ import { CommonButton } from '@/screens/common-widgets/common-button';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { useBusyDialogFocus } from '@/screens/common-widgets/use-busy-dialog-focus';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
@@ -41,6 +41,9 @@ export interface ReviewDialogProps {
   /** Runs after the review was taken, so the page can drop its "Review" action. */
   readonly onReviewed: () => void;
 }
+
+/** The dialog's own gap between the review's title and field. */
+const titledInGap = { display: 'flex', flexDirection: 'column', gap: h(8) } as const;
 
 function ReviewDialogBody({
   target,
@@ -94,8 +97,9 @@ function ReviewDialogBody({
 
   return (
     <Box sx={{ p: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
-      <FieldTitle title={say(T.review)} suffix="*" />
-      <CommonTextField controller={review} hintText={say(T.review)} />
+      <TitledField title={say(T.review)} sx={titledInGap}>
+        <CommonTextField controller={review} hintText={say(T.review)} />
+      </TitledField>
       <Box component="p" sx={{ m: 0, textAlign: 'center', fontSize: sp(14), color: 'text.primary' }}>
         {say(T.averageRating)}: {filter.ratings}
       </Box>

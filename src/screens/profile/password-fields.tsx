@@ -1,13 +1,12 @@
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
-import { useId } from 'react';
 import { ResetPasswordCon } from '@/controller/provider/reset-password-con';
 import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { PasswordTextField } from '@/screens/common-widgets/password-text-field';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { argb } from '@/theme/argb-color';
 import { h, w } from '@/theme/design-units';
 import { ProfileTexts as T } from './profile-texts';
@@ -36,7 +35,6 @@ export function PasswordFields({
   readonly wrap?: boolean;
 }) {
   const flags = useNotifier(useRegistry(ResetPasswordCon));
-  const ids = [useId(), useId(), useId()];
   const fields = [
     {
       title: T.oldPassword,
@@ -72,22 +70,30 @@ export function PasswordFields({
         gap: w(12),
       }}
     >
-      {fields.map((field, index) => (
-        <Box key={field.title.en} sx={{ width: wrap ? '250px' : '100%', mb: wrap ? 0 : h(4) }}>
-          <FieldTitle title={say(field.title)} suffix={required ? '*' : ''} htmlFor={ids[index]} />
-          <PasswordTextField
-            id={ids[index]}
-            controller={field.controller}
-            hintText={say(field.hint)}
-            label={say(field.title)}
-            autoComplete={field.autoComplete}
-            required={required}
-            hidden={field.hidden}
-            onToggleHidden={field.toggle}
-            showLabel={`${say(T.showPassword)}: ${say(field.title)}`}
-            prefixIcon={<LockOutlined aria-hidden sx={{ ms: w(8), width: w(18), color: argb(0xff5a637e) }} />}
-          />
-        </Box>
+      {fields.map((field) => (
+        <TitledField
+          key={field.title.en}
+          title={say(field.title)}
+          required={required}
+          sx={{ width: wrap ? '250px' : '100%', mb: wrap ? 0 : h(4) }}
+        >
+          {(id) => (
+            <PasswordTextField
+              id={id}
+              controller={field.controller}
+              hintText={say(field.hint)}
+              label={say(field.title)}
+              autoComplete={field.autoComplete}
+              required={required}
+              hidden={field.hidden}
+              onToggleHidden={field.toggle}
+              showLabel={`${say(T.showPassword)}: ${say(field.title)}`}
+              prefixIcon={
+                <LockOutlined aria-hidden sx={{ ms: w(8), width: w(18), color: argb(0xff5a637e) }} />
+              }
+            />
+          )}
+        </TitledField>
       ))}
     </Box>
   );

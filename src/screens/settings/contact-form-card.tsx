@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useId, useRef } from 'react';
+import { useRef } from 'react';
 import { Utils } from '@/config/utils';
 import { SaveBloc } from '@/controller/bloc/save/save-bloc';
 import { ContactMessage } from '@/controller/bloc/save/save-events';
@@ -16,10 +16,10 @@ import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-but
 import { CommonPhoneField } from '@/screens/common-widgets/common-phone-field';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
 import { CommonTextFields } from '@/screens/common-widgets/common-text-fields';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import { SubmitForm } from '@/screens/common-widgets/submit-form';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
 import { lengthLimit } from '@/screens/common-widgets/text-input-settings';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { usePageSend } from '@/screens/common-widgets/use-page-request';
 import { h, sp } from '@/theme/design-units';
 import { type ContactProblem, contactProblem } from './contact-checks';
@@ -50,7 +50,6 @@ export function ContactFormCard({
   const phone = useTextEditingController();
   const message = useTextEditingController();
   const reportedPhone = useRef('');
-  const ids = { name: useId(), email: useId(), message: useId() };
 
   const sendMessage = usePageSend(SaveBloc, {
     onState: (state) => {
@@ -103,32 +102,33 @@ export function ContactFormCard({
           >
             {Utils.formatString(section.subtitle)}
           </Box>
-          <Box sx={field}>
-            <FieldTitle title={say(T.enterFullName)} suffix="*" htmlFor={ids.name} />
-            <CommonTextField
-              id={ids.name}
-              controller={name}
-              hintText="Your name"
-              label={say(T.enterFullName)}
-              autoComplete="name"
-              required
-            />
-          </Box>
-          <Box sx={field}>
-            <FieldTitle title={say(T.enterEmail)} suffix="*" htmlFor={ids.email} />
-            <CommonTextField
-              id={ids.email}
-              controller={email}
-              hintText="example@gmail.com"
-              label={say(T.enterEmail)}
-              keyboardType="emailAddress"
-              autoComplete="email"
-              inputFormatters={emailLimit}
-              required
-            />
-          </Box>
-          <Box sx={field}>
-            <FieldTitle title={say(T.phone)} suffix="*" />
+          <TitledField title={say(T.enterFullName)} sx={field}>
+            {(id) => (
+              <CommonTextField
+                id={id}
+                controller={name}
+                hintText="Your name"
+                label={say(T.enterFullName)}
+                autoComplete="name"
+                required
+              />
+            )}
+          </TitledField>
+          <TitledField title={say(T.enterEmail)} sx={field}>
+            {(id) => (
+              <CommonTextField
+                id={id}
+                controller={email}
+                hintText="example@gmail.com"
+                label={say(T.enterEmail)}
+                keyboardType="emailAddress"
+                autoComplete="email"
+                inputFormatters={emailLimit}
+                required
+              />
+            )}
+          </TitledField>
+          <TitledField title={say(T.phone)} sx={field}>
             <CommonPhoneField
               controller={phone}
               initialCountryCode="BD"
@@ -137,11 +137,10 @@ export function ContactFormCard({
                 reportedPhone.current = `${number.countryCode}${number.number}`;
               }}
             />
-          </Box>
-          <Box sx={field}>
-            <FieldTitle title={say(T.message)} suffix="*" />
+          </TitledField>
+          <TitledField title={say(T.message)} sx={field}>
             <CommonTextFields controller={message} hintText="Your message details" label={say(T.message)} />
-          </Box>
+          </TitledField>
           {sendMessage.loading ? (
             <CommonLoadingButton />
           ) : (

@@ -6,8 +6,8 @@ import type { TextInThreeLanguages } from '@/l10n/localized-text';
 import { ChildButton } from '@/screens/common-widgets/child-button';
 import { CommonDropdown } from '@/screens/common-widgets/common-dropdown';
 import { CommonTextFields } from '@/screens/common-widgets/common-text-fields';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import type { TextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { h, sp } from '@/theme/design-units';
 import { deactivateButtonColor } from './leave-account-cards';
 import {
@@ -16,6 +16,8 @@ import {
   describeHint,
   SettingsTexts as T,
 } from './settings-texts';
+
+const field = { mb: h(12) } as const;
 
 /**
  * The reason (app-wide in CommonProvider, so it is chosen again on the next visit) and the
@@ -31,8 +33,7 @@ export function DeactivateFields({
   const commonProvider = useNotifier(useRegistry(CommonProvider));
   return (
     <>
-      <Box sx={{ mb: h(12) }}>
-        <FieldTitle title={say(T.deactivatePurpose)} suffix="" />
+      <TitledField title={say(T.deactivatePurpose)} required={false} sx={field}>
         <CommonDropdown
           items={deactivationReasons}
           selectedValue={commonProvider.reason}
@@ -44,11 +45,10 @@ export function DeactivateFields({
               : reason
           }
         />
-      </Box>
-      <Box sx={{ mb: h(12) }}>
-        <FieldTitle title={say(T.describe)} suffix="" />
+      </TitledField>
+      <TitledField title={say(T.describe)} required={false} sx={field}>
         <CommonTextFields controller={description} hintText={say(describeHint)} label={say(T.describe)} />
-      </Box>
+      </TitledField>
     </>
   );
 }

@@ -20,10 +20,10 @@ import { CommonDropdown } from '@/screens/common-widgets/common-dropdown';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { CommonLoadingButton } from '@/screens/common-widgets/common-loading-button';
 import { CommonTextField } from '@/screens/common-widgets/common-text-field';
-import { FieldTitle } from '@/screens/common-widgets/field-title';
 import type { PieceColor } from '@/screens/common-widgets/piece-color';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import { usePageRequest, usePageSend } from '@/screens/common-widgets/use-page-request';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import { h, sp, w } from '@/theme/design-units';
@@ -155,8 +155,7 @@ export function TicketForm({ id, title, subject, edit, onCancel, onSaved, onBusy
           [texts.subject, texts.subjectHint, subjectField, subjectInput],
         ] as const
       ).map(([label, hint, controller, input]) => (
-        <Box key={label}>
-          <FieldTitle title={label} suffix="*" />
+        <TitledField key={label} title={label}>
           <CommonTextField
             controller={controller}
             hintText={hint}
@@ -164,11 +163,10 @@ export function TicketForm({ id, title, subject, edit, onCancel, onSaved, onBusy
             focusNode={input}
             textInputAction="next"
           />
-        </Box>
+        </TitledField>
       ))}
       {departmentList.length > 0 && (
-        <Box ref={departmentBox}>
-          <FieldTitle title={texts.department} suffix="*" />
+        <TitledField ref={departmentBox} title={texts.department}>
           <CommonDropdown
             items={departmentList.map((d) => d.label)}
             selectedValue={common.departmentName}
@@ -178,17 +176,16 @@ export function TicketForm({ id, title, subject, edit, onCancel, onSaved, onBusy
               if (choice) common.setDepartment(choice.name, choice.id);
             }}
           />
-        </Box>
+        </TitledField>
       )}
-      <Box>
-        <FieldTitle title={texts.priorityType} suffix="*" />
+      <TitledField title={texts.priorityType}>
         <CommonDropdown
           items={ticketPriorities}
           selectedValue={common.priority}
           label={texts.priorityType}
           onChanged={(priority) => common.setPriority(priority)}
         />
-      </Box>
+      </TitledField>
       {save.loading ? (
         <CommonLoadingButton />
       ) : (

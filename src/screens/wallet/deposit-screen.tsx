@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { type FormEvent, type ReactNode, useId } from 'react';
+import type { FormEvent, ReactNode } from 'react';
 import { CurrencyController } from '@/controller/provider/currency-controller';
 import { PaymentOptionCon } from '@/controller/provider/payment-option-con';
 import { useNotifier } from '@/controller/provider/use-notifier';
@@ -19,6 +19,7 @@ import { OnlinePaymentOption } from '@/screens/common-widgets/online-payment-opt
 import { PageAppBar } from '@/screens/common-widgets/page-app-bar';
 import { ShimmerLoadingList } from '@/screens/common-widgets/shimmer-loading-list';
 import { useTextEditingController } from '@/screens/common-widgets/text-editing-controller';
+import { TitledField } from '@/screens/common-widgets/titled-field';
 import type { IntentMaker } from '@/screens/common-widgets/use-card-payment';
 import { useLeaveGuard } from '@/screens/common-widgets/use-leave-guard';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
@@ -43,7 +44,6 @@ export function DepositScreen({
   const navigation = useAppNavigation();
   const shown = useShownView();
   const amountField = useTextEditingController();
-  const fieldId = useId();
   const t = {
     deposit: useLocalizedText(T.deposit),
     depositAmount: useLocalizedText(T.depositAmount),
@@ -152,20 +152,21 @@ export function DepositScreen({
               onSubmit={deposit}
               sx={{ display: 'flex', flexDirection: 'column', gap: h(12), px: w(2) }}
             >
-              <Box>
-                <FieldTitle title={t.depositAmount} suffix="*" htmlFor={fieldId} />
-                <CommonTextField
-                  id={fieldId}
-                  controller={amountField}
-                  hintText={hint}
-                  label={t.depositAmount}
-                  keyboardType="number"
-                  textInputAction="send"
-                  required
-                  readOnly={chain.phase !== 'idle'}
-                  inputFormatters={[(next, previous) => (acceptsAmount(next, max) ? next : previous)]}
-                />
-              </Box>
+              <TitledField title={t.depositAmount}>
+                {(id) => (
+                  <CommonTextField
+                    id={id}
+                    controller={amountField}
+                    hintText={hint}
+                    label={t.depositAmount}
+                    keyboardType="number"
+                    textInputAction="send"
+                    required
+                    readOnly={chain.phase !== 'idle'}
+                    inputFormatters={[(next, previous) => (acceptsAmount(next, max) ? next : previous)]}
+                  />
+                )}
+              </TitledField>
               <Box>
                 <FieldTitle title={t.choose} suffix="*" />
                 {methods}
