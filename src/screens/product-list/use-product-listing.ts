@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Utils } from '@/config/utils';
 import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
 import type { AllProduct } from '@/controller/bloc/all-product/all-product-events';
 import {
@@ -16,10 +17,13 @@ import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductData } from '@/data/models/all-product-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { mobileGridShape } from '@/screens/catalogue/product-grid-shape';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
+import { isLoadableImageUrl } from '@/screens/common-widgets/image-address';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import type { Layout } from '@/screens/main-screens/layout-width';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
+import { askForPicture } from '@/start/first-slide-picture';
 import {
   applyRequest,
   clearRequest,
@@ -38,6 +42,18 @@ export type ListingView =
   | { readonly kind: 'list'; readonly products: readonly ProductData[] };
 
 const productsTab = 1;
+
+/**
+ * The pictures of the phone's first screen (its first two rows of cards), asked for the moment
+ * the first page is in: the grid's draw of that page is a long task, and its pictures (the
+ * largest paint among them) would otherwise wait for it.
+ */
+function askForFirstScreenPictures(products: readonly ProductData[]): void {
+  for (const product of products.slice(0, mobileGridShape.columns * 2)) {
+    const url = Utils.formatString(product.imageUrl);
+    if (isLoadableImageUrl(url)) askForPicture(url);
+  }
+}
 
 /** Whether this Products page (the mobile tab or the wide page) is the one chosen. */
 function isChosen(layout: Layout, shell: HomeScreenProvider): boolean {
@@ -100,6 +116,8 @@ export function useProductListing(layout: Layout) {
         if (!controller.firstPageArrived) CommonFunctions.showCustomSnackBar(view, noInternet);
         return;
       }
+      if (state.page === 1 && controller.pendingPage === 1 && layout === 'mobile')
+        askForFirstScreenPictures(state.allProductModel.products);
       controller.receivePage(state.page, state.allProductModel);
     } else if (state instanceof AllProductFailure) {
       if (controller.receiveFailure(state.page) === 'ignored') return;
