@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Utils } from '@/config/utils';
 import { AllProductBloc } from '@/controller/bloc/all-product/all-product-bloc';
 import type { AllProduct } from '@/controller/bloc/all-product/all-product-events';
 import {
@@ -17,13 +16,12 @@ import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductData } from '@/data/models/all-product-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
-import { mobileGridShape } from '@/screens/catalogue/product-grid-shape';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
-import { isLoadableImageUrl } from '@/screens/common-widgets/image-address';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import type { Layout } from '@/screens/main-screens/layout-width';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
-import { askForPicture } from '@/start/first-slide-picture';
+import { takeEarlyListing } from './early-listing';
+import { askForFirstScreenPictures } from './first-screen-pictures';
 import {
   applyRequest,
   clearRequest,
@@ -42,18 +40,6 @@ export type ListingView =
   | { readonly kind: 'list'; readonly products: readonly ProductData[] };
 
 const productsTab = 1;
-
-/**
- * The pictures of the phone's first screen (its first two rows of cards), asked for the moment
- * the first page is in: the grid's draw of that page is a long task, and its pictures (the
- * largest paint among them) would otherwise wait for it.
- */
-function askForFirstScreenPictures(products: readonly ProductData[]): void {
-  for (const product of products.slice(0, mobileGridShape.columns * 2)) {
-    const url = Utils.formatString(product.imageUrl);
-    if (isLoadableImageUrl(url)) askForPicture(url);
-  }
-}
 
 /** Whether this Products page (the mobile tab or the wide page) is the one chosen. */
 function isChosen(layout: Layout, shell: HomeScreenProvider): boolean {
@@ -76,6 +62,7 @@ export function useProductListing(layout: Layout) {
   const reader = useRef<ListingReader>(noListingReader);
   const [failureText, setFailureText] = useState('');
   const [ready, setReady] = useState(false);
+  const earlyListing = useRef<Promise<ListingReader | null> | undefined>(undefined);
 
   const send = (request: AllProduct) => bloc.add(request);
   const start = (request: AllProduct) => send(controller.startListing(request));
@@ -83,24 +70,44 @@ export function useProductListing(layout: Layout) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per showing of the page
   useEffect(() => {
     let shown = true;
-    const handedOver = controller.query !== null && controller.handOverMark === shell.changeVersion;
-    // A handed-over listing may have been answered before this page was there to hear it: the
-    // holder's state is that answer (each request publishes its loading first).
-    const answered = bloc.state instanceof AllProductLoaded || bloc.state instanceof AllProductFailure;
-    if (handedOver && answered && controller.pendingPage !== null && filter.searchValue === '')
-      take(bloc.state);
-    void readListingReader()
-      .catch((error: unknown) => {
-        console.debug('The stored preferences could not be read: ', error);
-        return noListingReader;
-      })
-      .then((read) => {
+    const open = () => {
+      const handedOver = controller.query !== null && controller.handOverMark === shell.changeVersion;
+      // A handed-over listing may have been answered before this page was there to hear it: the
+      // holder's state is that answer (each request publishes its loading first).
+      const answered = bloc.state instanceof AllProductLoaded || bloc.state instanceof AllProductFailure;
+      if (handedOver && answered && controller.pendingPage !== null && filter.searchValue === '')
+        take(bloc.state);
+      void readListingReader()
+        .catch((error: unknown) => {
+          console.debug('The stored preferences could not be read: ', error);
+          return noListingReader;
+        })
+        .then((read) => {
+          if (!shown) return;
+          reader.current = read;
+          // A search text handed over by another screen serves this one request.
+          const search = filter.searchValue;
+          if (search !== '') filter.setSearchValue('');
+          if (!handedOver || search !== '') start(openingRequest(filter, read, search));
+          setReady(true);
+        });
+    };
+    // Kept for the effect's second run in development, which would otherwise start another.
+    earlyListing.current ??= layout === 'mobile' ? takeEarlyListing(shell.changeVersion) : undefined;
+    const early = earlyListing.current;
+    if (!early) open();
+    else
+      void early.then((read) => {
         if (!shown) return;
+        if (read === null) return open();
         reader.current = read;
-        // A search text handed over by another screen serves this one request.
-        const search = filter.searchValue;
-        if (search !== '') filter.setSearchValue('');
-        if (!handedOver || search !== '') start(openingRequest(filter, read, search));
+        // Its outcome may have come before this page was there to hear it.
+        const state = bloc.state;
+        const outcome =
+          state instanceof AllProductLoaded ||
+          state instanceof AllProductFailure ||
+          state instanceof AllProductConnectionError;
+        if (outcome && controller.pendingPage === 1) take(state);
         setReady(true);
       });
     return () => {
