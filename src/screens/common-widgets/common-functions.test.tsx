@@ -42,8 +42,13 @@ describe('top banners', () => {
   it("says the app's own failure texts in the shopper's language and a server's message as it came", () => {
     mountHost('ar');
     act(() => CommonFunctions.showCustomSnackBar(undefined, serverErrorText));
+    act(() => CommonFunctions.showCustomSnackBar(undefined, 'Something went wrong'));
     act(() => CommonFunctions.showCustomSnackBar(undefined, 'Coupon expired'));
-    expect(bannerTexts()).toEqual(['حدث خطأ في الخادم. يرجى المحاولة مرة أخرى لاحقًا.', 'Coupon expired']);
+    expect(bannerTexts()).toEqual([
+      'حدث خطأ في الخادم. يرجى المحاولة مرة أخرى لاحقًا.',
+      'حدث خطأ ما',
+      'Coupon expired',
+    ]);
   });
 
   it('stack without replacing each other, and each leaves on its own timer', () => {

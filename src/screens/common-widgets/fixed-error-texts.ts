@@ -16,6 +16,8 @@ const fixedTexts: ReadonlyMap<string, TextInThreeLanguages> = new Map([
     },
   ],
   [somethingWentWrongText, CommonTexts.somethingWentWrongTryAgain],
+  // What the holders give when a request could not be made at all (an upload, a code sent again).
+  [CommonTexts.somethingWentWrong.en, CommonTexts.somethingWentWrong],
   [
     unknownErrorText,
     { en: unknownErrorText, es: 'Se produjo un error desconocido.', ar: 'حدث خطأ غير معروف.' },
