@@ -320,14 +320,15 @@ const lighthouseCases = [
 /**
  * Run in the page before its own scripts: taps the Products tab once the tab bar is there. A click
  * of the page's own, not a tap of the device: the browser stops looking for the largest paint
- * after the shopper's first input.
+ * after the shopper's first input. Like a tap, it is a task of its own: clicked at once, inside
+ * the task that drew the tab bar, its work would join that drawing's.
  */
 function openProductsTab() {
   const observer = new MutationObserver(() => {
     const tab = document.querySelectorAll('nav[aria-label="Tabs"] button')[1];
     if (!(tab instanceof HTMLElement)) return;
     observer.disconnect();
-    tab.click();
+    setTimeout(() => tab.click(), 0);
   });
   observer.observe(document, { childList: true, subtree: true });
 }

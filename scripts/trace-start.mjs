@@ -3,15 +3,17 @@
 // this explains). The build is served as the Lighthouse case serves it (HTTP/2 on TLS, brotli,
 // demo shop API), loaded once in Chromium at 412 x 823 (Lighthouse's phone), unthrottled:
 //   node --import tsx scripts/trace-start.mjs [path] [--wide] [--dist dir] [--wait ms]
-//     [--net] [--profile] [--min ms]
+//     [--net] [--profile] [--min ms] [--products-tab]
+// With --products-tab the page taps the phone's Products tab the moment the tab bar is there, as the
+// bench's Products case does.
 // It prints the main thread's tasks of `--min` ms or more (default 15) with what filled them,
 // the marks the app sets, the forced layouts and style recalculations by the function that forced
 // them, and with --net every request with its start and end. With --profile it also samples the
-// JavaScript and names, for each task, the functions that took its time; names read best on a
+// JavaScript (kept in bench-results/start-profile.cpuprofile) and names, for each task, the functions that took its time; names read best on a
 // build made with `npx vite build --minify false --outDir bench-results/dist-unminified`.
 // Times are of this machine, unthrottled: Lighthouse's simulation multiplies the main thread's
 // tasks by four.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -55,6 +57,17 @@ try {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
+  if (flag('--products-tab')) {
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        const tab = document.querySelectorAll('nav[aria-label="Tabs"] button')[1];
+        if (!(tab instanceof HTMLElement)) return;
+        observer.disconnect();
+        setTimeout(() => tab.click(), 0);
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  }
   const cdp = flag('--profile') ? await context.newCDPSession(page) : null;
   if (cdp) {
     await cdp.send('Profiler.enable');
@@ -77,7 +90,11 @@ try {
   await page.goto(origin + path);
   await page.waitForTimeout(waitMs);
   await browser.stopTracing();
-  if (cdp) profile = (await cdp.send('Profiler.stop')).profile;
+  if (cdp) {
+    profile = (await cdp.send('Profiler.stop')).profile;
+    // Kept for a closer look (DevTools' Performance panel opens it).
+    writeFileSync(join(repo, 'bench-results', 'start-profile.cpuprofile'), JSON.stringify(profile));
+  }
 } finally {
   await browser.close();
   server.close();

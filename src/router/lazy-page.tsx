@@ -3,6 +3,9 @@ import {
   type JSXElementConstructor,
   type LazyExoticComponent,
   lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
   useState,
 } from 'react';
 import { PageCodeError } from './page-code-error';
@@ -11,6 +14,8 @@ export interface LazyPage<P extends object = object> {
   readonly Page: ComponentType<P>;
   /** Starts loading the page's chunk; once it is in, the page renders without suspending. */
   preload(): Promise<void>;
+  /** Whether the chunk is in. */
+  isLoaded(): boolean;
 }
 
 // A route's page in its own chunk. Preloading the first page during start-up saves a suspended
@@ -50,6 +55,7 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
   }
   return {
     Page,
+    isLoaded: () => loaded !== null,
     preload: () =>
       start().then(
         () => undefined,
@@ -57,6 +63,33 @@ export function lazyPage<P extends object>(load: () => Promise<{ default: Compon
         () => undefined,
       ),
   };
+}
+
+/**
+ * Shows `placeholder` until the page's chunk is in, then the page, which then draws without
+ * suspending: React holds back a suspended page's reveal until a third of a second after its
+ * fallback was shown, which a chunk arriving just after the placeholder would wait out. A chunk
+ * that cannot be fetched still fails the page's own render, for its error boundary.
+ */
+export function PageOnceLoaded({ page, placeholder }: { page: LazyPage; placeholder: ReactNode }) {
+  const [ready, setReady] = useState(page.isLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void page.preload().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [page, ready]);
+  if (!ready) return placeholder;
+  const { Page } = page;
+  return (
+    <Suspense fallback={placeholder}>
+      <Page />
+    </Suspense>
+  );
 }
 
 /** The props a component takes (`object` for one that takes none). */

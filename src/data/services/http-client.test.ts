@@ -7,7 +7,14 @@ import type { ApiResponse } from '@/data/services/api-response';
 import { mockApiServer } from '@/data/services/api-server-test-kit';
 import { CommonRepository } from '@/data/services/common-repository';
 import { HeaderSets } from '@/data/services/header-sets';
-import { bodyAsQuery, describeStatus, encodeQuery, HttpClient } from '@/data/services/http-client';
+import {
+  bodyAsQuery,
+  describeStatus,
+  encodeQuery,
+  HttpClient,
+  type HttpMethod,
+  type RequestOptions,
+} from '@/data/services/http-client';
 import { ProductRepository } from '@/data/services/product-repository';
 import { SaveRepository } from '@/data/services/save-repository';
 import { TransportError } from '@/data/services/transport-error';
@@ -428,5 +435,76 @@ describe('answers fetched ahead', () => {
     expect(posts).toBe(1);
     // Taken now, so the next test starts without it.
     await new HttpClient().get(`${base}/echo`);
+  });
+});
+
+describe('a request sent before the HTTP library is in', () => {
+  /** A fresh copy of the client module, whose library has not loaded yet. */
+  async function freshModule() {
+    vi.resetModules();
+    return import('@/data/services/http-client');
+  }
+
+  function recordingEcho() {
+    const seen: unknown[] = [];
+    server.use(
+      http.all(`${base}/echo`, async ({ request }) => {
+        const url = new URL(request.url);
+        seen.push({
+          method: request.method,
+          query: url.search,
+          contentType: request.headers.get('content-type'),
+          vary: request.headers.get('vary'),
+          authorization: request.headers.get('authorization'),
+          latitude: request.headers.get('x-user-latitude'),
+          body: await request.text(),
+        });
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    return seen;
+  }
+
+  // The Products page's first listing goes out this way: the server must not tell it apart.
+  it.each([
+    [
+      'a JSON body with the header set of its own',
+      'POST',
+      { headerSet: HeaderSets.position('1', '2'), body: { a: [1], b: 'x' } },
+    ],
+    ['a JSON body without headers of its own', 'POST', { body: { page: 1 } }],
+    ['a query and a token', 'GET', { headerSet: HeaderSets.bearer('tok'), query: { page: 2, ids: [1, 2] } }],
+    ['a delete without a body', 'DELETE', { headerSet: HeaderSets.bearer('tok') }],
+  ] satisfies [string, HttpMethod, RequestOptions][])(
+    '%s reaches the server as it does through the library',
+    async (_name, method, options) => {
+      const seen = recordingEcho();
+      const { HttpClient: Fresh, loadHttpLibrary } = await freshModule();
+      const direct = await new Fresh().request(method, `${base}/echo`, options);
+      await loadHttpLibrary();
+      const byLibrary = await new Fresh().request(method, `${base}/echo`, options);
+      expect(direct.data).toEqual(byLibrary.data);
+      expect(seen).toHaveLength(2);
+      expect(seen[0]).toEqual(seen[1]);
+    },
+  );
+
+  it('is given up by its signal, failing without a reply', async () => {
+    server.use(
+      http.post(`${base}/echo`, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    const { HttpClient: Fresh } = await freshModule();
+    const stop = new AbortController();
+    const sent = new Fresh().post(`${base}/echo`, { body: { a: 1 }, signal: stop.signal });
+    stop.abort();
+    const error = (await sent.then(
+      () => undefined,
+      (e: unknown) => e,
+    )) as { hasReply: boolean; description: string };
+    expect(error.hasReply).toBe(false);
+    expect(error.description).toMatch(/no reply: the connection/);
   });
 });

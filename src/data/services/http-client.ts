@@ -55,10 +55,12 @@ export interface HttpClientOptions {
 // fetch adapter tests what the browser's fetch can do) runs a task after reading the chunk, so
 // neither makes a long task of the two.
 let axiosLoading: Promise<typeof import('axios')> | null = null;
+let axiosLoaded = false;
 function loadAxios(): Promise<typeof import('axios')> {
   axiosLoading ??= import('axios').then(
     async (module) => {
       await nextMessageTask();
+      axiosLoaded = true;
       return module;
     },
     (error: unknown) => {
@@ -70,12 +72,14 @@ function loadAxios(): Promise<typeof import('axios')> {
 }
 
 /**
- * Starts loading the HTTP library ahead of a page's first request: for a page whose code comes
- * on demand, so the library does not wait for the page to draw. A failed load is tried again
- * by the first request.
+ * Starts loading the HTTP library; settles once it is in or failed to load (a failed load is
+ * tried again by the next request).
  */
-export function preloadHttpLibrary(): void {
-  loadAxios().catch(() => {});
+export function loadHttpLibrary(): Promise<void> {
+  return loadAxios().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -140,7 +144,7 @@ export class HttpClient {
     const query = options.query ? encodeQuery(options.query) : '';
     const key = prefetchKey(query ? `${url}?${query}` : url, (options.headerSet ?? HeaderSets.none).headers);
     if (this.options.prefetch) {
-      const reply = this.fetchGet(url, options);
+      const reply = this.fetchDirect('GET', url, options, this.timeoutMs);
       holdPrefetched(key, reply);
       return reply;
     }
@@ -156,6 +160,13 @@ export class HttpClient {
         ? this.uploadTimeoutMs
         : this.timeoutMs;
     const query = options.query ? encodeQuery(options.query) : '';
+    // Until the library is in, a request without a form goes out by the browser's fetch, as axios
+    // would send it: a page's first request (the Products page's first listing) waits neither for
+    // the library's download nor for its set-up. The library is asked for meanwhile.
+    if (!isForm && !axiosLoaded) {
+      void loadHttpLibrary();
+      return this.fetchDirect(method, url, options, timeoutMs);
+    }
 
     let reply: AxiosResponse<ArrayBuffer>;
     try {
@@ -183,35 +194,52 @@ export class HttpClient {
     return decodeReply(reply.status, replyHeaders(reply), reply.data);
   }
 
-  /** A GET as axios's fetch adapter sends it (see `send`), by the browser's fetch. */
-  private async fetchGet(url: string, options: RequestOptions): Promise<ApiResponse> {
+  /**
+   * A request without a form as axios's fetch adapter sends it (see `send`), by the browser's
+   * fetch: a JSON body is sent as JSON text, with a JSON content type unless the headers name one.
+   */
+  private async fetchDirect(
+    method: HttpMethod,
+    url: string,
+    options: RequestOptions,
+    timeoutMs: number,
+  ): Promise<ApiResponse> {
     const headerSet = options.headerSet ?? HeaderSets.none;
     const query = options.query ? encodeQuery(options.query) : '';
+    const headers: Record<string, string> = { ...headerSet.headers };
+    const body = options.body === undefined ? undefined : JSON.stringify(options.body);
+    if (body !== undefined && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type'))
+      headers['Content-Type'] = 'application/json';
     const timeout = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
       timeout.abort();
-    }, this.timeoutMs);
+    }, timeoutMs);
+    const stop = () => timeout.abort();
+    if (options.signal?.aborted) stop();
+    options.signal?.addEventListener('abort', stop);
     try {
       const reply = await (this.options.fetch ?? fetch)(query ? `${url}?${query}` : url, {
-        method: 'GET',
-        headers: { ...headerSet.headers },
+        method,
+        headers,
+        body,
         redirect: headerSet.followRedirects ? 'follow' : 'manual',
         signal: timeout.signal,
         ...(options.noStore ? { cache: 'no-store' as const } : {}),
       });
       const bytes = await reply.arrayBuffer();
-      const headers: Record<string, string> = {};
+      const replyHeaders: Record<string, string> = {};
       reply.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
+        replyHeaders[name.toLowerCase()] = value;
       });
-      return decodeReply(reply.type === 'opaqueredirect' ? 0 : reply.status, headers, bytes);
+      return decodeReply(reply.type === 'opaqueredirect' ? 0 : reply.status, replyHeaders, bytes);
     } catch (error) {
       if (error instanceof TransportError) throw error;
-      throw noReplyError(timedOut, this.timeoutMs);
+      throw noReplyError(timedOut, timeoutMs);
     } finally {
       clearTimeout(timer);
+      options.signal?.removeEventListener('abort', stop);
     }
   }
 }

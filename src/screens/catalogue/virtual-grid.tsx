@@ -12,7 +12,8 @@ import {
   type Virtualizer,
   windowScroll,
 } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { afterFirstFrame } from '@/platform/after-first-frame';
 import { gridHeight, rowCount } from './product-grid-shape';
 import { isWindow, offsetWithin, scrollParent } from './scroll-parent';
 import { GridItem, type GridProps } from './whole-grid';
@@ -21,7 +22,11 @@ import { GridItem, type GridProps } from './whole-grid';
 // near the visible part exist in the document, so a list of any length scrolls as one of a
 // screenful. Rows are placed by their index alone: nothing is measured while scrolling.
 
-/** Rows kept beyond each edge of the visible part; enough for Tab to reach the next card. */
+/**
+ * Rows kept beyond each edge of the visible part; enough for Tab to reach the next card. The
+ * grid's first draw makes only the rows in view, so the first screen is painted sooner; the rows
+ * beyond it follow in the frame after.
+ */
 const overscanRows = 3;
 
 // A scroller that has not been laid out (a test's document) counts as one screenful.
@@ -62,12 +67,22 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
     },
     [focusRow, rows],
   );
+  const [firstScreenPainted, setFirstScreenPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterFirstFrame(() => {
+      if (live) setFirstScreenPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const windowScrolls = scroller !== null && isWindow(scroller);
   const virtualizer = useVirtualizer<Element, HTMLElement>({
     count: rows,
     getScrollElement: () => scroller as Element | null,
     estimateSize: () => rowStride,
-    overscan: overscanRows,
+    overscan: firstScreenPainted ? overscanRows : 0,
     rangeExtractor,
     scrollMargin: margin,
     initialRect: unmeasured,

@@ -1,5 +1,5 @@
 import { wishListAnswer } from '@fixtures/answers/wish-list-answer';
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { holderUnderTest, reply } from '@/controller/bloc/bloc-test-kit';
 import { FavoritesBloc } from '@/controller/bloc/favorites/favorites-bloc';
 import { StoreType } from '@/controller/bloc/favorites/favorites-events';
@@ -27,7 +27,7 @@ it('keeps showing the wish list when the store types load meanwhile, and asks fo
   expect(await screen.findByRole('article', { name: names[0] })).toBeInTheDocument();
 
   favorites.add(new StoreType());
-  await vi.waitFor(() => expect(favorites.state).toBeInstanceOf(StoreTypeLoaded));
+  await waitFor(() => expect(favorites.state).toBeInstanceOf(StoreTypeLoaded));
   expect(screen.getByRole('article', { name: names[0] })).toBeInTheDocument();
   expect(screen.queryByText('No Data Found')).not.toBeInTheDocument();
 

@@ -1,31 +1,19 @@
 import Box from '@mui/material/Box';
-import { type ComponentType, type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
-import { preloadHttpLibrary } from '@/data/services/http-client';
-import { lazyNamed } from '@/router/lazy-page';
+import { type LazyPage, lazyNamed, PageOnceLoaded } from '@/router/lazy-page';
 import { DesktopProductLoadingGrid, ProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
 import { startEarlyListing } from './early-listing';
 
 // The Products pages load with their first showing, not with the shells; their placeholders
 // stand in while the chunk arrives, and a chunk that could not be fetched is asked for again by
 // the area's Retry.
-// The listing's first request goes through the HTTP library: it is fetched with the page's code.
-const AllProductScreen = lazyNamed(() => {
-  preloadHttpLibrary();
-  return import('./all-product-screen');
-}, 'AllProductScreen').Page;
-const DesktopProductScreen = lazyNamed(() => {
-  preloadHttpLibrary();
-  return import('./desktop-product-screen');
-}, 'DesktopProductScreen').Page;
+const allProductScreen = lazyNamed(() => import('./all-product-screen'), 'AllProductScreen');
+const desktopProductScreen = lazyNamed(() => import('./desktop-product-screen'), 'DesktopProductScreen');
 
-function Loading({ Page, placeholder }: { Page: ComponentType; placeholder: ReactNode }) {
-  return (
-    <Suspense fallback={<Box sx={{ p: '8px' }}>{placeholder}</Box>}>
-      <Page />
-    </Suspense>
-  );
+function Loading({ page, placeholder }: { page: LazyPage; placeholder: ReactNode }) {
+  return <PageOnceLoaded page={page} placeholder={<Box sx={{ p: '8px' }}>{placeholder}</Box>} />;
 }
 
 /**
@@ -49,9 +37,9 @@ function useEarlyListing() {
 
 export function MobileProductsPage() {
   useEarlyListing();
-  return <Loading Page={AllProductScreen} placeholder={<ProductLoadingGrid itemCount={6} />} />;
+  return <Loading page={allProductScreen} placeholder={<ProductLoadingGrid itemCount={6} />} />;
 }
 
 export function WideProductsPage() {
-  return <Loading Page={DesktopProductScreen} placeholder={<DesktopProductLoadingGrid itemCount={6} />} />;
+  return <Loading page={desktopProductScreen} placeholder={<DesktopProductLoadingGrid itemCount={6} />} />;
 }

@@ -16,6 +16,7 @@ import { useNotifier } from '@/controller/provider/use-notifier';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import type { ProductData } from '@/data/models/all-product-model';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { nextMessageTask } from '@/platform/next-task';
 import { CommonFunctions } from '@/screens/common-widgets/common-functions';
 import { useShownView } from '@/screens/common-widgets/use-shown-view';
 import type { Layout } from '@/screens/main-screens/layout-width';
@@ -123,8 +124,16 @@ export function useProductListing(layout: Layout) {
         if (!controller.firstPageArrived) CommonFunctions.showCustomSnackBar(view, noInternet);
         return;
       }
-      if (state.page === 1 && controller.pendingPage === 1 && layout === 'mobile')
+      if (state.page === 1 && controller.pendingPage === 1 && layout === 'mobile') {
         askForFirstScreenPictures(state.allProductModel.products);
+        // Drawn a task later, so the pictures are on their way before the grid's draw holds the
+        // thread. Dropped if another listing started meanwhile.
+        const query = controller.query;
+        void nextMessageTask().then(() => {
+          if (controller.query === query) controller.receivePage(state.page, state.allProductModel);
+        });
+        return;
+      }
       controller.receivePage(state.page, state.allProductModel);
     } else if (state instanceof AllProductFailure) {
       if (controller.receiveFailure(state.page) === 'ignored') return;
