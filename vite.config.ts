@@ -176,7 +176,16 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       input: { index: fileURLToPath(new URL('./index.html', import.meta.url)), early: earlyEntry },
-      output: { codeSplitting: { groups: start.codeSplittingGroups } },
+      output: {
+        codeSplitting: {
+          groups: [
+            // The carousel library in a chunk of its own: the product page's start loads it, and
+            // the home page asks for it after its first frame without the product page's code.
+            { name: 'carousel', test: /[\\/]node_modules[\\/]embla-carousel[\\/]/, priority: 20 },
+            ...start.codeSplittingGroups,
+          ],
+        },
+      },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },

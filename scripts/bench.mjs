@@ -25,6 +25,7 @@ import { register } from 'tsx/esm/api';
 import { build } from 'vite';
 import { lighthouseCase } from './bench-lighthouse.mjs';
 import { builtFileFor } from './built-file.mjs';
+import { openProductsTab } from './products-tab-tap.mjs';
 
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const resultsDir = join(repo, 'bench-results');
@@ -316,22 +317,6 @@ const lighthouseCases = [
       }),
   },
 ];
-
-/**
- * Run in the page before its own scripts: taps the Products tab once the tab bar is there. A click
- * of the page's own, not a tap of the device: the browser stops looking for the largest paint
- * after the shopper's first input. Like a tap, it is a task of its own: clicked at once, inside
- * the task that drew the tab bar, its work would join that drawing's.
- */
-function openProductsTab() {
-  const observer = new MutationObserver(() => {
-    const tab = document.querySelectorAll('nav[aria-label="Tabs"] button')[1];
-    if (!(tab instanceof HTMLElement)) return;
-    observer.disconnect();
-    setTimeout(() => tab.click(), 0);
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

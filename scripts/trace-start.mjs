@@ -18,6 +18,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { runCertificate, serveBuild } from './bench-lighthouse.mjs';
+import { openProductsTab } from './products-tab-tap.mjs';
 
 const repo = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const args = process.argv.slice(2);
@@ -57,17 +58,7 @@ try {
     serviceWorkers: 'block',
   });
   const page = await context.newPage();
-  if (flag('--products-tab')) {
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        const tab = document.querySelectorAll('nav[aria-label="Tabs"] button')[1];
-        if (!(tab instanceof HTMLElement)) return;
-        observer.disconnect();
-        setTimeout(() => tab.click(), 0);
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
-  }
+  if (flag('--products-tab')) await page.addInitScript(openProductsTab);
   const cdp = flag('--profile') ? await context.newCDPSession(page) : null;
   if (cdp) {
     await cdp.send('Profiler.enable');

@@ -212,6 +212,7 @@ const elsewhere = {
     slide: 'شريحة',
     location: /الموقع :/,
     map: 'خريطة موقع التوصيل',
+    mapRole: 'خريطة',
     failedLookUp: 'تعذر الحصول على العنوان: Geocoder down',
     account: 'الحساب',
     accountMenu: 'قائمة الحساب',
@@ -234,6 +235,7 @@ const elsewhere = {
     slide: 'diapositiva',
     location: /Ubicación :/,
     map: 'Mapa de la ubicación de entrega',
+    mapRole: 'mapa',
     failedLookUp: 'No se pudo obtener la dirección: Geocoder down',
     account: 'Cuenta',
     accountMenu: 'Menú de la cuenta',
@@ -297,7 +299,7 @@ for (const code of ['ar', 'es'] as const) {
       for (const time of await times.allTextContents()) expect(time).toMatch(say.chatTime);
     });
 
-    test("a failed address look-up says so in the language, with the map service's own reason", async ({
+    test("the map is named in the language, and a failed address look-up says so, with the map service's own reason", async ({
       page,
       request,
     }) => {
@@ -307,6 +309,7 @@ for (const code of ['ar', 'es'] as const) {
       await page.getByRole('button', { name: say.location }).click();
       const map = page.getByRole('application', { name: say.map });
       await expect(map).toBeVisible();
+      await expect(map).toHaveAttribute('aria-roledescription', say.mapRole);
       await scenario(request, {
         path: '/maps/reverse-geocode',
         status: 500,

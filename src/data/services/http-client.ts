@@ -72,6 +72,19 @@ function loadAxios(): Promise<typeof import('axios')> {
 }
 
 /**
+ * Asks for the HTTP library at the browser's next idle moment: asked for at once by a page's
+ * first request, its download would join the ones of the page's first screen.
+ */
+let idleLoadAsked = false;
+function loadHttpLibraryWhenIdle(): void {
+  if (idleLoadAsked || axiosLoading) return;
+  idleLoadAsked = true;
+  const load = () => void loadHttpLibrary();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
+  else setTimeout(load, 0);
+}
+
+/**
  * Starts loading the HTTP library; settles once it is in or failed to load (a failed load is
  * tried again by the next request).
  */
@@ -162,9 +175,9 @@ export class HttpClient {
     const query = options.query ? encodeQuery(options.query) : '';
     // Until the library is in, a request without a form goes out by the browser's fetch, as axios
     // would send it: a page's first request (the Products page's first listing) waits neither for
-    // the library's download nor for its set-up. The library is asked for meanwhile.
+    // the library's download nor for its set-up.
     if (!isForm && !axiosLoaded) {
-      void loadHttpLibrary();
+      loadHttpLibraryWhenIdle();
       return this.fetchDirect(method, url, options, timeoutMs);
     }
 

@@ -1,8 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import type { EmblaCarouselType } from 'embla-carousel';
-import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { usePageIsTop } from '@/router/page-top';
@@ -24,6 +22,22 @@ export interface HomeCarouselOptions {
 // Embla moves by a damped spring rather than for a set time; these durations settle within half
 // a percent of the distance in about 2 seconds and about 1 second.
 export const slideDurations = { twoSeconds: 52, oneSecond: 29 } as const;
+
+// The carousel's library comes after the first frame, when the carousel starts: the home page's
+// first screen draws its first slide without it.
+let carouselLibrary: Promise<
+  [typeof import('embla-carousel'), typeof import('embla-carousel-autoplay')]
+> | null = null;
+function loadCarouselLibrary() {
+  carouselLibrary ??= Promise.all([import('embla-carousel'), import('embla-carousel-autoplay')]).catch(
+    (error: unknown) => {
+      // Asked for again by the next carousel that starts.
+      carouselLibrary = null;
+      throw error;
+    },
+  );
+  return carouselLibrary;
+}
 
 /** The slides that are shown or next to the one shown; a slide's pictures load only from then on. */
 function neighbours(index: number, count: number): number[] {
@@ -47,28 +61,45 @@ export function useHomeCarousel({
 }: HomeCarouselOptions) {
   const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
   const direction = useTheme().direction;
-  const [autoplay] = useState(() =>
-    Autoplay({ delay: delayMs, stopOnInteraction: false, stopOnMouseEnter: true, stopOnFocusIn: true }),
-  );
-  const [emblaRef, api] = useEmblaCarousel(
-    { loop: true, startIndex, duration: reducedMotion ? 0 : duration, direction },
-    [autoplay],
-  );
+  const [api, setApi] = useState<EmblaCarouselType | undefined>(undefined);
   // The carousel measures its slides when it starts. After the frame that first shows them the
   // page is laid out already, so starting then costs no layout of its own; until then the slide
-  // to start on is put in view by the container's own transform.
+  // to start on is put in view by the container's own transform. A change of motion or direction
+  // starts it anew.
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  const scrollDuration = reducedMotion ? 0 : duration;
   useEffect(() => {
     if (!viewport) return;
     let live = true;
+    let carousel: EmblaCarouselType | null = null;
     afterFirstFrame(() => {
-      if (live) emblaRef(viewport);
+      if (!live) return;
+      loadCarouselLibrary().then(
+        ([{ default: EmblaCarousel }, { default: Autoplay }]) => {
+          if (!live) return;
+          const autoplay = Autoplay({
+            delay: delayMs,
+            stopOnInteraction: false,
+            stopOnMouseEnter: true,
+            stopOnFocusIn: true,
+          });
+          carousel = EmblaCarousel(
+            viewport,
+            { loop: true, startIndex, duration: scrollDuration, direction },
+            [autoplay],
+          );
+          setApi(carousel);
+        },
+        // The slides stay as drawn, the first in view.
+        (error: unknown) => console.debug('The carousel could not start: ', error),
+      );
     });
     return () => {
       live = false;
-      emblaRef(null);
+      carousel?.destroy();
+      setApi(undefined);
     };
-  }, [viewport, emblaRef]);
+  }, [viewport, delayMs, startIndex, scrollDuration, direction]);
   const startShift = direction === 'rtl' ? startIndex * 100 : -startIndex * 100;
   const [containerStyle] = useState(() =>
     startIndex === 0 ? undefined : { transform: `translate3d(${startShift}%, 0px, 0px)` },

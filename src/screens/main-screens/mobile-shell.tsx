@@ -18,6 +18,7 @@ import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { useAppLocalizations, useLocalizedText } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
+import { nextMessageTask } from '@/platform/next-task';
 import { useAppNavigation } from '@/router/app-navigation';
 import { useBrowserBackStep } from '@/router/browser-back-step';
 import { canExitApp, exitApp, useBackInterceptor } from '@/router/hardware-back';
@@ -141,7 +142,15 @@ export function MobileShell({ held, refresh, refreshTokenBloc }: MobileShellProp
     void refresh().catch((error: unknown) => console.debug('The stored sign-in could not be read: ', error));
     const left = homeScreenProvider.currentIndexHomePage;
     if (mobileTabs[tabAt(left)].resetsFilters) filterController.resetFilters();
-    if (mobileTabs[tabAt(index)].opens === 'atOnce') {
+    const chosen = mobileTabs[tabAt(index)];
+    if (chosen.opens === 'atOnce') {
+      // A tab whose code is not in yet asks for it at the tap and is drawn a task later: drawn
+      // at once, the tab's first draw would hold the request back.
+      if (chosen.code && !chosen.code.isLoaded()) {
+        void chosen.code.preload();
+        void nextMessageTask().then(() => homeScreenProvider.setCurrentIndexHomePage(index));
+        return;
+      }
       homeScreenProvider.setCurrentIndexHomePage(index);
       return;
     }

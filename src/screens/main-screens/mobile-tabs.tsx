@@ -6,10 +6,11 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import type { ComponentType } from 'react';
 import type { MobileTabKey } from '@/controller/provider/home-screen-provider';
 import type { TextInThreeLanguages } from '@/l10n/localized-text';
+import type { LazyPage } from '@/router/lazy-page';
 import { MobileHomePage } from '@/screens/home/lazy-home-pages';
 import { CartPage } from '@/screens/my-card/lazy-cart-screen';
 import { MyOrdersInPlace } from '@/screens/my-orders/orders-in-place';
-import { MobileProductsPage } from '@/screens/product-list/lazy-product-screens';
+import { MobileProductsPage, mobileProductsCode } from '@/screens/product-list/lazy-product-screens';
 import { ProfileTabInPlace } from '@/screens/profile/in-place-pages';
 import { ShellTexts } from './shell-texts';
 
@@ -27,6 +28,8 @@ export interface MobileTab {
   /** Leaving the tab (or tapping it again) resets the product filters. */
   readonly resetsFilters?: boolean;
   readonly Page: ComponentType<{ readonly label: string }>;
+  /** The page's code when it comes on demand: asked for at the tap, before the tab is drawn. */
+  readonly code?: Pick<LazyPage, 'preload' | 'isLoaded'>;
 }
 
 export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
@@ -37,6 +40,7 @@ export const mobileTabs: Readonly<Record<MobileTabKey, MobileTab>> = {
     opens: 'atOnce',
     resetsFilters: true,
     Page: MobileProductsPage,
+    code: mobileProductsCode,
   },
   myCart: {
     text: ShellTexts.myCart,

@@ -10,6 +10,8 @@ import { startEarlyListing } from './early-listing';
 // stand in while the chunk arrives, and a chunk that could not be fetched is asked for again by
 // the area's Retry.
 const allProductScreen = lazyNamed(() => import('./all-product-screen'), 'AllProductScreen');
+/** The phone's page's code, for the tab to ask for at the tap. */
+export const mobileProductsCode: Pick<LazyPage, 'preload' | 'isLoaded'> = allProductScreen;
 const desktopProductScreen = lazyNamed(() => import('./desktop-product-screen'), 'DesktopProductScreen');
 
 function Loading({ page, placeholder }: { page: LazyPage; placeholder: ReactNode }) {

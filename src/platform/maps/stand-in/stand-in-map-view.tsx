@@ -38,6 +38,8 @@ const texts = {
   zoomIn: { en: 'Zoom in', es: 'Acercar', ar: 'تكبير' },
   zoomOut: { en: 'Zoom out', es: 'Alejar', ar: 'تصغير' },
   demoMap: { en: 'Demo map', es: 'Mapa de demostración', ar: 'خريطة تجريبية' },
+  // What a screen reader calls the control.
+  role: { en: 'map', es: 'mapa', ar: 'خريطة' },
 };
 
 /** Pixels a pointer may move between press and release and still count as a tap. */
@@ -77,6 +79,7 @@ export function StandInMapView({
   const zoomInText = useLocalizedText(texts.zoomIn);
   const zoomOutText = useLocalizedText(texts.zoomOut);
   const demoMap = useLocalizedText(texts.demoMap);
+  const role = useLocalizedText(texts.role);
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   const view = useViewSize(element);
   const [camera, setCamera] = useState<MapCameraPosition>(initialCamera);
@@ -203,7 +206,7 @@ export function StandInMapView({
     <Box
       ref={setElement}
       role="application"
-      aria-roledescription="map"
+      aria-roledescription={role}
       aria-label={label}
       aria-describedby={helpId}
       tabIndex={0}
