@@ -183,6 +183,7 @@ export async function lighthouseCase({
   await api.listen({ port: 0, host: '127.0.0.1' });
   where.baseUrl = `https://127.0.0.1:${portOf(api.server)}`;
   const reports = [];
+  const artifacts = process.env.BENCH_LIGHTHOUSE_ARTIFACTS;
   try {
     for (let run = 0; run < runs; run += 1) {
       const chrome = await chromeLauncher.launch({
@@ -204,6 +205,13 @@ export async function lighthouseCase({
           onlyCategories: ['performance'],
           output: 'json',
           logLevel: 'error',
+          // Each run's trace and network log kept for scripts/lantern-lcp.mjs.
+          ...(artifacts
+            ? {
+                gatherMode: `${artifacts}-${label}-${run + 1}`,
+                auditMode: `${artifacts}-${label}-${run + 1}`,
+              }
+            : {}),
         };
         const result = onNewDocument
           ? await withPageScript(chrome.port, onNewDocument, (page) =>

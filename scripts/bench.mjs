@@ -14,7 +14,8 @@
 // Last, Lighthouse scores the home page, a product page, a store page, the category page and the
 // Products tab (scripts/bench-lighthouse.mjs). `BENCH_ONLY=lighthouse`
 // (or any words of case names) runs only the cases whose names hold one of them. Why a start is
-// slow is told by scripts/trace-start.mjs.
+// slow is told by scripts/trace-start.mjs, and what the simulated largest paint counts by
+// scripts/lantern-lcp.mjs (runs kept with BENCH_LIGHTHOUSE_ARTIFACTS=dir).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
