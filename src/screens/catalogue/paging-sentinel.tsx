@@ -36,9 +36,14 @@ export function PagingSentinel({ onReached, pending }: { onReached: () => void; 
     return () => observer.disconnect();
   }, []);
 
-  // Measured now, after the new page's rows are laid out; the observer would report it later.
+  // Measured now, after the new page's rows are laid out: the observer reports only changes. At
+  // the first showing its own first report says it, without a layout forced in the commit.
+  const mounted = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: `pending` is the re-check trigger
   useEffect(() => {
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && typeof IntersectionObserver !== 'undefined') return;
     const node = element.current;
     if (node && inReach(node)) latest.current();
   }, [pending]);
