@@ -104,6 +104,10 @@ for (const [layout, viewport] of [
             Number(document.activeElement?.closest('[aria-posinset]')?.getAttribute('aria-posinset') ?? 0),
           ),
         );
+        // At the first page's last card the walk waits for the second page, which the scroll asked
+        // for: a busy server may answer after the next key, and focus would then leave the grid.
+        if (trail.at(-1) === 10)
+          await expect(productsPage(page).locator('[aria-posinset="11"]')).toBeAttached();
       }
       expect(trail.every((position, i) => position >= 2 && (i === 0 || position >= trail[i - 1]))).toBe(true);
       expect(trail.at(-1)).toBeGreaterThan(12);
