@@ -4,13 +4,14 @@
 // demo shop API), loaded once in Chromium at 412 x 823 (Lighthouse's phone), unthrottled:
 //   node --import tsx scripts/trace-start.mjs [path] [--wide] [--dist dir] [--wait ms]
 //     [--net] [--profile] [--min ms] [--products-tab]
-// With --products-tab the page taps the phone's Products tab the moment the tab bar is there, as the
-// bench's Products case does.
+// With --products-tab the page taps the phone's Products tab the moment the tab bar is there, as
+// the bench's Products case does.
 // It prints the main thread's tasks of `--min` ms or more (default 15) with what filled them,
 // the marks the app sets, the forced layouts and style recalculations by the function that forced
 // them, and with --net every request with its start and end. With --profile it also samples the
-// JavaScript (kept in bench-results/start-profile.cpuprofile) and names, for each task, the functions that took its time; names read best on a
-// build made with `npx vite build --minify false --outDir bench-results/dist-unminified`.
+// JavaScript (kept in bench-results/start-profile.cpuprofile) and names, for each task, the
+// functions that took its time; names read best on a build made with
+// `npx vite build --minify false --outDir bench-results/dist-unminified`.
 // Times are of this machine, unthrottled: Lighthouse's simulation multiplies the main thread's
 // tasks by four.
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -50,10 +50,11 @@ export interface HttpClientOptions {
   readonly prefetch?: boolean;
 }
 
-// axios comes in its own chunk at the first request, so the first page draws without it; a
-// failed load (offline) is retried by the next request. The first request's own set-up (the
-// fetch adapter tests what the browser's fetch can do) runs a task after reading the chunk, so
-// neither makes a long task of the two.
+// axios comes in its own chunk, asked for at an idle moment after the first request (requests
+// sent before it is in go out by the browser's fetch, see `send`) or by the first form, so the
+// first page draws without it; a failed load (offline) is retried by the next form. Its own
+// set-up (the fetch adapter tests what the browser's fetch can do) runs a task after reading the
+// chunk, so neither makes a long task of the two.
 let axiosLoading: Promise<typeof import('axios')> | null = null;
 let axiosLoaded = false;
 function loadAxios(): Promise<typeof import('axios')> {
