@@ -61,6 +61,22 @@ describe('LazyDropdownObject', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
+  it('reached and left before the real one is in, leaves the focus where the shopper took it', async () => {
+    renderPiece(
+      <>
+        <Currency start="USD" />
+        <button type="button">after</button>
+      </>,
+    );
+    const after = screen.getByRole('button', { name: 'after' });
+    act(() => {
+      screen.getByRole('combobox').focus();
+      after.focus();
+    });
+    await waitFor(() => expect(realDrawn()).toBe(true));
+    expect(after).toHaveFocus();
+  });
+
   it.each([
     ['a press', async (user: ReturnType<typeof userEvent.setup>) => user.click(screen.getByRole('combobox'))],
     [

@@ -88,7 +88,13 @@ const Arrow = styled('svg')(({ theme }) => ({
  */
 export function LazyDropdownObject<T>(props: CommonDropdownObjectProps<T>) {
   const [wanted, setWanted] = useState<'no' | 'focus' | 'open'>('no');
-  const [real, setReal] = useState<{ readonly Dropdown: RealDropdown; readonly value: string } | null>(null);
+  const [real, setReal] = useState<{
+    readonly Dropdown: RealDropdown;
+    readonly value: string;
+    /** The look-alike still had the focus when the real one came: a shopper who moved on keeps it. */
+    readonly focused: boolean;
+  } | null>(null);
+  const holdsFocus = useRef(false);
   const pleaseSelect = useLocalizedText(pleaseSelectText);
   const { items, selectedValue, label, itemLabel, itemValue } = props;
   const shown = dropdownShown(items, selectedValue, label, itemLabel, itemValue, pleaseSelect);
@@ -103,7 +109,7 @@ export function LazyDropdownObject<T>(props: CommonDropdownObjectProps<T>) {
     let live = true;
     loadRealDropdown()
       .then((Dropdown) => {
-        if (live) setReal({ Dropdown, value: shownValue.current });
+        if (live) setReal({ Dropdown, value: shownValue.current, focused: holdsFocus.current });
       })
       .catch((error: unknown) => console.debug('The drop-down could not be loaded: ', error));
     return () => {
@@ -114,7 +120,7 @@ export function LazyDropdownObject<T>(props: CommonDropdownObjectProps<T>) {
   if (real) {
     // Focus and opening are for the real one's first drawing only: it is drawn anew for each
     // value (a choice made), and its first drawing keeps them for its life.
-    const first = wanted !== 'no' && !firstOver.current;
+    const first = wanted !== 'no' && real.focused && !firstOver.current;
     return <real.Dropdown {...props} focused={first} opened={first && wanted === 'open'} />;
   }
 
@@ -137,7 +143,13 @@ export function LazyDropdownObject<T>(props: CommonDropdownObjectProps<T>) {
         aria-expanded={false}
         aria-haspopup="listbox"
         aria-label={shown.ariaLabel}
-        onFocus={() => setWanted((before) => (before === 'no' ? 'focus' : before))}
+        onFocus={() => {
+          holdsFocus.current = true;
+          setWanted((before) => (before === 'no' ? 'focus' : before));
+        }}
+        onBlur={() => {
+          holdsFocus.current = false;
+        }}
         onMouseDown={press}
         onKeyDown={key}
       >
