@@ -97,7 +97,7 @@ describe('ProductGrid cards', () => {
     // The test document's width gives the wide grid two columns.
     ['wide', DesktopProductGrid, 4],
   ])(
-    '%s: the first draw makes the rows in view only, the rest follow its frame; the first two rows ask for their pictures at once and first, the rows below lazily',
+    '%s: the first draw makes the first two rows only, the rest follow its frame; those two rows ask for their pictures at once and first, the rows below lazily',
     async (_layout, Grid, eager) => {
       const many = Array.from({ length: 8 }, (_, index) =>
         listedProduct({
@@ -107,8 +107,8 @@ describe('ProductGrid cards', () => {
         }),
       );
       renderCatalogue(<Grid products={many} itemCount={0} onWishlistTap={() => {}} />, { cart });
-      // The test document's view is 800 high: three rows of two.
-      expect(screen.getAllByRole('article')).toHaveLength(6);
+      // Two rows of two, though the test document's view (800 high) holds three.
+      expect(screen.getAllByRole('article')).toHaveLength(4);
       await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(8));
       const pictures = many.map((product) => {
         const picture = card(String(product.name)).querySelector('img');

@@ -12,7 +12,7 @@ import {
   type Virtualizer,
   windowScroll,
 } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { afterFirstFrame } from '@/platform/after-first-frame';
 import { gridHeight, rowCount } from './product-grid-shape';
 import { isWindow, offsetWithin, scrollParent } from './scroll-parent';
@@ -24,10 +24,12 @@ import { GridItem, type GridProps } from './whole-grid';
 
 /**
  * Rows kept beyond each edge of the visible part; enough for Tab to reach the next card. The
- * grid's first draw makes only the rows in view, so the first screen is painted sooner; the rows
- * beyond it follow in the frame after.
+ * grid's first draw makes only its first rows, so the first screen is painted sooner; the rest of
+ * the screen and the rows beyond it follow in the frame after.
  */
 const overscanRows = 3;
+/** The rows of the first draw: a phone's screen shows about two below the page's bar. */
+const firstDrawRows = 2;
 
 // A scroller that has not been laid out (a test's document) counts as one screenful.
 const unmeasured: Rect = { width: 1024, height: 800 };
@@ -40,17 +42,38 @@ function measuredOrScreenful(rect: Rect): Rect {
 
 export type VirtualGridProps = GridProps;
 
+/** False until the frame after the first draw has been painted. */
+function useFirstScreenPainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterFirstFrame(() => {
+      if (live) setPainted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted;
+}
+
 export function VirtualGrid({ count, shape, renderCell, label, measureRef }: VirtualGridProps) {
   const [element, setElement] = useState<HTMLElement | null>(null);
-  const [scroller, setScroller] = useState<Scroller | null>(null);
   const [margin, setMargin] = useState(0);
   const ref = useCallback(
     (node: HTMLElement | null) => {
       setElement(node);
-      setScroller(node ? scrollParent(node) : null);
       measureRef?.(node);
     },
     [measureRef],
+  );
+  const firstScreenPainted = useFirstScreenPainted();
+  // The scroller is looked for once the first screen is painted: in the draw that inserts the
+  // cards, reading styles and places would lay the new document out inside that draw's task. Until
+  // then the rows are placed for an unscrolled scroller of one screenful.
+  const scroller = useMemo<Scroller | null>(
+    () => (firstScreenPainted && element ? scrollParent(element) : null),
+    [firstScreenPainted, element],
   );
   const rows = rowCount(count, shape.columns);
   const rowStride = shape.cellHeight + shape.rowGap;
@@ -67,16 +90,6 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
     },
     [focusRow, rows],
   );
-  const [firstScreenPainted, setFirstScreenPainted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterFirstFrame(() => {
-      if (live) setFirstScreenPainted(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
   const windowScrolls = scroller !== null && isWindow(scroller);
   const virtualizer = useVirtualizer<Element, HTMLElement>({
     count: rows,
@@ -85,7 +98,8 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
     overscan: firstScreenPainted ? overscanRows : 0,
     rangeExtractor,
     scrollMargin: margin,
-    initialRect: unmeasured,
+    // Until the scroller is measured: the first rows only (a row starting at this height is out).
+    initialRect: { width: unmeasured.width, height: firstDrawRows * rowStride - shape.rowGap },
     observeElementRect: ((instance: Virtualizer<Element, HTMLElement>, cb: (rect: Rect) => void) =>
       windowScrolls
         ? observeWindowRect(instance as unknown as Virtualizer<Window, HTMLElement>, (rect) =>

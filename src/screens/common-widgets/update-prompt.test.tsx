@@ -23,12 +23,12 @@ class FakeUpdates implements AppUpdates {
 }
 
 describe('the new-version prompt', () => {
-  it("stays away until a new version is ready, then offers it in the shopper's language", () => {
+  it("stays away until a new version is ready, then offers it in the shopper's language", async () => {
     const updates = new FakeUpdates();
     renderPiece(<UpdatePrompt updates={updates} />, { language: 'es' });
     expect(screen.queryByText('Hay una nueva versión de Korvale.')).toBeNull();
     act(() => updates.arrive());
-    expect(screen.getByText('Hay una nueva versión de Korvale.')).toBeVisible();
+    expect(await screen.findByText('Hay una nueva versión de Korvale.')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Recargar' })).toBeEnabled();
   });
 
@@ -36,7 +36,7 @@ describe('the new-version prompt', () => {
     const updates = new FakeUpdates();
     updates.ready = true;
     renderPiece(<UpdatePrompt updates={updates} />);
-    const reload = screen.getByRole('button', { name: 'Reload' });
+    const reload = await screen.findByRole('button', { name: 'Reload' });
     await userEvent.click(reload);
     expect(reload).toBeDisabled();
     // A second press on the disabled button does nothing.
@@ -48,7 +48,7 @@ describe('the new-version prompt', () => {
     const updates = new FakeUpdates();
     updates.ready = true;
     renderPiece(<UpdatePrompt updates={updates} />, { language: 'ar' });
-    await userEvent.click(screen.getByRole('button', { name: 'لاحقًا' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'لاحقًا' }));
     expect(updates.applied).toBe(0);
     await waitFor(() => expect(screen.queryByText('يتوفر إصدار جديد من Korvale.')).toBeNull());
   });

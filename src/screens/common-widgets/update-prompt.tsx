@@ -1,62 +1,26 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import { useState, useSyncExternalStore } from 'react';
-import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { lazy, useSyncExternalStore } from 'react';
 import { type AppUpdates, appUpdates } from '@/platform/app-updates';
+import { RouteErrorBoundary } from '@/router/route-error-boundary';
+import { OpenedOnce } from './opened-once';
 
-const readyText = {
-  en: 'A new version of Korvale is ready.',
-  es: 'Hay una nueva versión de Korvale.',
-  ar: 'يتوفر إصدار جديد من Korvale.',
-};
-const reloadText = { en: 'Reload', es: 'Recargar', ar: 'إعادة التحميل' };
-const laterText = { en: 'Later', es: 'Más tarde', ar: 'لاحقًا' };
+// The prompt's bar and its library pieces load only once a new version is ready, which most
+// visits never see: they stay out of every start's code.
+const UpdatePromptBar = lazy(() =>
+  import('./update-prompt-bar').then((module) => ({ default: module.UpdatePromptBar })),
+);
 
-/**
- * Offers a newly deployed version once it is installed: Reload lets it take over (the page reloads
- * on it), Later keeps the running one until the next visit. Nothing reloads without the tap, so no
- * form or checkout is lost.
- */
+/** The new-version prompt, drawn once a newly deployed version is installed. */
 export function UpdatePrompt({ updates = appUpdates() }: { readonly updates?: AppUpdates }) {
   const ready = useSyncExternalStore(
     (listener) => updates.subscribe(listener),
     () => updates.ready,
   );
-  const [dismissed, setDismissed] = useState(false);
-  const [applying, setApplying] = useState(false);
-  const message = useLocalizedText(readyText);
-  const reload = useLocalizedText(reloadText);
-  const later = useLocalizedText(laterText);
   return (
-    <Snackbar
-      open={ready && !dismissed}
-      message={message}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ bottom: { xs: 'calc(env(safe-area-inset-bottom, 0px) + 72px)' } }}
-      action={
-        <>
-          <Button color="inherit" size="small" onClick={() => setDismissed(true)}>
-            {later}
-          </Button>
-          <Button
-            variant="contained"
-            size="small"
-            disabled={applying}
-            // The brand blue in both themes: white on it passes 4.5:1.
-            sx={{
-              bgcolor: (t) => t.korvale.accent,
-              color: '#fff',
-              '&:hover': { bgcolor: (t) => t.korvale.accentDeep },
-            }}
-            onClick={() => {
-              setApplying(true);
-              void updates.apply();
-            }}
-          >
-            {reload}
-          </Button>
-        </>
-      }
-    />
+    // A bar whose code cannot be fetched leaves the running version as it is, as Later would.
+    <RouteErrorBoundary fallback={() => null}>
+      <OpenedOnce open={ready}>
+        <UpdatePromptBar updates={updates} />
+      </OpenedOnce>
+    </RouteErrorBoundary>
   );
 }

@@ -4,6 +4,7 @@ import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { useRegistry, useRegistryLookup } from '@/controller/registry/registry-provider';
 import { type LazyPage, lazyNamed, PageOnceLoaded } from '@/router/lazy-page';
 import { DesktopProductLoadingGrid, ProductLoadingGrid } from '@/screens/catalogue/product-loading-grid';
+import { StagedPart } from '@/screens/home/staged-part';
 import { startEarlyListing } from './early-listing';
 
 // The Products pages load with their first showing, not with the shells; their placeholders
@@ -37,11 +38,26 @@ function useEarlyListing() {
   }, []);
 }
 
+// The tab's first draw (the page it replaces taken down, its empty cells) and the placeholders'
+// draw go in tasks of their own: drawn together they hold the main thread twice as long.
+const placeholders = {
+  mobile: (
+    <StagedPart firstScreen standIn={<ProductLoadingGrid itemCount={6} empty />}>
+      <ProductLoadingGrid itemCount={6} />
+    </StagedPart>
+  ),
+  wide: (
+    <StagedPart firstScreen standIn={<DesktopProductLoadingGrid itemCount={6} empty />}>
+      <DesktopProductLoadingGrid itemCount={6} />
+    </StagedPart>
+  ),
+};
+
 export function MobileProductsPage() {
   useEarlyListing();
-  return <Loading page={allProductScreen} placeholder={<ProductLoadingGrid itemCount={6} />} />;
+  return <Loading page={allProductScreen} placeholder={placeholders.mobile} />;
 }
 
 export function WideProductsPage() {
-  return <Loading page={desktopProductScreen} placeholder={<DesktopProductLoadingGrid itemCount={6} />} />;
+  return <Loading page={desktopProductScreen} placeholder={placeholders.wide} />;
 }
