@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
+import { afterFirstFrame } from '@/platform/after-first-frame';
 import { isWindow, scrollParent } from './scroll-parent';
 
 /** How far below the visible part the end of a list may be when the next page is asked for. */
@@ -22,18 +23,28 @@ export function PagingSentinel({ onReached, pending }: { onReached: () => void; 
   const latest = useRef(onReached);
   latest.current = onReached;
 
+  // Watched from the frame after the list's first draw: looking for the scroller reads styles,
+  // which inside that draw's task would lay out the new rows there.
   useEffect(() => {
     const node = element.current;
     if (!node || typeof IntersectionObserver === 'undefined') return;
-    const root = scrollParent(node);
-    const observer = new IntersectionObserver(
-      ([entry]) => {
-        if (entry?.isIntersecting) latest.current();
-      },
-      { root: isWindow(root) ? null : root, rootMargin: `0px 0px ${nearEndMargin}px 0px` },
-    );
-    observer.observe(node);
-    return () => observer.disconnect();
+    let observer: IntersectionObserver | null = null;
+    let live = true;
+    afterFirstFrame(() => {
+      if (!live) return;
+      const root = scrollParent(node);
+      observer = new IntersectionObserver(
+        ([entry]) => {
+          if (entry?.isIntersecting) latest.current();
+        },
+        { root: isWindow(root) ? null : root, rootMargin: `0px 0px ${nearEndMargin}px 0px` },
+      );
+      observer.observe(node);
+    });
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
   }, []);
 
   // Measured now, after the new page's rows are laid out: the observer reports only changes. At

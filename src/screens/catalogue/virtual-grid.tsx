@@ -25,7 +25,7 @@ import { GridItem, type GridProps } from './whole-grid';
 /**
  * Rows kept beyond each edge of the visible part; enough for Tab to reach the next card. The
  * grid's first draw makes only its first rows, so the first screen is painted sooner; the rest of
- * the screen and the rows beyond it follow in the frame after.
+ * the screen follows in the next frame, the rows beyond it in the one after.
  */
 const overscanRows = 3;
 /** The rows of the first draw: a phone's screen shows about two below the page's bar. */
@@ -42,18 +42,22 @@ function measuredOrScreenful(rect: Rect): Rect {
 
 export type VirtualGridProps = GridProps;
 
-/** False until the frame after the first draw has been painted. */
-function useFirstScreenPainted(): boolean {
-  const [painted, setPainted] = useState(false);
+/**
+ * How many frames have been painted since the first draw, up to `last`: the grid grows a frame at
+ * a time, so no one task draws all of it.
+ */
+function usePaintedFrames(last: number): number {
+  const [painted, setPainted] = useState(0);
   useEffect(() => {
+    if (painted >= last) return;
     let live = true;
     afterFirstFrame(() => {
-      if (live) setPainted(true);
+      if (live) setPainted((count) => count + 1);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [painted, last]);
   return painted;
 }
 
@@ -67,7 +71,9 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
     },
     [measureRef],
   );
-  const firstScreenPainted = useFirstScreenPainted();
+  // The first draw's rows; then the rest of the screen; then the rows kept beyond it.
+  const paintedFrames = usePaintedFrames(2);
+  const firstScreenPainted = paintedFrames >= 1;
   // The scroller is looked for once the first screen is painted: in the draw that inserts the
   // cards, reading styles and places would lay the new document out inside that draw's task. Until
   // then the rows are placed for an unscrolled scroller of one screenful.
@@ -95,7 +101,7 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
     count: rows,
     getScrollElement: () => scroller as Element | null,
     estimateSize: () => rowStride,
-    overscan: firstScreenPainted ? overscanRows : 0,
+    overscan: paintedFrames >= 2 ? overscanRows : 0,
     rangeExtractor,
     scrollMargin: margin,
     // Until the scroller is measured: the first rows only (a row starting at this height is out).
