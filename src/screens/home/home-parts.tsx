@@ -1,18 +1,22 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { type ComponentType, memo } from 'react';
+import { type ComponentType, memo, Suspense } from 'react';
+import { lazyNamed } from '@/router/lazy-page';
+import { PageAreaBoundary } from '@/router/page-area-boundary';
 import { ErrorView } from '@/screens/common-widgets/error-view';
 import type { Layout } from '@/screens/main-screens/layout-width';
 import { h } from '@/theme/design-units';
 import { CategoriesWidget, type CategoryStripProps, DesktopCategoriesWidget } from './category-strip';
-import { DesktopSuperDealsScreen, SuperDealsScreen, type SuperDealsScreenProps } from './flash-deals';
 import { SectionsPlaceholder, SliderPlaceholder, StripPlaceholder } from './home-placeholders';
-import { HomeSectionList, hasHomeLists, mobileSections, wideSections } from './home-sections';
 import { type HomeSettings, type HomeTitles, noHomeTitles } from './home-settings';
 import { DesktopSlider, HomeSlider, type SliderProps } from './home-slider';
 import { StagedPart } from './staged-part';
 import type { HomeHearts } from './use-home-hearts';
-import type { HomeLists } from './use-home-lists';
+import { type HomeLists, hasHomeLists } from './use-home-lists';
+
+// The deals and the sections load once the first screen has had its turn: their code (the cards
+// among it) then does not share the network with the first screen's largest picture.
+const belowLists = lazyNamed(() => import('./home-below-lists'), 'HomeBelowLists');
 
 /** The space above a part; a part that draws nothing (an empty list) takes no space either. */
 const spaced = (top: string) => ({ mt: top, '&:empty': { display: 'none' } });
@@ -20,9 +24,6 @@ const spaced = (top: string) => ({ mt: top, '&:empty': { display: 'none' } });
 interface HomeParts {
   readonly Slider: ComponentType<SliderProps>;
   readonly Categories: ComponentType<CategoryStripProps>;
-  /** The wide deals show no settings title: they take the props without it. */
-  readonly Deals: ComponentType<SuperDealsScreenProps>;
-  readonly sections: typeof mobileSections | typeof wideSections;
   readonly sliderGap: SxProps<Theme>;
   readonly stripGap: SxProps<Theme>;
   /** Above the flash deals and each section. */
@@ -38,8 +39,6 @@ const homeParts: Record<Layout, HomeParts> = {
   mobile: {
     Slider: HomeSlider,
     Categories: CategoriesWidget,
-    Deals: SuperDealsScreen,
-    sections: mobileSections,
     sliderGap: phoneGap,
     stripGap: phoneGap,
     belowGap: phoneGap,
@@ -48,8 +47,6 @@ const homeParts: Record<Layout, HomeParts> = {
   wide: {
     Slider: DesktopSlider,
     Categories: DesktopCategoriesWidget,
-    Deals: DesktopSuperDealsScreen,
-    sections: wideSections,
     sliderGap: spaced('14px'),
     stripGap: spaced('10px'),
     belowGap: spaced('16px'),
@@ -126,24 +123,22 @@ export const BelowStrip = memo(function BelowStrip({
   onRetry: () => void;
   tapFor: HomeHearts['tapFor'];
 }) {
-  const { Deals, sections, belowGap } = homeParts[layout];
+  const { belowGap } = homeParts[layout];
   const anyList = hasHomeLists(lists);
-  if (productsLoading && !anyList) return <SectionsPlaceholder titles={titles} wide={layout === 'wide'} />;
+  const placeholder = <SectionsPlaceholder titles={titles} wide={layout === 'wide'} />;
+  if (productsLoading && !anyList) return placeholder;
   const problem = problemText !== null && <ErrorView text={problemText} onRetry={onRetry} />;
   // Nothing to show below the message: no empty headings either.
   if (!anyList) return problem || null;
   return (
     <>
       {problem}
-      <Box sx={belowGap}>
-        <Deals
-          title={titles.flashSale}
-          products={lists.flashSaleProducts}
-          flashDeals={lists.flashDeals}
-          onWishlistTap={tapFor('flashSaleProducts', 'orangeBanner')}
-        />
-      </Box>
-      <HomeSectionList sections={sections} titles={titles} lists={lists} tapFor={tapFor} boxSx={belowGap} />
+      {/* Code that cannot be fetched says so here, with Retry; the first screen stays. */}
+      <PageAreaBoundary>
+        <Suspense fallback={placeholder}>
+          <belowLists.Page layout={layout} titles={titles} lists={lists} tapFor={tapFor} boxSx={belowGap} />
+        </Suspense>
+      </PageAreaBoundary>
     </>
   );
 });

@@ -134,20 +134,6 @@ export const wideSections = [
   ['DesktopPopularProducts', 'popular'],
 ] as const;
 
-/** Whether the home lists hold anything to show (the last answer's, or one from before). */
-export function hasHomeLists(lists: HomeLists): boolean {
-  return (
-    lists.flashDeals.length > 0 ||
-    [
-      lists.newArrivals,
-      lists.popularProducts,
-      lists.bestSellingProducts,
-      lists.featuredProducts,
-      lists.flashSaleProducts,
-    ].some((list) => list.length > 0)
-  );
-}
-
 export interface HomeProductSectionProps {
   readonly name: SectionName;
   /** The settings' heading; "" shows the section's fallback in the page's language. */

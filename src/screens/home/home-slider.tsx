@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Utils } from '@/config/utils';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
@@ -62,6 +62,14 @@ function Slider({ slides, layout, onFirstDrawn }: SliderProps & { layout: Slider
   const start = useRef<number | null>(null);
   if (start.current === null && slides.length > 0) start.current = current < slides.length ? current : 0;
   const startIndex = start.current ?? 0;
+  // Until the first slide is drawn with its background, the page's largest picture, neither the
+  // other slide pictures nor the carousel's library are asked for: they would share the network
+  // with it.
+  const [firstShown, setFirstShown] = useState(false);
+  const firstDrawn = useCallback(() => {
+    setFirstShown(true);
+    onFirstDrawn?.();
+  }, [onFirstDrawn]);
   const { viewportRef, containerStyle, loaded } = useHomeCarousel({
     slideCount: slides.length,
     delayMs: slideDelayMs,
@@ -69,6 +77,7 @@ function Slider({ slides, layout, onFirstDrawn }: SliderProps & { layout: Slider
     startIndex,
     scaleFactor: 0.3,
     onSelect: (index) => homeScreenProvider.updateIndex(index),
+    ready: firstShown,
   });
   if (slides.length === 0) return null;
   const card = (
@@ -89,9 +98,10 @@ function Slider({ slides, layout, onFirstDrawn }: SliderProps & { layout: Slider
             <Slide
               slide={slide}
               layout={layout}
-              showPictures={loaded(index)}
+              showBackground={loaded(index) && (index === startIndex || firstShown)}
+              showPicture={loaded(index) && firstShown}
               eager={index === startIndex}
-              onDrawn={index === startIndex ? onFirstDrawn : undefined}
+              onDrawn={index === startIndex ? firstDrawn : undefined}
             />
           </Box>
         ))}
@@ -202,7 +212,12 @@ function slideStyles({ wide, size }: SliderLayout) {
       fontWeight: 600,
       lineHeight: 1.2,
     },
-    picture: { position: 'relative', flexShrink: 0, ...(wide ? { width: '40vw', height: px(300) } : {}) },
+    // The picture's own size, held while it is not asked for yet, so nothing moves when it is.
+    picture: {
+      position: 'relative',
+      flexShrink: 0,
+      ...(wide ? { width: '40vw', height: px(300) } : { width: w(150), height: h(120) }),
+    },
     endGap: { width: '3vw', flexShrink: 0 },
   } as const;
 }
@@ -214,13 +229,15 @@ const wideSlide = slideStyles(wideLayout);
 const Slide = memo(function Slide({
   slide,
   layout,
-  showPictures,
+  showBackground,
+  showPicture,
   eager,
   onDrawn,
 }: {
   slide: SliderData;
   layout: SliderLayout;
-  showPictures: boolean;
+  showBackground: boolean;
+  showPicture: boolean;
   eager: boolean;
   onDrawn: (() => void) | undefined;
 }) {
@@ -235,7 +252,7 @@ const Slide = memo(function Slide({
     told.current = true;
     afterFirstFrame(onDrawn);
   };
-  const drawnWithoutPicture = !hasBackground || !showPictures;
+  const drawnWithoutPicture = !hasBackground || !showBackground;
   // biome-ignore lint/correctness/useExhaustiveDependencies: told once, when first drawn.
   useEffect(() => {
     if (drawnWithoutPicture) tell();
@@ -246,7 +263,7 @@ const Slide = memo(function Slide({
       sx={styles.root}
       style={{ backgroundColor: hasBackground ? '#FFFFFF' : argb(hexColor(slide.bgColor, 0xffffffff)) }}
     >
-      {hasBackground && showPictures && (
+      {hasBackground && showBackground && (
         <Box
           component="img"
           src={background}
@@ -292,7 +309,7 @@ const Slide = memo(function Slide({
       </Box>
       {picture !== '' && (
         <Box sx={styles.picture}>
-          {showPictures &&
+          {showPicture &&
             (wide ? (
               <CommonImage
                 imageUrl={picture}

@@ -17,6 +17,8 @@ export interface HomeCarouselOptions {
   readonly scaleFactor?: number;
   /** Each change of the slide shown. */
   readonly onSelect?: (index: number) => void;
+  /** false holds the carousel (and its library's download) back: the page has a picture to show first. */
+  readonly ready?: boolean;
 }
 
 // Embla moves by a damped spring rather than for a set time; these durations settle within half
@@ -58,6 +60,7 @@ export function useHomeCarousel({
   startIndex = 0,
   scaleFactor = 0,
   onSelect,
+  ready = true,
 }: HomeCarouselOptions) {
   const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
   const direction = useTheme().direction;
@@ -69,7 +72,7 @@ export function useHomeCarousel({
   const [viewport, setViewport] = useState<HTMLElement | null>(null);
   const scrollDuration = reducedMotion ? 0 : duration;
   useEffect(() => {
-    if (!viewport) return;
+    if (!viewport || !ready) return;
     let live = true;
     let carousel: EmblaCarouselType | null = null;
     afterFirstFrame(() => {
@@ -99,7 +102,7 @@ export function useHomeCarousel({
       carousel?.destroy();
       setApi(undefined);
     };
-  }, [viewport, delayMs, startIndex, scrollDuration, direction]);
+  }, [viewport, ready, delayMs, startIndex, scrollDuration, direction]);
   const startShift = direction === 'rtl' ? startIndex * 100 : -startIndex * 100;
   const [containerStyle] = useState(() =>
     startIndex === 0 ? undefined : { transform: `translate3d(${startShift}%, 0px, 0px)` },

@@ -34,3 +34,17 @@ const never = () => false;
 export function useHomeLists(): HomeLists {
   return useNotifierSelector(useRegistry(HomeProductProvider), listsOf, never);
 }
+
+/** Whether the home lists hold anything to show (the last answer's, or one from before). */
+export function hasHomeLists(lists: HomeLists): boolean {
+  return (
+    lists.flashDeals.length > 0 ||
+    [
+      lists.newArrivals,
+      lists.popularProducts,
+      lists.bestSellingProducts,
+      lists.featuredProducts,
+      lists.flashSaleProducts,
+    ].some((list) => list.length > 0)
+  );
+}
