@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
 import type { AppUpdates } from '@/platform/app-updates';
 
@@ -13,15 +13,11 @@ const reloadText = { en: 'Reload', es: 'Recargar', ar: 'إعادة التحمي�
 const laterText = { en: 'Later', es: 'Más tarde', ar: 'لاحقًا' };
 
 /**
- * Offers a newly deployed version once it is installed: Reload lets it take over (the page reloads
- * on it), Later keeps the running one until the next visit. Nothing reloads without the tap, so no
- * form or checkout is lost.
+ * Offers a newly deployed version; drawn once it is installed (see UpdatePrompt). Reload lets it
+ * take over (the page reloads on it), Later keeps the running one until the next visit. Nothing
+ * reloads without the tap, so no form or checkout is lost.
  */
 export function UpdatePromptBar({ updates }: { readonly updates: AppUpdates }) {
-  const ready = useSyncExternalStore(
-    (listener) => updates.subscribe(listener),
-    () => updates.ready,
-  );
   const [dismissed, setDismissed] = useState(false);
   const [applying, setApplying] = useState(false);
   const message = useLocalizedText(readyText);
@@ -29,7 +25,7 @@ export function UpdatePromptBar({ updates }: { readonly updates: AppUpdates }) {
   const later = useLocalizedText(laterText);
   return (
     <Snackbar
-      open={ready && !dismissed}
+      open={!dismissed}
       message={message}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{ bottom: { xs: 'calc(env(safe-area-inset-bottom, 0px) + 72px)' } }}
