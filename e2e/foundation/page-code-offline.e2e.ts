@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scrollToEnd } from '../catalogue/catalogue-helpers';
 import { desktop, openShell, phone } from '../shell/shell-helpers';
 import { tabsBar } from '../shell/tabs-bar';
 import { expect, test } from '../support/test';
@@ -96,6 +97,52 @@ test('the My Cart tab whose chunk is refused says so in its own area, the tabs s
   const cart = page.getByRole('region', { name: 'My Cart' });
   await expect(cart.getByRole('heading', { name: 'My Cart' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the filter sheet whose chunk is refused says so under the Products bar; Retry opens the sheet', async ({
+  page,
+}) => {
+  const chunk = await blockChunk(page, /^filter-drawer-sheet-/);
+  await openShell(page);
+  await page
+    .getByRole('navigation', { name: tabsBar })
+    .getByRole('button', { name: /Products/ })
+    .click();
+  const products = page.getByRole('region', { name: 'Products' });
+  await expect(products.getByRole('article').first()).toBeVisible();
+  await products.getByRole('button', { name: 'Filter' }).click();
+  await expect(products.getByRole('alert')).toHaveText(notLoaded);
+  expect(chunk.asked.length).toBeGreaterThan(0);
+
+  chunk.unblock();
+  await products.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('dialog', { name: 'Filter' })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('a product grid whose scrolling code is refused draws every card it has; back online, it keeps only those near the view', async ({
+  page,
+  context,
+}) => {
+  const chunk = await blockChunk(page, /^virtual-range-/);
+  await openShell(page);
+  await page
+    .getByRole('navigation', { name: tabsBar })
+    .getByRole('button', { name: /Products/ })
+    .click();
+  const products = page.getByRole('region', { name: 'Products' });
+  const cards = products.getByRole('article');
+  await expect.poll(() => chunk.asked.length).toBeGreaterThan(0);
+  await expect(cards).toHaveCount(10);
+  // At the end of the first page, the second comes, and the first page's cards stay.
+  await scrollToEnd(page);
+  await expect(cards).toHaveCount(20);
+
+  chunk.unblock();
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(() => cards.count()).toBeLessThan(20);
+  await expect(cards.first()).toBeVisible();
 });
 
 test.describe('wide', () => {

@@ -2,3 +2,14 @@
 export function afterFirstFrame(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
+
+/** afterFirstFrame that can be called off: returns a cancel. */
+export function afterNextFrame(task: () => void): () => void {
+  let live = true;
+  afterFirstFrame(() => {
+    if (live) task();
+  });
+  return () => {
+    live = false;
+  };
+}

@@ -1,21 +1,10 @@
 import Box from '@mui/material/Box';
-import {
-  defaultRangeExtractor,
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  observeWindowOffset,
-  observeWindowRect,
-  type Range,
-  type Rect,
-  useVirtualizer,
-  type Virtualizer,
-  windowScroll,
-} from '@tanstack/react-virtual';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { afterFirstFrame } from '@/platform/after-first-frame';
+import { whenIdle } from '@/platform/when-idle';
 import { gridHeight, rowCount } from './product-grid-shape';
 import { isWindow, offsetWithin, scrollParent } from './scroll-parent';
+import type { PlacedRow } from './virtual-range';
 import { GridItem, type GridProps } from './whole-grid';
 
 // A grid of equal cells in rows of fixed height, inside whatever scrolls the page. Only the rows
@@ -31,13 +20,73 @@ const overscanRows = 3;
 /** The rows of the first draw: a phone's screen shows about two below the page's bar. */
 const firstDrawRows = 2;
 
-// A scroller that has not been laid out (a test's document) counts as one screenful.
-const unmeasured: Rect = { width: 1024, height: 800 };
-
 type Scroller = Element | Window;
+type RangeCode = typeof import('./virtual-range');
 
-function measuredOrScreenful(rect: Rect): Rect {
-  return rect.height > 0 ? rect : unmeasured;
+// The code that follows the scroller (the virtualizer) is not needed for a first screen: it is
+// asked for once that screen is painted, once for every grid. Until it is in, the grid draws the
+// rows of an unscrolled screen; should it fail to come, every row, and it is asked for again once
+// the browser is back online.
+let rangeCode: RangeCode | null = null;
+let rangeCodeLoading: Promise<RangeCode> | null = null;
+
+function loadRangeCode(): Promise<RangeCode> {
+  rangeCodeLoading ??= import('./virtual-range').then(
+    (module) => {
+      rangeCode = module;
+      return module;
+    },
+    (error: unknown) => {
+      rangeCodeLoading = null;
+      throw error;
+    },
+  );
+  return rangeCodeLoading;
+}
+
+function useRangeCode(wanted: boolean): RangeCode | 'failed' | null {
+  const [code, setCode] = useState<RangeCode | 'failed' | null>(rangeCode);
+  useEffect(() => {
+    if (!wanted || (code !== null && code !== 'failed')) return;
+    let live = true;
+    const ask = () =>
+      loadRangeCode().then(
+        (module) => {
+          if (live) setCode(module);
+        },
+        (error: unknown) => {
+          console.debug("The grid's scrolling code could not be fetched: ", error);
+          if (live) setCode('failed');
+        },
+      );
+    if (code === 'failed') {
+      window.addEventListener('online', ask);
+      return () => {
+        live = false;
+        window.removeEventListener('online', ask);
+      };
+    }
+    const cancel = whenIdle(ask);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [wanted, code]);
+  return code;
+}
+
+/** The rows an unscrolled screen shows, placed as the virtualizer would place them. */
+function unscrolledRows(rows: number, shown: number, rowStride: number, margin: number): PlacedRow[] {
+  return Array.from({ length: Math.max(0, Math.min(rows, shown)) }, (_, index) => ({
+    index,
+    start: margin + index * rowStride,
+  }));
+}
+
+/** The rows of one screen, from the window's height (a test's document has none: 800). */
+function screenRows(rowStride: number): number {
+  const height = window.innerHeight > 0 ? window.innerHeight : 800;
+  return Math.ceil(height / rowStride);
 }
 
 export type VirtualGridProps = GridProps;
@@ -86,35 +135,22 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
   // The row holding the keyboard focus stays in the document with the row after it, so focus is
   // never lost to a row scrolled away and Tab always finds the next card.
   const [focusRow, setFocusRow] = useState<number | null>(null);
-  const rangeExtractor = useCallback(
-    (range: Range) => {
-      const indexes = defaultRangeExtractor(range);
-      if (focusRow === null || focusRow >= rows) return indexes;
-      const kept = new Set(indexes);
-      for (let row = focusRow; row <= Math.min(rows - 1, focusRow + 1); row += 1) kept.add(row);
-      return [...kept].sort((a, b) => a - b);
-    },
-    [focusRow, rows],
-  );
-  const windowScrolls = scroller !== null && isWindow(scroller);
-  const virtualizer = useVirtualizer<Element, HTMLElement>({
-    count: rows,
-    getScrollElement: () => scroller as Element | null,
-    estimateSize: () => rowStride,
-    overscan: paintedFrames >= 2 ? overscanRows : 0,
-    rangeExtractor,
-    scrollMargin: margin,
-    // Until the scroller is measured: the first rows only (a row starting at this height is out).
-    initialRect: { width: unmeasured.width, height: firstDrawRows * rowStride - shape.rowGap },
-    observeElementRect: ((instance: Virtualizer<Element, HTMLElement>, cb: (rect: Rect) => void) =>
-      windowScrolls
-        ? observeWindowRect(instance as unknown as Virtualizer<Window, HTMLElement>, (rect) =>
-            cb(measuredOrScreenful(rect)),
-          )
-        : observeElementRect(instance, (rect) => cb(measuredOrScreenful(rect)))) as never,
-    observeElementOffset: (windowScrolls ? observeWindowOffset : observeElementOffset) as never,
-    scrollToFn: (windowScrolls ? windowScroll : elementScroll) as never,
-  });
+  const code = useRangeCode(paintedFrames >= 2);
+  const [placed, setPlaced] = useState<readonly PlacedRow[] | null>(null);
+  const following = scroller !== null && code !== null && code !== 'failed';
+  const drawnRows =
+    following && placed
+      ? placed.filter((row) => row.index < rows)
+      : unscrolledRows(
+          rows,
+          code === 'failed'
+            ? rows
+            : paintedFrames === 0
+              ? firstDrawRows
+              : screenRows(rowStride) + (paintedFrames >= 2 ? overscanRows : 0),
+          rowStride,
+          margin,
+        );
 
   // Content above the grid may change height (a banner arrives), and so may the grid itself:
   // its offset in the scroller is read again whenever the scroller's content resizes.
@@ -143,12 +179,23 @@ export function VirtualGrid({ count, shape, renderCell, label, measureRef }: Vir
       sx={{ position: 'relative', width: '100%' }}
       style={{ height: `${height}px` }}
     >
-      {virtualizer.getVirtualItems().map((row) => {
+      {following && (
+        <code.VirtualRange
+          rows={rows}
+          rowStride={rowStride}
+          overscanRows={overscanRows}
+          scroller={scroller}
+          margin={margin}
+          focusRow={focusRow}
+          onRows={setPlaced}
+        />
+      )}
+      {drawnRows.map((row) => {
         const first = row.index * shape.columns;
         const last = Math.min(first + shape.columns, count);
         return (
           <Box
-            key={row.key}
+            key={row.index}
             role="presentation"
             sx={{
               position: 'absolute',

@@ -1,35 +1,14 @@
 import { startTransition, useEffect, useState } from 'react';
-import { afterFirstFrame } from '@/platform/after-first-frame';
+import { afterNextFrame } from '@/platform/after-first-frame';
+import { whenIdle as atIdleMoment } from '@/platform/when-idle';
 import { isWindow, scrollParent } from '@/screens/catalogue/scroll-parent';
 import { DrawGate, useDrawGate } from './draw-gate';
 
 /** How far below the visible part a deferred part starts drawing. */
 export const nearViewMargin = 600;
 
-type IdleWindow = Window & {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Asks the browser for one idle moment (or a short wait where it cannot say); returns a cancel. */
-function requestIdle(task: () => void, win: IdleWindow = window): () => void {
-  if (win.requestIdleCallback) {
-    const handle = win.requestIdleCallback(task, { timeout: 3000 });
-    return () => win.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(task, 200);
-  return () => clearTimeout(timer);
-}
-
-function afterFrame(task: () => void): () => void {
-  let live = true;
-  afterFirstFrame(() => {
-    if (live) task();
-  });
-  return () => {
-    live = false;
-  };
-}
+// A part far from the view waits for an idle moment, up to 3 s.
+const idleWait = { timeout: 3000, fallbackDelay: 200 };
 
 // The waiting parts of every page draw one at a time: the next one's turn comes only after the
 // one before has been put on the page, so no task draws two. A part near the view takes the
@@ -74,7 +53,7 @@ function planTurn(): void {
     if (next) take(next);
     else planTurn();
   };
-  turn = { soon, cancel: soon ? afterFrame(run) : requestIdle(run) };
+  turn = { soon, cancel: soon ? afterNextFrame(run) : atIdleMoment(run, idleWait) };
 }
 
 function enter(part: Part): () => void {
@@ -135,7 +114,7 @@ export function useNearOrIdle<T extends Element>({
     // Watched from the next frame on: finding the scroller reads styles, which are computed by
     // then rather than forced here for the whole new page.
     let observer: IntersectionObserver | null = null;
-    const stopWaiting = afterFrame(() => {
+    const stopWaiting = afterNextFrame(() => {
       const root = scrollParent(node);
       observer = new IntersectionObserver(
         ([entry]) => {

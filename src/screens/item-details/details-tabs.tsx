@@ -4,12 +4,13 @@ import { lazy, type PointerEvent, Suspense, useEffect, useId, useRef } from 'rea
 import { useNotifierSelector } from '@/controller/provider/use-notifier';
 import { useAppLocalizations } from '@/l10n/app-localizations-scope';
 import { localizedText } from '@/l10n/localized-text';
+import { whenIdle } from '@/platform/when-idle';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { focusRing } from '@/screens/common-widgets/focus-ring';
 import { h, w } from '@/theme/design-units';
 import { DescriptionTab } from './description-tab';
 import { useProductPage } from './product-page-context';
-import { Staged, useStageDrawn, whenIdle } from './product-stages';
+import { Staged, useStageDrawn } from './product-stages';
 import { ProductTexts as T } from './product-texts';
 import { SpecificationsTab } from './specifications-tab';
 import { TabBar } from './tab-bar';

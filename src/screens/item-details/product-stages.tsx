@@ -9,7 +9,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { afterFirstFrame } from '@/platform/after-first-frame';
+import { afterNextFrame } from '@/platform/after-first-frame';
+import { whenIdle } from '@/platform/when-idle';
 import { isWindow, scrollParent } from '@/screens/catalogue/scroll-parent';
 import type { Layout } from '@/screens/main-screens/layout-width';
 
@@ -78,33 +79,6 @@ export function lastStage(layout: Layout): number {
 
 /** How far below the visible part the next part stops waiting for idle moments. */
 export const nearViewMargin = 600;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (task: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Runs `task` at the browser's next idle moment (or soon, where it cannot say); returns a cancel. */
-export function whenIdle(task: () => void): () => void {
-  const win = window as IdleWindow;
-  if (win.requestIdleCallback && win.cancelIdleCallback) {
-    const handle = win.requestIdleCallback(task, { timeout: 1500 });
-    return () => win.cancelIdleCallback?.(handle);
-  }
-  const handle = setTimeout(task, 30);
-  return () => clearTimeout(handle);
-}
-
-/** Runs `task` once the browser has drawn its next frame; returns a cancel. */
-export function afterNextFrame(task: () => void): () => void {
-  let live = true;
-  afterFirstFrame(() => {
-    if (live) task();
-  });
-  return () => {
-    live = false;
-  };
-}
 
 interface Stages {
   readonly layout: Layout;

@@ -1,17 +1,19 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import FilterList from '@mui/icons-material/FilterList';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FilterController } from '@/controller/provider/filter-controller';
 import { HomeScreenProvider } from '@/controller/provider/home-screen-provider';
 import { useRegistry } from '@/controller/registry/registry-provider';
 import { useLocalizedText } from '@/l10n/app-localizations-scope';
+import { whenIdle } from '@/platform/when-idle';
+import { lazyNamed } from '@/router/lazy-page';
+import { PageAreaBoundary } from '@/router/page-area-boundary';
 import { CommonCard } from '@/screens/common-widgets/common-card';
 import { CommonSearchWidget } from '@/screens/common-widgets/common-search-widget';
-import { ShimmerLoadingWidget } from '@/screens/common-widgets/shimmer-loading-widget';
+import { OpenedOnce } from '@/screens/common-widgets/opened-once';
 import { storedToken } from '@/screens/common-widgets/stored-request-values';
 import { ShellTexts } from '@/screens/main-screens/shell-texts';
 import { h, sp, w } from '@/theme/design-units';
@@ -20,9 +22,12 @@ import { ProductListTexts } from './product-list-texts';
 import { useFavouriteToggle } from './use-favourite-toggle';
 import { useProductListing } from './use-product-listing';
 
-// The drawer's code loads when the shopper first reaches for it, not with the page.
-const loadFilterDrawer = () => import('./filter/filter-drawer');
-const FilterDrawer = lazy(() => loadFilterDrawer().then((module) => ({ default: module.FilterDrawer })));
+// The filter's sheet, with the UI library's drawer, is not part of the page's first screen: its
+// code is asked for once the first results are shown, or when the shopper reaches for it.
+const filterSheet = lazyNamed(() => import('./filter/filter-drawer-sheet'), 'FilterDrawerSheet');
+const preloadFilterSheet = () => {
+  filterSheet.preload().catch(() => {}); // the sheet's own boundary reports a failure, when opened
+};
 
 /** The mobile shell's Products tab: search, filter drawer and the paged grid of the catalogue. */
 export function AllProductScreen() {
@@ -38,6 +43,11 @@ export function AllProductScreen() {
   const openFilter = useLocalizedText(ProductListTexts.openFilter);
   const searchHint = useLocalizedText(ProductListTexts.searchHint);
   const appBar = theme.korvale.appBar;
+  const resultsShown = listing.view.kind === 'list';
+
+  useEffect(() => {
+    if (resultsShown && !filterSheet.isLoaded()) return whenIdle(preloadFilterSheet);
+  }, [resultsShown]);
 
   const goBack = () => {
     filter.resetFilters();
@@ -77,39 +87,20 @@ export function AllProductScreen() {
         <IconButton
           aria-label={openFilter}
           aria-haspopup="dialog"
+          onPointerEnter={preloadFilterSheet}
+          onFocus={preloadFilterSheet}
           onClick={() => setDrawerOpen(true)}
           sx={{ color: '#FFFFFF', mr: w(10) }}
         >
           <FilterList sx={{ fontSize: sp(22) }} />
         </IconButton>
       </Box>
-      <Box sx={{ height: h(8) }} />
-      <CommonCard
-        child={<CommonSearchWidget onSearch={listing.search} hintText={searchHint} />}
-        topPadding={6}
-        bottomPadding={6}
-        verticalMargin={0}
-      />
-      <Box sx={{ flex: 1, p: '8px' }}>
-        <ProductListArea listing={listing} wide={false} onWishlistTap={onWishlistTap} />
-      </Box>
-      <Drawer
-        anchor="right"
-        open={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        slotProps={{
-          paper: {
-            elevation: 0,
-            square: true,
-            role: 'dialog',
-            'aria-modal': true,
-            'aria-label': openFilter,
-            sx: { width: 'min(320px, 85vw)' },
-          },
-        }}
-      >
-        <Suspense fallback={<ShimmerLoadingWidget />}>
-          <FilterDrawer
+      {/* A sheet whose code cannot be fetched says so here, under the page's bar, with Retry. */}
+      <PageAreaBoundary>
+        <OpenedOnce open={drawerOpen}>
+          <filterSheet.Page
+            open={drawerOpen}
+            label={openFilter}
             onClose={() => setDrawerOpen(false)}
             onApply={() => {
               listing.apply();
@@ -120,8 +111,18 @@ export function AllProductScreen() {
               listing.clear();
             }}
           />
-        </Suspense>
-      </Drawer>
+        </OpenedOnce>
+      </PageAreaBoundary>
+      <Box sx={{ height: h(8) }} />
+      <CommonCard
+        child={<CommonSearchWidget onSearch={listing.search} hintText={searchHint} />}
+        topPadding={6}
+        bottomPadding={6}
+        verticalMargin={0}
+      />
+      <Box sx={{ flex: 1, p: '8px' }}>
+        <ProductListArea listing={listing} wide={false} onWishlistTap={onWishlistTap} />
+      </Box>
     </Box>
   );
 }
