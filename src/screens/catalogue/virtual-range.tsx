@@ -11,7 +11,7 @@ import {
   type Virtualizer,
   windowScroll,
 } from '@tanstack/react-virtual';
-import { useCallback, useLayoutEffect } from 'react';
+import { memo, useCallback, useLayoutEffect } from 'react';
 import { isWindow } from './scroll-parent';
 
 /** A row of the grid to draw: its index and its place in the scroller's content. */
@@ -43,7 +43,7 @@ function measuredOrScreenful(rect: Rect): Rect {
  * Watches the grid's scroller and tells which rows are near its visible part. It draws nothing:
  * the grid draws the rows, and draws its first screen before this code is in.
  */
-export function VirtualRange({
+export const VirtualRange = memo(function VirtualRange({
   rows,
   rowStride,
   overscanRows,
@@ -84,4 +84,4 @@ export function VirtualRange({
   const items = virtualizer.getVirtualItems();
   useLayoutEffect(() => onRows(items), [items, onRows]);
   return null;
-}
+});
