@@ -27,7 +27,9 @@ import {
  * the paused clock holds back too.
  */
 async function stopClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
+  // A second ahead: on a busy machine the page's clock may pass a nearer time before the pause
+  // is set, and a pause in the past is refused.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 }
 
 const still = { force: true } as const;
