@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { scrollToEnd } from '../catalogue/catalogue-helpers';
+import { openProducts, scrollToEnd } from '../catalogue/catalogue-helpers';
 import { desktop, openShell, phone } from '../shell/shell-helpers';
 import { tabsBar } from '../shell/tabs-bar';
 import { expect, test } from '../support/test';
@@ -103,12 +103,7 @@ test('the filter sheet whose chunk is refused says so under the Products bar; Re
   page,
 }) => {
   const chunk = await blockChunk(page, /^filter-drawer-sheet-/);
-  await openShell(page);
-  await page
-    .getByRole('navigation', { name: tabsBar })
-    .getByRole('button', { name: /Products/ })
-    .click();
-  const products = page.getByRole('region', { name: 'Products' });
+  const products = await openProducts(page);
   await expect(products.getByRole('article').first()).toBeVisible();
   await products.getByRole('button', { name: 'Filter' }).click();
   await expect(products.getByRole('alert')).toHaveText(notLoaded);
@@ -125,12 +120,7 @@ test('a product grid whose scrolling code is refused draws every card it has; ba
   context,
 }) => {
   const chunk = await blockChunk(page, /^virtual-range-/);
-  await openShell(page);
-  await page
-    .getByRole('navigation', { name: tabsBar })
-    .getByRole('button', { name: /Products/ })
-    .click();
-  const products = page.getByRole('region', { name: 'Products' });
+  const products = await openProducts(page);
   const cards = products.getByRole('article');
   await expect.poll(() => chunk.asked.length).toBeGreaterThan(0);
   await expect(cards).toHaveCount(10);
