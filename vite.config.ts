@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/csp-meta.ts';
 import { firstPaintHtmlPlugin } from './scripts/first-paint-html.ts';
+import { pureLibraryTops } from './scripts/pure-library-tops.ts';
 import { startupChunks } from './scripts/startup-chunks.ts';
 
 const repo = fileURLToPath(new URL('.', import.meta.url));
@@ -65,6 +66,12 @@ const start = startupChunks(repo, {
     '/storeDetailScreen': ['store'],
     '/storeDetailWeb': ['store'],
   },
+  // What the UI library's modules import but a start never runs, which would otherwise come with
+  // the start's chunks (about 5 KB gzip): the styles barrel's high-contrast and density helpers,
+  // which name every component's class names (the input ones lead to the input components
+  // themselves), and the property type checks, which production code skips.
+  unreached:
+    /[\\/](?:@mui[\\/]material[\\/]styles[\\/]enhance(?:HighContrast|Density)\.mjs|prop-types[\\/]index\.js)$/,
 });
 
 /**
@@ -105,6 +112,7 @@ function preloadFirstScreenFonts(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    pureLibraryTops(/[\\/]node_modules[\\/]react-router[\\/]dist[\\/]/),
     preloadFirstScreenFonts(),
     start.plugin,
     VitePWA({

@@ -1,5 +1,11 @@
 import { firstPaintHtml } from './first-paint-html';
-import { type StartPath, startFiles, startGroups, startupPreloadScript } from './startup-chunks';
+import {
+  type StartPath,
+  startFiles,
+  startGroups,
+  startupPreloadScript,
+  withoutImportsInto,
+} from './startup-chunks';
 
 const repo = '/repo';
 const at = (name: string) => `/repo/${name}.ts`;
@@ -103,6 +109,29 @@ describe('start chunk groups', () => {
 
   it('leaves modules no start path reaches to the usual splitting', () => {
     expect(groups.has(at('elsewhere'))).toBe(false);
+  });
+
+  it('keeps out what only an import named unreached leads to, and nothing else', () => {
+    const barrel = graph({
+      main: [],
+      home: ['styles'],
+      styles: ['theme', 'helper'],
+      theme: [],
+      helper: ['input'],
+      input: ['theme'],
+      select: ['input'],
+    });
+    const kept = startGroups(
+      withoutImportsInto(barrel, /\/helper\.ts$/),
+      [[{ name: 'home', roots: ['home.ts'] }]],
+      repo,
+    );
+    expect(['styles', 'theme', 'helper', 'input'].map((name) => kept.get(at(name)))).toEqual([
+      'home',
+      'home',
+      undefined,
+      undefined,
+    ]);
   });
 
   it('keeps a path with a chunk of its own to what no code loaded later needs', () => {

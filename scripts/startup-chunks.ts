@@ -37,6 +37,27 @@ interface ModuleGraph {
   } | null;
 }
 
+/**
+ * The graph as the start paths see it: no import leads into a module `unreached` matches. Such a
+ * module is still bundled where its real users are; it is only never put in a start's chunk.
+ */
+export function withoutImportsInto(graph: ModuleGraph, unreached: RegExp): ModuleGraph {
+  return {
+    getModuleIds: () => graph.getModuleIds(),
+    getModuleInfo(id) {
+      const info = graph.getModuleInfo(id);
+      // The fields read one by one: the bundler's module information refuses some of the others.
+      return (
+        info && {
+          isEntry: info.isEntry,
+          dynamicallyImportedIds: info.dynamicallyImportedIds,
+          importedIds: info.importedIds.filter((imported) => !unreached.test(imported)),
+        }
+      );
+    },
+  };
+}
+
 /** The modules `roots` reach by static imports, roots included. */
 export function staticClosure(graph: ModuleGraph, roots: Iterable<string>): Set<string> {
   const reached = new Set<string>();
@@ -233,12 +254,17 @@ export interface StartupChunksOptions {
    * every address asks for them, first.
    */
   readonly stages?: readonly StartPath[];
+  /**
+   * Modules a start's imports reach only through a barrel's re-exports that no start uses: the
+   * bundler leaves their code out of the start, but a start's chunk would hold them all the same.
+   */
+  readonly unreached?: RegExp;
 }
 
 /** The plugin, and the code-splitting groups it fills in (for build.rolldownOptions). */
 export function startupChunks(
   repo: string,
-  { families, addresses, early, stages = [] }: StartupChunksOptions,
+  { families, addresses, early, stages = [], unreached }: StartupChunksOptions,
 ) {
   const paths = [...stages, ...families.flat()];
   const allAddresses = {
@@ -254,7 +280,14 @@ export function startupChunks(
       base = config.base;
     },
     buildEnd() {
-      groups = startGroups(this as unknown as ModuleGraph, families, repo, early, stages);
+      const graph = this as unknown as ModuleGraph;
+      groups = startGroups(
+        unreached ? withoutImportsInto(graph, unreached) : graph,
+        families,
+        repo,
+        early,
+        stages,
+      );
     },
     transformIndexHtml: {
       order: 'post',
