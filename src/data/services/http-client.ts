@@ -4,6 +4,7 @@ import type { ApiResponse } from '@/data/services/api-response';
 import { type HeaderSet, HeaderSets } from '@/data/services/header-sets';
 import { holdPrefetched, prefetchKey, takePrefetched } from '@/data/services/prefetched-replies';
 import { TransportError } from '@/data/services/transport-error';
+import { loadOnce } from '@/platform/load-once';
 import { nextMessageTask } from '@/platform/next-task';
 
 // The one HTTP wrapper of the shop API. Each repository makes its own; it sends exactly what the
@@ -55,22 +56,12 @@ export interface HttpClientOptions {
 // first page draws without it; a failed load (offline) is retried by the next form. Its own
 // set-up (the fetch adapter tests what the browser's fetch can do) runs a task after reading the
 // chunk, so neither makes a long task of the two.
-let axiosLoading: Promise<typeof import('axios')> | null = null;
-let axiosLoaded = false;
-function loadAxios(): Promise<typeof import('axios')> {
-  axiosLoading ??= import('axios').then(
-    async (module) => {
-      await nextMessageTask();
-      axiosLoaded = true;
-      return module;
-    },
-    (error: unknown) => {
-      axiosLoading = null;
-      throw error;
-    },
-  );
-  return axiosLoading;
-}
+const axiosLibrary = loadOnce(() =>
+  import('axios').then(async (module) => {
+    await nextMessageTask();
+    return module;
+  }),
+);
 
 /**
  * Asks for the HTTP library at the browser's next idle moment: asked for at once by a page's
@@ -78,7 +69,7 @@ function loadAxios(): Promise<typeof import('axios')> {
  */
 let idleLoadAsked = false;
 function loadHttpLibraryWhenIdle(): void {
-  if (idleLoadAsked || axiosLoading) return;
+  if (idleLoadAsked || axiosLibrary.asked()) return;
   idleLoadAsked = true;
   const load = () => void loadHttpLibrary();
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
@@ -90,7 +81,7 @@ function loadHttpLibraryWhenIdle(): void {
  * tried again by the next request).
  */
 export function loadHttpLibrary(): Promise<void> {
-  return loadAxios().then(
+  return axiosLibrary.load().then(
     () => undefined,
     () => undefined,
   );
@@ -111,7 +102,7 @@ export class HttpClient {
   }
 
   private axios(): Promise<AxiosInstance> {
-    this.instance ??= loadAxios().then(
+    this.instance ??= axiosLibrary.load().then(
       ({ default: axios }) =>
         axios.create({
           adapter: 'fetch',
@@ -177,7 +168,7 @@ export class HttpClient {
     // Until the library is in, a request without a form goes out by the browser's fetch, as axios
     // would send it: a page's first request (the Products page's first listing) waits neither for
     // the library's download nor for its set-up.
-    if (!isForm && !axiosLoaded) {
+    if (!isForm && axiosLibrary.loaded() === null) {
       loadHttpLibraryWhenIdle();
       return this.fetchDirect(method, url, options, timeoutMs);
     }

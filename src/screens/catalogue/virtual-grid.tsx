@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { afterFirstFrame } from '@/platform/after-first-frame';
+import { loadOnce } from '@/platform/load-once';
 import { whenIdle } from '@/platform/when-idle';
 import { gridHeight, rowCount } from './product-grid-shape';
 import { isWindow, offsetWithin, scrollParent } from './scroll-parent';
@@ -27,30 +28,15 @@ type RangeCode = typeof import('./virtual-range');
 // asked for once that screen is painted, once for every grid. Until it is in, the grid draws the
 // rows of an unscrolled screen; should it fail to come, every row, and it is asked for again once
 // the browser is back online.
-let rangeCode: RangeCode | null = null;
-let rangeCodeLoading: Promise<RangeCode> | null = null;
-
-function loadRangeCode(): Promise<RangeCode> {
-  rangeCodeLoading ??= import('./virtual-range').then(
-    (module) => {
-      rangeCode = module;
-      return module;
-    },
-    (error: unknown) => {
-      rangeCodeLoading = null;
-      throw error;
-    },
-  );
-  return rangeCodeLoading;
-}
+const rangeCode = loadOnce<RangeCode>(() => import('./virtual-range'));
 
 function useRangeCode(wanted: boolean): RangeCode | 'failed' | null {
-  const [code, setCode] = useState<RangeCode | 'failed' | null>(rangeCode);
+  const [code, setCode] = useState<RangeCode | 'failed' | null>(rangeCode.loaded);
   useEffect(() => {
     if (!wanted || (code !== null && code !== 'failed')) return;
     let live = true;
     const ask = () =>
-      loadRangeCode().then(
+      rangeCode.load().then(
         (module) => {
           if (live) setCode(module);
         },
