@@ -25,9 +25,8 @@ import { useProductListing } from './use-product-listing';
 // The filter's sheet, with the UI library's drawer, is not part of the page's first screen: its
 // code is asked for once the first results are shown, or when the shopper reaches for it.
 const filterSheet = lazyNamed(() => import('./filter/filter-drawer-sheet'), 'FilterDrawerSheet');
-const preloadFilterSheet = () => {
-  filterSheet.preload().catch(() => {}); // the sheet's own boundary reports a failure, when opened
-};
+// A failed preload settles quietly: the sheet's own boundary reports it when the sheet is opened.
+const preloadFilterSheet = () => void filterSheet.preload();
 
 /** The mobile shell's Products tab: search, filter drawer and the paged grid of the catalogue. */
 export function AllProductScreen() {
