@@ -105,8 +105,14 @@ for (const [layout, viewport, route] of layouts) {
       await page.route('**/api/v1/currency-info', (call) =>
         refuse ? call.fulfill({ status: 500, json: { message: 'Server Error' } }) : call.fallback(),
       );
+      // The page waits for the network's return only once its refused request has been answered:
+      // the network going and coming back before that would not be seen.
+      const refusalTaken = page.waitForEvent('console', (message) =>
+        message.text().startsWith('The money format could not be loaded'),
+      );
       await openProduct(page, 'lumen-one-smartphone', 'Lumen One Smartphone');
       await expect(shownPrice(page)).toHaveText('649.00 $');
+      await refusalTaken;
       refuse = false;
       await page.context().setOffline(true);
       await page.context().setOffline(false);
