@@ -157,6 +157,7 @@ test('no answer of the shop API comes from the worker or its caches, online or o
   await openMyOrders(page);
   await expect.poll(() => failed.length).toBeGreaterThan(0);
   expect(answers.map((answer) => answer.url())).toEqual([]);
-  await context.setOffline(false);
+  // Read while still offline: back online, the page rightly asks again for what failed.
   expect(await loggedRequests(request)).toHaveLength(logged.length);
+  await context.setOffline(false);
 });
